@@ -1,0 +1,23 @@
+import { NavigationContainer, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+
+import { theme } from '@/core/theme';
+
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: theme.primary, background: theme.white, card: theme.white },
+};
+
+// Route names are no titles for people; the browser tab keeps the product's name.
+const documentTitle = { formatter: () => 'Warehand' };
+
+/** The navigation map: the root stack with the drawer of work screens inside it. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

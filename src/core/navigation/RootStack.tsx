@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { HostScreen } from '@/screens/session/HostScreen';
+import { LoginScreen } from '@/screens/session/LoginScreen';
+
+import { rootFirstScreen } from './firstScreen';
+import { stackRoutes, type RootStackParamList } from './routes';
+import { stackScreens } from './screens';
+import { WorkDrawer } from './WorkDrawer';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root stack. Its first screen follows the saved host and the sign-in
+ * state; when that changes, the new first screen replaces the old one and
+ * every screen opened above it is closed too (the group's key changes), so
+ * an expired session never leaves a work screen on top of the sign-in.
+ */
+export function RootStack() {
+  const host = useAppSelector((s) => s.AuthReducer.host);
+  const login = useAppSelector((s) => s.AuthReducer.login);
+  const first = rootFirstScreen(host, login);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {first === 'Host' && <Stack.Screen name="Host" component={HostScreen} />}
+      {first === 'Login' && <Stack.Screen name="Login" component={LoginScreen} />}
+      {first === 'Dashboard' && <Stack.Screen name="Dashboard" component={WorkDrawer} />}
+      <Stack.Group navigationKey={first}>
+        {stackRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { Loader } from '@/components/Loader';
+import { useT } from '@/core/localization/LocalizationContext';
+import { isAppRoute } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
+
+import { DashboardTile, type DashboardTileRecord } from './DashboardTile';
+import { startModuleFetches } from './moduleFetches';
+import { tileGap, tileWidth } from './tileGrid';
+import { useEachValue } from './useEachValue';
+import { isRefused } from './warehouseChoices';
+
+const gridPadding = 10;
+
+/** The home screen of the chosen warehouse: one tile for each module the server offers. */
+export function DashboardScreen() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { width: screenWidth } = useWindowDimensions();
+  const dashboarditems = useAppSelector((s) => s.StockManagementReducer.dashboarditems);
+  const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
+  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+
+  useEachValue(dashboarditems, (items) => {
+    if (isRefused(items?.IsPermission)) {
+      showToast('error', t('admin.logistic.notification.warning'), t('admin.logistic.nopermission'));
+      navigation.navigate('Warehouse');
+    }
+  });
+
+  const openTile = useCallback(
+    (tile: DashboardTileRecord) => {
+      const route = tile.Item4;
+      if (!isAppRoute(route)) return;
+      startModuleFetches(dispatch, route, warehouseValue);
+      navigation.navigate(route);
+    },
+    [dispatch, navigation, warehouseValue],
+  );
+
+  const tiles: DashboardTileRecord[] = Array.isArray(dashboarditems?.TupleList) ? dashboarditems.TupleList : [];
+  const width = tileWidth(screenWidth, screenWidth - 2 * gridPadding);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navigation={navigation} IsBack="false" headerText={warehouseLabel ?? ''} />
+      {tiles.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.grid}>
+          {tiles.map((tile, index) => (
+            <DashboardTile
+              key={`${String(tile.Item4)}-${index}`}
+              tile={tile}
+              title={t(tile.Item2)}
+              width={width}
+              onPress={openTile}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        !loading && <Text style={styles.noPermission}>{t('admin.logistic.nopermission')}</Text>
+      )}
+      {loading && <Loader />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: gridPadding },
+  noPermission: { fontSize: 16, color: theme.text, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
+});

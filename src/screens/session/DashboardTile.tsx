@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/core/theme';
+
+export interface DashboardTileRecord {
+  Item2?: string;
+  Item3?: number | string;
+  Item4?: string;
+  Item5?: string;
+}
+
+interface Props {
+  tile: DashboardTileRecord;
+  title: string;
+  width: number;
+  onPress: (tile: DashboardTileRecord) => void;
+}
+
+/** One module of the dashboard: its picture, its title and its count. */
+export const DashboardTile = memo(function DashboardTile({ tile, title, width, onPress }: Props) {
+  const count = Number(tile.Item3);
+  return (
+    <Pressable
+      testID={`dashboard-tile-${String(tile.Item4)}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(tile)}
+      style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
+    >
+      {count > 0 && (
+        <View style={styles.badge} testID={`dashboard-badge-${String(tile.Item4)}`}>
+          <Text style={styles.badgeText}>{String(tile.Item3)}</Text>
+        </View>
+      )}
+      <Image source={tile.Item5 ? { uri: tile.Item5 } : null} style={styles.picture} contentFit="contain" />
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    height: 120,
+    borderRadius: 8,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingTop: 14,
+    paddingBottom: 6,
+  },
+  pressed: { backgroundColor: '#e0e0e0' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  badgeText: { color: theme.white, fontSize: 12, fontWeight: '600' },
+  picture: { width: '100%', height: 55 },
+  title: { marginTop: 6, fontSize: 13, color: theme.text, textAlign: 'center' },
+});

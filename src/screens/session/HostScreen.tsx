@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BackBar } from '@/components/BackBar';
+import { LogoBand } from '@/components/LogoBand';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { TextField } from '@/components/TextField';
+import { AccountApi } from '@/core/accountApi';
+import { useT } from '@/core/localization/LocalizationContext';
+import { SettingsStorage } from '@/core/settings';
+import { SessionActions } from '@/core/store/SessionActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
+
+import { BusyCircle } from './BusyCircle';
+import { baseUrlFromHostCheck } from './hostCheck';
+
+/** The text for a key, or the English text while the dictionary has none. */
+function textOr(translated: string, key: string, english: string): string {
+  return translated === key ? english : translated;
+}
+
+/** Asks a typed host whether it is a server of this system and saves its base URL. */
+export function HostScreen() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const temphost = useAppSelector((s) => s.AuthReducer.temphost);
+  const [typedHost, setTypedHost] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+
+  const connect = async () => {
+    setBusy(true);
+    try {
+      const baseUrl = baseUrlFromHostCheck(await AccountApi.ConectToHost(typedHost));
+      if (baseUrl) {
+        // The settings restore reads "Host" back, so the setting goes first.
+        SettingsStorage.SetData('Host', baseUrl);
+        dispatch(SessionActions.saveHost(baseUrl));
+      } else {
+        showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.notification.invalidhost'));
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const backToPreviousHost = () => {
+    if (temphost == null) return;
+    SettingsStorage.SetData('Host', temphost);
+    dispatch(SessionActions.saveHost(temphost));
+  };
+
+  const hostLabelKey = 'admin.logistic.hostname';
+  const connectKey = 'admin.logistic.connect';
+
+  return (
+    <View style={styles.screen}>
+      {temphost !== 'null' && <BackBar icon="arrow-left" goBack={backToPreviousHost} testID="host-back" />}
+      <LogoBand />
+      <ScreenBackground>
+        <TextField
+          testID="host-field"
+          label={textOr(t(hostLabelKey), hostLabelKey, 'Enter hostname')}
+          icon="link"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          value={typedHost}
+          onChangeText={setTypedHost}
+        />
+        {busy ? (
+          <BusyCircle testID="host-busy" />
+        ) : (
+          <ActionButton testID="host-connect" title={textOr(t(connectKey), connectKey, 'Connect')} onPress={connect} />
+        )}
+      </ScreenBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.white },
+});

@@ -1,0 +1,134 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BackBar } from '@/components/BackBar';
+import { LogoBand } from '@/components/LogoBand';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { TextField } from '@/components/TextField';
+import { AccountApi } from '@/core/accountApi';
+import { useT } from '@/core/localization/LocalizationContext';
+import { SettingsStorage } from '@/core/settings';
+import { SessionActions } from '@/core/store/SessionActions';
+import { UserActions } from '@/core/store/UserActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
+
+import { BusyCircle } from './BusyCircle';
+
+/** Signs the user in to the saved server. */
+export function LoginScreen() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const host = useAppSelector((s) => s.AuthReducer.host);
+  const flagUrl = useAppSelector((s) => s.AuthReducer.language?.FlagImageUrl);
+  const languageName = useAppSelector((s) => s.AuthReducer.language?.Name);
+  const passwordRef = useRef<TextInput>(null);
+  // Absent until typed into: a field typed into and cleared again is sent empty.
+  const [userName, setUserName] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const signIn = async () => {
+    setBusy(true);
+    try {
+      if (userName === undefined || password === undefined) {
+        showToast('error', 'Error', 'Username And Password Field Is Required!');
+        return;
+      }
+      const answer = await AccountApi.Login(userName, password);
+      if (!answer) return;
+      if (answer.Success) {
+        SettingsStorage.SetData('Login', 'login');
+        dispatch(SessionActions.saveLogin('login'));
+      } else {
+        showToast('error', 'Error', answer.Message);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const backToHostScreen = () => {
+    dispatch(SessionActions.saveTempHost(host));
+    SettingsStorage.SetData('Host', 'null');
+    SettingsStorage.SetData('TempHost', String(host));
+    dispatch(SessionActions.saveHost('null'));
+  };
+
+  const openRecoveryPage = () => {
+    // The base URL ends in "/" already.
+    Linking.openURL(`${host}passwordrecovery`).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <BackBar icon="settings" goBack={backToHostScreen} testID="login-settings" />
+      <LogoBand />
+      <ScreenBackground>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Log in</Text>
+          <Pressable
+            testID="login-language"
+            accessibilityRole="button"
+            style={styles.language}
+            onPress={() => dispatch(UserActions.showLanguagePopup(true))}
+          >
+            <Image source={flagUrl ? { uri: flagUrl } : null} style={styles.flag} contentFit="contain" />
+            <Text style={styles.languageName}>{languageName ?? ''}</Text>
+          </Pressable>
+        </View>
+        <TextField
+          testID="login-username"
+          label={t('admin.logistic.username')}
+          icon="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          value={userName}
+          onChangeText={setUserName}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <TextField
+          ref={passwordRef}
+          testID="login-password"
+          label={t('admin.logistic.password')}
+          icon="lock"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          secureTextEntry={passwordHidden}
+          righticon={passwordHidden ? 'eye' : 'eye-off'}
+          righticonTestID="login-eye"
+          onpressrighticon={() => setPasswordHidden((hidden) => !hidden)}
+          value={password}
+          onChangeText={setPassword}
+        />
+        <Pressable testID="login-recovery" accessibilityRole="link" style={styles.recovery} onPress={openRecoveryPage}>
+          <Text style={styles.recoveryText}>{t('admin.logistic.gotorecoverypage')}</Text>
+        </Pressable>
+        {busy ? (
+          <BusyCircle testID="login-busy" />
+        ) : (
+          <ActionButton testID="login-submit" title={t('admin.logistic.signinbtn')} onPress={signIn} />
+        )}
+      </ScreenBackground>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.white },
+  content: { flexGrow: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { fontSize: 24, fontWeight: '600', color: theme.text },
+  language: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
+  flag: { width: 20, height: 20, marginRight: 6 },
+  languageName: { fontSize: 14, color: theme.text },
+  recovery: { alignSelf: 'flex-end', paddingVertical: 8, marginBottom: 16 },
+  recoveryText: { color: theme.secondary, fontSize: 14 },
+});

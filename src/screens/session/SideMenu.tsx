@@ -1,0 +1,193 @@
+import { Feather } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image } from 'expo-image';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountApi } from '@/core/accountApi';
+import { DataActions } from '@/core/fetchActions';
+import { useT } from '@/core/localization/LocalizationContext';
+import { isAppRoute } from '@/core/navigation/routes';
+import { SettingsStorage } from '@/core/settings';
+import { SessionActions } from '@/core/store/SessionActions';
+import { UserActions } from '@/core/store/UserActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme';
+
+import { useEachValue, useOnFirstShow } from './useEachValue';
+
+interface EntryProps {
+  testID: string;
+  icon: ReactNode;
+  title: string;
+  onPress: () => void;
+}
+
+function MenuEntry({ testID, icon, title, onPress }: EntryProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="menuitem"
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+    >
+      <View style={styles.entryIcon}>{icon}</View>
+      <Text style={styles.entryTitle} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const menuIcon = (name: 'home' | 'log-in' | 'settings' | 'log-out') => (
+  <Feather name={name} size={22} color={theme.primary} />
+);
+
+/** The drawer's content: who is signed in, the modules of the chosen warehouse, and the session entries. */
+export function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const employeeName = useAppSelector((s) => s.UserReducer.profile?.EmployeeFullName);
+  const avatarUrl = useAppSelector((s) => s.UserReducer.profile?.AvatarUrl);
+  const warehouse = useAppSelector((s) => s.StockManagementReducer.warehouse);
+  const tiles = useAppSelector((s) => s.StockManagementReducer.dashboarditems?.TupleList);
+  const flagUrl = useAppSelector((s) => s.AuthReducer.language?.FlagImageUrl);
+  const languageName = useAppSelector((s) => s.AuthReducer.language?.Name);
+  const signingOut = useRef(false);
+
+  useOnFirstShow(() => dispatch(UserActions.fetchProfile()));
+
+  // The tile entries and the dashboard follow the chosen warehouse.
+  useEachValue(warehouse, (chosen) => {
+    if (chosen?.value) dispatch(DataActions.fetchdashboarditems(chosen.value));
+  });
+
+  const warehouseChosen = Boolean(warehouse?.value);
+
+  const openDashboard = () => {
+    dispatch(DataActions.fetchdashboarditems(warehouse.value));
+    navigation.navigate('DashboardScreen');
+    navigation.closeDrawer();
+  };
+
+  const openModule = (route: unknown) => {
+    if (isAppRoute(route)) navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+
+  const openWarehouseChoice = () => {
+    navigation.navigate('Warehouse');
+    dispatch(DataActions.fetchwarehouselist());
+    navigation.closeDrawer();
+  };
+
+  const openUpdateCheck = () => {
+    navigation.closeDrawer();
+    dispatch(UserActions.showUpdatePopup(true));
+  };
+
+  const signOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    SettingsStorage.SetData('Login', 'not login');
+    SettingsStorage.RemoveData('WarehouseId');
+    SettingsStorage.RemoveData('WarehouseName');
+    // Signed out on this device whatever the server answers.
+    await AccountApi.Logout();
+    dispatch(SessionActions.logout());
+    dispatch(DataActions.reset());
+  };
+
+  return (
+    <View style={[styles.menu, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
+        {avatarUrl !== '' && (
+          <View style={styles.avatar} testID="menu-avatar">
+            <Feather name="user" size={36} color={theme.primary} />
+          </View>
+        )}
+        <Text style={styles.userName} numberOfLines={2}>
+          {employeeName ?? ''}
+        </Text>
+      </View>
+      <ScrollView style={styles.entries}>
+        {warehouseChosen && (
+          <>
+            <MenuEntry
+              testID="menu-dashboard"
+              icon={menuIcon('home')}
+              title={t('admin.logistic.dashboard')}
+              onPress={openDashboard}
+            />
+            {(Array.isArray(tiles) ? tiles : []).map((tile, index) => (
+              <MenuEntry
+                key={`${String(tile?.Item4)}-${index}`}
+                testID={`menu-item-${String(tile?.Item4)}`}
+                icon={<Image source={tile?.Item5 ? { uri: tile.Item5 } : null} style={styles.tileIcon} contentFit="contain" />}
+                title={t(tile?.Item2)}
+                onPress={() => openModule(tile?.Item4)}
+              />
+            ))}
+          </>
+        )}
+        <MenuEntry
+          testID="menu-home"
+          icon={menuIcon('log-in')}
+          title={t('admin.logistic.home')}
+          onPress={openWarehouseChoice}
+        />
+        <MenuEntry
+          testID="menu-checkupdate"
+          icon={menuIcon('settings')}
+          title={t('admin.logistic.checkupdate')}
+          onPress={openUpdateCheck}
+        />
+        <MenuEntry testID="menu-signout" icon={menuIcon('log-out')} title={t('admin.logistic.signout')} onPress={signOut} />
+      </ScrollView>
+      {flagUrl !== '' && (
+        <Pressable
+          testID="menu-language"
+          accessibilityRole="button"
+          style={styles.language}
+          onPress={() => dispatch(UserActions.showLanguagePopup(true))}
+        >
+          <Image source={flagUrl ? { uri: flagUrl } : null} style={styles.flag} contentFit="contain" />
+          <Text style={styles.languageName}>{languageName ?? ''}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: theme.white },
+  band: { backgroundColor: theme.primary, paddingHorizontal: 16, paddingBottom: 20 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  userName: { color: theme.white, fontSize: 18, fontWeight: '600' },
+  entries: { flex: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
+  entryPressed: { backgroundColor: '#f2f2f2' },
+  entryIcon: { width: 32, alignItems: 'center', marginRight: 16 },
+  entryTitle: { flex: 1, fontSize: 16, color: theme.text },
+  tileIcon: { width: 25, height: 25 },
+  language: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  flag: { width: 20, height: 20, marginRight: 8 },
+  languageName: { fontSize: 16, color: theme.text },
+});

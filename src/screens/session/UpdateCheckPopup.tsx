@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { useT } from '@/core/localization/LocalizationContext';
+import { appVersion, checkForUpdate, downloadUpdate, restartIntoUpdate } from '@/core/platform/updates';
+import { theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
+
+export interface UpdateCheckPopupProps {
+  visible: boolean;
+  onHideMoal: () => void;
+  /** True opens the check form; false the form that installs an update already downloaded. */
+  checktype: boolean;
+}
+
+type Form = 'check' | 'ready';
+
+/** Shows the application's version and takes the user through an over-the-air update. */
+export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheckPopupProps) {
+  const t = useT();
+  const [form, setForm] = useState<Form>(checktype ? 'check' : 'ready');
+
+  // Each showing starts in the form it is opened for.
+  useEffect(() => {
+    if (visible) setForm(checktype ? 'check' : 'ready');
+  }, [visible, checktype]);
+
+  const checkNow = async () => {
+    try {
+      if (await checkForUpdate()) {
+        await downloadUpdate();
+        setForm('ready');
+      } else {
+        showToast('error', t('admin.logistic.noupdateavailable'));
+      }
+    } catch {
+      // A failed check or download ends quietly; the user can try again.
+    }
+  };
+
+  // A downloaded update can only be installed, not put aside.
+  const dismiss = () => {
+    if (form === 'check') onHideMoal();
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="update-backdrop">
+        <Pressable style={styles.box} onPress={() => undefined}>
+          {form === 'check' ? (
+            <>
+              <Text style={styles.text}>{`${t('admin.logistic.currentversion')}  ${appVersion}`}</Text>
+              <ActionButton testID="update-check" title={t('admin.logistic.updatecheck')} onPress={checkNow} />
+            </>
+          ) : (
+            <>
+              <Text style={styles.text}>{t('admin.logistic.updatemessage')}</Text>
+              <ActionButton testID="update-install" title={t('admin.logistic.updatebtn')} onPress={restartIntoUpdate} />
+            </>
+          )}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', maxWidth: '80%', backgroundColor: theme.white, borderRadius: 8, padding: 20 },
+  text: { fontSize: 16, color: theme.text, textAlign: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { HeaderBar } from '@/components/HeaderBar';
+import { Loader } from '@/components/Loader';
+import { SearchableDropdown } from '@/components/SearchableDropdown';
+import { DataActions } from '@/core/fetchActions';
+import { useT } from '@/core/localization/LocalizationContext';
+import { SettingsStorage } from '@/core/settings';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
+
+import { useEachValue, useOnFirstShow } from './useEachValue';
+import { isRefused, warehouseChoices, type WarehouseChoice } from './warehouseChoices';
+
+/** Lets the signed-in user choose the warehouse to work in. */
+export function WarehouseScreen() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const warehouselist = useAppSelector((s) => s.StockManagementReducer.warehouselist);
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const [chosen, setChosen] = useState<WarehouseChoice | null>(null);
+
+  const choices = useMemo(() => warehouseChoices(warehouselist?.WarehouseNameList), [warehouselist]);
+  const mayChoose = Boolean(warehouselist?.ShowWarehouse);
+
+  useOnFirstShow(() => dispatch(DataActions.fetchwarehouselist()));
+
+  useEachValue(warehouselist, (list) => {
+    if (isRefused(list?.ShowWarehouse)) {
+      showToast('error', t('admin.logistic.notification.warning'), t('admin.logistic.nopermission'));
+    }
+  });
+
+  // A single warehouse is chosen without a touch.
+  useEffect(() => {
+    if (choices.length === 1 && !chosen) setChosen(choices[0]);
+  }, [choices, chosen]);
+
+  const next = () => {
+    if (!chosen) {
+      showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.selectwarehouse'));
+      return;
+    }
+    // The dashboard shows its busy view while its counters load.
+    navigation.navigate('DashboardScreen');
+    SettingsStorage.SetData('WarehouseId', String(chosen.value));
+    SettingsStorage.SetData('WarehouseName', chosen.label);
+    dispatch(DataActions.savewarehouse({ value: chosen.value, label: chosen.label }));
+    dispatch(DataActions.fetchdashboarditems(chosen.value));
+  };
+
+  const shownLabel = choices.length === 1 ? choices[0].label : (chosen?.label ?? '');
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navigation={navigation} IsBack="false" headerText="" />
+      {loading ? (
+        <Loader />
+      ) : mayChoose ? (
+        <View style={styles.body}>
+          <SearchableDropdown
+            testID="warehouse-dropdown"
+            items={choices}
+            defaultValue={shownLabel}
+            placeholder={t('admin.logistic.select.warehouse')}
+            searchTextPlaceholder={t('admin.logistic.search.warehouse')}
+            onChangeItem={(item: WarehouseChoice) => setChosen(item)}
+          />
+          <ActionButton testID="warehouse-next" title={t('admin.logistic.next')} onPress={next} style={styles.next} />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Text style={styles.noPermission}>{t('admin.logistic.nopermission')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.white },
+  body: { padding: 20 },
+  next: { marginTop: 20 },
+  noPermission: { fontSize: 16, color: theme.text, textAlign: 'center', marginTop: 40 },
+});

@@ -1,0 +1,27 @@
+import { baseUrlFromHostCheck } from '../hostCheck';
+
+describe('base URL from the host check', () => {
+  it.each([
+    [{ Success: true, Message: 'http://wms.example/' }, 'http://wms.example/'],
+    [{ Success: 1, Message: 'https://wms.example:8443/shop/' }, 'https://wms.example:8443/shop/'],
+    [{ Success: true, Message: 'HTTP://WMS.EXAMPLE/' }, 'HTTP://WMS.EXAMPLE/'],
+  ])('saves the base URL of %p', (answer, saved) => {
+    expect(baseUrlFromHostCheck(answer)).toBe(saved);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a refusal', { Success: false, Message: 'http://wms.example/' }],
+    ['a truthy text as success', { Success: 'true', Message: 'http://wms.example/' }],
+    ['a script URL', { Success: true, Message: 'javascript:alert(1)//' }],
+    ['a file URL', { Success: true, Message: 'file:///data/' }],
+    ['a relative path', { Success: true, Message: '/shop/' }],
+    ['a bare host', { Success: true, Message: 'wms.example/' }],
+    ['no authority', { Success: true, Message: 'http:///shop/' }],
+    ['white space', { Success: true, Message: 'http://wms.example/ x' }],
+    ['no message', { Success: true }],
+    ['a number', { Success: true, Message: 12 }],
+  ])('refuses %s', (_case, answer) => {
+    expect(baseUrlFromHostCheck(answer)).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+/** What the host check answers: whether the host serves this system, and its base URL. */
+export interface HostCheckAnswer {
+  Success?: unknown;
+  Message?: unknown;
+}
+
+// Scheme, a non-empty authority, then anything without white space.
+const absoluteHttpUrl = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
+/**
+ * The base URL to save from a host check, or null when the check is refused.
+ * The base URL decides where every later request goes and is opened in the
+ * browser for password recovery, so only an absolute http(s) URL is taken.
+ */
+export function baseUrlFromHostCheck(answer: HostCheckAnswer | null | undefined): string | null {
+  if (!answer || (answer.Success !== true && answer.Success !== 1)) return null;
+  const { Message } = answer;
+  return typeof Message === 'string' && absoluteHttpUrl.test(Message) ? Message : null;
+}
