@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { RootView } from '@/core/RootView';
+
+registerRootComponent(RootView);

@@ -1,0 +1,19 @@
+/** Unit and component tests of the app; the demo server and the browser tests have their own runners. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/demo-server/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist',
+    '<rootDir>/.expo/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android', '<rootDir>/.expo/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-calendars|react-native-reanimated|react-native-worklets|react-redux|@reduxjs/toolkit|immer)/)',
+  ],
+};

@@ -1,0 +1,58 @@
+import type { HostCheckAnswer, LanguageListAnswer, ProfileAnswer, ScreenTextsAnswer, SignInAnswer } from './answers';
+import { encodeCredential } from './credentials';
+import { buildUrl, Get, joinUrl } from './http';
+import { SettingsStorage } from './settings';
+
+type Answer<T> = Promise<Partial<T> | null>;
+
+/** A saved host that can carry a request: not absent, not empty, not the text "null". */
+function usable(host: string | null): host is string {
+  return !!host && host !== 'null';
+}
+
+/** Account and installation requests: each gives what `Get` gives, the answer or null after its toast. */
+export const AccountApi = {
+  /** Checks a typed host; the text goes between "http://" and the path unchanged, so it may carry a port. */
+  ConectToHost(typedHost: string | undefined): Answer<HostCheckAnswer> {
+    return Get(`http://${typedHost}/Tarkelo_api/InstalltionAPI/GetDomain`);
+  },
+
+  async Login(userName: string, password: string): Answer<SignInAnswer> {
+    const url = await buildUrl('Tarkelo_api/Customer/SignIn/', [
+      ['Username', encodeCredential(userName)],
+      ['Password', encodeCredential(password)],
+    ]);
+    return Get(url, { secretQuery: true });
+  },
+
+  async Logout(): Answer<object> {
+    return Get(await buildUrl('Tarkelo_api/Customer/logout'));
+  },
+
+  /** The screen texts of one language; null without a request when no usable host is saved. */
+  async GetLocalization(languageId: string): Answer<ScreenTextsAnswer> {
+    const host = await SettingsStorage.GetData('Host');
+    if (!usable(host)) return null;
+    return Get(
+      joinUrl(host, 'tarkelo_api/InstalltionAPI/GetLocalizList/', [
+        ['languageId', languageId],
+        ['resourceName', 'admin.logistic'],
+      ]),
+    );
+  },
+
+  async GetLoginUser(): Answer<ProfileAnswer> {
+    return Get(await buildUrl('Tarkelo_api/Customer/GetLoginCustomerCredentials'));
+  },
+
+  /** Asks the saved host, or the host to go back to when none is saved. */
+  async GetLanguagesList(): Answer<LanguageListAnswer> {
+    const host = (await SettingsStorage.GetData('Host')) ?? (await SettingsStorage.GetData('TempHost')) ?? 'null';
+    if (host === 'null') return null;
+    return Get(joinUrl(host, 'tarkelo_api/InstalltionAPI/GetLanguages'));
+  },
+
+  async CheckLaestVersion(): Answer<object> {
+    return Get(await buildUrl('Tarkelo_api/AdvanceLogisticApp/GetLogisticAppVersionNumber'));
+  },
+};

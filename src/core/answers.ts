@@ -1,0 +1,86 @@
+/*
+ * The logistics server's answers, as far as the app reads them. Answers are JSON and any field may be
+ * missing, so callers read them as Partial records. Plain types only: the demo server imports this file.
+ */
+
+/** Any JSON record, as a server answer arrives before a screen reads the fields it knows. */
+export type JsonRecord = { [field: string]: any };
+
+/** The common form of action answers. */
+export interface ActionAnswer {
+  Success: boolean | number;
+  Message: string;
+}
+
+/** Host check: `Message` holds the server's base URL. */
+export type HostCheckAnswer = ActionAnswer;
+
+export type SignInAnswer = ActionAnswer;
+
+export interface LanguageRecord {
+  Id: number;
+  Name: string;
+  FlagImageUrl: string;
+  UniqueSeoCode: string;
+}
+
+export interface LanguageListAnswer {
+  obj: LanguageRecord[];
+}
+
+/** Screen texts of one language: dictionary key ("admin.logistic.connect") → text. */
+export type ScreenTextsAnswer = Record<string, string>;
+
+export interface ProfileAnswer {
+  EmployeeFullName: string;
+  AvatarUrl: string;
+}
+
+export interface WarehouseChoice {
+  Value: number | string;
+  Text: string;
+}
+
+export interface WarehouseListAnswer {
+  ShowWarehouse: number | boolean;
+  WarehouseNameList: WarehouseChoice[];
+}
+
+export interface DashboardTile {
+  /** Dictionary key of the title. */
+  Item2: string;
+  /** The module's count. */
+  Item3: number;
+  /** Route name of the module's screen. */
+  Item4: string;
+  /** Picture URL. */
+  Item5: string;
+}
+
+export interface DashboardAnswer {
+  IsPermission: number | boolean;
+  TupleList: DashboardTile[];
+}
+
+/** One entry of a filter choice list. */
+export interface FilterChoice {
+  Value: number | string;
+  /** Dictionary key of the label. */
+  Text: string;
+}
+
+/** Choice lists of a list filter: `obj[i]` is one list. */
+export interface FilterChoicesAnswer {
+  obj: FilterChoice[][];
+}
+
+/** The order list form shared by the picking, shipping and cargo lists. */
+export interface OrderListAnswer {
+  CustomOrderListItemList: JsonRecord[];
+  TotalCount: number;
+  PageIndex: number;
+}
+
+export interface GreenGridAnswer {
+  Data: JsonRecord[];
+}

@@ -1,0 +1,333 @@
+import { LIST_PAGE_SIZE, PICK_PAGE_SIZE } from '@/core/constants';
+import type { QueryParam, QueryValue } from '@/core/http';
+import type { JsonRecord } from '@/core/answers';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { StoreAction } from '@/core/store/actions';
+import type { FilterValue, PickFilters } from '@/core/store/state';
+
+import { runFetch, type FetchThunk } from './runFetch';
+
+const area = 'Tarkelo_api/AdvanceLogisticApp/';
+
+export const fetchwarehouselist = (): FetchThunk => (dispatch) =>
+  runFetch(dispatch, `${area}WareHouseManagementPanel`, [], (answer) => ({
+    type: ActionTypes.FETCH_WAREHOUSE_LIST,
+    warehouselist: answer,
+    success: true,
+  }));
+
+export const fetchdashboarditems =
+  (warehouseId: QueryValue): FetchThunk =>
+  (dispatch) =>
+    runFetch(dispatch, `${area}GetWarehouseDashboardNumbers`, [['warehouseId', warehouseId]], (answer) => ({
+      type: ActionTypes.FETCH_DASHBOARD_ITEMS,
+      dashboarditems: answer,
+      success: true,
+    }));
+
+export const fetchproductwarehouseinventory =
+  (
+    barcode: string,
+    productName: string,
+    productNumber: string,
+    warehouseId: QueryValue,
+    pageIndex: number,
+  ): FetchThunk =>
+  (dispatch) =>
+    runFetch(
+      dispatch,
+      `/${area}PrepareBarcodedProductWarehouseInventory`,
+      [
+        ['barcode', barcode],
+        ['productName', productName],
+        ['productNumber', productNumber],
+        ['warehouseId', warehouseId],
+        ['pageIndex', pageIndex],
+        ['pageSize', LIST_PAGE_SIZE],
+      ],
+      (answer) => ({
+        type: ActionTypes.FETCH_PRODUCT_WAREHOUSE_INVENTORY,
+        productWarehouseInventory: answer,
+        warehouseFilters: { productName, productNumber, barcode, pageindex: pageIndex },
+        success: true,
+      }),
+    );
+
+export const fetchpreparebarcodedproductwarehousepositioninventory =
+  (subject: string, barcode: string, warehouseId: QueryValue, pageIndex: number): FetchThunk =>
+  (dispatch) =>
+    runFetch(
+      dispatch,
+      `${area}PrepareBarcodedProductWarehousePositionInventory`,
+      [
+        ['subject', subject],
+        ['barcode', barcode],
+        ['warehouseId', warehouseId],
+        ['pageIndex', pageIndex],
+        ['pageSize', LIST_PAGE_SIZE],
+      ],
+      (answer) => ({
+        type: ActionTypes.FETCH_PRODUCT_WAREHOUSE_POSITION_INVENTORY,
+        productWarehousePositionInventory: answer,
+        warehousePositionFilters: { subject, barcode, pageindex: pageIndex },
+        success: true,
+      }),
+    );
+
+export const fetchPrepareProductWarehouseInventory =
+  (
+    productId: QueryValue,
+    productName: QueryValue,
+    productNumber: QueryValue,
+    warehouseId: QueryValue,
+    inventoryId: QueryValue,
+  ): FetchThunk =>
+  (dispatch) =>
+    runFetch(
+      dispatch,
+      `${area}PrepareProductWarehouseInventoryPutOnTransport`,
+      [
+        ['productId', productId],
+        ['productName', productName],
+        ['productNumber', productNumber],
+        ['warehouseId', warehouseId],
+        ['inventoryId', inventoryId],
+      ],
+      (answer) => ({
+        type: ActionTypes.FETCH_PREPARE_PRODUCT_WAREHOUSE_INVENTORY,
+        prepareproductWarehouseInventory: answer,
+        success: true,
+      }),
+    );
+
+export const fetchGreenLogisticsFilterData =
+  (warehouseId: QueryValue): FetchThunk =>
+  (dispatch) =>
+    runFetch(dispatch, `${area}GreenLogisticList`, [['warehouseId', warehouseId]], (answer) => ({
+      type: ActionTypes.FETCH_GREEN_LOGISTICS_FILTER_DATA,
+      greenLogisticsFilterData: answer,
+      success: true,
+    }));
+
+export const fetchitemtopicklistfilter =
+  (warehouseId: QueryValue): FetchThunk =>
+  (dispatch) =>
+    runFetch(dispatch, `/${area}PrepareScanAppForPick`, [['warehouseId', warehouseId]], (answer) => ({
+      type: ActionTypes.ITEM_TO_PICK,
+      picklistfilters: answer,
+      success: true,
+    }));
+
+export const fetchavailabletoshipfilter =
+  (warehouseId: QueryValue): FetchThunk =>
+  (dispatch) =>
+    runFetch(dispatch, `/${area}PrepareScanAppForAvailableToShip`, [['warehouseId', warehouseId]], (answer) => ({
+      type: ActionTypes.AVAILABLE_TO_SHIP,
+      availableToShipFiltersData: answer,
+      success: true,
+    }));
+
+export const fetchPickCargofilter =
+  (warehouseId: QueryValue): FetchThunk =>
+  (dispatch) =>
+    runFetch(dispatch, `/${area}PrepareScanAppForPickCargoCarrier`, [['warehouseId', warehouseId]], (answer) => ({
+      type: ActionTypes.PICKCARGO_ITEM,
+      PickCargoFilterData: answer,
+      success: true,
+    }));
+
+/** Called after a pick list has been stored, also when its request failed. */
+export type PickListCompletion = () => void;
+
+type PickListArgs = [
+  horizon: FilterValue,
+  shipping: FilterValue,
+  company: FilterValue,
+  route: FilterValue,
+  groupById: FilterValue,
+  warehouseId: QueryValue,
+  searchField: string | undefined,
+  startDate: string | undefined,
+  endDate: string | undefined,
+  pageIndex: number | undefined,
+  isAssigning: boolean | undefined,
+  orderShipmentId?: FilterValue,
+  completion?: PickListCompletion,
+];
+
+/** The two pick lists share their query, which is sent in an order that differs from their arguments. */
+function pickList(path: string, store: (answer: JsonRecord | null, filters: PickFilters) => StoreAction) {
+  return (...args: PickListArgs): FetchThunk =>
+    async (dispatch) => {
+      const [
+        horizon,
+        shipping,
+        company,
+        route,
+        groupById,
+        warehouseId,
+        searchField,
+        startDate,
+        endDate,
+        pageIndex,
+        isAssigning,
+        orderShipmentId,
+        completion,
+      ] = args;
+      const query: QueryParam[] = [
+        ['warehouseId', warehouseId],
+        ['companyId', company],
+        ['groupById', groupById],
+        ['horizonId', horizon],
+        ['shippingMethodId', shipping],
+        ['routeId', route],
+        ['searchField', searchField],
+        ['pageIndex', pageIndex],
+        ['pageSize', PICK_PAGE_SIZE],
+        ['startDate', startDate],
+        ['endDate', endDate],
+        ['isAssigningTheShipment', isAssigning],
+        ['orderShipmentId', orderShipmentId],
+      ];
+      const filters: PickFilters = {
+        horizon,
+        shipping,
+        company,
+        route,
+        groupById,
+        searchField,
+        startdate: startDate,
+        enddate: endDate,
+        pageindex: pageIndex,
+        isAssigningShipment: isAssigning,
+        orderShipmentId,
+      };
+      await runFetch(dispatch, path, query, (answer) => store(answer, filters));
+      completion?.();
+    };
+}
+
+export const fetchWareHouseItemsToPick = pickList(`${area}ScanAppWareHouseItemsToPick`, (answer, filters) => ({
+  type: ActionTypes.WAREHOUSE_ITEM_TO_PICK,
+  wareHouseItemsToPick: answer,
+  itemToPickFilters: filters,
+  success: true,
+}));
+
+export const fetchWareHousePickCargoCarrier = pickList(
+  `${area}ScanAppWareHouseItemsToPickCargoCarrier`,
+  (answer, filters) => ({
+    type: ActionTypes.PICKCARGO_ITEM_TO_PICK,
+    PickCargoCarrierItem: answer,
+    itemToPickCargoFilters: filters,
+    success: true,
+  }),
+);
+
+export const fetchScanAppWareHouseItemsAvailableToShip =
+  (
+    warehouseId: QueryValue,
+    companyId: FilterValue,
+    horizonId: FilterValue,
+    shippingMethodId: FilterValue,
+    specificOrderDetail: QueryValue,
+    searchField: string | undefined,
+    startDate: string | undefined,
+    endDate: string | undefined,
+    pageIndex: number | undefined,
+    routeId: FilterValue = 0,
+  ): FetchThunk =>
+  (dispatch) =>
+    runFetch(
+      dispatch,
+      `/${area}ScanAppWareHouseItemsAvailableToShip`,
+      [
+        ['warehouseId', warehouseId],
+        ['companyId', companyId],
+        ['routeId', routeId],
+        ['groupById', 0],
+        ['horizonId', horizonId],
+        ['shippingMethodId', shippingMethodId],
+        ['specificOrderDetail', specificOrderDetail],
+        ['searchField', searchField],
+        ['pageIndex', pageIndex],
+        ['pageSize', LIST_PAGE_SIZE],
+        ['startDate', startDate],
+        ['endDate', endDate],
+      ],
+      (answer) => ({
+        type: ActionTypes.AVAILABLE_TO_SHIP_ITEM,
+        availableToShipItems: answer,
+        availableToShipFilters: {
+          horizon: horizonId,
+          shipping: shippingMethodId,
+          company: companyId,
+          route: routeId,
+          searchField,
+          startdate: startDate,
+          enddate: endDate,
+          pageindex: pageIndex,
+        },
+        success: true,
+      }),
+    );
+
+export const fetchGreenLogisticsGridList =
+  (
+    warehouseId: QueryValue,
+    horizonId: FilterValue,
+    startDate: string | undefined,
+    endDate: string | undefined,
+    teamId: FilterValue,
+    sortingOrder: FilterValue,
+    showPickedLines: boolean | undefined,
+    isLoadDefault: boolean | undefined,
+    searchField: string | undefined,
+  ): FetchThunk =>
+  (dispatch) =>
+    runFetch(
+      dispatch,
+      `${area}GreenLogisticsGridList`,
+      [
+        ['warehouseId', warehouseId],
+        ['horizonId', horizonId],
+        ['startDate', startDate],
+        ['endDate', endDate],
+        ['teamId', teamId],
+        ['sortingOrder', sortingOrder],
+        ['showPickedLines', showPickedLines],
+        ['isLoadDefault', isLoadDefault],
+        ['searchField', searchField],
+      ],
+      (answer) => ({
+        type: ActionTypes.FETCH_GREEN_LOGISTICS_GRID_LIST,
+        greenLogisticsGridList: answer,
+        greenLogisticsFilter: {
+          horizon: horizonId,
+          startdate: startDate,
+          enddate: endDate,
+          teamId,
+          sortingOrder,
+          showPickedLines,
+          searchField,
+        },
+        success: true,
+      }),
+    );
+
+/** The thirteen fetch actions. */
+export const fetchActions = {
+  fetchwarehouselist,
+  fetchdashboarditems,
+  fetchproductwarehouseinventory,
+  fetchpreparebarcodedproductwarehousepositioninventory,
+  fetchPrepareProductWarehouseInventory,
+  fetchGreenLogisticsFilterData,
+  fetchitemtopicklistfilter,
+  fetchavailabletoshipfilter,
+  fetchPickCargofilter,
+  fetchWareHouseItemsToPick,
+  fetchWareHousePickCargoCarrier,
+  fetchScanAppWareHouseItemsAvailableToShip,
+  fetchGreenLogisticsGridList,
+};

@@ -1,0 +1,24 @@
+import { buildUrl, Get, type QueryParam } from '@/core/http';
+import type { JsonRecord } from '@/core/answers';
+import type { StoreAction } from '@/core/store/actions';
+import { showLoader } from '@/core/store/stockActions';
+
+export type Dispatch = (action: StoreAction) => unknown;
+
+/** A fetch action as the store runs it. */
+export type FetchThunk = (dispatch: Dispatch) => Promise<void>;
+
+/**
+ * The steps every fetch action shares: raise the busy flag, send the GET on the saved host, and store the
+ * result action built from the answer (null after a failed request). The result action clears the flag.
+ */
+export async function runFetch(
+  dispatch: Dispatch,
+  path: string,
+  params: readonly QueryParam[],
+  result: (answer: JsonRecord | null) => StoreAction,
+): Promise<void> {
+  dispatch(showLoader());
+  const answer = await Get(await buildUrl(path, params));
+  dispatch(result(answer));
+}

@@ -1,0 +1,2 @@
+export * from './fetch/fetchThunks';
+export { DataActions } from './store/DataActions';

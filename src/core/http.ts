@@ -1,0 +1,117 @@
+import type { ActionAnswer, JsonRecord } from './answers';
+import { REQUEST_TIMEOUT_MS } from './constants';
+import { debugLog } from './debugLog';
+import { deviceModelName } from './platform/deviceModel';
+import { SettingsStorage } from './settings';
+import { getActiveStore } from './store/activeStore';
+import { logout } from './store/SessionActions';
+import { reset } from './store/stockActions';
+import { showToast } from './toast';
+
+export { REQUEST_TIMEOUT_MS };
+
+/** A query value; a value the caller leaves out travels as "undefined", a null one as "null". */
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParam = readonly [name: string, value: QueryValue];
+
+/** Numbers in decimal, flags as "true"/"false", texts as they are; all percent-encoded. */
+function queryValue(value: QueryValue): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Joins a base URL and a request path with exactly one "/" between them, then the query in the order given.
+ * `encodeURIComponent` leaves letters, digits and - _ . ! ~ * ' ( ) as they are.
+ */
+export function joinUrl(base: string, path: string, params: readonly QueryParam[] = []): string {
+  const head = base.endsWith('/') ? base : `${base}/`;
+  const tail = path.startsWith('/') ? path.slice(1) : path;
+  const query = params.map(([name, value]) => `${name}=${queryValue(value)}`).join('&');
+  return query ? `${head}${tail}?${query}` : `${head}${tail}`;
+}
+
+/** The base when no host is saved: the URL it gives is not valid, so the request fails. */
+const NO_HOST = 'null';
+
+/** A request URL on the saved host, read from the settings just before the request is sent. */
+export async function buildUrl(path: string, params: readonly QueryParam[] = []): Promise<string> {
+  const host = await SettingsStorage.GetData('Host');
+  return joinUrl(host ?? NO_HOST, path, params);
+}
+
+type Outcome = { ok: true; body: JsonRecord } | { ok: false; status?: number };
+
+const ABSOLUTE_HTTP_URL = /^https?:\/\/[^/?#\s]+/i;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Sends one request; every answer that is not a 2xx JSON record counts as a failure. */
+async function send(url: string, init: RequestInit): Promise<Outcome> {
+  // A relative or garbled URL (no saved host gives "null/...") would otherwise be resolved against the page.
+  if (!ABSOLUTE_HTTP_URL.test(url)) return { ok: false };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...init, credentials: 'include', signal: controller.signal });
+    if (response.status < 200 || response.status > 299) return { ok: false, status: response.status };
+    const body: unknown = JSON.parse(await response.text());
+    return isRecord(body) ? { ok: true, body } : { ok: false, status: response.status };
+  } catch {
+    return { ok: false };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function withoutQuery(url: string): string {
+  const mark = url.indexOf('?');
+  return mark < 0 ? url : url.slice(0, mark);
+}
+
+/** An expired session: sign out on the device and in the store. "WarehouseName" stays stored. */
+function endSession(): void {
+  showToast('error', 'Session Expire', 'Need To Login Again!');
+  SettingsStorage.SetData('Login', 'not login');
+  SettingsStorage.RemoveData('WarehouseId');
+  const store = getActiveStore();
+  store?.dispatch(logout());
+  store?.dispatch(reset());
+}
+
+export interface GetOptions {
+  /** Keeps the query out of the debug log (the sign-in carries the credentials there). */
+  secretQuery?: boolean;
+}
+
+/** GET: the answer record, or null after one error toast. A 401 answer also signs the user out. */
+export async function Get(url: string, options: GetOptions = {}): Promise<JsonRecord | null> {
+  debugLog(`GET ${options.secretQuery ? withoutQuery(url) : url}`);
+  const model = deviceModelName();
+  const outcome = await send(url, { method: 'GET', headers: model ? { 'User-Agent': model } : {} });
+  if (outcome.ok) return outcome.body;
+  if (outcome.status === 401) endSession();
+  else showToast('error', 'Server Error', 'Internal Server Error');
+  return null;
+}
+
+/** A plain GET with no header, no toast and no sign-out: the answer record, or null. */
+export async function getSilently(url: string): Promise<JsonRecord | null> {
+  const outcome = await send(url, { method: 'GET' });
+  return outcome.ok ? outcome.body : null;
+}
+
+/** What `Post` gives: the answer, or after a failure a record with no answer fields. */
+export type PostAnswer = Partial<ActionAnswer> & JsonRecord;
+
+/** POST with a JSON body (or none): the answer record, or an empty record after any failure. No toast. */
+export async function Post(url: string, body?: unknown): Promise<PostAnswer> {
+  debugLog(`POST ${url}`);
+  const init: RequestInit =
+    body === undefined
+      ? { method: 'POST' }
+      : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  const outcome = await send(url, init);
+  return outcome.ok ? outcome.body : {};
+}

@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The six settings the app keeps on the device; every value is text. */
+export const SettingKeys = {
+  Host: 'Host',
+  TempHost: 'TempHost',
+  Login: 'Login',
+  WarehouseId: 'WarehouseId',
+  WarehouseName: 'WarehouseName',
+  LanguageId: 'LanguageId',
+} as const;
+
+export type SettingKey = (typeof SettingKeys)[keyof typeof SettingKeys];
+
+// Every operation waits for the ones started before it, so a write takes effect before any later read.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>, onFailure: T): Promise<T> {
+  const run = queue.then(operation).catch(() => onFailure);
+  queue = run;
+  return run;
+}
+
+export const SettingsStorage = {
+  /** The stored text, or null when the key is absent or the read fails. */
+  GetData(key: SettingKey): Promise<string | null> {
+    return enqueue(() => AsyncStorage.getItem(key), null);
+  },
+
+  /** Starts the write and returns at once; a failed write is ignored. */
+  SetData(key: SettingKey, value: string): void {
+    void enqueue(() => AsyncStorage.setItem(key, value), undefined);
+  },
+
+  /** Starts the removal and returns at once; a failed removal is ignored. */
+  RemoveData(key: SettingKey): void {
+    void enqueue(() => AsyncStorage.removeItem(key), undefined);
+  },
+};

@@ -1,0 +1,29 @@
+import { buildUrl, getSilently } from '@/core/http';
+
+import { ActionTypes } from './ActionTypes';
+import type { StoreAction } from './actions';
+
+type Dispatch = (action: StoreAction) => unknown;
+
+export const showLanguagePopup = (show: boolean): StoreAction => ({
+  type: ActionTypes.LANGUAGE_POPUP,
+  showLanguagePopup: show,
+});
+
+export const showUpdatePopup = (show: boolean): StoreAction => ({ type: ActionTypes.CHECKUPDATES, checkupdate: show });
+
+// These two go around `Get`: no toast, no sign-out on 401. A failure leaves the field absent.
+
+/** Loads the signed-in user's record into `profile`. */
+export const fetchProfile = () => async (dispatch: Dispatch) => {
+  const answer = await getSilently(await buildUrl('Tarkelo_api/Customer/GetLoginCustomerCredentials'));
+  dispatch(answer ? { type: ActionTypes.FETCH_PROFILE, profile: answer } : { type: ActionTypes.FETCH_PROFILE });
+};
+
+/** Loads the server's languages into `languagelist`. */
+export const fetchLanguagesList = () => async (dispatch: Dispatch) => {
+  const answer = await getSilently(await buildUrl('tarkelo_api/InstalltionAPI/GetLanguages'));
+  dispatch(answer ? { type: ActionTypes.FETCH_LANGUAGE, languagelist: answer } : { type: ActionTypes.FETCH_LANGUAGE });
+};
+
+export const UserActions = { showLanguagePopup, showUpdatePopup, fetchProfile, fetchLanguagesList };
