@@ -1,0 +1,138 @@
+/** Settings of the demo server, read from the environment by `main` and passed to `buildServer`. */
+
+/** The one built-in sign-in; override it with DEMO_USERS. */
+export const DEFAULT_DEMO_USERS = 'demo:demo';
+export const DEFAULT_PORT = 8090;
+export const DEFAULT_SESSION_TTL_S = 8 * 60 * 60;
+
+export interface DemoUserCredential {
+  name: string;
+  password: string;
+}
+
+export type FaultKind =
+  | '500'
+  | '401'
+  | 'html'
+  | 'malformed'
+  | 'empty'
+  | 'missing'
+  | 'wrongtype'
+  | 'delay'
+  | 'drop';
+
+export const FAULT_KINDS: readonly FaultKind[] = [
+  '500',
+  '401',
+  'html',
+  'malformed',
+  'empty',
+  'missing',
+  'wrongtype',
+  'delay',
+  'drop',
+];
+
+export interface FaultRule {
+  /** Operation name (last path segment, e.g. "GetDomain", any letter case) or "*" for every API request. */
+  route: string;
+  kind: FaultKind;
+}
+
+export type FaultConfig = { rate: number } | { rules: FaultRule[] } | null;
+
+export interface ServerOptions {
+  users: DemoUserCredential[];
+  sessionTtlS: number;
+  /** File to append one JSON line per request to; null for no log. */
+  requestLog: string | null;
+  /** Enables POST /__demo/reset and POST /__demo/faults. */
+  admin: boolean;
+  faults: FaultConfig;
+  /** Folder of the web export served at "/". */
+  webRoot: string | null;
+  /** Milliseconds a "delay" fault holds the answer. */
+  faultDelayMs: number;
+  /** Clock, replaceable in tests. */
+  now: () => number;
+  /** Fastify's own logger. */
+  logger: boolean;
+}
+
+export class ConfigError extends Error {}
+
+export function parseUsers(text: string): DemoUserCredential[] {
+  const users = text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      const colon = entry.indexOf(':');
+      if (colon <= 0) throw new ConfigError(`DEMO_USERS entry "${entry}" is not name:password`);
+      return { name: entry.slice(0, colon), password: entry.slice(colon + 1) };
+    });
+  if (users.length === 0) throw new ConfigError('DEMO_USERS names no user');
+  const names = new Set(users.map((u) => u.name.toLowerCase()));
+  if (names.size !== users.length) throw new ConfigError('DEMO_USERS names a user twice');
+  return users;
+}
+
+export function parseFaults(text: string | undefined): FaultConfig {
+  if (text === undefined || text.trim() === '') return null;
+  const trimmed = text.trim();
+  if (/^\d*\.?\d+$/.test(trimmed)) {
+    const rate = Number(trimmed);
+    if (!(rate >= 0 && rate <= 1)) throw new ConfigError(`FAULTS rate ${trimmed} is not within 0..1`);
+    return { rate };
+  }
+  const rules = trimmed.split(',').map((entry): FaultRule => {
+    const colon = entry.lastIndexOf(':');
+    const route = entry.slice(0, colon).trim();
+    const kind = entry.slice(colon + 1).trim() as FaultKind;
+    if (colon <= 0 || route === '' || !FAULT_KINDS.includes(kind)) {
+      throw new ConfigError(`FAULTS entry "${entry}" is not route:kind (kinds: ${FAULT_KINDS.join(', ')})`);
+    }
+    return { route, kind };
+  });
+  return { rules };
+}
+
+function positiveInt(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new ConfigError(`${name}=${text} is not a positive whole number`);
+  return value;
+}
+
+export function portFromEnv(env: NodeJS.ProcessEnv): number {
+  return positiveInt(env.PORT, DEFAULT_PORT, 'PORT');
+}
+
+export function optionsFromEnv(env: NodeJS.ProcessEnv, webRoot: string | null): ServerOptions {
+  return {
+    users: parseUsers(env.DEMO_USERS ?? DEFAULT_DEMO_USERS),
+    sessionTtlS: positiveInt(env.SESSION_TTL_S, DEFAULT_SESSION_TTL_S, 'SESSION_TTL_S'),
+    requestLog: env.REQUEST_LOG && env.REQUEST_LOG.trim() !== '' ? env.REQUEST_LOG : null,
+    admin: env.DEMO_ADMIN === '1',
+    faults: parseFaults(env.FAULTS),
+    webRoot,
+    faultDelayMs: positiveInt(env.FAULT_DELAY_MS, 3000, 'FAULT_DELAY_MS'),
+    now: Date.now,
+    logger: false,
+  };
+}
+
+export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
+  return {
+    users: parseUsers(DEFAULT_DEMO_USERS),
+    sessionTtlS: DEFAULT_SESSION_TTL_S,
+    requestLog: null,
+    admin: false,
+    faults: null,
+    webRoot: null,
+    faultDelayMs: 3000,
+    now: Date.now,
+    logger: false,
+    ...overrides,
+  };
+}

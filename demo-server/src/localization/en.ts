@@ -1,0 +1,2 @@
+/** English screen texts by key. */
+export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {};

@@ -1,0 +1,40 @@
+import { appendFileSync } from 'node:fs';
+
+import type { FastifyRequest } from 'fastify';
+
+import { SESSION_COOKIE } from './session';
+
+export interface RequestLogLine {
+  method: string;
+  /** Path as received, e.g. "/Tarkelo_api/Customer/SignIn/". */
+  path: string;
+  /** Raw query text without "?", not decoded. */
+  query: string;
+  /** Whether a session cookie came with the request. */
+  cookie: boolean;
+  /** Status of the answer; 0 for a dropped connection. */
+  status: number;
+}
+
+/**
+ * Appends one JSON line per request. Written synchronously so a test that has its answer can read
+ * the line at once.
+ */
+export class RequestLog {
+  constructor(private readonly file: string | null) {}
+
+  write(line: RequestLogLine): void {
+    if (this.file === null) return;
+    appendFileSync(this.file, `${JSON.stringify(line)}\n`);
+  }
+}
+
+export function splitUrl(url: string): { path: string; query: string } {
+  const mark = url.indexOf('?');
+  return mark < 0 ? { path: url, query: '' } : { path: url.slice(0, mark), query: url.slice(mark + 1) };
+}
+
+export function logRequest(log: RequestLog, request: FastifyRequest, status: number): void {
+  const { path, query } = splitUrl(request.url);
+  log.write({ method: request.method, path, query, cookie: request.cookies?.[SESSION_COOKIE] !== undefined, status });
+}

@@ -1,0 +1,3 @@
+import type { RouteDef } from './RouteDef';
+
+export const stockMovementRoutes: RouteDef[] = [];

@@ -1,0 +1,102 @@
+import { existsSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+
+import fastifyCookie from '@fastify/cookie';
+import fastifyCors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { ApiRegistry, LOGGED } from './api';
+import { ConfigError, defaultOptions, parseFaults, type ServerOptions } from './config';
+import { FaultInjector } from './faults';
+import { Model } from './model/Model';
+import { logRequest, RequestLog, splitUrl } from './requestLog';
+import { registerAccountRoutes } from './routes/account';
+import { allRoutes } from './routes/index';
+import { SessionStore } from './session';
+
+/** Pictures of the demo warehouse: flags, tiles, products. */
+export const PUBLIC_DIR = resolve(__dirname, '..', 'public');
+
+const LOCALHOST_ORIGIN = /^http:\/\/localhost(:\d{1,5})?$/;
+
+export interface DemoServer {
+  app: FastifyInstance;
+  model: Model;
+  sessions: SessionStore;
+  options: ServerOptions;
+}
+
+const isApiPath = (path: string) => /^\/(tarkelo_api|__demo)(\/|$)/i.test(path);
+
+/** Builds the demo server; `app.listen` starts it. */
+export async function buildServer(overrides: Partial<ServerOptions> = {}): Promise<DemoServer> {
+  const options = defaultOptions(overrides);
+  const app = Fastify({ logger: options.logger, routerOptions: { ignoreTrailingSlash: true } });
+  const model = new Model({ now: options.now });
+  const sessions = new SessionStore(options.sessionTtlS * 1000, options.now);
+  const log = new RequestLog(options.requestLog);
+  const faults = new FaultInjector(options.faults);
+
+  await app.register(fastifyCookie);
+  await app.register(fastifyCors, {
+    origin: (origin, callback) => callback(null, origin === undefined || LOCALHOST_ORIGIN.test(origin)),
+    credentials: true,
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if ((request as unknown as Record<symbol, boolean>)[LOGGED]) return;
+    logRequest(log, request, reply.statusCode);
+  });
+
+  const api = new ApiRegistry(app, { model, sessions, faults, faultDelayMs: options.faultDelayMs, log });
+  registerAccountRoutes(api, options.users, sessions);
+  for (const route of allRoutes) api.route(route);
+
+  if (options.admin) {
+    app.post('/__demo/reset', async () => {
+      model.reset();
+      return { Success: true, Message: 'The demo warehouse is back at its first state.' };
+    });
+    app.post('/__demo/faults', async (request) => {
+      const body = request.body as { faults?: unknown } | undefined;
+      const text = typeof body?.faults === 'string' ? body.faults : '';
+      try {
+        faults.set(parseFaults(text));
+      } catch (error) {
+        if (error instanceof ConfigError) return { Success: false, Message: error.message };
+        throw error;
+      }
+      return { Success: true, Message: text === '' ? 'No faults.' : `Faults: ${text}` };
+    });
+  }
+
+  await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/demo-assets/', decorateReply: false });
+  const webRoot = options.webRoot !== null && existsSync(join(options.webRoot, 'index.html')) ? options.webRoot : null;
+  if (webRoot !== null) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const { path } = splitUrl(request.url);
+    // The app's own screens are client-side routes: any other page address gets the app.
+    if (webRoot !== null && request.method === 'GET' && !isApiPath(path) && extname(path) === '') {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html', webRoot);
+    }
+    const methods = api.methodsOf(path);
+    if (methods.length > 0) {
+      return reply
+        .code(405)
+        .header('allow', methods.join(', '))
+        .send({ Success: false, Message: `${request.method} is not allowed here; use ${methods.join(' or ')}.` });
+    }
+    return reply.code(404).send({ Success: false, Message: `Nothing is at ${path}.` });
+  });
+
+  app.setErrorHandler(async (error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    if (status === 500 && !options.logger) console.error(error);
+    return reply.code(status).send({ Success: false, Message: status === 500 ? 'The demo server failed on this request.' : (error.message ?? 'Bad request.') });
+  });
+
+  return { app, model, sessions, options };
+}

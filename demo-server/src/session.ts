@@ -1,0 +1,70 @@
+import { randomBytes } from 'node:crypto';
+
+import type { UserProfile } from './model/types';
+
+export const SESSION_COOKIE = 'warehand_demo_session';
+
+/** Sessions beyond this many are dropped oldest first, so a sign-in loop cannot grow memory without end. */
+const MAX_SESSIONS = 2000;
+
+export interface Session {
+  id: string;
+  user: UserProfile;
+  expiresAt: number;
+}
+
+export class SessionStore {
+  private readonly sessions = new Map<string, Session>();
+
+  constructor(
+    private readonly ttlMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  open(user: UserProfile): Session {
+    this.sweep();
+    while (this.sessions.size >= MAX_SESSIONS) {
+      const oldest = this.sessions.keys().next().value;
+      if (oldest === undefined) break;
+      this.sessions.delete(oldest);
+    }
+    const session: Session = { id: randomBytes(24).toString('base64url'), user, expiresAt: this.now() + this.ttlMs };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  /** Finds a live session and extends it (sliding expiry); an expired one is forgotten. */
+  touch(id: string | undefined): Session | undefined {
+    if (id === undefined) return undefined;
+    const session = this.sessions.get(id);
+    if (session === undefined) return undefined;
+    if (session.expiresAt <= this.now()) {
+      this.sessions.delete(id);
+      return undefined;
+    }
+    session.expiresAt = this.now() + this.ttlMs;
+    // Re-insert so the map stays ordered by last use for the eviction above.
+    this.sessions.delete(id);
+    this.sessions.set(id, session);
+    return session;
+  }
+
+  close(id: string | undefined): void {
+    if (id !== undefined) this.sessions.delete(id);
+  }
+
+  clear(): void {
+    this.sessions.clear();
+  }
+
+  get size(): number {
+    return this.sessions.size;
+  }
+
+  private sweep(): void {
+    const now = this.now();
+    for (const [id, session] of this.sessions) {
+      if (session.expiresAt <= now) this.sessions.delete(id);
+    }
+  }
+}
