@@ -13,7 +13,4 @@ module.exports = {
     '<rootDir>/.expo/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android', '<rootDir>/.expo/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-calendars|react-native-reanimated|react-native-worklets|react-redux|@reduxjs/toolkit|immer)/)',
-  ],
 };

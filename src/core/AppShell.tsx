@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/components/Loader';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { UpdateCheckPopup } from '@/screens/session/UpdateCheckPopup';
+
+import { loadDictionaryById } from './localization/dictionaryLoad';
+import { LanguagePopup } from './localization/LanguagePopup';
+import { LocalizationContext } from './localization/LocalizationContext';
+import { useDictionaryState } from './localization/useDictionaryState';
+import { ConfirmHost } from './platform/confirm';
+import { useAppFonts } from './platform/fonts';
+import { restoreSettings } from './settingsRestore';
+import { downloadPublishedUpdate } from './startupUpdate';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import { showUpdatePopup } from './store/UserActions';
+import { theme } from './theme';
+
+/** Restores the settings, loads the screen texts and typefaces, then shows the navigation map and the popups. */
+export function AppShell() {
+  const dispatch = useAppDispatch();
+  const host = useAppSelector((s) => s.AuthReducer.host);
+  const languagelist = useAppSelector((s) => s.UserReducer.languagelist);
+  const checkupdate = useAppSelector((s) => s.UserReducer.checkupdate);
+  const fontsReady = useAppFonts();
+  const [restoring, setRestoring] = useState(true);
+  const [updateDownloaded, setUpdateDownloaded] = useState(false);
+  const { value, applyDictionary } = useDictionaryState();
+
+  // Runs again on every change of the host; the screens that change it write the setting first.
+  useEffect(() => {
+    void restoreSettings(dispatch).then(() => setRestoring(false));
+  }, [dispatch, host]);
+
+  useEffect(() => {
+    void loadDictionaryById(dispatch, languagelist).then((loaded) => loaded && applyDictionary(loaded));
+  }, [dispatch, languagelist, applyDictionary]);
+
+  useEffect(() => {
+    void downloadPublishedUpdate().then((found) => found && setUpdateDownloaded(true));
+  }, []);
+
+  const hidePopup = () => {
+    setUpdateDownloaded(false);
+    dispatch(showUpdatePopup(false));
+  };
+
+  return (
+    <LocalizationContext.Provider value={value}>
+      {!fontsReady || restoring ? (
+        <View style={styles.busy}>
+          <Loader />
+        </View>
+      ) : (
+        <>
+          <AppNavigator />
+          <LanguagePopup applyDictionary={applyDictionary} />
+          {updateDownloaded ? <UpdateCheckPopup visible checktype={false} onHideMoal={hidePopup} /> : null}
+          {checkupdate ? <UpdateCheckPopup visible checktype onHideMoal={hidePopup} /> : null}
+          <ConfirmHost />
+        </>
+      )}
+    </LocalizationContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, backgroundColor: theme.white },
+});

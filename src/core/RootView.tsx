@@ -1,0 +1,38 @@
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AppShell } from './AppShell';
+import { OfflineBanner } from './OfflineBanner';
+import { paperTheme } from './paperTheme';
+import { store } from './store/store';
+import { theme } from './theme';
+
+/** The frame every screen lives in: the store, the keyboard-avoiding area, the offline banner and the toasts. */
+export function RootView() {
+  return (
+    <GestureHandlerRootView style={styles.ground}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PaperProvider theme={paperTheme}>
+            <KeyboardAvoidingView style={styles.fill} behavior="padding">
+              <StatusBar style="light" backgroundColor={theme.primary} />
+              <AppShell />
+              <OfflineBanner />
+            </KeyboardAvoidingView>
+          </PaperProvider>
+        </Provider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: theme.primary },
+  fill: { flex: 1 },
+});

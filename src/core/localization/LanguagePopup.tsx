@@ -1,0 +1,71 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageRecord } from '@/core/answers';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showLanguagePopup } from '@/core/store/UserActions';
+import { theme } from '@/core/theme';
+
+import { chooseLanguage } from './chooseLanguage';
+import type { LoadedDictionary } from './dictionaryLoad';
+import { useT } from './LocalizationContext';
+
+export interface LanguagePopupProps {
+  /** Takes the chosen language's dictionary and code into use on every screen. */
+  applyDictionary: (loaded: LoadedDictionary) => void;
+}
+
+/** Lets the user pick another language from the server's list. */
+export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((s) => s.UserReducer.showLanguagePopup);
+  const languages = useAppSelector((s) => s.UserReducer.languagelist?.obj);
+  const languageId = useAppSelector((s) => s.AuthReducer.languageId);
+
+  const close = () => dispatch(showLanguagePopup(false));
+  const choose = async (language: Partial<LanguageRecord>) => applyDictionary(await chooseLanguage(dispatch, language));
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('admin.logistic.language.popupheader')}</Text>
+            <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="language-close">
+              <Feather name="x-circle" size={22} color={theme.primary} />
+            </Pressable>
+          </View>
+          <ScrollView>
+            {(Array.isArray(languages) ? (languages as Partial<LanguageRecord>[]) : []).map((language, index) => (
+              <Pressable
+                key={`${language?.Id}-${index}`}
+                style={styles.row}
+                onPress={() => language && choose(language)}
+                accessibilityRole="button"
+                testID={`language-option-${language?.Id}`}
+              >
+                <Image source={{ uri: language?.FlagImageUrl }} style={styles.flag} contentFit="contain" />
+                <Text style={styles.name}>{language?.Name}</Text>
+                {language != null && String(language.Id) === languageId ? (
+                  <Feather name="check-circle" size={18} color={theme.success} testID="language-chosen" />
+                ) : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '70%', maxHeight: '80%', backgroundColor: theme.white, borderRadius: 8, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: '600', color: theme.text, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  flag: { width: 20, height: 20 },
+  name: { flex: 1, fontSize: 15, color: theme.text },
+});

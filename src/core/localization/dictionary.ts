@@ -1,0 +1,32 @@
+import type { JsonRecord } from '@/core/answers';
+
+/** Screen texts by key, the key written without its dots. */
+export type Dictionary = ReadonlyMap<string, string>;
+
+/** The dictionaries held at one time, by language code. */
+export type Slots = Readonly<Record<string, Dictionary>>;
+
+const EMPTY: Dictionary = new Map();
+export const emptyDictionary = (): Dictionary => EMPTY;
+
+const withoutDots = (key: string) => key.replace(/\./g, '');
+
+/** Builds a dictionary from a screen-texts answer; of two names that lose their dots alike, the later wins. */
+export function buildDictionary(answer: JsonRecord | null | undefined): Dictionary {
+  const dictionary = new Map<string, string>();
+  if (!answer) return dictionary;
+  for (const [name, text] of Object.entries(answer)) {
+    if (typeof text === 'string') dictionary.set(withoutDots(name), text);
+  }
+  return dictionary;
+}
+
+/**
+ * The text for a key in the slot `code` names, or the key itself, dots included, when there is none or the
+ * text holds "missing". Without a key (an absent server field) it gives the empty text.
+ */
+export function translate(slots: Slots, code: string, key: string | null | undefined): string {
+  if (key == null) return '';
+  const text = slots[code]?.get(withoutDots(String(key)));
+  return text !== undefined && !text.includes('missing') ? text : String(key);
+}

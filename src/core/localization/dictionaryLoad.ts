@@ -1,0 +1,40 @@
+import { AccountApi } from '@/core/accountApi';
+import { DEFAULT_LANGUAGE_ID } from '@/core/constants';
+import type { JsonRecord } from '@/core/answers';
+import { SettingsStorage } from '@/core/settings';
+import { saveLanguage } from '@/core/store/SessionActions';
+import type { StoreAction } from '@/core/store/actions';
+
+import { buildDictionary, emptyDictionary, type Slots } from './dictionary';
+
+/** A load's outcome: the new slots and, when the id names one, the code to read them by. */
+export interface LoadedDictionary {
+  slots: Slots;
+  code?: string;
+}
+
+const codeById: Record<string, string> = { '1': 'en', '3': 'nl', '5': 'be', '6': 'de' };
+
+/**
+ * The shell's dictionary load, by the stored language id: stores the matching language record, asks for the
+ * screen texts, and places them by the id. Null when no texts came: the slots and code stay as they were.
+ */
+export async function loadDictionaryById(
+  dispatch: (action: StoreAction) => unknown,
+  languagelist: JsonRecord | null | undefined,
+): Promise<LoadedDictionary | null> {
+  const id = (await SettingsStorage.GetData('LanguageId')) ?? DEFAULT_LANGUAGE_ID;
+  const languages: unknown = languagelist?.obj;
+  if (Array.isArray(languages)) {
+    // Ids are compared loosely: the number 3 matches the stored text "3".
+    for (const record of languages) if (record != null && String(record.Id) === id) dispatch(saveLanguage(record));
+  }
+  const answer = await AccountApi.GetLocalization(id);
+  if (!answer) return null;
+  const dictionary = buildDictionary(answer);
+  const code = codeById[id];
+  if (code) return { slots: { [code]: dictionary }, code };
+  return {
+    slots: { nl: dictionary, en: emptyDictionary(), de: emptyDictionary(), be: emptyDictionary() },
+  };
+}

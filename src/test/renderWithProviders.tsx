@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { buildDictionary, translate } from '@/core/localization/dictionary';
+import { LocalizationContext, type LocalizationValue } from '@/core/localization/LocalizationContext';
+import { paperTheme } from '@/core/paperTheme';
+import { makeStore, type AppStore, type PreloadedState } from '@/core/store/store';
+
+export interface ProvidersOptions {
+  /** Slices to start from; each slice given is taken whole. */
+  preloadedState?: PreloadedState;
+  /** A store of the test's own; a fresh one otherwise. */
+  store?: AppStore;
+  /** Screen texts by server key ("admin.logistic.connect" → "Connect"); keys show as themselves otherwise. */
+  dictionary?: Record<string, string>;
+  /** Leaves out the navigation container, for trees that bring their own. */
+  withoutNavigation?: boolean;
+}
+
+export function localizationFor(dictionary: Record<string, string> = {}): LocalizationValue {
+  const slots = { test: buildDictionary(dictionary) };
+  return { t: (key) => translate(slots, 'test', key), locale: 'test', setLocale: () => {} };
+}
+
+/** Renders a tree inside the app's providers: a fresh store, the localization, paper and navigation. */
+export async function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const store = options.store ?? makeStore(options.preloadedState);
+  const localization = localizationFor(options.dictionary);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <LocalizationContext.Provider value={localization}>
+        <PaperProvider theme={paperTheme}>
+          {options.withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+        </PaperProvider>
+      </LocalizationContext.Provider>
+    </Provider>
+  );
+  const screen = await render(ui, { wrapper: Wrapper });
+  return { store, ...screen };
+}
