@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme';
+
+import { BUTTON_UNLOCK_DELAY_MS } from './constants';
+
+export interface ActionButtonProps {
+  title: string;
+  onPress: () => void;
+  /** While true, touches are ignored. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textstyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * The button of every form. It fires as the finger touches down and then locks itself until the
+ * application has been idle for a moment, so a double tap or an impatient second tap cannot send the
+ * same request twice.
+ */
+export function ActionButton({ title, onPress, disabled = false, style, textstyle, testID }: ActionButtonProps) {
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const [locked, setLocked] = useState(false);
+  // Two touches can arrive before the lock has been drawn; the ref holds the lock between them.
+  const lockedRef = useRef(false);
+
+  useEffect(() => {
+    if (!locked || loading) return;
+    const timer = setTimeout(() => {
+      lockedRef.current = false;
+      setLocked(false);
+    }, BUTTON_UNLOCK_DELAY_MS);
+    // A request that starts after the touch raises the busy flag again: the unlock waits for its end.
+    return () => clearTimeout(timer);
+  }, [locked, loading]);
+
+  const touchDown = () => {
+    if (disabled || lockedRef.current) return;
+    lockedRef.current = true;
+    setLocked(true);
+    onPress();
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: disabled || locked, busy: locked }}
+      onPressIn={touchDown}
+      style={[styles.button, disabled && styles.disabled, locked && styles.locked, style]}
+    >
+      {locked ? (
+        <ActivityIndicator color={theme.white} />
+      ) : (
+        <Text style={[styles.title, textstyle]} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 6,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  disabled: { opacity: 0.5 },
+  locked: { backgroundColor: '#CCC', opacity: 1 },
+  title: { color: theme.white, fontSize: 18, fontWeight: '600' },
+});

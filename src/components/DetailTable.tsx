@@ -1,0 +1,109 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cellText, valueAtPath } from './attributePath';
+import { CheckBoxCell, type RowId } from './CheckBoxCell';
+import { TableFooter } from './TableFooter';
+import { ACTION_COLUMN, type DetailTableColumn } from './tableColumns';
+import { useLocalPages } from './useLocalPages';
+
+export interface DetailTableProps<Row> {
+  header: readonly DetailTableColumn<Row>[];
+  datatable?: readonly Row[] | null;
+  /** The page to show first, counted from 1. */
+  page?: number;
+  perPage?: number;
+  style?: StyleProp<ViewStyle>;
+  showHeader?: boolean;
+  testID?: string;
+}
+
+/** A boxed local table whose check-box column lets the user pick rows. */
+export function DetailTable<Row>({
+  header,
+  datatable,
+  page,
+  perPage,
+  style,
+  showHeader,
+  testID = 'detail-table',
+}: DetailTableProps<Row>) {
+  const pages = useLocalPages({ datatable, page, perPage });
+
+  const renderCell = (column: DetailTableColumn<Row>, row: Row) => {
+    if (!column.isCheckbox) return <Text style={styles.cellText}>{cellText(row, column.attr)}</Text>;
+    const id = valueAtPath(row, column.attr) as RowId;
+    const disabled = column.enabled !== undefined && valueAtPath(row, column.enabled) !== true;
+    return (
+      <CheckBoxCell
+        id={id}
+        SelectedIdies={column.SelectedIdies}
+        disabled={disabled}
+        onChange={(changedId, checked) => column.onChange?.(changedId, checked, row)}
+        testID={`${testID}-check-${String(id)}`}
+      />
+    );
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <View style={styles.box}>
+        {showHeader !== false && (
+          <View style={[styles.row, styles.headerRow]}>
+            {header.map((column, index) => (
+              <Text
+                key={index}
+                style={[styles.title, column.name === ACTION_COLUMN ? styles.actionTitle : styles.shared]}
+                accessibilityRole="header"
+              >
+                {column.name}
+              </Text>
+            ))}
+          </View>
+        )}
+        {pages.rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row}>
+            {header.map((column, index) => (
+              <View
+                key={index}
+                style={[styles.cell, column.name === ACTION_COLUMN ? styles.actionCell : styles.shared]}
+              >
+                {renderCell(column, row)}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+      <TableFooter
+        page={pages.page}
+        numberOfPages={pages.numberOfPages}
+        separator=" - "
+        onPageChange={pages.setPage}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  headerRow: { borderBottomColor: '#999' },
+  title: {
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+    fontWeight: '600',
+    color: '#555',
+    fontSize: 13,
+  },
+  shared: { flex: 1 },
+  actionTitle: { minWidth: 40 },
+  cell: { minHeight: 40, paddingHorizontal: 4, justifyContent: 'center' },
+  actionCell: { width: 40, alignItems: 'center', paddingHorizontal: 0 },
+  cellText: { textAlign: 'center', fontSize: 14 },
+});

@@ -1,0 +1,95 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/core/theme';
+
+import { Icon, type IconName } from './Icon';
+import { Logo } from './Logo';
+
+/** What the header needs of a screen's navigation handle. */
+export interface HeaderNavigation {
+  goBack: () => void;
+  navigate: (name: 'DashboardScreen') => void;
+  dispatch: (action: NavigationAction) => void;
+}
+
+export interface HeaderBarProps {
+  navigation: HeaderNavigation;
+  /** The text "false" shows the menu icon; anything else a back arrow. */
+  IsBack?: string;
+  /** The back arrow goes back to the previous screen. */
+  goback?: unknown;
+  /** The back arrow calls this instead of navigating. */
+  onBack?: () => void;
+  /** The title; the empty text shows the logo. */
+  headerText?: string;
+  RightIcon?: IconName;
+  onRightIconPress?: () => void;
+  /** Prefix of the testIDs of the header's buttons. */
+  testID?: string;
+}
+
+/** The top bar of every work screen: menu or back at the left, title or logo, and an optional icon. */
+export function HeaderBar({
+  navigation,
+  IsBack,
+  goback,
+  onBack,
+  headerText,
+  RightIcon,
+  onRightIconPress,
+  testID = 'header',
+}: HeaderBarProps) {
+  const showsMenu = IsBack === 'false';
+
+  const pressLeft = () => {
+    if (showsMenu) navigation.dispatch(DrawerActions.openDrawer());
+    else if (onBack) onBack();
+    else if (goback) navigation.goBack();
+    else navigation.navigate('DashboardScreen');
+  };
+  const leftIcon: IconName = showsMenu ? 'menu' : 'arrow-left';
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID={`${testID}-${showsMenu ? 'menu' : 'back'}`}
+        accessibilityRole="button"
+        accessibilityLabel={leftIcon}
+        style={styles.square}
+        onPress={pressLeft}
+      >
+        <Icon name={leftIcon} size={26} color={theme.white} />
+      </Pressable>
+      <View style={styles.middle}>
+        {headerText === '' ? (
+          <Logo width={100} height={60} />
+        ) : (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {headerText ?? ''}
+          </Text>
+        )}
+      </View>
+      {RightIcon ? (
+        <Pressable
+          testID={`${testID}-right`}
+          accessibilityRole="button"
+          accessibilityLabel={RightIcon}
+          style={styles.square}
+          onPress={onRightIconPress}
+        >
+          <Icon name={RightIcon} size={26} color={theme.white} />
+        </Pressable>
+      ) : (
+        <View style={styles.square} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, backgroundColor: theme.primary, flexDirection: 'row', alignItems: 'center' },
+  square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: theme.white, fontWeight: 'bold', fontSize: 18 },
+});

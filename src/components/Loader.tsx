@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { theme } from '@/core/theme';
+
+/** Covers its parent while the application is busy. */
+export function Loader() {
+  return (
+    <View style={styles.cover} testID="loader">
+      <ActivityIndicator size={40} color={theme.primary} accessibilityLabel="loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: '#ffffffab',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/core/theme';
+
+import { Icon } from './Icon';
+
+interface LogoProps {
+  width: number;
+  height: number;
+}
+
+/** The product's logo, drawn for the primary-coloured bands it sits on. */
+export function Logo({ width, height }: LogoProps) {
+  return (
+    <View style={[styles.logo, { width, height }]} accessibilityRole="image" accessibilityLabel="Warehand">
+      <Icon name="package" size={Math.round(height * 0.4)} color={theme.white} />
+      <Text style={[styles.name, { fontSize: Math.round(height * 0.23) }]} numberOfLines={1}>
+        Warehand
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center', justifyContent: 'center' },
+  name: { color: theme.white, fontWeight: '700', letterSpacing: 0.5 },
+});

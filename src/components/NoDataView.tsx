@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import type { ColorValue } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+import type { StoredAnswer } from '@/core/store/state';
+import type { DashboardAnswer } from '@/core/answers';
+import { theme } from '@/core/theme';
+
+import { Icon } from './Icon';
+
+export interface NoDataViewProps {
+  bgcolor?: ColorValue;
+  /** Route name of the module whose dashboard picture to show. */
+  moduleName?: string;
+}
+
+type Picture = { kind: 'fixed' } | { kind: 'module'; uri: string } | { kind: 'none' };
+
+/** The module's dashboard picture, none when its tile is missing, or the fixed picture. */
+export function noDataPicture(moduleName: string | undefined, dashboarditems: StoredAnswer<DashboardAnswer>): Picture {
+  if (!moduleName || dashboarditems == null) return { kind: 'fixed' };
+  const tiles = Array.isArray(dashboarditems.TupleList) ? dashboarditems.TupleList : [];
+  const tile = tiles.find((candidate) => candidate?.Item4 === moduleName);
+  return typeof tile?.Item5 === 'string' && tile.Item5 !== '' ? { kind: 'module', uri: tile.Item5 } : { kind: 'none' };
+}
+
+/** Stands in for a list that has no rows. */
+export function NoDataView({ bgcolor = theme.white, moduleName }: NoDataViewProps) {
+  const t = useT();
+  const dashboarditems = useAppSelector((s) => s.StockManagementReducer.dashboarditems);
+  const picture = noDataPicture(moduleName, dashboarditems);
+
+  return (
+    <View style={[styles.view, { backgroundColor: bgcolor }]} testID="no-data">
+      {picture.kind === 'module' && (
+        <Image source={{ uri: picture.uri }} style={styles.picture} contentFit="contain" testID="no-data-picture" />
+      )}
+      {picture.kind === 'fixed' && (
+        <View style={styles.picture} testID="no-data-picture">
+          <Icon name="inbox" size={120} color="#c9ccd3" />
+        </View>
+      )}
+      <Text style={styles.text}>{t('admin.logistic.norecordsfound')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', paddingVertical: 24 },
+  picture: { width: 350, height: 250, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, color: theme.secondary, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { theme } from '@/core/theme';
+
+import { Icon } from './Icon';
+import { clampToRange, parseNumber, stepBy } from './numberRange';
+
+export interface NumberStepperProps {
+  value: number;
+  min?: number;
+  max?: number;
+  step?: number;
+  /** Called with the new value, always within min and max. */
+  onChange: (value: number) => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A number with minus and plus buttons and a field to type it, kept between min and max. */
+export function NumberStepper({
+  value,
+  min = 0,
+  max = Number.POSITIVE_INFINITY,
+  step = 1,
+  onChange,
+  disabled = false,
+  testID = 'stepper',
+}: NumberStepperProps) {
+  // The text being typed; null shows the value itself.
+  const [draft, setDraft] = useState<string | null>(null);
+  const range = { min, max };
+
+  const typed = (text: string) => {
+    setDraft(text);
+    const parsed = parseNumber(text);
+    // Reported at once: a screen's button may be pressed before the field loses the focus.
+    if (parsed !== undefined) onChange(clampToRange(parsed, range));
+  };
+
+  const stepped = (direction: 1 | -1) => {
+    setDraft(null);
+    onChange(clampToRange(stepBy(value, direction * step), range));
+  };
+
+  return (
+    <View style={styles.stepper}>
+      <IconButton
+        testID={`${testID}-minus`}
+        accessibilityLabel="minus"
+        icon={({ size, color }) => <Icon name="minus" size={size} color={color} />}
+        iconColor={theme.white}
+        containerColor={theme.primary}
+        disabled={disabled || value <= min}
+        onPress={() => stepped(-1)}
+      />
+      <TextInput
+        testID={testID}
+        style={styles.field}
+        value={draft ?? String(value)}
+        onChangeText={typed}
+        onBlur={() => setDraft(null)}
+        onSubmitEditing={() => setDraft(null)}
+        keyboardType="numeric"
+        editable={!disabled}
+        selectTextOnFocus
+      />
+      <IconButton
+        testID={`${testID}-plus`}
+        accessibilityLabel="plus"
+        icon={({ size, color }) => <Icon name="plus" size={size} color={color} />}
+        iconColor={theme.white}
+        containerColor={theme.primary}
+        disabled={disabled || value >= max}
+        onPress={() => stepped(1)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  field: {
+    minWidth: 80,
+    height: 44,
+    marginHorizontal: 4,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: theme.primary,
+    borderRadius: 4,
+    textAlign: 'center',
+    fontSize: 18,
+    color: theme.text,
+  },
+});

@@ -1,0 +1,70 @@
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cellText } from './attributePath';
+import { TableFooter } from './TableFooter';
+import type { TableColumn } from './tableColumns';
+import { useLocalPages } from './useLocalPages';
+
+export interface PagedTableProps<Row> {
+  header: readonly TableColumn[];
+  datatable?: readonly Row[] | null;
+  /** The page to show first, counted from 1. */
+  page?: number;
+  perPage?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Text columns of a list the screen holds, a few rows at a time; scrolls sideways when wide. */
+export function PagedTable<Row>({ header, datatable, page, perPage, style, testID }: PagedTableProps<Row>) {
+  const pages = useLocalPages({ datatable, page, perPage });
+
+  return (
+    <View style={style} testID={testID}>
+      <ScrollView horizontal contentContainerStyle={styles.scroller}>
+        <View style={styles.table}>
+          <View style={[styles.row, styles.headerRow]}>
+            {header.map((column, index) => (
+              <Text key={index} style={[styles.cell, styles.title]} accessibilityRole="header">
+                {column.name}
+              </Text>
+            ))}
+          </View>
+          {pages.rows.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.row}>
+              {header.map((column, index) => (
+                <Text key={index} style={styles.cell}>
+                  {cellText(row, column.attr)}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <TableFooter
+        page={pages.page}
+        numberOfPages={pages.numberOfPages}
+        separator=" of "
+        onPageChange={pages.setPage}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { minWidth: '100%' },
+  table: { flex: 1 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  headerRow: { borderBottomColor: '#999' },
+  cell: {
+    flex: 1,
+    minWidth: 130,
+    maxWidth: 200,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    textAlign: 'left',
+    fontSize: 14,
+  },
+  title: { fontWeight: '600', color: '#555' },
+});

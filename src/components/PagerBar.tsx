@@ -1,0 +1,60 @@
+import { StyleSheet, Text } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { theme } from '@/core/theme';
+
+import { Column } from './grid/Column';
+import { Row } from './grid/Row';
+import { Icon } from './Icon';
+
+export interface PagerBarProps {
+  /** As a rule the first and last row number of the page and the total count. */
+  label: string;
+  /** The current page, counted from 0. */
+  page: number;
+  numberOfPages: number;
+  onPageChange: (page: number) => void;
+  /** Prefix of the testIDs of the two buttons. */
+  testID?: string;
+}
+
+/** The bar under a list that the server pages. */
+export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'pager' }: PagerBarProps) {
+  return (
+    <Row size={12} style={styles.bar} alignItems="center">
+      <Column sm={4} />
+      <Column sm={4}>
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+      </Column>
+      <Column sm={4} style={styles.buttons}>
+        <IconButton
+          testID={`${testID}-previous`}
+          accessibilityLabel="chevron-left"
+          icon={({ size, color }) => <Icon name="chevron-left" size={size} color={color} />}
+          iconColor={theme.white}
+          disabled={page === 0}
+          onPress={() => onPageChange(page - 1)}
+          style={styles.button}
+        />
+        <IconButton
+          testID={`${testID}-next`}
+          accessibilityLabel="chevron-right"
+          icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} />}
+          iconColor={theme.white}
+          disabled={page === numberOfPages - 1}
+          onPress={() => onPageChange(page + 1)}
+          style={styles.button}
+        />
+      </Column>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: theme.primary, minHeight: 48 },
+  label: { color: theme.white, textAlign: 'center', fontSize: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { margin: 0 },
+});

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useT } from '@/core/localization/LocalizationContext';
+import { theme } from '@/core/theme';
+
+import { matchingItems, type DropdownItem } from './dropdownMatch';
+import { Icon } from './Icon';
+
+export interface SearchableDropdownProps<T extends DropdownItem> {
+  items: readonly T[];
+  /** Shown in the closed box, as a rule the label of the screen's current choice. */
+  defaultValue?: string;
+  placeholder?: string;
+  searchTextPlaceholder?: string;
+  /** Called with the picked entry, whole. */
+  onChangeItem: (item: T) => void;
+  disabled?: boolean;
+  containerstyle?: StyleProp<ViewStyle>;
+  /** Open at start. */
+  Open?: boolean;
+  testID?: string;
+}
+
+/** A choice from a list of labelled entries, narrowed by a search field; the screen keeps the choice. */
+export function SearchableDropdown<T extends DropdownItem>({
+  items,
+  defaultValue,
+  placeholder = '',
+  searchTextPlaceholder,
+  onChangeItem,
+  disabled = false,
+  containerstyle,
+  Open = false,
+  testID = 'dropdown',
+}: SearchableDropdownProps<T>) {
+  const t = useT();
+  const [open, setOpen] = useState(Open);
+  const [searchText, setSearchText] = useState('');
+
+  const setOpenClearingSearch = (next: boolean) => {
+    setOpen(next);
+    setSearchText('');
+  };
+
+  const pick = (item: T) => {
+    onChangeItem(item);
+    setOpenClearingSearch(false);
+  };
+
+  const shown = defaultValue ? defaultValue : placeholder;
+  const listed = matchingItems(items, searchText);
+
+  return (
+    <View style={containerstyle}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open, disabled }}
+        style={[styles.box, disabled && styles.boxDisabled]}
+        onPress={() => setOpenClearingSearch(!open)}
+      >
+        <Text style={[styles.boxText, disabled && styles.textDisabled]} numberOfLines={1}>
+          {shown}
+        </Text>
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={disabled ? '#999' : theme.text} />
+      </Pressable>
+      {open && !disabled && (
+        <View style={styles.panel}>
+          <TextInput
+            testID={`${testID}-search`}
+            style={styles.search}
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder={searchTextPlaceholder ? searchTextPlaceholder : t('admin.logistic.searchanitem')}
+            placeholderTextColor="#888"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          {items.length === 0 ? (
+            <Text style={styles.noItems}>{t('admin.logistic.noitems')}</Text>
+          ) : (
+            <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+              {listed.map((item, index) => (
+                <Pressable
+                  key={`${index}-${item.label}`}
+                  testID={`${testID}-item-${index}`}
+                  accessibilityRole="menuitem"
+                  style={styles.item}
+                  onPress={() => pick(item)}
+                >
+                  <Text style={styles.itemText}>{item.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: '#555',
+    borderRadius: 6,
+    backgroundColor: theme.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  boxDisabled: { borderColor: '#ccc' },
+  boxText: { flex: 1, fontSize: 16, color: theme.text },
+  textDisabled: { color: '#999' },
+  panel: { borderWidth: 1, borderTopWidth: 0, borderColor: '#ccc', backgroundColor: theme.white },
+  search: {
+    height: 44,
+    margin: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    fontSize: 15,
+  },
+  list: { maxHeight: 90 },
+  item: { paddingVertical: 8, paddingHorizontal: 10 },
+  itemText: { textAlign: 'center', fontSize: 15, color: theme.text },
+  noItems: { textAlign: 'center', paddingVertical: 10, color: theme.secondary },
+});

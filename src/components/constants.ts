@@ -1,0 +1,11 @@
+/** An `ActionButton` stays locked this long after the application is idle again. */
+export const BUTTON_UNLOCK_DELAY_MS = 1500;
+
+/** Rows a page of the small local tables. */
+export const TABLE_ROWS_PER_PAGE = 5;
+
+/** Grid units of a row that names none. */
+export const DEFAULT_ROW_SIZE = 12;
+
+/** A downward swipe longer than this closes a bottom panel. */
+export const PANEL_SWIPE_CLOSE_DISTANCE = 80;
