@@ -261,6 +261,16 @@ export class Model {
     return { moved, target };
   }
 
+  /** Moves chosen quantities to a position of the same warehouse, making the inventory there when needed. */
+  moveToPosition(sourceInventoryId: number, selections: readonly DetailSelection[], targetPositionId: number): MoveResult {
+    const source = this.requireInventory(sourceInventoryId);
+    const position = this.requirePosition(targetPositionId);
+    if (position.warehouseId !== source.warehouseId) throw new Refusal(`Position ${position.name} is in another warehouse.`);
+    if (position.id === source.positionId) throw new Refusal('The stock is already at that position.');
+    this.checkSelections(source, selections);
+    return this.moveDetails(source.id, selections, this.ensureInventory(source.productId, position.id).id);
+  }
+
   /** Puts chosen quantities of an inventory on the warehouse's transport position. */
   putOnTransport(sourceInventoryId: number, selections: readonly DetailSelection[]): MoveResult {
     const source = this.requireInventory(sourceInventoryId);
