@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SettingKey } from '@/core/settings';
+import { SettingsStorage, type SettingKey } from '@/core/settings';
 
 /** Starts a test from these stored settings and nothing else. */
 export async function seedSettings(values: Partial<Record<SettingKey, string>>): Promise<void> {
@@ -10,6 +10,8 @@ export async function seedSettings(values: Partial<Record<SettingKey, string>>):
 
 /** What the device holds now, after the settings writes started so far have been applied. */
 export async function storedSettings(): Promise<Record<string, string | null>> {
+  // A read through the settings queue waits for every write started before it.
+  await SettingsStorage.GetData('Host');
   const keys = await AsyncStorage.getAllKeys();
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
