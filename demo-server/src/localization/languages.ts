@@ -1,6 +1,5 @@
 import type { Language } from '../model/types';
-import { ENGLISH_TEXTS } from './en';
-import { DUTCH_TEXTS } from './nl';
+import { SCREEN_TEXTS } from './texts';
 
 /** Languages the warehouse offers; flags are files under /demo-assets/flags/. */
 export const LANGUAGES: readonly Language[] = [
@@ -8,10 +7,9 @@ export const LANGUAGES: readonly Language[] = [
   { id: 3, name: 'Nederlands', seoCode: 'nl', flag: 'nl.svg' },
 ];
 
-const DICTIONARIES: Record<number, Readonly<Record<string, string>>> = {
-  1: ENGLISH_TEXTS,
-  3: DUTCH_TEXTS,
-};
+const column = (index: 1 | 2) => Object.freeze(Object.fromEntries(SCREEN_TEXTS.map((row) => [row[0], row[index]])));
+
+const DICTIONARIES: Record<number, Readonly<Record<string, string>>> = { 1: column(1), 3: column(2) };
 
 /** Screen texts of a language; a language the warehouse does not have has none. */
 export function dictionaryFor(languageId: number): Readonly<Record<string, string>> {

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { decodeCredential, encodeCredential } from '../src/credentials';
+import { startTestServer, type TestServer } from './helpers';
+
+const PROFILE = 'Tarkelo_api/Customer/GetLoginCustomerCredentials';
+const WAREHOUSES = 'Tarkelo_api/AdvanceLogisticApp/WareHouseManagementPanel';
+
+describe('credential encoding', () => {
+  it('doubles each code unit and joins with "*"', () => {
+    const cases: [string, string][] = [
+      ['abc', '194*196*198'],
+      ['', ''],
+      ['é', '466'],
+      ['😀', '110714*113664'], // outside the basic plane: two code units
+    ];
+    for (const [text, encoded] of cases) {
+      assert.equal(encodeCredential(text), encoded);
+      assert.equal(decodeCredential(encoded), text);
+    }
+  });
+
+  it('refuses texts that are not an encoding', () => {
+    for (const bad of ['195', 'a*b', '194**196', '194*', '-2', '1e3', '9999998', ' 194']) {
+      assert.equal(decodeCredential(bad), null, bad);
+    }
+  });
+});
+
+describe('sessions', () => {
+  let clock = Date.UTC(2026, 0, 5, 9);
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ sessionTtlS: 60, now: () => clock });
+  });
+  after(() => server.close());
+
+  it('answers 401 to a signed-in request without a cookie', async () => {
+    const answer = await server.client().get(WAREHOUSES);
+    assert.equal(answer.status, 401);
+    assert.equal((answer.json as { Success: unknown }).Success, false);
+  });
+
+  it('refuses a wrong password or an unknown user without a cookie', async () => {
+    for (const [name, password] of [
+      ['demo', 'wrong'],
+      ['nobody', 'demo'],
+      ['', ''],
+    ]) {
+      const client = server.client();
+      const answer = await client.get('Tarkelo_api/Customer/SignIn/', [
+        ['Username', encodeCredential(name!)],
+        ['Password', encodeCredential(password!)],
+      ]);
+      assert.deepEqual(answer.json, { Success: false, Message: 'The user name or password is incorrect.' });
+      assert.equal(client.cookie, undefined);
+    }
+  });
+
+  it('signs in with an HttpOnly, SameSite=Lax cookie that opens the signed-in requests', async () => {
+    const client = server.client();
+    const answer = await client.get('Tarkelo_api/Customer/SignIn/', [
+      ['Username', encodeCredential('DEMO')],
+      ['Password', encodeCredential('demo')],
+    ]);
+    assert.equal((answer.json as { Success: unknown }).Success, true);
+    const cookie = answer.headers.get('set-cookie') ?? '';
+    assert.match(cookie, /HttpOnly/);
+    assert.match(cookie, /SameSite=Lax/);
+    const profile = await client.get(PROFILE);
+    assert.deepEqual(profile.json, { EmployeeFullName: 'Sanne de Jong', AvatarUrl: '' });
+  });
+
+  it('ends the session at sign-out', async () => {
+    const client = await server.signedIn();
+    const kept = client.cookie;
+    await client.get('Tarkelo_api/Customer/logout');
+    client.cookie = kept; // a client that keeps sending the old cookie
+    assert.equal((await client.get(WAREHOUSES)).status, 401);
+  });
+
+  it('ends a session left idle longer than its time, and keeps one in use', async () => {
+    const idle = await server.signedIn();
+    const busy = await server.signedIn();
+    clock += 40_000;
+    assert.equal((await busy.get(WAREHOUSES)).status, 200);
+    clock += 40_000;
+    assert.equal((await idle.get(WAREHOUSES)).status, 401);
+    assert.equal((await busy.get(WAREHOUSES)).status, 200);
+  });
+
+  it('gives each of the three users their warehouses', async () => {
+    const lists = await Promise.all(
+      ['demo', 'single', 'none'].map(async (name) => (await (await server.signedIn(name)).get(WAREHOUSES)).json),
+    );
+    assert.deepEqual(lists, [
+      {
+        ShowWarehouse: true,
+        WarehouseNameList: [
+          { Value: 1, Text: 'Rotterdam Waalhaven' },
+          { Value: 2, Text: 'Utrecht Lage Weide' },
+        ],
+      },
+      { ShowWarehouse: true, WarehouseNameList: [{ Value: 1, Text: 'Rotterdam Waalhaven' }] },
+      { ShowWarehouse: false, WarehouseNameList: [] },
+    ]);
+    const dashboard = await (await server.signedIn('single')).get('Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers', [['warehouseId', 2]]);
+    assert.deepEqual(dashboard.json, { IsPermission: false, TupleList: [] });
+  });
+});
+
+describe('installation requests', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it('answers the host check with the base URL it was reached at', async () => {
+    const answer = await server.client().get('Tarkelo_api/InstalltionAPI/GetDomain');
+    assert.deepEqual(answer.json, { Success: true, Message: server.base });
+  });
+
+  it('lists English and Dutch with flags served by the server', async () => {
+    const client = server.client();
+    const { obj } = (await client.get('tarkelo_api/InstalltionAPI/GetLanguages')).json as { obj: { Id: number; FlagImageUrl: string; UniqueSeoCode: string }[] };
+    assert.deepEqual(
+      obj.map((l) => [l.Id, l.UniqueSeoCode]),
+      [
+        [1, 'en'],
+        [3, 'nl'],
+      ],
+    );
+    for (const language of obj) {
+      const flag = await fetch(language.FlagImageUrl);
+      assert.equal(flag.status, 200);
+      assert.match(flag.headers.get('content-type') ?? '', /image\/svg\+xml/);
+    }
+  });
+
+  it('gives the screen texts of a language under the asked prefix, and none for an unknown language', async () => {
+    const client = server.client();
+    const texts = (languageId: number | string, resourceName = 'admin.logistic') =>
+      client.get('tarkelo_api/InstalltionAPI/GetLocalizList/', [
+        ['languageId', languageId],
+        ['resourceName', resourceName],
+      ]);
+    const english = (await texts(1)).json as Record<string, string>;
+    const dutch = (await texts(3)).json as Record<string, string>;
+    assert.equal(english['admin.logistic.connect'], 'Connect');
+    assert.equal(dutch['admin.logistic.connect'], 'Verbinden');
+    assert.deepEqual(Object.keys(dutch), Object.keys(english));
+    assert.deepEqual((await texts(1, 'admin.logistic.notification.')).json, {
+      'admin.logistic.notification.success': 'Success',
+      'admin.logistic.notification.error': 'Error',
+      'admin.logistic.notification.warning': 'Warning',
+      'admin.logistic.notification.invalidhost': 'This host is not a logistics server.',
+    });
+    assert.deepEqual((await texts(7)).json, {});
+    assert.equal(((await texts('undefined')).json as { Success: unknown }).Success, false);
+  });
+
+  it('holds no text that the app would take for an untranslated one', async () => {
+    const client = server.client();
+    for (const languageId of [1, 3]) {
+      const texts = (await client.get('tarkelo_api/InstalltionAPI/GetLocalizList/', [['languageId', languageId], ['resourceName', '']])).json as Record<string, string>;
+      for (const [key, text] of Object.entries(texts)) {
+        assert.ok(text.trim() !== '' && !text.toLowerCase().includes('missing'), `${languageId} ${key}`);
+      }
+    }
+  });
+
+  it('lets localhost pages of any port use the API with credentials, and no other origin', async () => {
+    const ask = (origin: string) => fetch(`${server.base}Tarkelo_api/InstalltionAPI/GetDomain`, { headers: { origin } });
+    const local = await ask('http://localhost:8081');
+    assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.equal(local.headers.get('access-control-allow-credentials'), 'true');
+    assert.equal((await ask('http://evil.example')).headers.get('access-control-allow-origin'), null);
+  });
+});
