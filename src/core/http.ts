@@ -41,7 +41,8 @@ export async function buildUrl(path: string, params: readonly QueryParam[] = [])
 
 type Outcome = { ok: true; body: JsonRecord } | { ok: false; status?: number };
 
-const ABSOLUTE_HTTP_URL = /^https?:\/\/[^/?#\s]+/i;
+// Scheme, a host name or bracketed address, an optional numeric port, then the path.
+const ABSOLUTE_HTTP_URL = /^https?:\/\/([^/?#\s:@[\]]+|\[[0-9a-f:.]+\])(:\d+)?([/?#]|$)/i;
 
 function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

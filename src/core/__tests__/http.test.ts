@@ -124,12 +124,21 @@ describe('Get', () => {
     expect(toast).toHaveBeenCalledWith(serverError);
   });
 
-  it.each(['null/Tarkelo_api/A', '/Tarkelo_api/A', 'http://', ''])(
+  it.each(['null/Tarkelo_api/A', '/Tarkelo_api/A', 'http://', '', 'http://http://wh.example/x', 'ftp://wh.example/x'])(
     'fails without sending for the invalid URL %j',
     async (url) => {
       expect(await Get(url)).toBeNull();
       expect(fake.requests).toHaveLength(0);
       expect(toast).toHaveBeenCalledWith(serverError);
+    },
+  );
+
+  it.each(['http://localhost:8090/x', 'https://wh.example/x?a=1', 'http://[::1]:8090/x', 'http://10.0.0.2'])(
+    'sends to the valid URL %j',
+    async (url) => {
+      fake.answer(() => ({ json: {} }));
+      expect(await Get(url)).toEqual({});
+      expect(fake.requests.map((request) => request.url)).toEqual([url]);
     },
   );
 

@@ -61,3 +61,12 @@ const knownRoutes: ReadonlySet<string> = new Set<string>([...stackRoutes, ...dra
 export function isAppRoute(name: unknown): name is AppRoute {
   return typeof name === 'string' && knownRoutes.has(name);
 }
+
+declare global {
+  // Types `useNavigation()` and `navigationRef` with every route name of the map.
+
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

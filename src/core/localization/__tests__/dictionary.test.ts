@@ -1,0 +1,43 @@
+import { buildDictionary, translate } from '@/core/localization/dictionary';
+
+describe('building a dictionary', () => {
+  it('enters every name without its dots; of two names that meet, the later wins', () => {
+    const dictionary = buildDictionary({
+      'admin.logistic.connect': 'Connect',
+      'admin.logistic.con.nect': 'Verbinden',
+      'admin.logistic.note': 'Tekst met <b>&amp; "tekens"',
+    });
+    expect([...dictionary]).toEqual([
+      ['adminlogisticconnect', 'Verbinden'],
+      ['adminlogisticnote', 'Tekst met <b>&amp; "tekens"'],
+    ]);
+  });
+
+  it('builds an empty dictionary from no answer', () => {
+    expect(buildDictionary(null).size).toBe(0);
+  });
+});
+
+describe('t', () => {
+  const slots = {
+    nl: buildDictionary({
+      'admin.logistic.connect': 'Verbinden',
+      'admin.logistic.absent': 'resource missing here',
+      'admin.logistic.case': 'Missing part',
+    }),
+  };
+
+  it.each([
+    ['a key with a text', 'nl', 'admin.logistic.connect', 'Verbinden'],
+    ['a key written without dots finds the same text', 'nl', 'adminlogisticconnect', 'Verbinden'],
+    ['a key the dictionary lacks gives the key, dots included', 'nl', 'admin.logistic.other', 'admin.logistic.other'],
+    ['a text holding "missing" gives the key', 'nl', 'admin.logistic.absent', 'admin.logistic.absent'],
+    ['only lower-case "missing" counts', 'nl', 'admin.logistic.case', 'Missing part'],
+    ['a code naming no slot gives the key', '3', 'admin.logistic.connect', 'admin.logistic.connect'],
+    ['a key that is an object member name gives the key', 'nl', 'constructor', 'constructor'],
+    ['no key gives the empty text', 'nl', undefined, ''],
+    ['a null key gives the empty text', 'nl', null, ''],
+  ])('%s', (_case, code, key, text) => {
+    expect(translate(slots, code, key)).toBe(text);
+  });
+});
