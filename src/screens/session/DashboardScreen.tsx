@@ -13,7 +13,7 @@ import { showToast } from '@/core/toast';
 import { DashboardTile, type DashboardTileRecord } from './DashboardTile';
 import { startModuleFetches } from './moduleFetches';
 import { tileGap, tileWidth } from './tileGrid';
-import { useEachValue } from './useEachValue';
+import { useEachNewValue } from './useEachValue';
 import { isRefused } from './warehouseChoices';
 
 const gridPadding = 10;
@@ -29,7 +29,7 @@ export function DashboardScreen() {
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
 
-  useEachValue(dashboarditems, (items) => {
+  useEachNewValue(dashboarditems, (items) => {
     if (isRefused(items?.IsPermission)) {
       showToast('error', t('admin.logistic.notification.warning'), t('admin.logistic.nopermission'));
       navigation.navigate('Warehouse');
@@ -50,7 +50,7 @@ export function DashboardScreen() {
   const width = tileWidth(screenWidth, screenWidth - 2 * gridPadding);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="dashboard-screen">
       <HeaderBar navigation={navigation} IsBack="false" headerText={warehouseLabel ?? ''} />
       {tiles.length > 0 ? (
         <ScrollView contentContainerStyle={styles.grid}>

@@ -1,12 +1,12 @@
-import { Feather } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/Icon';
 import { AccountApi } from '@/core/accountApi';
-import { DataActions } from '@/core/fetchActions';
+import { DataActions } from '@/core/store/DataActions';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { SettingsStorage } from '@/core/settings';
@@ -41,7 +41,7 @@ function MenuEntry({ testID, icon, title, onPress }: EntryProps) {
 }
 
 const menuIcon = (name: 'home' | 'log-in' | 'settings' | 'log-out') => (
-  <Feather name={name} size={22} color={theme.primary} />
+  <Icon name={name} size={22} color={theme.primary} />
 );
 
 /** The drawer's content: who is signed in, the modules of the chosen warehouse, and the session entries. */
@@ -51,7 +51,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const employeeName = useAppSelector((s) => s.UserReducer.profile?.EmployeeFullName);
   const avatarUrl = useAppSelector((s) => s.UserReducer.profile?.AvatarUrl);
-  const warehouse = useAppSelector((s) => s.StockManagementReducer.warehouse);
+  const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const tiles = useAppSelector((s) => s.StockManagementReducer.dashboarditems?.TupleList);
   const flagUrl = useAppSelector((s) => s.AuthReducer.language?.FlagImageUrl);
   const languageName = useAppSelector((s) => s.AuthReducer.language?.Name);
@@ -60,14 +60,14 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   useOnFirstShow(() => dispatch(UserActions.fetchProfile()));
 
   // The tile entries and the dashboard follow the chosen warehouse.
-  useEachValue(warehouse, (chosen) => {
-    if (chosen?.value) dispatch(DataActions.fetchdashboarditems(chosen.value));
+  useEachValue(warehouseValue, (value) => {
+    if (value) dispatch(DataActions.fetchdashboarditems(value));
   });
 
-  const warehouseChosen = Boolean(warehouse?.value);
+  const warehouseChosen = Boolean(warehouseValue);
 
   const openDashboard = () => {
-    dispatch(DataActions.fetchdashboarditems(warehouse.value));
+    dispatch(DataActions.fetchdashboarditems(warehouseValue));
     navigation.navigate('DashboardScreen');
     navigation.closeDrawer();
   };
@@ -105,7 +105,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
       <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
         {avatarUrl !== '' && (
           <View style={styles.avatar} testID="menu-avatar">
-            <Feather name="user" size={36} color={theme.primary} />
+            <Icon name="user" size={36} color={theme.primary} />
           </View>
         )}
         <Text style={styles.userName} numberOfLines={2}>
@@ -125,7 +125,13 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
               <MenuEntry
                 key={`${String(tile?.Item4)}-${index}`}
                 testID={`menu-item-${String(tile?.Item4)}`}
-                icon={<Image source={tile?.Item5 ? { uri: tile.Item5 } : null} style={styles.tileIcon} contentFit="contain" />}
+                icon={
+                  <Image
+                    source={tile?.Item5 ? { uri: tile.Item5 } : null}
+                    style={styles.tileIcon}
+                    contentFit="contain"
+                  />
+                }
                 title={t(tile?.Item2)}
                 onPress={() => openModule(tile?.Item4)}
               />
@@ -144,7 +150,12 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           title={t('admin.logistic.checkupdate')}
           onPress={openUpdateCheck}
         />
-        <MenuEntry testID="menu-signout" icon={menuIcon('log-out')} title={t('admin.logistic.signout')} onPress={signOut} />
+        <MenuEntry
+          testID="menu-signout"
+          icon={menuIcon('log-out')}
+          title={t('admin.logistic.signout')}
+          onPress={signOut}
+        />
       </ScrollView>
       {flagUrl !== '' && (
         <Pressable

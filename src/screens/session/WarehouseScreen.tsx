@@ -6,14 +6,14 @@ import { ActionButton } from '@/components/ActionButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
-import { DataActions } from '@/core/fetchActions';
+import { DataActions } from '@/core/store/DataActions';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SettingsStorage } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { useEachValue, useOnFirstShow } from './useEachValue';
+import { useEachNewValue, useOnFirstShow } from './useEachValue';
 import { isRefused, warehouseChoices, type WarehouseChoice } from './warehouseChoices';
 
 /** Lets the signed-in user choose the warehouse to work in. */
@@ -30,7 +30,7 @@ export function WarehouseScreen() {
 
   useOnFirstShow(() => dispatch(DataActions.fetchwarehouselist()));
 
-  useEachValue(warehouselist, (list) => {
+  useEachNewValue(warehouselist, (list) => {
     if (isRefused(list?.ShowWarehouse)) {
       showToast('error', t('admin.logistic.notification.warning'), t('admin.logistic.nopermission'));
     }
@@ -57,7 +57,7 @@ export function WarehouseScreen() {
   const shownLabel = choices.length === 1 ? choices[0].label : (chosen?.label ?? '');
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="warehouse-screen">
       <HeaderBar navigation={navigation} IsBack="false" headerText="" />
       {loading ? (
         <Loader />

@@ -1,4 +1,4 @@
-import { DataActions } from '@/core/fetchActions';
+import { DataActions } from '@/core/store/DataActions';
 import { SessionActions } from '@/core/store/SessionActions';
 import type { AppDispatch } from '@/core/store/store';
 

@@ -1,11 +1,13 @@
-/** One entry of the warehouse drop-down. */
+import type { QueryValue } from '@/core/http';
+
+/** One entry of the warehouse drop-down; the id stays as the server sent it. */
 export interface WarehouseChoice {
-  value: unknown;
+  value: QueryValue;
   label: string;
 }
 
 interface WarehouseListEntry {
-  Value?: unknown;
+  Value?: QueryValue;
   Text?: unknown;
 }
 
