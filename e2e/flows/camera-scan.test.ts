@@ -1,0 +1,64 @@
+import { strict as assert } from 'node:assert';
+import { join } from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { outDir, scanWebDir } from '../support/paths';
+import { handheldSuite } from '../support/suite';
+
+const CODE = 'WH-4711-SCAN';
+const video = join(outDir, 'camera', 'barcode.y4m');
+
+describe('camera scan into a scan field', () => {
+  // The fake camera's video must exist before the browser starts.
+  before(() => writeBarcodeVideo(CODE, video));
+  const handheld = handheldSuite({
+    name: 'camera-scan',
+    webDir: scanWebDir,
+    browserArgs: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+
+  it('decodes the printed barcode in front of the camera into the field, once per opening', async () => {
+    const { app, page, server } = handheld;
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(server.appUrl) && !request.url().startsWith('data:')) foreign.push(request.url());
+    });
+    await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
+    const start = server.log.mark();
+
+    await app.open();
+    await app.showsId('scan-field');
+    await app.shot('scan-field');
+    await app.press('scan-field-scan');
+    await app.shot('scanner-overlay');
+
+    // The overlay closes itself on the first read and hands the text to the field.
+    await app.waitForValue('scan-field', CODE);
+    await app.lacksId('scanner-overlay');
+    // The camera goes on reporting the code while the overlay closes: still one delivery.
+    await page.waitForTimeout(1500);
+    assert.equal(await app.byId('scan-deliveries').innerText(), 'Codes delivered: 1');
+    await app.shot('scan-field-filled');
+
+    // Opened again, it reads again: one more delivery, not a pile of them.
+    await app.press('scan-field-scan');
+    await app.showsText('Codes delivered: 2');
+    await app.lacksId('scanner-overlay');
+    await page.waitForTimeout(1500);
+    assert.equal(await app.byId('scan-deliveries').innerText(), 'Codes delivered: 2');
+    assert.equal(await app.value('scan-field'), CODE);
+
+    // The decoder came from the app's own origin, and nothing else was fetched from anywhere else.
+    const wasm = server.log.since(start).filter((request) => request.path.endsWith('.wasm'));
+    assert.deepEqual(
+      wasm.map((request) => `${request.path} ${request.status}`),
+      ['/zxing_reader.wasm 200'],
+    );
+    assert.deepEqual(foreign, []);
+  });
+});

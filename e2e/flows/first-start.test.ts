@@ -1,0 +1,77 @@
+import { strict as assert } from 'node:assert';
+import { before, describe, it } from 'node:test';
+
+import { fetchDictionary, textOf } from '../support/app';
+import { freePort } from '../support/demoServer';
+import { requestLine } from '../support/requestLog';
+import { handheldSuite } from '../support/suite';
+
+describe('first start', () => {
+  const handheld = handheldSuite({ name: 'first-start' });
+  let dutch: Record<string, string>;
+  let flagUrl: string;
+  before(async () => {
+    dutch = await fetchDictionary(handheld.server, 3);
+    const languages = (await (
+      await fetch(`${handheld.server.appUrl}tarkelo_api/InstalltionAPI/GetLanguages`)
+    ).json()) as {
+      obj: { Id: number; FlagImageUrl: string }[];
+    };
+    flagUrl = languages.obj.find((language) => language.Id === 3)!.FlagImageUrl;
+  });
+
+  it('shows the host screen in English before any dictionary is loaded', async () => {
+    const { app, server } = handheld;
+    const start = server.log.mark();
+    await app.open();
+    await app.showsId('host-field');
+    await app.showsText('Enter hostname');
+    await app.showsText('Connect');
+    await app.shot('host-screen-first-start');
+    // No host yet: neither the language list nor a dictionary can be asked for.
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), []);
+  });
+
+  it('refuses a host that does not answer, and saves nothing', async () => {
+    const { app, server } = handheld;
+    await app.open();
+    const start = server.log.mark();
+    await app.connect(`localhost:${await freePort()}`);
+    await app.toast('admin.logistic.notification.error', 'admin.logistic.notification.invalidhost');
+    await app.shot('host-screen-invalid-host');
+    assert.deepEqual(server.log.urlsSince(start), []);
+    assert.equal((await app.settings()).Host, null);
+    await app.showsId('host-field');
+  });
+
+  it("connects to the demo host and shows its sign-in screen in the server's texts", async () => {
+    const { app, page, server } = handheld;
+    await app.open();
+    await app.showsId('host-field');
+    const start = server.log.mark();
+    await app.connect();
+
+    await app.showsId('login-username');
+    await app.showsText(textOf(dutch, 'admin.logistic.signinbtn'));
+    await page.getByLabel(textOf(dutch, 'admin.logistic.username'), { exact: true }).first().waitFor();
+    await page.getByLabel(textOf(dutch, 'admin.logistic.password'), { exact: true }).first().waitFor();
+    await app.showsText('Log in');
+    await app.settle();
+    await app.shot('login-screen');
+
+    // The check, then the language list and the dictionary of the default language from the new host.
+    assert.deepEqual(server.log.urlsSince(start), [
+      'GET /Tarkelo_api/InstalltionAPI/GetDomain',
+      'GET /tarkelo_api/InstalltionAPI/GetLanguages',
+      'GET /tarkelo_api/InstalltionAPI/GetLocalizList/?languageId=3&resourceName=admin.logistic',
+    ]);
+    const flag = server.log.since(start).filter((request) => flagUrl.endsWith(request.path));
+    assert.equal(flag.length > 0, true, `the flag ${flagUrl} was not fetched`);
+    assert.deepEqual(
+      (await app.settings()).Host,
+      server.appUrl,
+      `saved host; requests: ${server.log.apiSince(start).map(requestLine).join(', ')}`,
+    );
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * `npm run e2e`: builds the web exports, then runs every flow in e2e/flows/ in real Chromium against demo
+ * servers that the flows start themselves. `npm run e2e -- sign-in camera` runs only the flows whose file
+ * names hold one of the words. E2E_SKIP_BUILD=1 reuses exports that are newer than every source file.
+ */
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium } from './support/browser';
+import { buildAppExport, buildScanExport, isFresh } from './support/build';
+import { appWebDir, repoRoot, scanWebDir } from './support/paths';
+
+function prepareExports(): void {
+  const reuse = process.env.E2E_SKIP_BUILD === '1';
+  for (const [webDir, build] of [
+    [appWebDir, buildAppExport],
+    [scanWebDir, buildScanExport],
+  ] as const) {
+    if (reuse && isFresh(webDir)) {
+      console.log(`e2e: reusing the fresh export in ${webDir}`);
+    } else {
+      console.log(`e2e: building the web export into ${webDir}`);
+      build(webDir);
+    }
+  }
+}
+
+function flowFiles(words: string[]): string[] {
+  const dir = join(repoRoot, 'e2e', 'flows');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => words.length === 0 || words.some((word) => name.includes(word)))
+    .sort()
+    .map((name) => join(dir, name));
+}
+
+function main(): Promise<number> {
+  const chromium = findChromium();
+  const files = flowFiles(process.argv.slice(2));
+  if (files.length === 0) throw new Error(`no flow matches ${process.argv.slice(2).join(' ')}`);
+  prepareExports();
+
+  console.log(`e2e: ${files.length} flow files in ${chromium}`);
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=3', '--test-reporter=spec', ...files],
+    {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM: chromium, E2E_WEB_DIR: appWebDir, E2E_SCAN_WEB_DIR: scanWebDir },
+    },
+  );
+  // An interrupted run stops the flows, which stop their servers and browsers.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => child.kill(signal));
+  return new Promise((resolve) => child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))));
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

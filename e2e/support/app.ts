@@ -1,0 +1,182 @@
+import { strict as assert } from 'node:assert';
+
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { screenshot } from './browser';
+import type { DemoServer } from './demoServer';
+
+export interface DemoUser {
+  name: string;
+  password: string;
+}
+
+type Dictionary = Record<string, string>;
+
+const WAIT_MS = 15_000;
+
+/** The credential encoding of the sign-in request: each UTF-16 unit doubled, joined by "*". */
+export function encodeCredential(text: string): string {
+  return Array.from({ length: text.length }, (_, i) => String(text.charCodeAt(i) * 2)).join('*');
+}
+
+/** What a test does and reads on the hand-held, as the user would: by testID and by visible text. */
+export class App {
+  private cdp: CDPSession | undefined;
+
+  constructor(
+    readonly page: Page,
+    readonly server: DemoServer,
+  ) {}
+
+  /** The control with this testID that is on the screen (the drawer keeps screens it left mounted). */
+  byId(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true }).first();
+  }
+
+  text(text: string): Locator {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  }
+
+  async shows(testIdOrText: Locator, timeout = WAIT_MS): Promise<void> {
+    await testIdOrText.waitFor({ state: 'visible', timeout });
+  }
+
+  async showsId(testId: string, timeout = WAIT_MS): Promise<void> {
+    await this.shows(this.byId(testId), timeout);
+  }
+
+  async showsText(text: string, timeout = WAIT_MS): Promise<void> {
+    await this.shows(this.text(text), timeout);
+  }
+
+  async lacksId(testId: string): Promise<void> {
+    await this.page
+      .getByTestId(testId)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout: WAIT_MS });
+  }
+
+  /** A finger on the control: down, held for a moment as a hand does, then up. */
+  async press(testId: string): Promise<void> {
+    await this.touch(this.byId(testId));
+  }
+
+  async touch(target: Locator, holdMs = 100): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${String(target)} is not on the screen`);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await this.page.waitForTimeout(holdMs);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  async type(testId: string, text: string): Promise<void> {
+    await this.byId(testId).fill(text);
+  }
+
+  async value(testId: string): Promise<string> {
+    return this.byId(testId).inputValue();
+  }
+
+  /** Waits until the field with this testID holds the text. */
+  async waitForValue(testId: string, expected: string, timeout = WAIT_MS): Promise<void> {
+    const until = Date.now() + timeout;
+    let seen = await this.value(testId);
+    while (seen !== expected) {
+      if (Date.now() > until) throw new Error(`${testId} holds "${seen}", not "${expected}"`);
+      await this.page.waitForTimeout(100);
+      seen = await this.value(testId);
+    }
+  }
+
+  /** Waits for the toast with these lines (the toast area shows one at a time). */
+  async toast(text1: string, text2?: string): Promise<void> {
+    await this.showsText(text1);
+    if (text2 !== undefined) await this.showsText(text2);
+  }
+
+  async shot(name: string): Promise<void> {
+    await screenshot(this.page, name);
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto(this.server.appUrl);
+  }
+
+  /** The app's settings as the device keeps them (localStorage on the web). */
+  async settings(): Promise<Record<string, string | null>> {
+    return this.page.evaluate(() => {
+      const keys = ['Host', 'TempHost', 'Login', 'WarehouseId', 'WarehouseName', 'LanguageId'];
+      return Object.fromEntries(keys.map((key) => [key, window.localStorage.getItem(key)]));
+    });
+  }
+
+  /** Writes settings as an earlier run of the app would have left them, then starts the app afresh. */
+  async restartWith(settings: Record<string, string>): Promise<void> {
+    await this.page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, settings);
+    await this.page.reload();
+  }
+
+  // The steps most flows start with.
+
+  async connect(host = this.server.host): Promise<void> {
+    await this.showsId('host-field');
+    await this.type('host-field', host);
+    await this.press('host-connect');
+  }
+
+  async signIn(user: DemoUser): Promise<void> {
+    await this.showsId('login-username');
+    await this.type('login-username', user.name);
+    await this.type('login-password', user.password);
+    await this.press('login-submit');
+  }
+
+  /** Picks the warehouse with this name in the warehouse drop-down and goes on to the dashboard. */
+  async chooseWarehouse(name: string): Promise<void> {
+    await this.showsId('warehouse-dropdown');
+    await this.press('warehouse-dropdown');
+    await this.touch(this.page.getByRole('menuitem', { name, exact: true }));
+    await this.press('warehouse-next');
+  }
+
+  async openMenu(): Promise<void> {
+    await this.press('header-menu');
+    await this.showsId('menu-signout');
+  }
+
+  /** The API requests the server logs from now on settle first, so a mark taken next is clean. */
+  async settle(quietMs = 600): Promise<void> {
+    const log = this.server.log;
+    let last = log.mark();
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+      const now = log.mark();
+      if (now === last) return;
+      last = now;
+    }
+  }
+}
+
+/** Reads a language's dictionary from the server, as the app receives it; keys keep their dots. */
+export async function fetchDictionary(server: DemoServer, languageId: number): Promise<Dictionary> {
+  const answer = await fetch(
+    `${server.appUrl}tarkelo_api/InstalltionAPI/GetLocalizList/?languageId=${languageId}&resourceName=admin.logistic`,
+  );
+  const dictionary = (await answer.json()) as Dictionary;
+  assert.ok(dictionary && typeof dictionary === 'object', `no dictionary for language ${languageId}`);
+  return dictionary;
+}
+
+/** The server's text for a key, as the app's translate function shows it (the key when it has none). */
+export function textOf(dictionary: Dictionary, key: string): string {
+  const flat = key.replaceAll('.', '');
+  let found: string | undefined;
+  for (const [name, text] of Object.entries(dictionary)) if (name.replaceAll('.', '') === flat) found = text;
+  return found !== undefined && !found.includes('missing') ? found : key;
+}

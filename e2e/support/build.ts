@@ -1,0 +1,52 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { outDir, repoRoot } from './paths';
+
+/** What the web export is made from: a change in any of these makes an export stale. */
+const SOURCES = ['src', 'public', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json'];
+
+function newestMtime(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === '__tests__' || entry === 'node_modules') continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+/** An export is fresh when its index.html is newer than every source file. */
+export function isFresh(webDir: string): boolean {
+  const index = join(webDir, 'index.html');
+  if (!existsSync(index)) return false;
+  const built = statSync(index).mtimeMs;
+  return SOURCES.every((source) => newestMtime(join(repoRoot, source)) < built);
+}
+
+function exportWeb(outputDir: string, extraEnv: NodeJS.ProcessEnv): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+  });
+  if (result.status !== 0) throw new Error(`expo export into ${outputDir} failed (exit ${result.status})`);
+}
+
+export function buildAppExport(webDir: string): void {
+  exportWeb(webDir, {});
+}
+
+/**
+ * The scan page is the app's own entry built with EXPO_PUBLIC_SCAN_HARNESS=1. Metro caches transformed
+ * files without regard to such values, so this build keeps its own cache: it must never hand the app's
+ * build a transformed entry that shows the scan page.
+ */
+export function buildScanExport(webDir: string): void {
+  const cacheDir = join(outDir, 'metro-tmp');
+  mkdirSync(cacheDir, { recursive: true });
+  exportWeb(webDir, { EXPO_PUBLIC_SCAN_HARNESS: '1', TMPDIR: cacheDir });
+}

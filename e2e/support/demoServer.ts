@@ -1,0 +1,119 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { outDir, repoRoot } from './paths';
+import { RequestLog } from './requestLog';
+
+/** The demo users of the suite: the first sees every warehouse, the second one, the third none. */
+export const USERS = {
+  full: { name: 'demo', password: 'demo' },
+  single: { name: 'solo', password: 'solo-pass' },
+  none: { name: 'nobody', password: 'nobody-pass' },
+} as const;
+
+export interface DemoServerOptions {
+  /** Folder of the web export to serve at "/". */
+  webDir: string;
+  /** Name of the log file and of the server in messages. */
+  name: string;
+  sessionTtlS?: number;
+  faults?: string;
+}
+
+export interface DemoServer {
+  port: number;
+  /** What the user types on the host screen. */
+  host: string;
+  /** Where the browser opens the app (same origin as `host`, so the session cookie is first-party). */
+  appUrl: string;
+  log: RequestLog;
+  /** Puts the simulated warehouse back at its seed. */
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const running = new Set<ChildProcess>();
+// A test process that ends in any way takes its servers with it.
+process.on('exit', () => {
+  for (const child of running) child.kill('SIGKILL');
+});
+
+export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
+  const port = await freePort();
+  const logsDir = join(outDir, 'logs');
+  mkdirSync(logsDir, { recursive: true });
+  const logFile = join(logsDir, `${options.name}.requests.jsonl`);
+  rmSync(logFile, { force: true });
+
+  const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      PORT: String(port),
+      REQUEST_LOG: logFile,
+      DEMO_ADMIN: '1',
+      WEB_DIR: options.webDir,
+      DEMO_USERS: Object.values(USERS)
+        .map((user) => `${user.name}:${user.password}`)
+        .join(','),
+      ...(options.sessionTtlS ? { SESSION_TTL_S: String(options.sessionTtlS) } : {}),
+      ...(options.faults ? { FAULTS: options.faults } : {}),
+    },
+  });
+  running.add(child);
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  exited.then(() => running.delete(child));
+
+  const base = `http://localhost:${port}`;
+  const until = Date.now() + 30_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`demo server ${options.name} ended at start:\n${output}`);
+    try {
+      await fetch(`${base}/Tarkelo_api/InstalltionAPI/GetDomain`);
+      break;
+    } catch {
+      if (Date.now() > until) {
+        child.kill('SIGKILL');
+        throw new Error(`demo server ${options.name} did not answer on port ${port}:\n${output}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  return {
+    port,
+    host: `localhost:${port}`,
+    appUrl: `${base}/`,
+    log: new RequestLog(logFile),
+    async reset() {
+      const answer = await fetch(`${base}/__demo/reset`, { method: 'POST' });
+      if (!answer.ok) throw new Error(`demo reset answered ${answer.status}`);
+    },
+    async stop() {
+      if (child.exitCode !== null) return;
+      child.kill('SIGTERM');
+      const killer = setTimeout(() => child.kill('SIGKILL'), 5000);
+      await exited;
+      clearTimeout(killer);
+    },
+  };
+}

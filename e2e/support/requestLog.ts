@@ -1,0 +1,75 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+
+/** One line of the demo server's request log. */
+export interface LoggedRequest {
+  method: string;
+  /** The path as the client sent it, e.g. "/Tarkelo_api/Customer/SignIn/". */
+  path: string;
+  /** The raw query string, without "?", not decoded. */
+  query: string;
+  /** Whether a session cookie came with the request. */
+  cookie: boolean;
+  status: number;
+}
+
+const API_PATH = /^\/tarkelo_api\//i;
+
+/**
+ * Reads the demo server's request log. A test takes a `mark()` before it acts and reads what the client
+ * sent after it, so earlier requests (start-up, sign-in) do not blur what one step sent.
+ */
+export class RequestLog {
+  constructor(readonly file: string) {}
+
+  /** The byte offset of the log's end: later reads start here. */
+  mark(): number {
+    return existsSync(this.file) ? statSync(this.file).size : 0;
+  }
+
+  /** Every request logged after the offset. */
+  since(offset: number): LoggedRequest[] {
+    if (!existsSync(this.file)) return [];
+    const text = readFileSync(this.file).subarray(offset).toString('utf8');
+    return text
+      .split('\n')
+      .filter((line) => line.trim() !== '')
+      .map((line) => JSON.parse(line) as LoggedRequest);
+  }
+
+  /** The requests to the logistics API after the offset (not the app's files or pictures). */
+  apiSince(offset: number): LoggedRequest[] {
+    return this.since(offset).filter((request) => API_PATH.test(request.path));
+  }
+
+  /** The API requests after the offset as "METHOD path?query" lines, the form the tests compare. */
+  urlsSince(offset: number): string[] {
+    return this.apiSince(offset).map(requestLine);
+  }
+
+  /** Waits until the API requests after the offset satisfy `done`, and gives them. */
+  async waitFor(
+    offset: number,
+    done: (requests: LoggedRequest[]) => boolean,
+    timeoutMs = 10_000,
+  ): Promise<LoggedRequest[]> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const requests = this.apiSince(offset);
+      if (done(requests)) return requests;
+      if (Date.now() > until) {
+        throw new Error(`the requests logged did not arrive in time; logged:\n${requests.map(requestLine).join('\n')}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  /** Waits for a request to `path` (case kept) after the offset and gives it. */
+  async waitForPath(offset: number, path: string, timeoutMs?: number): Promise<LoggedRequest> {
+    const requests = await this.waitFor(offset, (all) => all.some((r) => r.path === path), timeoutMs);
+    return requests.find((r) => r.path === path)!;
+  }
+}
+
+export function requestLine(request: LoggedRequest): string {
+  return `${request.method} ${request.path}${request.query === '' ? '' : `?${request.query}`}`;
+}

@@ -1,0 +1,53 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { App } from './app';
+import { launchBrowser, newHandheld } from './browser';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from './demoServer';
+import { appWebDir } from './paths';
+
+export interface Handheld {
+  server: DemoServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  app: App;
+}
+
+export interface SuiteOptions extends Partial<DemoServerOptions> {
+  name: string;
+  /** Extra Chromium flags, e.g. a fake camera. */
+  browserArgs?: string[];
+}
+
+/**
+ * One demo server and one browser for a test file; every test gets a fresh hand-held (its own storage and
+ * cookies) and a warehouse back at its seed. Everything is stopped when the file ends, failed or not.
+ */
+export function handheldSuite(options: SuiteOptions): Handheld {
+  const state = {} as Handheld;
+
+  before(async () => {
+    state.server = await startDemoServer({ webDir: appWebDir, ...options });
+    state.browser = await launchBrowser(options.browserArgs);
+  });
+
+  after(async () => {
+    await state.browser?.close();
+    await state.server?.stop();
+  });
+
+  beforeEach(async () => {
+    await state.server.reset();
+    state.context = await newHandheld(state.browser);
+    state.page = await state.context.newPage();
+    state.app = new App(state.page, state.server);
+  });
+
+  afterEach(async () => {
+    await state.context?.close();
+  });
+
+  return state;
+}
