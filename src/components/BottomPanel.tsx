@@ -39,7 +39,14 @@ export function BottomPanel({ visible, onClose, swipeToClose = false, style, tes
   const grip = <View style={styles.grip} testID={testID ? `${testID}-grip` : undefined} />;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      testID={testID ? `${testID}-modal` : undefined}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <Pressable

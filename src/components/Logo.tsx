@@ -12,7 +12,7 @@ interface LogoProps {
 /** The product's logo, drawn for the primary-coloured bands it sits on. */
 export function Logo({ width, height }: LogoProps) {
   return (
-    <View style={[styles.logo, { width, height }]} accessibilityRole="image" accessibilityLabel="Warehand">
+    <View style={[styles.logo, { width, height }]} accessible accessibilityRole="image" accessibilityLabel="Warehand">
       <Icon name="package" size={Math.round(height * 0.4)} color={theme.white} />
       <Text style={[styles.name, { fontSize: Math.round(height * 0.23) }]} numberOfLines={1}>
         Warehand

@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BottomPanel } from '@/components/BottomPanel';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+async function renderPanel(visible: boolean) {
+  const onClose = jest.fn();
+  await renderWithProviders(
+    <BottomPanel visible={visible} onClose={onClose} swipeToClose testID="panel">
+      <Text>Pick line</Text>
+    </BottomPanel>,
+    { withoutNavigation: true },
+  );
+  return onClose;
+}
+
+describe('BottomPanel', () => {
+  it('closes on a tap on the dimmed backdrop and on the back key, not on a tap inside', async () => {
+    const onClose = await renderPanel(true);
+    await fireEvent.press(screen.getByText('Pick line'));
+    expect(onClose).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('panel-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await fireEvent(screen.getByTestId('panel-modal'), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows nothing while not visible', async () => {
+    await renderPanel(false);
+    expect(screen.queryByText('Pick line')).toBeNull();
+  });
+});
