@@ -35,7 +35,10 @@ type Method = 'GET' | 'POST';
 /** Marks a request whose log line was already written (a dropped connection). */
 export const LOGGED = Symbol('logged');
 
-export const NOT_SIGNED_IN = { Success: false, Message: 'You are not signed in, or your session has ended. Sign in again.' };
+export const NOT_SIGNED_IN = {
+  Success: false,
+  Message: 'You are not signed in, or your session has ended. Sign in again.',
+};
 
 /** The base URL a request reached the server at, e.g. "http://localhost:8090/". */
 export function baseUrlOf(request: FastifyRequest): string {
@@ -58,7 +61,8 @@ function firstValues(raw: unknown): Query {
 function spellings(path: string): string[] {
   const segments = path.replace(/^\/+|\/+$/g, '').split('/');
   const rest = segments.slice(1).join('/');
-  if (segments[0]?.toLowerCase() !== 'tarkelo_api' || rest === '') throw new Error(`API path "${path}" must start with Tarkelo_api/`);
+  if (segments[0]?.toLowerCase() !== 'tarkelo_api' || rest === '')
+    throw new Error(`API path "${path}" must start with Tarkelo_api/`);
   return [`/Tarkelo_api/${rest}`, `/tarkelo_api/${rest}`];
 }
 
@@ -86,7 +90,13 @@ export class ApiRegistry {
   /** A signed-in operation of the warehouse. */
   route(def: RouteDef): void {
     this.register(def.method, def.path, true, (ctx) =>
-      def.handler({ model: this.deps.model, query: ctx.query, body: ctx.body, session: ctx.session!, baseUrl: ctx.baseUrl }),
+      def.handler({
+        model: this.deps.model,
+        query: ctx.query,
+        body: ctx.body,
+        session: ctx.session!,
+        baseUrl: ctx.baseUrl,
+      }),
     );
   }
 
@@ -145,14 +155,22 @@ export class ApiRegistry {
     return answer;
   }
 
-  private sendFault(request: FastifyRequest, reply: FastifyReply, fault: Exclude<FaultKind, 'delay' | 'missing' | 'wrongtype'>) {
+  private sendFault(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    fault: Exclude<FaultKind, 'delay' | 'missing' | 'wrongtype'>,
+  ) {
     switch (fault) {
       case '500':
         return reply.code(500).send({ Message: 'An error has occurred.' });
       case '401':
         return reply.code(401).send(NOT_SIGNED_IN);
       case 'html':
-        return reply.type('text/html; charset=utf-8').send('<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>');
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>',
+          );
       case 'malformed':
         return reply.type('application/json; charset=utf-8').send('{"Success":true,"Message":"Saved"');
       case 'empty':

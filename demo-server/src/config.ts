@@ -10,16 +10,7 @@ export interface DemoUserCredential {
   password: string;
 }
 
-export type FaultKind =
-  | '500'
-  | '401'
-  | 'html'
-  | 'malformed'
-  | 'empty'
-  | 'missing'
-  | 'wrongtype'
-  | 'delay'
-  | 'drop';
+export type FaultKind = '500' | '401' | 'html' | 'malformed' | 'empty' | 'missing' | 'wrongtype' | 'delay' | 'drop';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   '500',

@@ -92,10 +92,14 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   });
 
   app.setErrorHandler(async (error: { statusCode?: number; message?: string }, request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) request.log.error(error);
     if (status === 500 && !options.logger) console.error(error);
-    return reply.code(status).send({ Success: false, Message: status === 500 ? 'The demo server failed on this request.' : (error.message ?? 'Bad request.') });
+    return reply.code(status).send({
+      Success: false,
+      Message: status === 500 ? 'The demo server failed on this request.' : (error.message ?? 'Bad request.'),
+    });
   });
 
   return { app, model, sessions, options };

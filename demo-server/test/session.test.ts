@@ -105,7 +105,9 @@ describe('sessions', () => {
       { ShowWarehouse: true, WarehouseNameList: [{ Value: 1, Text: 'Rotterdam Waalhaven' }] },
       { ShowWarehouse: false, WarehouseNameList: [] },
     ]);
-    const dashboard = await (await server.signedIn('single')).get('Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers', [['warehouseId', 2]]);
+    const dashboard = await (
+      await server.signedIn('single')
+    ).get('Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers', [['warehouseId', 2]]);
     assert.deepEqual(dashboard.json, { IsPermission: false, TupleList: [] });
   });
 });
@@ -124,7 +126,9 @@ describe('installation requests', () => {
 
   it('lists English and Dutch with flags served by the server', async () => {
     const client = server.client();
-    const { obj } = (await client.get('tarkelo_api/InstalltionAPI/GetLanguages')).json as { obj: { Id: number; FlagImageUrl: string; UniqueSeoCode: string }[] };
+    const { obj } = (await client.get('tarkelo_api/InstalltionAPI/GetLanguages')).json as {
+      obj: { Id: number; FlagImageUrl: string; UniqueSeoCode: string }[];
+    };
     assert.deepEqual(
       obj.map((l) => [l.Id, l.UniqueSeoCode]),
       [
@@ -164,7 +168,12 @@ describe('installation requests', () => {
   it('holds no text that the app would take for an untranslated one', async () => {
     const client = server.client();
     for (const languageId of [1, 3]) {
-      const texts = (await client.get('tarkelo_api/InstalltionAPI/GetLocalizList/', [['languageId', languageId], ['resourceName', '']])).json as Record<string, string>;
+      const texts = (
+        await client.get('tarkelo_api/InstalltionAPI/GetLocalizList/', [
+          ['languageId', languageId],
+          ['resourceName', ''],
+        ])
+      ).json as Record<string, string>;
       for (const [key, text] of Object.entries(texts)) {
         assert.ok(text.trim() !== '' && !text.toLowerCase().includes('missing'), `${languageId} ${key}`);
       }
@@ -172,7 +181,8 @@ describe('installation requests', () => {
   });
 
   it('lets localhost pages of any port use the API with credentials, and no other origin', async () => {
-    const ask = (origin: string) => fetch(`${server.base}Tarkelo_api/InstalltionAPI/GetDomain`, { headers: { origin } });
+    const ask = (origin: string) =>
+      fetch(`${server.base}Tarkelo_api/InstalltionAPI/GetDomain`, { headers: { origin } });
     const local = await ask('http://localhost:8081');
     assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
     assert.equal(local.headers.get('access-control-allow-credentials'), 'true');

@@ -12,7 +12,11 @@ export const SCREEN_TEXTS: readonly (readonly [key: string, english: string, dut
   // Host, sign-in, menu, update
   ['admin.logistic.connect', 'Connect', 'Verbinden'],
   ['admin.logistic.hostname', 'Host name', 'Hostnaam'],
-  ['admin.logistic.notification.invalidhost', 'This host is not a logistics server.', 'Deze host is geen logistieke server.'],
+  [
+    'admin.logistic.notification.invalidhost',
+    'This host is not a logistics server.',
+    'Deze host is geen logistieke server.',
+  ],
   ['admin.logistic.username', 'User name', 'Gebruikersnaam'],
   ['admin.logistic.password', 'Password', 'Wachtwoord'],
   ['admin.logistic.signinbtn', 'Sign in', 'Inloggen'],
@@ -67,7 +71,11 @@ export const SCREEN_TEXTS: readonly (readonly [key: string, english: string, dut
   ['admin.logistic.transportbtn', 'Put on transport', 'Op transport zetten'],
   ['admin.logistic.leftquantity', 'Quantity left', 'Resterende hoeveelheid'],
   ['admin.logistic.returntoorder', 'Return to order', 'Terug naar order'],
-  ['admin.logistic.quantityerror', 'There is no stock to move on this line.', 'Op deze regel is geen voorraad om te verplaatsen.'],
+  [
+    'admin.logistic.quantityerror',
+    'There is no stock to move on this line.',
+    'Op deze regel is geen voorraad om te verplaatsen.',
+  ],
   ['admin.logistic.stockinfo', 'Stock information', 'Voorraadinformatie'],
   ['admin.logistic.stockquantity', 'Stock quantity', 'Voorraad'],
   ['admin.logistic.reservedquantity', 'Reserved quantity', 'Gereserveerd'],
@@ -79,9 +87,21 @@ export const SCREEN_TEXTS: readonly (readonly [key: string, english: string, dut
   ['admin.logistic.reservedqtylist', 'Reservations', 'Reserveringen'],
   ['admin.logistic.warehouselocations', 'Warehouse locations', 'Magazijnlocaties'],
   ['admin.logistic.warehousepositions', 'Warehouse positions', 'Magazijnposities'],
-  ['admin.logistic.select.warehouse.locations', 'Select at least one warehouse location.', 'Selecteer minstens één magazijnlocatie.'],
-  ['admin.logistic.stockquantity.error.msg', 'The chosen stock already covers the desired quantity.', 'De gekozen voorraad dekt de gewenste hoeveelheid al.'],
-  ['admin.logistic.invalid.qty', 'The chosen stock is less than the quantity to pick.', 'De gekozen voorraad is minder dan de te picken hoeveelheid.'],
+  [
+    'admin.logistic.select.warehouse.locations',
+    'Select at least one warehouse location.',
+    'Selecteer minstens één magazijnlocatie.',
+  ],
+  [
+    'admin.logistic.stockquantity.error.msg',
+    'The chosen stock already covers the desired quantity.',
+    'De gekozen voorraad dekt de gewenste hoeveelheid al.',
+  ],
+  [
+    'admin.logistic.invalid.qty',
+    'The chosen stock is less than the quantity to pick.',
+    'De gekozen voorraad is minder dan de te picken hoeveelheid.',
+  ],
 
   // Orders and picking
   ['admin.logistic.customordernumber', 'Order number', 'Ordernummer'],
@@ -141,12 +161,20 @@ export const SCREEN_TEXTS: readonly (readonly [key: string, english: string, dut
   ['admin.logistic.unpickbtn', 'Unpick', 'Pick ongedaan maken'],
   ['admin.logistic.palletbtn', 'Print pallet label', 'Palletlabel afdrukken'],
   ['admin.logistic.shipdetail.qty', 'Quantity', 'Hoeveelheid'],
-  ['admin.logistic.noproductfoundmatching', 'No line of this order matches that barcode.', 'Geen regel van deze order past bij die barcode.'],
+  [
+    'admin.logistic.noproductfoundmatching',
+    'No line of this order matches that barcode.',
+    'Geen regel van deze order past bij die barcode.',
+  ],
   ['admin.logistic.shipment.overview.comment', 'Comment', 'Opmerking'],
   ['admin.logistic.shipment.overview.senddate', 'Send date', 'Verzenddatum'],
   ['admin.logistic.shipment.overview.senddateto', 'Send date to', 'Verzenddatum tot'],
   ['admin.logistic.shipmentnotification', 'Shipment', 'Zending'],
-  ['admin.logistic.shipmentnotificationtext', 'This shipment is assigned to someone else. Take it over?', 'Deze zending is aan iemand anders toegewezen. Overnemen?'],
+  [
+    'admin.logistic.shipmentnotificationtext',
+    'This shipment is assigned to someone else. Take it over?',
+    'Deze zending is aan iemand anders toegewezen. Overnemen?',
+  ],
   ['admin.logistic.shipmentnotificationaccept', 'Take over', 'Overnemen'],
   ['admin.logistic.shipmentnotificationcancel', 'Cancel', 'Annuleren'],
   ['admin.logistic.acceptshipment', 'Accept shipment', 'Zending accepteren'],

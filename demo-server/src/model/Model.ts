@@ -57,10 +57,8 @@ export class Model {
   private detailsById = new Map<number, InventoryDetail>();
   private detailsByInventory = new Map<number, InventoryDetail[]>();
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   private readonly parts: readonly ModelPartDef<any>[];
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   constructor(options: { now?: () => number; parts?: readonly ModelPartDef<any>[] } = {}) {
     this.baseDay = startOfDayUtc((options.now ?? Date.now)());
     this.parts = options.parts ?? businessParts;
@@ -76,6 +74,11 @@ export class Model {
       if (this.partStates.has(def.key)) throw new Error(`model part "${def.key}" is listed twice`);
       this.partStates.set(def.key, def.seed(this));
     }
+  }
+
+  /** The whole state as one text, for tests that check a request changed nothing. */
+  snapshot(): string {
+    return JSON.stringify({ core: this.core, parts: [...this.partStates] });
   }
 
   /** Live state of a part of this model. */
@@ -234,7 +237,11 @@ export class Model {
    * of the same product in the same warehouse. Reserved quantities keep their reservation; rows
    * that become empty are dropped.
    */
-  moveDetails(sourceInventoryId: number, selections: readonly DetailSelection[], targetInventoryId: number): MoveResult {
+  moveDetails(
+    sourceInventoryId: number,
+    selections: readonly DetailSelection[],
+    targetInventoryId: number,
+  ): MoveResult {
     const source = this.requireInventory(sourceInventoryId);
     const target = this.requireInventory(targetInventoryId);
     if (source.id === target.id) throw new Refusal('The stock is already at that position.');
@@ -262,10 +269,15 @@ export class Model {
   }
 
   /** Moves chosen quantities to a position of the same warehouse, making the inventory there when needed. */
-  moveToPosition(sourceInventoryId: number, selections: readonly DetailSelection[], targetPositionId: number): MoveResult {
+  moveToPosition(
+    sourceInventoryId: number,
+    selections: readonly DetailSelection[],
+    targetPositionId: number,
+  ): MoveResult {
     const source = this.requireInventory(sourceInventoryId);
     const position = this.requirePosition(targetPositionId);
-    if (position.warehouseId !== source.warehouseId) throw new Refusal(`Position ${position.name} is in another warehouse.`);
+    if (position.warehouseId !== source.warehouseId)
+      throw new Refusal(`Position ${position.name} is in another warehouse.`);
     if (position.id === source.positionId) throw new Refusal('The stock is already at that position.');
     this.checkSelections(source, selections);
     return this.moveDetails(source.id, selections, this.ensureInventory(source.productId, position.id).id);
@@ -275,7 +287,8 @@ export class Model {
   putOnTransport(sourceInventoryId: number, selections: readonly DetailSelection[]): MoveResult {
     const source = this.requireInventory(sourceInventoryId);
     const transport = this.transportPosition(source.warehouseId);
-    if (this.requirePosition(source.positionId).kind === 'transport') throw new Refusal('This stock is already on transport.');
+    if (this.requirePosition(source.positionId).kind === 'transport')
+      throw new Refusal('This stock is already on transport.');
     this.checkSelections(source, selections);
     return this.moveDetails(source.id, selections, this.ensureInventory(source.productId, transport.id).id);
   }
@@ -380,7 +393,8 @@ export class Model {
     const seen = new Set<number>();
     const checked = selections.map((s) => {
       const detail = this.detail(s.detailId);
-      if (!detail || detail.inventoryId !== source.id) throw new Refusal(`Stock row ${s.detailId} is not at this position.`);
+      if (!detail || detail.inventoryId !== source.id)
+        throw new Refusal(`Stock row ${s.detailId} is not at this position.`);
       if (seen.has(s.detailId)) throw new Refusal(`Stock row ${s.detailId} is chosen twice.`);
       seen.add(s.detailId);
       if (!Number.isInteger(s.stock) || s.stock < 0 || s.stock > detail.stockQuantity) {
@@ -403,7 +417,10 @@ export class Model {
   ): InventoryDetail {
     const rows = this.detailsByInventory.get(inventory.id) ?? [];
     const found = rows.find(
-      (d) => d.lotId === like.lotId && d.internalCompanyId === like.internalCompanyId && sameReservation(d.reservation, reservation),
+      (d) =>
+        d.lotId === like.lotId &&
+        d.internalCompanyId === like.internalCompanyId &&
+        sameReservation(d.reservation, reservation),
     );
     if (found) return found;
     const row: InventoryDetail = {
@@ -418,7 +435,9 @@ export class Model {
     this.core.details.push(row);
     this.detailsById.set(row.id, row);
     rows.push(row);
-    rows.sort((a, b) => a.lotId - b.lotId || Number(a.reservation !== null) - Number(b.reservation !== null) || a.id - b.id);
+    rows.sort(
+      (a, b) => a.lotId - b.lotId || Number(a.reservation !== null) - Number(b.reservation !== null) || a.id - b.id,
+    );
     this.detailsByInventory.set(inventory.id, rows);
     return row;
   }

@@ -19,10 +19,11 @@ export interface CoreState {
 }
 
 /** Storage layout per warehouse: zones, aisles per zone, racks per aisle, levels per rack. */
-const LAYOUT: Record<number, { zones: string[]; aisles: number; racks: number; levels: string[]; transports: number }> = {
-  1: { zones: ['A', 'B', 'C', 'D'], aisles: 4, racks: 3, levels: ['A', 'B'], transports: 2 },
-  2: { zones: ['A', 'B'], aisles: 3, racks: 2, levels: ['A', 'B'], transports: 1 },
-};
+const LAYOUT: Record<number, { zones: string[]; aisles: number; racks: number; levels: string[]; transports: number }> =
+  {
+    1: { zones: ['A', 'B', 'C', 'D'], aisles: 4, racks: 3, levels: ['A', 'B'], transports: 2 },
+    2: { zones: ['A', 'B'], aisles: 3, racks: 2, levels: ['A', 'B'], transports: 1 },
+  };
 
 export const PRODUCT_COUNT = 264;
 
@@ -69,7 +70,8 @@ function seedPositions(): Position[] {
 }
 
 function seedProducts(positions: Position[], random: SeededRandom): Product[] {
-  const storage = (warehouseId: number) => positions.filter((p) => p.warehouseId === warehouseId && p.kind === 'storage');
+  const storage = (warehouseId: number) =>
+    positions.filter((p) => p.warehouseId === warehouseId && p.kind === 'storage');
   const products: Product[] = [];
   for (let index = 0; index < PRODUCT_COUNT; index += 1) {
     const familyIndex = index % PRODUCT_FAMILIES.length;
@@ -129,7 +131,12 @@ export function seedCore(baseDay: Date): CoreState {
   };
 
   const addInventory = (productId: number, position: Position): Inventory => {
-    const inventory = { id: state.nextInventoryId++, productId, positionId: position.id, warehouseId: position.warehouseId };
+    const inventory = {
+      id: state.nextInventoryId++,
+      productId,
+      positionId: position.id,
+      warehouseId: position.warehouseId,
+    };
     inventories.push(inventory);
     return inventory;
   };
@@ -156,7 +163,9 @@ export function seedCore(baseDay: Date): CoreState {
     for (let l = 0; l < lotCount; l += 1) {
       const lot: Lot = {
         id: lots.length + 1,
-        number: `L${isoDay(addDays(baseDay, -random.int(10, 400))).replace(/-/g, '').slice(2, 6)}-${String(product.id * 10 + l).padStart(5, '0')}`,
+        number: `L${isoDay(addDays(baseDay, -random.int(10, 400)))
+          .replace(/-/g, '')
+          .slice(2, 6)}-${String(product.id * 10 + l).padStart(5, '0')}`,
         dateFrom: isoDay(addDays(baseDay, -random.int(10, 400))),
         internalCompanyId: l === 0 ? 1 + (product.id % 3) : random.pick(internalCompanies).id,
       };

@@ -13,7 +13,11 @@ export const LOGISTIC_APP_VERSION = '1.0.0';
 const WRONG_SIGN_IN = 'The user name or password is incorrect.';
 
 /** Host check, sign-in and out, the signed-in user, languages and screen texts. */
-export function registerAccountRoutes(api: ApiRegistry, users: readonly DemoUserCredential[], sessions: SessionStore): void {
+export function registerAccountRoutes(
+  api: ApiRegistry,
+  users: readonly DemoUserCredential[],
+  sessions: SessionStore,
+): void {
   api.open('GET', 'Tarkelo_api/InstalltionAPI/GetDomain', ({ baseUrl }) => ({ Success: true, Message: baseUrl }));
 
   api.open('GET', 'Tarkelo_api/Customer/SignIn', ({ query, reply, request }) => {

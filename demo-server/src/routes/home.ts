@@ -39,7 +39,8 @@ function warehouseList(ctx: RouteContext) {
 function dashboard(ctx: RouteContext) {
   const { model, query, session, baseUrl } = ctx;
   const warehouseId = int(query, 'warehouseId', { min: 0, max: 1_000_000 });
-  if (!mayWorkIn(ctx, warehouseId) || model.warehouse(warehouseId) === undefined) return { IsPermission: false, TupleList: [] };
+  if (!mayWorkIn(ctx, warehouseId) || model.warehouse(warehouseId) === undefined)
+    return { IsPermission: false, TupleList: [] };
   const counts = { ...model.partCounts(warehouseId, session.user), ...stockCounts(model, warehouseId) };
   return {
     IsPermission: true,

@@ -5,4 +5,9 @@ import { inventoryRoutes } from './inventory';
 import { stockMovementRoutes } from './stockMovement';
 
 /** Every signed-in operation of the warehouse. */
-export const allRoutes: readonly RouteDef[] = [...homeRoutes, ...inventoryRoutes, ...stockMovementRoutes, ...businessRoutes];
+export const allRoutes: readonly RouteDef[] = [
+  ...homeRoutes,
+  ...inventoryRoutes,
+  ...stockMovementRoutes,
+  ...businessRoutes,
+];

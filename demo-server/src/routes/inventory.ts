@@ -22,7 +22,12 @@ function listRequest(ctx: RouteContext) {
   return { warehouseId, page, permitted };
 }
 
-const notPermitted = (pageIndex: number) => ({ IsNotPermission: true, PageIndex: pageIndex, TotalCount: 0, WarehouseSegmentGroupList: [] });
+const notPermitted = (pageIndex: number) => ({
+  IsNotPermission: true,
+  PageIndex: pageIndex,
+  TotalCount: 0,
+  WarehouseSegmentGroupList: [],
+});
 
 /** Stock of a warehouse by product: products with stock, filtered by barcode, name and number. */
 function productInventory(ctx: RouteContext) {
@@ -38,7 +43,10 @@ function productInventory(ctx: RouteContext) {
     .products()
     .filter((p) => barcode === '' || byBarcode?.id === p.id)
     .filter((p) => contains(p.name, productName) && contains(p.number, productNumber))
-    .map((product) => ({ product, lines: model.inventoriesOfProduct(product.id, warehouseId).filter((i) => holdsStock(model, i)) }))
+    .map((product) => ({
+      product,
+      lines: model.inventoriesOfProduct(product.id, warehouseId).filter((i) => holdsStock(model, i)),
+    }))
     .filter((g) => g.lines.length > 0);
 
   return {
@@ -92,7 +100,10 @@ function positionInventory(ctx: RouteContext) {
   };
   const groups = model
     .positions(warehouseId)
-    .map((position) => ({ position, inventories: (stocked.get(position.id) ?? []).sort((a, b) => a.productId - b.productId) }))
+    .map((position) => ({
+      position,
+      inventories: (stocked.get(position.id) ?? []).sort((a, b) => a.productId - b.productId),
+    }))
     .filter((g) => g.inventories.length > 0 && matches(g.position, g.inventories));
 
   return {
@@ -119,7 +130,11 @@ function positionInventory(ctx: RouteContext) {
 }
 
 export const inventoryRoutes: RouteDef[] = [
-  { method: 'GET', path: '/Tarkelo_api/AdvanceLogisticApp/PrepareBarcodedProductWarehouseInventory', handler: productInventory },
+  {
+    method: 'GET',
+    path: '/Tarkelo_api/AdvanceLogisticApp/PrepareBarcodedProductWarehouseInventory',
+    handler: productInventory,
+  },
   {
     method: 'GET',
     path: 'Tarkelo_api/AdvanceLogisticApp/PrepareBarcodedProductWarehousePositionInventory',

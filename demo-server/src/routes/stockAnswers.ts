@@ -82,7 +82,9 @@ export function lotNumberGroups(model: Model, inventoryId: number) {
     StockQuantity: rows.reduce((sum, d) => sum + d.stockQuantity, 0),
     ReservedQuantity: rows.reduce((sum, d) => sum + d.reservedQuantity, 0),
     LotNumber: lotNumber(model, rows[0]!),
-    InternalCompanyNames: [...new Set(rows.map((d) => internalCompany(model, d)?.name ?? ''))].filter((n) => n !== '').join(', '),
+    InternalCompanyNames: [...new Set(rows.map((d) => internalCompany(model, d)?.name ?? ''))]
+      .filter((n) => n !== '')
+      .join(', '),
     InventoryDetailList: rows.map((d) => detailLine(model, d)),
   }));
 }

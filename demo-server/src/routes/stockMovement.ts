@@ -26,7 +26,8 @@ export function parseDetailSelection(query: Query, name: string): DetailSelectio
 function inventoryOf(model: Model, warehouse: Warehouse, productId: number, positionId: number): Inventory {
   const product = model.requireProduct(productId);
   const position = model.requirePosition(positionId);
-  if (position.warehouseId !== warehouse.id) throw new Refusal(`Position ${position.name} is not in ${warehouse.name}.`);
+  if (position.warehouseId !== warehouse.id)
+    throw new Refusal(`Position ${position.name} is not in ${warehouse.name}.`);
   const inventory = model.inventoryAt(product.id, position.id);
   if (inventory === undefined) throw new Refusal(`There is no ${product.name} at ${position.name}.`);
   return inventory;
@@ -81,7 +82,9 @@ function prepareMove(ctx: RouteContext) {
   const places = model
     .inventoriesOfProduct(productId, warehouse.id)
     .filter((i) => i.id !== inventory.id)
-    .sort((a, b) => Number(b.positionId === defaultId) - Number(a.positionId === defaultId) || a.positionId - b.positionId);
+    .sort(
+      (a, b) => Number(b.positionId === defaultId) - Number(a.positionId === defaultId) || a.positionId - b.positionId,
+    );
   return {
     ...preparation(model, inventory),
     AllowDefaultPosition: warehouse.allowDefaultPosition,
@@ -97,7 +100,8 @@ function putOnTransport(ctx: RouteContext) {
   const positionId = int(query, 'positionId', ID_RANGE);
   const selections = parseDetailSelection(query, 'inventoryDetailIds');
   const source = inventoryOf(model, warehouse, productId, positionId);
-  if (source.id !== sourceInventoryId) throw new Refusal(`Inventory ${sourceInventoryId} is not this product at this position.`);
+  if (source.id !== sourceInventoryId)
+    throw new Refusal(`Inventory ${sourceInventoryId} is not this product at this position.`);
   const { moved, target } = model.putOnTransport(source.id, selections);
   const transport = model.requirePosition(target.positionId);
   return { Success: true, Message: `${moved} put on transport at ${transport.name}.` };
@@ -122,15 +126,18 @@ function saveMove(ctx: RouteContext) {
   if (source.productId !== productId || source.warehouseId !== warehouse.id) {
     throw new Refusal(`Inventory ${sourceInventoryId} is not of this product in ${warehouse.name}.`);
   }
-  if (model.requirePosition(source.positionId).kind !== 'transport') throw new Refusal('Only stock on transport can be moved to a position.');
-  if (makeDefault && !warehouse.allowDefaultPosition) throw new Refusal(`${warehouse.name} does not let a move change the default position.`);
+  if (model.requirePosition(source.positionId).kind !== 'transport')
+    throw new Refusal('Only stock on transport can be moved to a position.');
+  if (makeDefault && !warehouse.allowDefaultPosition)
+    throw new Refusal(`${warehouse.name} does not let a move change the default position.`);
 
   let targetPositionId: number;
   if (targetInventoryId > 0) {
     targetPositionId = model.requireInventory(targetInventoryId).positionId;
   } else if (barcode !== '') {
     const position = model.positionByBarcode(warehouse.id, barcode);
-    if (position === undefined) throw new Refusal(`No position of ${warehouse.name} has the barcode ${barcode.slice(0, 60)}.`);
+    if (position === undefined)
+      throw new Refusal(`No position of ${warehouse.name} has the barcode ${barcode.slice(0, 60)}.`);
     targetPositionId = position.id;
   } else {
     const defaultId = model.defaultPositionId(productId, warehouse.id);
@@ -138,8 +145,10 @@ function saveMove(ctx: RouteContext) {
     targetPositionId = defaultId;
   }
   const targetPosition = model.requirePosition(targetPositionId);
-  if (targetPosition.warehouseId !== warehouse.id) throw new Refusal(`Position ${targetPosition.name} is not in ${warehouse.name}.`);
-  if (makeDefault && targetPosition.kind === 'transport') throw new Refusal('A transport position cannot be a default position.');
+  if (targetPosition.warehouseId !== warehouse.id)
+    throw new Refusal(`Position ${targetPosition.name} is not in ${warehouse.name}.`);
+  if (makeDefault && targetPosition.kind === 'transport')
+    throw new Refusal('A transport position cannot be a default position.');
   const { moved } = model.moveToPosition(source.id, selections, targetPosition.id);
   if (makeDefault) model.setDefaultPosition(productId, targetPosition.id);
   const left = model.totals(source.id);
@@ -157,13 +166,22 @@ function barcodedPosition(ctx: RouteContext) {
   model.requireProduct(productId);
   if (barcode === '') throw new Refusal('Scan or type the barcode of a position.');
   const position = model.positionByBarcode(warehouse.id, barcode);
-  if (position === undefined) throw new Refusal(`No position of ${warehouse.name} has the barcode ${barcode.slice(0, 60)}.`);
+  if (position === undefined)
+    throw new Refusal(`No position of ${warehouse.name} has the barcode ${barcode.slice(0, 60)}.`);
   return { Success: true, Message: position.name, other: model.ensureInventory(productId, position.id).id };
 }
 
 export const stockMovementRoutes: RouteDef[] = [
-  { method: 'GET', path: 'Tarkelo_api/AdvanceLogisticApp/PrepareWarehouseProductPositionInventory', handler: prepareTransport },
-  { method: 'GET', path: 'Tarkelo_api/AdvanceLogisticApp/PrepareProductWarehouseInventoryPutOnTransport', handler: prepareMove },
+  {
+    method: 'GET',
+    path: 'Tarkelo_api/AdvanceLogisticApp/PrepareWarehouseProductPositionInventory',
+    handler: prepareTransport,
+  },
+  {
+    method: 'GET',
+    path: 'Tarkelo_api/AdvanceLogisticApp/PrepareProductWarehouseInventoryPutOnTransport',
+    handler: prepareMove,
+  },
   { method: 'GET', path: '/Tarkelo_api/AdvanceLogisticApp/PutProductOnTransport', handler: putOnTransport },
   { method: 'GET', path: '/Tarkelo_api/AdvanceLogisticApp/SaveProductWarehouseInventory', handler: saveMove },
   { method: 'GET', path: '/Tarkelo_api/AdvanceLogisticApp/PrepareBarcodedPosition', handler: barcodedPosition },

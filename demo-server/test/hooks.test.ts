@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { parseFaults } from '../src/config';
+import { encodeCredential } from '../src/credentials';
+import { startTestServer, type TestServer } from './helpers';
+
+const DOMAIN = 'Tarkelo_api/InstalltionAPI/GetDomain';
+const WAREHOUSES = 'Tarkelo_api/AdvanceLogisticApp/WareHouseManagementPanel';
+
+describe('request log', () => {
+  const file = join(mkdtempSync(join(tmpdir(), 'warehand-log-')), 'requests.jsonl');
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ requestLog: file });
+  });
+  after(() => server.close());
+
+  it('writes one line per request with the raw query, the cookie flag and the status', async () => {
+    const client = server.client();
+    await client.get('Tarkelo_api/Customer/SignIn/', [
+      ['Username', encodeCredential('demo')],
+      ['Password', encodeCredential('demo')],
+    ]);
+    await client.send(
+      'GET',
+      `/Tarkelo_api/AdvanceLogisticApp/SaveProductWarehouseInventory?sourceInventoryDetailIds=41%7C5%7C0%2C42%7C3%7C2&barcode=`,
+    );
+    await server.client().get(WAREHOUSES);
+    const lines = readFileSync(file, 'utf8')
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line));
+    assert.deepEqual(lines, [
+      {
+        method: 'GET',
+        path: '/Tarkelo_api/Customer/SignIn/',
+        query: 'Username=200*202*218*222&Password=200*202*218*222',
+        cookie: false,
+        status: 200,
+      },
+      {
+        method: 'GET',
+        path: '/Tarkelo_api/AdvanceLogisticApp/SaveProductWarehouseInventory',
+        query: 'sourceInventoryDetailIds=41%7C5%7C0%2C42%7C3%7C2&barcode=',
+        cookie: true,
+        status: 200,
+      },
+      { method: 'GET', path: `/${WAREHOUSES}`, query: '', cookie: false, status: 401 },
+    ]);
+  });
+});
+
+describe('reset', () => {
+  it('is there only for an admin server, and brings the seed back', async () => {
+    const plain = await startTestServer();
+    assert.equal((await plain.client().send('POST', '__demo/reset')).status, 404);
+    await plain.close();
+
+    const admin = await startTestServer({ admin: true });
+    const seed = admin.model.snapshot();
+    const detail = admin.model.details(
+      admin.model.inventoriesInWarehouse(1).find((i) => admin.model.details(i.id).length > 0)!.id,
+    )[0]!;
+    admin.model.take([detail.id], 1);
+    assert.notEqual(admin.model.snapshot(), seed);
+    const answer = await admin.client().send('POST', '__demo/reset');
+    assert.equal((answer.json as { Success: boolean }).Success, true);
+    assert.equal(admin.model.snapshot(), seed);
+    await admin.close();
+  });
+});
+
+describe('faults', () => {
+  it('reads a rate or a list of operation:kind rules', () => {
+    assert.deepEqual(parseFaults('0.25'), { rate: 0.25 });
+    assert.deepEqual(parseFaults('GetDomain:500,*:delay'), {
+      rules: [
+        { route: 'GetDomain', kind: '500' },
+        { route: '*', kind: 'delay' },
+      ],
+    });
+    assert.equal(parseFaults(''), null);
+    for (const bad of ['1.5', 'GetDomain', 'GetDomain:teapot']) assert.throws(() => parseFaults(bad), bad);
+  });
+
+  it('answers each kind of fault as asked', async () => {
+    const server = await startTestServer({ admin: true, faultDelayMs: 200 });
+    const client = await server.signedIn();
+    const withFault = async (kind: string) => {
+      await client.post('__demo/faults', { faults: `WareHouseManagementPanel:${kind}` });
+      const started = Date.now();
+      try {
+        const answer = await client.get(WAREHOUSES);
+        return { ...answer, ms: Date.now() - started };
+      } catch (error) {
+        return { dropped: true, error };
+      }
+    };
+    const expectations: [kind: string, check: (a: Awaited<ReturnType<typeof withFault>>) => void][] = [
+      ['500', (a) => assert.equal('status' in a && a.status, 500)],
+      ['401', (a) => assert.equal('status' in a && a.status, 401)],
+      ['html', (a) => assert.ok('text' in a && a.text.startsWith('<!DOCTYPE html>') && a.json === undefined)],
+      ['malformed', (a) => assert.ok('text' in a && a.status === 200 && a.text !== '' && a.json === undefined)],
+      ['empty', (a) => assert.ok('text' in a && a.status === 200 && a.text === '')],
+      ['missing', (a) => assert.deepEqual('json' in a && a.json, {})],
+      [
+        'wrongtype',
+        (a) => {
+          const json = ('json' in a && a.json) as {
+            ShowWarehouse: unknown;
+            WarehouseNameList: { Value: unknown; Text: unknown }[];
+          };
+          assert.equal(typeof json.ShowWarehouse, 'string');
+          assert.equal(typeof json.WarehouseNameList[0]!.Value, 'string');
+          assert.equal(typeof json.WarehouseNameList[0]!.Text, 'object');
+        },
+      ],
+      ['delay', (a) => assert.ok('ms' in a && a.status === 200 && a.ms >= 190)],
+      ['drop', (a) => assert.ok('dropped' in a)],
+    ];
+    for (const [kind, check] of expectations) check(await withFault(kind));
+    // Other operations are left alone, and the faults can be switched off again.
+    assert.equal((await client.get(DOMAIN)).status, 200);
+    await client.post('__demo/faults', { faults: '' });
+    assert.equal((await client.get(WAREHOUSES)).status, 200);
+    await server.close();
+  });
+});

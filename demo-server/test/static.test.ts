@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from './helpers';
+
+describe('serving the app', () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'warehand-web-'));
+  let server: TestServer;
+  before(async () => {
+    writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>Warehand</title>');
+    mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(webRoot, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+    writeFileSync(join(webRoot, 'zxing_reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
+    server = await startTestServer({ webRoot });
+  });
+  after(() => server.close());
+
+  const get = (path: string) => fetch(`${server.base}${path}`);
+
+  it('serves the export, and the app for any other page address', async () => {
+    for (const path of ['', 'DashboardScreen', 'some/deep/route']) {
+      const page = await get(path);
+      assert.equal(page.status, 200, path);
+      assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+      assert.equal(await page.text(), '<!DOCTYPE html><title>Warehand</title>');
+    }
+    const script = await get('_expo/static/js/app.js');
+    assert.match(script.headers.get('content-type') ?? '', /javascript/);
+  });
+
+  it('serves the barcode decoder as application/wasm', async () => {
+    const wasm = await get('zxing_reader.wasm');
+    assert.equal(wasm.status, 200);
+    assert.equal(wasm.headers.get('content-type'), 'application/wasm');
+  });
+
+  it('answers a file that is not there, and API paths, with JSON rather than the app', async () => {
+    for (const path of ['_expo/static/js/gone.js', 'tarkelo_api/Nothing/Here', 'demo-assets/tiles/none.svg']) {
+      const answer = await get(path);
+      assert.equal(answer.status, 404, path);
+      assert.match(answer.headers.get('content-type') ?? '', /application\/json/, path);
+    }
+  });
+
+  it('serves a picture for every dashboard tile', async () => {
+    const client = await server.signedIn();
+    const { TupleList } = (
+      await client.get('Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers', [['warehouseId', 1]])
+    ).json as {
+      TupleList: { Item3: number; Item4: string; Item5: string }[];
+    };
+    assert.deepEqual(
+      TupleList.map((t) => t.Item4),
+      [
+        'manageWarehouse',
+        'manageWarehousePosition',
+        'picking',
+        'availableShipping',
+        'greenPicking',
+        'mapCargoAvailableShipping',
+        'pickingcargocarrier',
+      ],
+    );
+    assert.ok(TupleList[0]!.Item3 > 250);
+    for (const tile of TupleList) {
+      const picture = await fetch(tile.Item5);
+      assert.equal(picture.status, 200, tile.Item5);
+      assert.match(picture.headers.get('content-type') ?? '', /image\/svg\+xml/);
+    }
+  });
+});
