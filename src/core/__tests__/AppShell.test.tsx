@@ -1,0 +1,106 @@
+import { act, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppShell } from '@/core/AppShell';
+import { checkForUpdate } from '@/core/platform/updates';
+import { SettingsStorage } from '@/core/settings';
+import type { RootState } from '@/core/store/store';
+import { UserActions } from '@/core/store/UserActions';
+import { installFakeFetch, when } from '@/test/fakeFetch';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { seedSettings } from '@/test/settings';
+
+// The shell is tested on its own: the map and the update popup stand in as probes.
+jest.mock('@/core/navigation/AppNavigator', () => ({
+  AppNavigator: function MapProbe() {
+    const { Text: ProbeText } = require('react-native');
+    const t = require('@/core/localization/LocalizationContext').useT();
+    const host = require('@/core/store/hooks').useAppSelector((s: RootState) => s.AuthReducer.host);
+    return <ProbeText testID="map">{`${host} ${t('admin.logistic.connect')}`}</ProbeText>;
+  },
+}));
+jest.mock('@/screens/session/UpdateCheckPopup', () => ({
+  UpdateCheckPopup: function PopupProbe({ checktype }: { checktype: boolean }) {
+    const { Text: ProbeText } = require('react-native');
+    return <ProbeText testID="update-popup">{checktype ? 'check form' : 'ready form'}</ProbeText>;
+  },
+}));
+jest.mock('@/core/platform/updates', () => ({
+  checkForUpdate: jest.fn(),
+  downloadUpdate: jest.fn(async () => undefined),
+}));
+
+const HOST = 'http://wh.example/';
+let fake: ReturnType<typeof installFakeFetch>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  (checkForUpdate as jest.Mock).mockResolvedValue(false);
+  fake = installFakeFetch([
+    when('GetLanguages', { json: { obj: [{ Id: 1, Name: 'English', UniqueSeoCode: 'en' }] } }),
+    when('GetLocalizList', { json: { 'admin.logistic.connect': 'Connect' } }),
+  ]);
+});
+
+afterEach(() => fake.restore());
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('AppShell', () => {
+  it('on first start shows the busy view, then the map with keys and no request sent', async () => {
+    await seedSettings({});
+    // Holds the first settings read, so the restore is still under way.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = SettingsStorage.GetData;
+    jest.spyOn(SettingsStorage, 'GetData').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+    await renderWithProviders(<AppShell />, { withoutNavigation: true });
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('map')).toBeNull();
+    release();
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('map')).toHaveTextContent('null admin.logistic.connect');
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('with a saved host and language loads the language list and the dictionary by id', async () => {
+    await seedSettings({ Host: HOST, Login: 'login', LanguageId: '1' });
+    const { store } = await renderWithProviders(<AppShell />, { withoutNavigation: true });
+    await settle();
+    expect(screen.getByTestId('map')).toHaveTextContent(`${HOST} Connect`);
+    expect(store.getState().AuthReducer).toMatchObject({ login: 'login', languageId: '1', language: { Id: 1 } });
+    expect(fake.requests.map((request) => request.url)).toContain(`${HOST}tarkelo_api/InstalltionAPI/GetLanguages`);
+  });
+
+  it('keeps the previous dictionary when the texts request fails', async () => {
+    await seedSettings({ Host: HOST, LanguageId: '1' });
+    const { store } = await renderWithProviders(<AppShell />, { withoutNavigation: true });
+    await settle();
+    fake.answer(when('GetLocalizList', { networkError: true }));
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await act(async () => {
+      await store.dispatch(UserActions.fetchLanguagesList());
+    });
+    await settle();
+    expect(screen.getByTestId('map')).toHaveTextContent(`${HOST} Connect`);
+  });
+
+  it('shows the ready popup when the start-up check downloaded an update, and the check form on request', async () => {
+    await seedSettings({});
+    (checkForUpdate as jest.Mock).mockResolvedValue(true);
+    const { store } = await renderWithProviders(<AppShell />, { withoutNavigation: true });
+    await settle();
+    expect(screen.getByTestId('update-popup')).toHaveTextContent('ready form');
+    await act(async () => {
+      store.dispatch(UserActions.showUpdatePopup(true));
+    });
+    expect(screen.getAllByTestId('update-popup').map((popup) => popup.props.children)).toEqual([
+      'ready form',
+      'check form',
+    ]);
+  });
+});
