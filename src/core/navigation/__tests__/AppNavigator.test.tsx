@@ -102,6 +102,6 @@ describe('sign-in state changes', () => {
       store.dispatch(logout());
     });
     expect(await screen.findByTestId('login-username')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
   });
 });

@@ -1,0 +1,104 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { SettingsStorage } from '@/core/settings';
+import * as toast from '@/core/toast';
+import { installFakeFetch, when, type FakeAnswer } from '@/test/fakeFetch';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { seedSettings } from '@/test/settings';
+
+import { LoginScreen } from '../LoginScreen';
+import { HOST, stateWith } from './sessionFixtures';
+
+const atHost = () => stateWith({ AuthReducer: { host: HOST, login: 'not login' } });
+
+async function signIn(typed: { user?: string; password?: string }, answer: FakeAnswer = { json: { Success: true } }) {
+  const server = installFakeFetch([when('Customer/SignIn', answer)]);
+  const showToast = jest.spyOn(toast, 'showToast');
+  const view = await renderWithProviders(<LoginScreen />, { preloadedState: atHost() });
+  if (typed.user !== undefined) await fireEvent.changeText(screen.getByTestId('login-username'), typed.user);
+  if (typed.password !== undefined) await fireEvent.changeText(screen.getByTestId('login-password'), typed.password);
+  await fireEvent(screen.getByTestId('login-submit'), 'pressIn');
+  await screen.findByTestId('login-submit');
+  server.restore();
+  return { ...view, urls: server.requests.map((request) => request.url), showToast };
+}
+
+beforeEach(() => seedSettings({ Host: HOST, Login: 'not login', LanguageId: '1' }));
+
+describe('sign in', () => {
+  it.each([
+    ['nothing typed', {}],
+    ['no password typed', { user: 'abc' }],
+    ['no user name typed', { password: 'secret' }],
+  ])('asks for both fields and sends nothing when %s', async (_case, typed) => {
+    const { urls, showToast, store } = await signIn(typed);
+    expect(urls).toEqual([]);
+    expect(showToast).toHaveBeenCalledWith('error', 'Error', 'Username And Password Field Is Required!');
+    expect(store.getState().AuthReducer.login).toBe('not login');
+  });
+
+  it('sends the encoded credentials, a cleared field as empty, and signs in', async () => {
+    const { urls, store, showToast } = await signIn({ user: 'abc', password: '' });
+    expect(urls).toEqual([`${HOST}Tarkelo_api/Customer/SignIn/?Username=194*196*198&Password=`]);
+    expect(store.getState().AuthReducer.login).toBe('login');
+    expect(await SettingsStorage.GetData('Login')).toBe('login');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("shows the server's reason when it refuses", async () => {
+    const refusal = { json: { Success: false, Message: 'The credentials provided are incorrect' } };
+    const { store, showToast } = await signIn({ user: 'abc', password: 'wrong' }, refusal);
+    expect(showToast).toHaveBeenLastCalledWith('error', 'Error', 'The credentials provided are incorrect');
+    expect(store.getState().AuthReducer.login).toBe('not login');
+    expect(await SettingsStorage.GetData('Login')).toBe('not login');
+  });
+
+  it('keeps the typed text when no answer comes', async () => {
+    const { store, showToast } = await signIn({ user: 'abc', password: 'pw' }, { networkError: true });
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(store.getState().AuthReducer.login).toBe('not login');
+    expect(screen.getByTestId('login-username').props.value).toBe('abc');
+  });
+});
+
+describe('the other controls', () => {
+  it('shows and hides the password without changing it', async () => {
+    await renderWithProviders(<LoginScreen />, { preloadedState: atHost() });
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByTestId('login-eye'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('login-password').props.value).toBe('secret');
+  });
+
+  it('opens the recovery page of the saved host', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderWithProviders(<LoginScreen />, { preloadedState: atHost() });
+    await fireEvent.press(screen.getByTestId('login-recovery'));
+    expect(openURL).toHaveBeenCalledWith(`${HOST}passwordrecovery`);
+  });
+
+  it('goes back to the host screen, keeping this host to come back to', async () => {
+    const { store } = await renderWithProviders(<LoginScreen />, { preloadedState: atHost() });
+    await fireEvent.press(screen.getByTestId('login-settings'));
+    expect(store.getState().AuthReducer.host).toBe('null');
+    expect(store.getState().AuthReducer.temphost).toBe(HOST);
+    expect(await SettingsStorage.GetData('Host')).toBe('null');
+    expect(await SettingsStorage.GetData('TempHost')).toBe(HOST);
+  });
+
+  it('opens the language popup from the flag, with the title "Log in" in every language', async () => {
+    const { store } = await renderWithProviders(<LoginScreen />, {
+      preloadedState: stateWith({
+        AuthReducer: { host: HOST, language: { Id: 3, Name: 'Nederlands', FlagImageUrl: `${HOST}flags/nl.svg` } },
+      }),
+      dictionary: { 'admin.logistic.signinbtn': 'Inloggen' },
+    });
+    expect(screen.getByText('Log in')).toBeTruthy();
+    expect(screen.getByText('Inloggen')).toBeTruthy();
+    expect(screen.getByText('Nederlands')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('login-language'));
+    expect(store.getState().UserReducer.showLanguagePopup).toBe(true);
+  });
+});
