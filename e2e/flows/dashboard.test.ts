@@ -1,0 +1,141 @@
+import { strict as assert } from 'node:assert';
+import { before, describe, it } from 'node:test';
+
+import { fetchDictionary, textOf, type App, type DemoUser } from '../support/app';
+import { USERS } from '../support/demoServer';
+import { ServerSession, type DashboardTile, type WarehouseChoice } from '../support/serverSession';
+import { handheldSuite } from '../support/suite';
+
+const API = '/Tarkelo_api/AdvanceLogisticApp';
+
+/** The first list requests each tile starts before it opens its module (query values as sent). */
+function tileRequests(route: string, warehouseId: number | string): string[] {
+  const w = warehouseId;
+  const pickList = `warehouseId=${w}&companyId=0&groupById=0&horizonId=1&shippingMethodId=0&routeId=0&searchField=&pageIndex=0&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=undefined`;
+  const table: Record<string, string[]> = {
+    manageWarehouse: [
+      `GET ${API}/PrepareBarcodedProductWarehouseInventory?barcode=&productName=&productNumber=&warehouseId=${w}&pageIndex=0&pageSize=50`,
+    ],
+    manageWarehousePosition: [
+      `GET ${API}/PrepareBarcodedProductWarehousePositionInventory?subject=&barcode=&warehouseId=${w}&pageIndex=0&pageSize=50`,
+    ],
+    picking: [`GET ${API}/ScanAppWareHouseItemsToPick?${pickList}`],
+    greenPicking: [
+      `GET ${API}/GreenLogisticList?warehouseId=${w}`,
+      `GET ${API}/GreenLogisticsGridList?warehouseId=${w}&horizonId=1&startDate=&endDate=&teamId=0&sortingOrder=2&showPickedLines=false&isLoadDefault=true&searchField=`,
+    ],
+    availableShipping: [
+      `GET ${API}/ScanAppWareHouseItemsAvailableToShip?warehouseId=${w}&companyId=0&routeId=0&groupById=0&horizonId=1&shippingMethodId=0&specificOrderDetail=&searchField=&pageIndex=0&pageSize=50&startDate=&endDate=`,
+    ],
+    mapCargoAvailableShipping: [],
+    pickingcargocarrier: [`GET ${API}/ScanAppWareHouseItemsToPickCargoCarrier?${pickList}`],
+  };
+  return table[route] ?? [];
+}
+
+const MODULE_ROUTES = [
+  'manageWarehouse',
+  'manageWarehousePosition',
+  'picking',
+  'availableShipping',
+  'greenPicking',
+  'mapCargoAvailableShipping',
+  'pickingcargocarrier',
+];
+
+describe('warehouse choice and dashboard', () => {
+  const handheld = handheldSuite({ name: 'dashboard' });
+  let dutch: Record<string, string>;
+  let warehouse: WarehouseChoice;
+  let tiles: DashboardTile[];
+
+  before(async () => {
+    dutch = await fetchDictionary(handheld.server, 3);
+    const session = await ServerSession.signIn(handheld.server, USERS.full);
+    warehouse = (await session.warehouses())[0]!;
+    tiles = await session.tiles(warehouse.Value);
+  });
+
+  async function signedIn(app: App, user: DemoUser): Promise<void> {
+    await app.open();
+    await app.connect();
+    await app.signIn(user);
+  }
+
+  it('opens the dashboard of the chosen warehouse with its tiles and counts', async () => {
+    const { app, server } = handheld;
+    await signedIn(app, USERS.full);
+    await app.showsId('warehouse-dropdown');
+    await app.press('warehouse-dropdown');
+    await app.shot('warehouse-dropdown-open');
+    await app.settle();
+    const start = server.log.mark();
+    await app.touch(app.page.getByRole('menuitem', { name: warehouse.Text, exact: true }));
+    await app.press('warehouse-next');
+
+    await app.showsText(warehouse.Text);
+    for (const tile of tiles) {
+      await app.showsId(`dashboard-tile-${tile.Item4}`);
+      const shown = app.byId(`dashboard-tile-${tile.Item4}`);
+      assert.ok((await shown.innerText()).includes(textOf(dutch, tile.Item2)), `title of ${tile.Item4}`);
+      const badge = app.page.getByTestId(`dashboard-badge-${tile.Item4}`).filter({ visible: true });
+      if (tile.Item3 > 0) assert.equal((await badge.innerText()).trim(), String(tile.Item3), `badge of ${tile.Item4}`);
+      else assert.equal(await badge.count(), 0, `no badge on ${tile.Item4}`);
+    }
+    assert.deepEqual(
+      tiles.map((tile) => tile.Item4).sort(),
+      [...MODULE_ROUTES].sort(),
+      'the demo server offers a tile for every module',
+    );
+    await app.settle();
+    await app.shot('dashboard');
+
+    assert.ok(
+      server.log.urlsSince(start).includes(`GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`),
+    );
+    const saved = await app.settings();
+    assert.equal(saved.WarehouseId, String(warehouse.Value));
+    assert.equal(saved.WarehouseName, warehouse.Text);
+  });
+
+  it('starts exactly the first list requests of each module from its tile and opens it', async () => {
+    const { app, server } = handheld;
+    await signedIn(app, USERS.full);
+    await app.chooseWarehouse(warehouse.Text);
+    for (const route of MODULE_ROUTES) {
+      // A saved session reopens on the dashboard: each tile starts from there.
+      await app.page.reload();
+      await app.showsId(`dashboard-tile-${route}`);
+      await app.settle();
+      const start = server.log.mark();
+      await app.press(`dashboard-tile-${route}`);
+      await app.lacksId(`dashboard-tile-${route}`);
+      await app.settle();
+      await app.shot(`module-${route}`);
+
+      const expected = tileRequests(route, warehouse.Value);
+      // The module's own screen may ask for more once it is open; the tile's requests come first.
+      const sent = server.log.urlsSince(start);
+      assert.deepEqual(
+        [...sent.slice(0, expected.length)].sort(),
+        [...expected].sort(),
+        `tile ${route}:\n${sent.join('\n')}`,
+      );
+      const tilePaths = new Set(expected.map((line) => line.split('?')[0]));
+      assert.equal(
+        sent.slice(expected.length).filter((line) => tilePaths.has(line.split('?')[0])).length,
+        0,
+        `tile ${route} sent a list request twice:\n${sent.join('\n')}`,
+      );
+    }
+  });
+
+  it('warns a user without permission and shows the no-permission text', async () => {
+    const { app } = handheld;
+    await signedIn(app, USERS.none);
+    await app.toast(textOf(dutch, 'admin.logistic.notification.warning'), textOf(dutch, 'admin.logistic.nopermission'));
+    await app.shot('warehouse-no-permission');
+    await app.lacksId('warehouse-dropdown');
+    assert.ok((await app.page.getByText(textOf(dutch, 'admin.logistic.nopermission'), { exact: true }).count()) >= 1);
+  });
+});

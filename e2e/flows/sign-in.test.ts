@@ -1,0 +1,95 @@
+import { strict as assert } from 'node:assert';
+import { before, describe, it } from 'node:test';
+
+import { fetchDictionary, textOf, type App } from '../support/app';
+import { USERS } from '../support/demoServer';
+import { ServerSession, type WarehouseChoice } from '../support/serverSession';
+import { handheldSuite } from '../support/suite';
+
+/** "demo" in the credential encoding: each character's code doubled. */
+const DEMO_ENCODED = '200*202*218*222';
+
+describe('sign-in', () => {
+  const handheld = handheldSuite({ name: 'sign-in' });
+  let dutch: Record<string, string>;
+  let refusal: string;
+  let warehouse: WarehouseChoice;
+
+  before(async () => {
+    dutch = await fetchDictionary(handheld.server, 3);
+    refusal = await ServerSession.refusal(handheld.server, { name: USERS.full.name, password: 'wrong' });
+    const session = await ServerSession.signIn(handheld.server, USERS.full);
+    warehouse = (await session.warehouses())[0]!;
+  });
+
+  /** A hand-held that has checked the demo host and shows its sign-in screen. */
+  async function atSignIn(app: App): Promise<void> {
+    await app.open();
+    await app.connect();
+    await app.showsId('login-username');
+    await app.settle();
+  }
+
+  it('asks for both fields before it sends anything', async () => {
+    const { app, server } = handheld;
+    await atSignIn(app);
+    const start = server.log.mark();
+    await app.type('login-username', USERS.full.name);
+    await app.press('login-submit');
+    await app.toast('Error', 'Username And Password Field Is Required!');
+    await app.shot('login-required-fields');
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), []);
+  });
+
+  it("shows the server's reason when it refuses the password", async () => {
+    const { app, server } = handheld;
+    await atSignIn(app);
+    const start = server.log.mark();
+    await app.type('login-username', USERS.full.name);
+    await app.type('login-password', 'wrong');
+    await app.press('login-submit');
+    await app.toast('Error', refusal);
+    await app.shot('login-refused');
+    assert.deepEqual(server.log.urlsSince(start), [
+      `GET /Tarkelo_api/Customer/SignIn/?Username=${DEMO_ENCODED}&Password=238*228*222*220*206`,
+    ]);
+    assert.notEqual((await app.settings()).Login, 'login');
+    await app.showsId('login-submit');
+  });
+
+  it('signs in with encoded credentials and opens the warehouse choice when none is saved', async () => {
+    const { app, server } = handheld;
+    await atSignIn(app);
+    const start = server.log.mark();
+    await app.signIn(USERS.full);
+    await app.showsId('warehouse-dropdown');
+    await app.showsText(textOf(dutch, 'admin.logistic.select.warehouse'));
+    await app.settle();
+    await app.shot('warehouse-screen');
+    const sent = server.log.urlsSince(start);
+    assert.equal(sent[0], `GET /Tarkelo_api/Customer/SignIn/?Username=${DEMO_ENCODED}&Password=${DEMO_ENCODED}`);
+    assert.ok(sent.includes('GET /Tarkelo_api/AdvanceLogisticApp/WareHouseManagementPanel'), sent.join('\n'));
+    assert.equal((await app.settings()).Login, 'login');
+  });
+
+  it('opens the dashboard of the saved warehouse after sign-in', async () => {
+    const { app, server } = handheld;
+    await atSignIn(app);
+    await app.restartWith({ WarehouseId: String(warehouse.Value), WarehouseName: warehouse.Text });
+    await app.showsId('login-username');
+    await app.settle();
+    const start = server.log.mark();
+    await app.signIn(USERS.full);
+    await app.showsText(warehouse.Text);
+    await app.showsId('dashboard-tile-manageWarehouse');
+    await app.settle();
+    await app.shot('dashboard-after-sign-in');
+    assert.ok(
+      server.log
+        .urlsSince(start)
+        .includes(`GET /Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`),
+    );
+    await app.lacksId('warehouse-dropdown');
+  });
+});
