@@ -9,6 +9,10 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The drawer animates through reanimated, whose native half does not exist here.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 jest.mock('expo-updates', () => ({
   isEnabled: false,
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
@@ -43,13 +47,26 @@ jest.mock('expo-image', () => {
 // failed prop checks must not pile up unnoticed.
 let consoleNoise: string[] = [];
 
+// Deprecation notices that libraries print about themselves; nothing in this code base can act on them.
+const libraryNotices = [/InteractionManager has been deprecated/];
+const isLibraryNotice = (line: string) => libraryNotices.some((notice) => notice.test(line));
+
+// Some are printed while a test file imports its modules, before any test runs.
+const importWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (!isLibraryNotice(args.map(String).join(' '))) importWarn(...args);
+};
+
 beforeEach(() => {
   consoleNoise = [];
   for (const level of ['error', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleNoise.push(`console.${level}: ${args.map(String).join(' ')}`);
+      const line = args.map(String).join(' ');
+      if (!isLibraryNotice(line)) consoleNoise.push(`console.${level}: ${line}`);
     });
   }
+  // The request log of development builds would bury the test output.
+  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {

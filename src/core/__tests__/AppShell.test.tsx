@@ -34,7 +34,6 @@ const HOST = 'http://wh.example/';
 let fake: ReturnType<typeof installFakeFetch>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   (checkForUpdate as jest.Mock).mockResolvedValue(false);
   fake = installFakeFetch([
     when('GetLanguages', { json: { obj: [{ Id: 1, Name: 'English', UniqueSeoCode: 'en' }] } }),

@@ -13,7 +13,6 @@ let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   fake = installFakeFetch([() => ({ json: { Success: true } })]);
   await seedSettings({ Host: HOST });
 });

@@ -14,7 +14,6 @@ let fake: ReturnType<typeof installFakeFetch>;
 
 beforeEach(async () => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   fake = installFakeFetch();
   await seedSettings({ Host: HOST });
 });

@@ -14,7 +14,6 @@ let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   fake = installFakeFetch();
   await seedSettings({ Host: HOST });
   store = makeStore();

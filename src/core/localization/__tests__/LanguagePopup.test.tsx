@@ -22,7 +22,6 @@ function openPopupStore() {
 let fake: ReturnType<typeof installFakeFetch>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   fake = installFakeFetch([when('GetLocalizList', { json: { 'admin.logistic.connect': 'Verbinden' } })]);
   await seedSettings({ Host: 'http://wh.example/' });
 });

@@ -20,7 +20,6 @@ let actions: StoreAction[];
 const dispatch = (action: StoreAction) => actions.push(action);
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   actions = [];
   fake = installFakeFetch([when('GetLocalizList', { json: texts })]);
 });
