@@ -6,10 +6,16 @@ import { theme } from '@/core/theme';
 
 export type CardProps = ComponentProps<typeof PaperCard>;
 
-/** The raised box of every list item. */
-export function Card({ style, ...props }: CardProps) {
+function RaisedCard({ style, ...props }: CardProps) {
   return <PaperCard mode="elevated" {...props} style={[styles.card, style]} />;
 }
+
+/** The raised box of every list item, with the parts of the platform's card. */
+export const Card = Object.assign(RaisedCard, {
+  Content: PaperCard.Content,
+  Title: PaperCard.Title,
+  Actions: PaperCard.Actions,
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.white, marginHorizontal: 8, marginVertical: 6 },

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
   shared: { flex: 1 },
-  actionTitle: { minWidth: 40 },
+  actionTitle: { minWidth: 40, paddingHorizontal: 0 },
   cell: { minHeight: 40, paddingHorizontal: 4, justifyContent: 'center' },
   actionCell: { width: 40, alignItems: 'center', paddingHorizontal: 0 },
   cellText: { textAlign: 'center', fontSize: 14 },

@@ -82,7 +82,7 @@ export function NumberStepper({
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   field: {
-    minWidth: 80,
+    width: 96,
     height: 44,
     marginHorizontal: 4,
     paddingHorizontal: 8,

@@ -18,6 +18,9 @@ export interface PagerBarProps {
   testID?: string;
 }
 
+// A disabled button stays readable on the primary band.
+const onPrimary = { colors: { onSurfaceDisabled: 'rgba(255, 255, 255, 0.4)' } };
+
 /** The bar under a list that the server pages. */
 export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'pager' }: PagerBarProps) {
   return (
@@ -34,6 +37,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
           accessibilityLabel="chevron-left"
           icon={({ size, color }) => <Icon name="chevron-left" size={size} color={color} />}
           iconColor={theme.white}
+          theme={onPrimary}
           disabled={page === 0}
           onPress={() => onPageChange(page - 1)}
           style={styles.button}
@@ -43,6 +47,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
           accessibilityLabel="chevron-right"
           icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} />}
           iconColor={theme.white}
+          theme={onPrimary}
           disabled={page === numberOfPages - 1}
           onPress={() => onPageChange(page + 1)}
           style={styles.button}
