@@ -1,3 +1,10 @@
+import type {
+  HostCheckAnswer,
+  LanguageListAnswer,
+  ProfileAnswer,
+  ScreenTextsAnswer,
+  SignInAnswer,
+} from '../../../src/core/answers';
 import type { ApiRegistry } from '../api';
 import { NOT_SIGNED_IN } from '../api';
 import type { DemoUserCredential } from '../config';
@@ -18,9 +25,12 @@ export function registerAccountRoutes(
   users: readonly DemoUserCredential[],
   sessions: SessionStore,
 ): void {
-  api.open('GET', 'Tarkelo_api/InstalltionAPI/GetDomain', ({ baseUrl }) => ({ Success: true, Message: baseUrl }));
+  api.open('GET', 'Tarkelo_api/InstalltionAPI/GetDomain', ({ baseUrl }): HostCheckAnswer => ({
+    Success: true,
+    Message: baseUrl,
+  }));
 
-  api.open('GET', 'Tarkelo_api/Customer/SignIn', ({ query, reply, request }) => {
+  api.open('GET', 'Tarkelo_api/Customer/SignIn', ({ query, reply, request }): SignInAnswer => {
     const name = decodeCredential(optText(query, 'Username'));
     const password = decodeCredential(optText(query, 'Password'));
     if (name === null || password === null) return { Success: false, Message: WRONG_SIGN_IN };
@@ -40,10 +50,11 @@ export function registerAccountRoutes(
 
   api.open('GET', 'Tarkelo_api/Customer/GetLoginCustomerCredentials', ({ session, reply }) => {
     if (session === undefined) return reply.code(401).send(NOT_SIGNED_IN);
-    return { EmployeeFullName: session.user.fullName, AvatarUrl: session.user.avatarUrl };
+    const answer: ProfileAnswer = { EmployeeFullName: session.user.fullName, AvatarUrl: session.user.avatarUrl };
+    return answer;
   });
 
-  api.open('GET', 'tarkelo_api/InstalltionAPI/GetLanguages', ({ baseUrl }) => ({
+  api.open('GET', 'tarkelo_api/InstalltionAPI/GetLanguages', ({ baseUrl }): LanguageListAnswer => ({
     obj: LANGUAGES.map((l) => ({
       Id: l.id,
       Name: l.name,
@@ -52,7 +63,7 @@ export function registerAccountRoutes(
     })),
   }));
 
-  api.open('GET', 'tarkelo_api/InstalltionAPI/GetLocalizList', ({ query }) => {
+  api.open('GET', 'tarkelo_api/InstalltionAPI/GetLocalizList', ({ query }): ScreenTextsAnswer => {
     const prefix = optText(query, 'resourceName');
     const texts = dictionaryFor(int(query, 'languageId', { min: 0, max: 1_000_000 }));
     return Object.fromEntries(Object.entries(texts).filter(([key]) => key.startsWith(prefix)));

@@ -1,3 +1,4 @@
+import type { DashboardAnswer, WarehouseListAnswer } from '../../../src/core/answers';
 import type { Model } from '../model/Model';
 import { MODULE_ROUTES, type ModuleRoute } from '../model/types';
 import { mayWorkIn } from './access';
@@ -28,7 +29,7 @@ function stockCounts(model: Model, warehouseId: number): Partial<Record<ModuleRo
   return { manageWarehouse: products.size, manageWarehousePosition: positions.size };
 }
 
-function warehouseList(ctx: RouteContext) {
+function warehouseList(ctx: RouteContext): WarehouseListAnswer {
   const warehouses = ctx.model.warehouses().filter((w) => mayWorkIn(ctx, w.id));
   return {
     ShowWarehouse: warehouses.length > 0,
@@ -36,7 +37,7 @@ function warehouseList(ctx: RouteContext) {
   };
 }
 
-function dashboard(ctx: RouteContext) {
+function dashboard(ctx: RouteContext): DashboardAnswer {
   const { model, query, session, baseUrl } = ctx;
   const warehouseId = int(query, 'warehouseId', { min: 0, max: 1_000_000 });
   if (!mayWorkIn(ctx, warehouseId) || model.warehouse(warehouseId) === undefined)
