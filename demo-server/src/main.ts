@@ -12,7 +12,11 @@ async function main(): Promise<void> {
   const { app } = await buildServer(options);
   await app.listen({ port, host: process.env.HOST ?? 'localhost' });
 
-  const signIns = options.users.map((u) => `${u.name} / ${u.password}`).join(', ');
+  // Passwords given through DEMO_USERS are the operator's own: only the built-in demo one is shown.
+  const signIns =
+    process.env.DEMO_USERS === undefined
+      ? options.users.map((u) => `${u.name} / ${u.password}`).join(', ')
+      : `${options.users.map((u) => u.name).join(', ')} (passwords as set in DEMO_USERS)`;
   console.log(`Warehand demo server on http://localhost:${port}/`);
   console.log(`  host to type on the host screen: localhost:${port}`);
   console.log(`  sign in with: ${signIns}`);
