@@ -71,6 +71,18 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     });
   }
 
+  // The sign-in screen's "forgot password" link opens this page of the server in the browser.
+  app.get('/passwordrecovery', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+          '<title>Password recovery</title></head><body style="font-family:sans-serif;margin:2em">' +
+          '<h1>Password recovery</h1><p>This is the Warehand demo server. It sends no mail: its users and ' +
+          'passwords are set when it starts (DEMO_USERS; the built-in sign-in is printed in its console).</p></body></html>',
+      ),
+  );
+
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/demo-assets/', decorateReply: false });
   const webRoot = options.webRoot !== null && existsSync(join(options.webRoot, 'index.html')) ? options.webRoot : null;
   if (webRoot !== null) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });

@@ -31,6 +31,12 @@ describe('serving the app', () => {
     assert.match(script.headers.get('content-type') ?? '', /javascript/);
   });
 
+  it('has a password recovery page of its own', async () => {
+    const page = await get('passwordrecovery');
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<h1>Password recovery<\/h1>/);
+  });
+
   it('serves the barcode decoder as application/wasm', async () => {
     const wasm = await get('zxing_reader.wasm');
     assert.equal(wasm.status, 200);
