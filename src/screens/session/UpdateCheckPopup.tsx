@@ -51,12 +51,22 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
           {form === 'check' ? (
             <>
               <Text style={styles.text}>{`${t('admin.logistic.currentversion')}  ${appVersion}`}</Text>
-              <ActionButton testID="update-check" title={t('admin.logistic.updatecheck')} onPress={checkNow} />
+              <ActionButton
+                key="check"
+                testID="update-check"
+                title={t('admin.logistic.updatecheck')}
+                onPress={checkNow}
+              />
             </>
           ) : (
             <>
               <Text style={styles.text}>{t('admin.logistic.updatemessage')}</Text>
-              <ActionButton testID="update-install" title={t('admin.logistic.updatebtn')} onPress={restartIntoUpdate} />
+              <ActionButton
+                key="install"
+                testID="update-install"
+                title={t('admin.logistic.updatebtn')}
+                onPress={restartIntoUpdate}
+              />
             </>
           )}
         </Pressable>
