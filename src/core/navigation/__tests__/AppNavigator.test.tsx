@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logout } from '@/core/store/SessionActions';
 import type { PreloadedState } from '@/core/store/store';
-import { allTiles, fakeServer, HOST, signedIn, stateWith, tile } from '@/screens/session/__tests__/sessionFixtures';
+import { allTiles, fakeServer, HOST, signedIn, stateWith, tile } from '@/screens/session/testing/sessionFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
 

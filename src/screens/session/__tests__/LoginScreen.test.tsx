@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
 
 import { LoginScreen } from '../LoginScreen';
-import { HOST, stateWith } from './sessionFixtures';
+import { HOST, stateWith } from '../testing/sessionFixtures';
 
 const atHost = () => stateWith({ AuthReducer: { host: HOST, login: 'not login' } });
 

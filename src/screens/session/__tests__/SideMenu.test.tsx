@@ -7,7 +7,7 @@ import type { PreloadedState } from '@/core/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings, storedSettings } from '@/test/settings';
 
-import { allTiles, fakeServer, HOST, sentPaths, signedIn } from './sessionFixtures';
+import { allTiles, fakeServer, HOST, sentPaths, signedIn } from '../testing/sessionFixtures';
 
 const dashboardOf = (id: number) => `Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers?warehouseId=${id}`;
 const profile = 'Tarkelo_api/Customer/GetLoginCustomerCredentials';

@@ -8,7 +8,7 @@ import type { FakeAnswer } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
 
-import { fakeServer, HOST, sentPaths, signedIn } from './sessionFixtures';
+import { fakeServer, HOST, sentPaths, signedIn } from '../testing/sessionFixtures';
 
 const noPermission = ['error', 'admin.logistic.notification.warning', 'admin.logistic.nopermission'];
 
