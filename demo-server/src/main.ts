@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { ConfigError, optionsFromEnv, portFromEnv } from './config';
 import { buildServer } from './server';
@@ -20,6 +21,8 @@ async function main(): Promise<void> {
   console.log(`Warehand demo server on http://localhost:${port}/`);
   console.log(`  host to type on the host screen: localhost:${port}`);
   console.log(`  sign in with: ${signIns}`);
+  if (!existsSync(join(webRoot, 'index.html')))
+    console.log(`  no web export in ${webRoot}: only the API is served (npm run demo builds it)`);
   if (options.requestLog !== null) console.log(`  request log: ${options.requestLog}`);
   if (options.faults !== null) console.log(`  faults: ${process.env.FAULTS}`);
   if (options.admin) console.log('  test hooks: POST /__demo/reset, POST /__demo/faults');
