@@ -1,20 +1,18 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from './theme';
-
-const picture = require('../../assets/no-network.svg');
 
 /** Covers the whole app and takes every touch while the device has no connection, also before the first report. */
 export function OfflineBanner() {
   const { isConnected } = useNetInfo();
   const { width } = useWindowDimensions();
   if (isConnected === true) return null;
-  const pictureWidth = Math.max(width - 50, 0);
+  // Drawn from the icon font, which is already loaded: a picture file could not be fetched while offline.
   return (
     <View style={styles.cover} testID="offline-banner" onStartShouldSetResponder={() => true}>
-      <Image source={picture} style={{ width: pictureWidth, height: pictureWidth * 0.625 }} contentFit="contain" />
+      <Feather name="wifi-off" size={Math.max(width - 50, 0)} color={theme.primary} />
       <Text style={styles.text}>No Internet Connection</Text>
     </View>
   );
