@@ -13,6 +13,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 
 import { BUTTON_UNLOCK_DELAY_MS } from './constants';
+import { swallowFollowingClick } from './followingClick';
 
 export interface ActionButtonProps {
   title: string;
@@ -49,6 +50,7 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
     if (disabled || lockedRef.current) return;
     lockedRef.current = true;
     setLocked(true);
+    swallowFollowingClick();
     onPress();
   };
 

@@ -9,3 +9,6 @@ export const DEFAULT_ROW_SIZE = 12;
 
 /** A downward swipe longer than this closes a bottom panel. */
 export const PANEL_SWIPE_CLOSE_DISTANCE = 80;
+
+/** How long after the finger lifts the browser's click of that touch may still arrive. */
+export const CLICK_AFTER_RELEASE_MS = 400;
