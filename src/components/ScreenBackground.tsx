@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
+
+import { KeyboardDismissGround } from './KeyboardDismissGround';
 
 interface ScreenBackgroundProps {
   children: ReactNode;
@@ -10,9 +12,9 @@ interface ScreenBackgroundProps {
 /** The white ground of the host and sign-in forms; a tap beside the fields closes the keyboard. */
 export function ScreenBackground({ children }: ScreenBackgroundProps) {
   return (
-    <Pressable style={styles.ground} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissGround style={styles.ground}>
       <View style={styles.column}>{children}</View>
-    </Pressable>
+    </KeyboardDismissGround>
   );
 }
 
