@@ -28,9 +28,9 @@ describe('the click a browser sends after a touch', () => {
     expect(click()).toBe(false);
   });
 
-  it('lets clicks through once the touch has ended without one', () => {
+  it.each(['touchend', 'touchcancel', 'keyup'])('lets clicks through a moment after a %s without one', (release) => {
     swallowFollowingClick();
-    page.dispatchEvent(new Event('touchend'));
+    page.dispatchEvent(new Event(release));
     jest.advanceTimersByTime(400);
     expect(click()).toBe(false);
   });
