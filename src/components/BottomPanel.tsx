@@ -32,6 +32,7 @@ export function BottomPanel({ visible, onClose, swipeToClose = false, style, tes
   const swipeDown = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY(10)
+    .withTestId(testID ? `${testID}-swipe` : 'panel-swipe')
     .onEnd((event) => {
       if (event.translationY > PANEL_SWIPE_CLOSE_DISTANCE) onClose();
     });

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BottomPanel } from '@/components/BottomPanel';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -29,5 +31,20 @@ describe('BottomPanel', () => {
   it('shows nothing while not visible', async () => {
     await renderPanel(false);
     expect(screen.queryByText('Pick line')).toBeNull();
+  });
+
+  it.each([
+    [120, true],
+    [40, false],
+  ])('a swipe down of %i points on the grip closes it: %s', async (distance, closes) => {
+    const onClose = await renderPanel(true);
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('panel-swipe'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: distance / 2 },
+        { state: State.END, translationY: distance },
+      ]),
+    );
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });
