@@ -70,7 +70,7 @@ describe('warehouse choice and dashboard', () => {
     await app.shot('warehouse-dropdown-open');
     await app.settle();
     const start = server.log.mark();
-    await app.touch(app.page.getByRole('menuitem', { name: warehouse.Text, exact: true }));
+    await app.pressOn(app.page.getByRole('menuitem', { name: warehouse.Text, exact: true }));
     await app.press('warehouse-next');
 
     await app.showsText(warehouse.Text);
@@ -128,6 +128,25 @@ describe('warehouse choice and dashboard', () => {
         `tile ${route} sent a list request twice:\n${sent.join('\n')}`,
       );
     }
+  });
+
+  it('does not pass a slow press on "next" on to the tile that opens under the finger', async () => {
+    const { app, server } = handheld;
+    await signedIn(app, USERS.full);
+    await app.showsId('warehouse-dropdown');
+    await app.press('warehouse-dropdown');
+    await app.pressOn(app.page.getByRole('menuitem', { name: warehouse.Text, exact: true }));
+    await app.settle();
+    const start = server.log.mark();
+    // A finger stays down until the dashboard is drawn; lifting it must not press what is now beneath.
+    await app.touch(app.byId('warehouse-next'), 600);
+    await app.settle();
+    await app.shot('dashboard-after-slow-press');
+    await app.showsId('dashboard-tile-manageWarehouse');
+    assert.deepEqual(server.log.urlsSince(start), [
+      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
+      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
+    ]);
   });
 
   it('warns a user without permission and shows the no-permission text', async () => {

@@ -57,20 +57,37 @@ export class App {
       .waitFor({ state: 'hidden', timeout: WAIT_MS });
   }
 
-  /** A finger on the control: down, held for a moment as a hand does, then up. */
+  /**
+   * Presses the control for 100 ms, as a quick tap does (react-native-web counts a press only after 50 ms).
+   * The pointer is a mouse: a finger's touch is followed by the browser's emulated mouse events, which hit
+   * whatever the press has drawn under the finger meanwhile; `touch` is there for the tests of that.
+   */
   async press(testId: string): Promise<void> {
-    await this.touch(this.byId(testId));
+    await this.pressOn(this.byId(testId));
   }
 
+  async pressOn(target: Locator, holdMs = 100): Promise<void> {
+    const point = await this.centreOf(target);
+    await this.page.mouse.move(point.x, point.y);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(holdMs);
+    await this.page.mouse.up();
+  }
+
+  /** A finger on the control: down, held, then lifted. */
   async touch(target: Locator, holdMs = 100): Promise<void> {
-    await target.scrollIntoViewIfNeeded();
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`${String(target)} is not on the screen`);
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const point = await this.centreOf(target);
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await this.page.waitForTimeout(holdMs);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  private async centreOf(target: Locator): Promise<{ x: number; y: number }> {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${String(target)} is not on the screen`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
   async type(testId: string, text: string): Promise<void> {
@@ -141,7 +158,7 @@ export class App {
   async chooseWarehouse(name: string): Promise<void> {
     await this.showsId('warehouse-dropdown');
     await this.press('warehouse-dropdown');
-    await this.touch(this.page.getByRole('menuitem', { name, exact: true }));
+    await this.pressOn(this.page.getByRole('menuitem', { name, exact: true }));
     await this.press('warehouse-next');
   }
 

@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -47,7 +47,7 @@ export function newHandheld(browser: Browser): Promise<BrowserContext> {
 
 /** Saves what the user sees under e2e/.out/screens/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  const dir = join(outDir, 'screens');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
+  const file = join(outDir, 'screens', `${name}.png`);
+  mkdirSync(dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
 }

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { App } from './app';
-import { launchBrowser, newHandheld } from './browser';
+import { launchBrowser, newHandheld, screenshot } from './browser';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from './demoServer';
 import { appWebDir } from './paths';
 
@@ -45,7 +45,12 @@ export function handheldSuite(options: SuiteOptions): Handheld {
     state.app = new App(state.page, state.server);
   });
 
-  afterEach(async () => {
+  // The screen as the test left it, passed or failed: the first thing to look at when one fails.
+  afterEach(async (test) => {
+    if (state.page && !state.page.isClosed()) {
+      const name = `${options.name}--${test.name}`.replace(/[^a-zA-Z0-9-]+/g, '-').slice(0, 120);
+      await screenshot(state.page, `last/${name}`).catch(() => {});
+    }
     await state.context?.close();
   });
 
