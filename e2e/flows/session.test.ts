@@ -1,0 +1,122 @@
+import { strict as assert } from 'node:assert';
+import { before, describe, it } from 'node:test';
+
+import type { App } from '../support/app';
+import { USERS } from '../support/demoServer';
+import { ServerSession, type WarehouseChoice } from '../support/serverSession';
+import { handheldSuite } from '../support/suite';
+
+const API = '/Tarkelo_api/AdvanceLogisticApp';
+const TTL_S = 4;
+
+async function onDashboard(app: App, warehouse: WarehouseChoice): Promise<void> {
+  await app.open();
+  await app.connect();
+  await app.signIn(USERS.full);
+  await app.chooseWarehouse(warehouse.Text);
+  await app.showsId('dashboard-tile-manageWarehouse');
+  await app.settle();
+}
+
+describe('saved session', () => {
+  const handheld = handheldSuite({ name: 'session' });
+  let warehouse: WarehouseChoice;
+  before(async () => {
+    warehouse = (await (await ServerSession.signIn(handheld.server, USERS.full)).warehouses())[0]!;
+  });
+
+  it('reopens straight on the dashboard after a reload', async () => {
+    const { app, server } = handheld;
+    await onDashboard(app, warehouse);
+    const start = server.log.mark();
+    await app.page.reload();
+    await app.showsText(warehouse.Text);
+    await app.showsId('dashboard-tile-manageWarehouse');
+    await app.settle();
+    await app.shot('dashboard-after-reload');
+    const sent = server.log.urlsSince(start);
+    assert.ok(!sent.some((line) => line.includes('/Customer/SignIn')), sent.join('\n'));
+    assert.ok(sent.includes(`GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`), sent.join('\n'));
+    assert.ok(
+      sent.every((line) => !line.includes('GetDomain')),
+      'no new host check',
+    );
+  });
+
+  it('goes from the sign-in screen to the host screen and back to the same host', async () => {
+    const { app, server } = handheld;
+    await app.open();
+    await app.connect();
+    await app.showsId('login-settings');
+    await app.press('login-settings');
+    await app.showsId('host-field');
+    await app.showsId('host-back');
+    await app.shot('host-screen-with-back');
+    let saved = await app.settings();
+    assert.equal(saved.Host, 'null');
+    assert.equal(saved.TempHost, server.appUrl);
+
+    await app.press('host-back');
+    await app.showsId('login-username');
+    saved = await app.settings();
+    assert.equal(saved.Host, server.appUrl);
+    await app.signIn(USERS.full);
+    await app.showsId('warehouse-dropdown');
+  });
+});
+
+describe('session expiry', () => {
+  const handheld = handheldSuite({ name: 'session-expiry', sessionTtlS: TTL_S });
+  let warehouse: WarehouseChoice;
+  before(async () => {
+    warehouse = (await (await ServerSession.signIn(handheld.server, USERS.full)).warehouses())[0]!;
+  });
+
+  it('signs out with one "Session Expire" toast when the server ends the session', async () => {
+    const { app, page, server } = handheld;
+    await onDashboard(app, warehouse);
+    await page.waitForTimeout((TTL_S + 1) * 1000);
+    const start = server.log.mark();
+    await app.press('dashboard-tile-manageWarehouse');
+    await app.toast('Session Expire', 'Need To Login Again!');
+    await app.showsId('login-username');
+    await app.shot('login-after-session-expiry');
+    await app.settle();
+    assert.equal(await page.getByText('Session Expire', { exact: true }).count(), 1);
+    const refused = server.log.apiSince(start).filter((request) => request.status === 401);
+    assert.equal(refused.length, 1, JSON.stringify(refused));
+    const saved = await app.settings();
+    assert.equal(saved.Login, 'not login');
+    assert.equal(saved.WarehouseId, null);
+    assert.equal(saved.WarehouseName, warehouse.Text);
+  });
+});
+
+describe('offline', () => {
+  const handheld = handheldSuite({ name: 'offline' });
+
+  it('covers the screen while offline, takes every touch, and gives the same screen back', async () => {
+    const { app, context, page } = handheld;
+    await app.open();
+    await app.connect();
+    await app.showsId('login-username');
+    await app.type('login-username', USERS.full.name);
+
+    await context.setOffline(true);
+    await app.showsId('offline-banner');
+    await app.showsText('No Internet Connection');
+    await app.shot('offline-banner');
+    // A touch on the field beneath the banner reaches the banner, not the field.
+    const field = await app.byId('login-username').boundingBox();
+    await page.mouse.click(field!.x + field!.width / 2, field!.y + field!.height / 2);
+    await page.keyboard.type('xyz');
+    assert.equal(await app.value('login-username'), USERS.full.name);
+
+    await context.setOffline(false);
+    await app.lacksId('offline-banner');
+    assert.equal(await app.value('login-username'), USERS.full.name);
+    await app.type('login-password', USERS.full.password);
+    await app.press('login-submit');
+    await app.showsId('warehouse-dropdown');
+  });
+});
