@@ -14,7 +14,8 @@ const banned = (...groups) => [
   {
     paths: [plainReduxHooks],
     patterns: groups.map((group) => ({
-      group: [`@/${group}`, `@/${group}/**`],
+      // By alias or by a relative path that climbs out of the folder.
+      group: [`@/${group}`, `@/${group}/**`, `../**/${group}`, `../**/${group}/**`],
       message: `This layer must not import ${group}/: screens → components → core.`,
     })),
   },
