@@ -13,10 +13,8 @@ const mockCamera = {
 };
 
 jest.mock('expo-camera', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory runs before the imports */
   const { createElement } = require('react');
   const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     CameraView: (props: { onBarcodeScanned?: ScanHandler }) => {
       mockCamera.onBarcodeScanned = props.onBarcodeScanned;
