@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { DashboardTile, type DashboardTileRecord } from './DashboardTile';
+import { DashboardTile } from './DashboardTile';
+import { dashboardTiles, type DashboardTileRecord } from './dashboardTiles';
 import { startModuleFetches } from './moduleFetches';
 import { tileGap, tileWidth } from './tileGrid';
 import { useEachNewValue } from './useEachValue';
@@ -46,7 +47,7 @@ export function DashboardScreen() {
     [dispatch, navigation, warehouseValue],
   );
 
-  const tiles: DashboardTileRecord[] = Array.isArray(dashboarditems?.TupleList) ? dashboarditems.TupleList : [];
+  const tiles = useMemo(() => dashboardTiles(dashboarditems?.TupleList), [dashboarditems]);
   const width = tileWidth(screenWidth, screenWidth - 2 * gridPadding);
 
   return (

@@ -4,12 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 
-export interface DashboardTileRecord {
-  Item2?: string;
-  Item3?: number | string;
-  Item4?: string;
-  Item5?: string;
-}
+import type { DashboardTileRecord } from './dashboardTiles';
 
 interface Props {
   tile: DashboardTileRecord;
@@ -69,5 +64,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: theme.white, fontSize: 12, fontWeight: '600' },
   picture: { width: '100%', height: 55 },
-  title: { marginTop: 6, fontSize: 13, color: theme.text, textAlign: 'center' },
+  // Two lines are kept free for every title, so the pictures of a row line up.
+  title: { marginTop: 6, fontSize: 13, lineHeight: 17, height: 34, color: theme.text, textAlign: 'center' },
 });

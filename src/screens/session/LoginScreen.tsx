@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -11,20 +10,18 @@ import { AccountApi } from '@/core/accountApi';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SettingsStorage } from '@/core/settings';
 import { SessionActions } from '@/core/store/SessionActions';
-import { UserActions } from '@/core/store/UserActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { BusyCircle } from './BusyCircle';
+import { LanguageSelector } from './LanguageSelector';
 
 /** Signs the user in to the saved server. */
 export function LoginScreen() {
   const t = useT();
   const dispatch = useAppDispatch();
   const host = useAppSelector((s) => s.AuthReducer.host);
-  const flagUrl = useAppSelector((s) => s.AuthReducer.language?.FlagImageUrl);
-  const languageName = useAppSelector((s) => s.AuthReducer.language?.Name);
   const passwordRef = useRef<TextInput>(null);
   // Absent until typed into: a field typed into and cleared again is sent empty.
   const [userName, setUserName] = useState<string | undefined>(undefined);
@@ -71,15 +68,7 @@ export function LoginScreen() {
       <ScreenBackground>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Log in</Text>
-          <Pressable
-            testID="login-language"
-            accessibilityRole="button"
-            style={styles.language}
-            onPress={() => dispatch(UserActions.showLanguagePopup(true))}
-          >
-            <Image source={flagUrl ? { uri: flagUrl } : null} style={styles.flag} contentFit="contain" />
-            <Text style={styles.languageName}>{languageName ?? ''}</Text>
-          </Pressable>
+          <LanguageSelector testID="login-language" style={styles.language} />
         </View>
         <TextField
           testID="login-username"
@@ -126,9 +115,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontSize: 24, fontWeight: '600', color: theme.text },
-  language: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
-  flag: { width: 20, height: 20, marginRight: 6 },
-  languageName: { fontSize: 14, color: theme.text },
+  language: { paddingVertical: 6, paddingLeft: 8 },
   recovery: { alignSelf: 'flex-end', paddingVertical: 8, marginBottom: 16 },
   recoveryText: { color: theme.secondary, fontSize: 14 },
 });

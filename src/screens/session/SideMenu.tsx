@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,9 @@ import { UserActions } from '@/core/store/UserActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 
+import { dashboardTiles } from './dashboardTiles';
+import { LanguageSelector } from './LanguageSelector';
+import { shownText } from './shownText';
 import { useEachValue, useOnFirstShow } from './useEachValue';
 
 interface EntryProps {
@@ -52,9 +55,9 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const employeeName = useAppSelector((s) => s.UserReducer.profile?.EmployeeFullName);
   const avatarUrl = useAppSelector((s) => s.UserReducer.profile?.AvatarUrl);
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
-  const tiles = useAppSelector((s) => s.StockManagementReducer.dashboarditems?.TupleList);
+  const tupleList = useAppSelector((s) => s.StockManagementReducer.dashboarditems?.TupleList);
+  const tiles = useMemo(() => dashboardTiles(tupleList), [tupleList]);
   const flagUrl = useAppSelector((s) => s.AuthReducer.language?.FlagImageUrl);
-  const languageName = useAppSelector((s) => s.AuthReducer.language?.Name);
   const signingOut = useRef(false);
 
   useOnFirstShow(() => dispatch(UserActions.fetchProfile()));
@@ -109,7 +112,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           </View>
         )}
         <Text style={styles.userName} numberOfLines={2}>
-          {employeeName ?? ''}
+          {shownText(employeeName)}
         </Text>
       </View>
       <ScrollView style={styles.entries}>
@@ -121,19 +124,19 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
               title={t('admin.logistic.dashboard')}
               onPress={openDashboard}
             />
-            {(Array.isArray(tiles) ? tiles : []).map((tile, index) => (
+            {tiles.map((tile, index) => (
               <MenuEntry
-                key={`${String(tile?.Item4)}-${index}`}
-                testID={`menu-item-${String(tile?.Item4)}`}
+                key={`${String(tile.Item4)}-${index}`}
+                testID={`menu-item-${String(tile.Item4)}`}
                 icon={
                   <Image
-                    source={tile?.Item5 ? { uri: tile.Item5 } : null}
+                    source={tile.Item5 ? { uri: tile.Item5 } : null}
                     style={styles.tileIcon}
                     contentFit="contain"
                   />
                 }
-                title={t(tile?.Item2)}
-                onPress={() => openModule(tile?.Item4)}
+                title={t(tile.Item2)}
+                onPress={() => openModule(tile.Item4)}
               />
             ))}
           </>
@@ -158,15 +161,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
         />
       </ScrollView>
       {flagUrl !== '' && (
-        <Pressable
-          testID="menu-language"
-          accessibilityRole="button"
-          style={styles.language}
-          onPress={() => dispatch(UserActions.showLanguagePopup(true))}
-        >
-          <Image source={flagUrl ? { uri: flagUrl } : null} style={styles.flag} contentFit="contain" />
-          <Text style={styles.languageName}>{languageName ?? ''}</Text>
-        </Pressable>
+        <LanguageSelector testID="menu-language" style={styles.language} textStyle={styles.languageName} />
       )}
     </View>
   );
@@ -192,13 +187,10 @@ const styles = StyleSheet.create({
   entryTitle: { flex: 1, fontSize: 16, color: theme.text },
   tileIcon: { width: 25, height: 25 },
   language: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ccc',
   },
-  flag: { width: 20, height: 20, marginRight: 8 },
   languageName: { fontSize: 16, color: theme.text },
 });

@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { UserActions } from '@/core/store/UserActions';
+import { theme } from '@/core/theme';
+
+import { shownText } from './shownText';
+
+interface Props {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The chosen language's flag and name; pressing it opens the language popup. */
+export function LanguageSelector({ testID, style, textStyle }: Props) {
+  const dispatch = useAppDispatch();
+  const flagUrl = useAppSelector((s) => s.AuthReducer.language?.FlagImageUrl);
+  const name = useAppSelector((s) => s.AuthReducer.language?.Name);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.selector, style]}
+      onPress={() => dispatch(UserActions.showLanguagePopup(true))}
+    >
+      <Image
+        source={typeof flagUrl === 'string' && flagUrl ? { uri: flagUrl } : null}
+        style={styles.flag}
+        contentFit="contain"
+      />
+      <Text style={[styles.name, textStyle]}>{shownText(name)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: 20, height: 20, marginRight: 8 },
+  name: { fontSize: 14, color: theme.text },
+});
