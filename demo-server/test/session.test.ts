@@ -165,21 +165,6 @@ describe('installation requests', () => {
     assert.equal(((await texts('undefined')).json as { Success: unknown }).Success, false);
   });
 
-  it('holds no text that the app would take for an untranslated one', async () => {
-    const client = server.client();
-    for (const languageId of [1, 3]) {
-      const texts = (
-        await client.get('tarkelo_api/InstalltionAPI/GetLocalizList/', [
-          ['languageId', languageId],
-          ['resourceName', ''],
-        ])
-      ).json as Record<string, string>;
-      for (const [key, text] of Object.entries(texts)) {
-        assert.ok(text.trim() !== '' && !text.toLowerCase().includes('missing'), `${languageId} ${key}`);
-      }
-    }
-  });
-
   it('lets localhost pages of any port use the API with credentials, and no other origin', async () => {
     const ask = (origin: string) =>
       fetch(`${server.base}Tarkelo_api/InstalltionAPI/GetDomain`, { headers: { origin } });

@@ -1,3 +1,4 @@
+import { BUSINESS_TEXTS } from '../model/business/catalog';
 import type { Language } from '../model/types';
 import { SCREEN_TEXTS } from './texts';
 
@@ -7,7 +8,9 @@ export const LANGUAGES: readonly Language[] = [
   { id: 3, name: 'Nederlands', seoCode: 'nl', flag: 'nl.svg' },
 ];
 
-const column = (index: 1 | 2) => Object.freeze(Object.fromEntries(SCREEN_TEXTS.map((row) => [row[0], row[index]])));
+const ROWS = [...SCREEN_TEXTS, ...BUSINESS_TEXTS];
+
+const column = (index: 1 | 2) => Object.freeze(Object.fromEntries(ROWS.map((row) => [row[0], row[index]])));
 
 const DICTIONARIES: Record<number, Readonly<Record<string, string>>> = { 1: column(1), 3: column(2) };
 

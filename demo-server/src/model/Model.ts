@@ -347,6 +347,18 @@ export class Model {
     return row;
   }
 
+  /** Turns reserved quantity of a row back into free stock of the same lot and owner. */
+  release(detailId: number, quantity: number): void {
+    const detail = this.requireDetail(detailId);
+    if (!Number.isInteger(quantity) || quantity <= 0) throw new Refusal('The quantity must be above 0.');
+    if (detail.reservedQuantity < quantity)
+      throw new Refusal(`Only ${detail.reservedQuantity} reserved in that stock row.`);
+    const free = this.rowFor(this.requireInventory(detail.inventoryId), detail, null);
+    detail.reservedQuantity -= quantity;
+    free.stockQuantity += quantity;
+    this.dropEmptyRows(detail.inventoryId);
+  }
+
   // ---- users and dashboard
 
   /** Dashboard counts of the business parts for a warehouse. */
