@@ -13,7 +13,8 @@ export interface SentRequest {
   body: string | undefined;
 }
 
-type Route = (request: SentRequest) => FakeAnswer | undefined;
+/** A rule: the answer for a request (or a promise of it, to answer later), or undefined to pass. */
+type Route = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
 /**
  * Replaces the global fetch for one test. Answers come from `answer(url)` rules tried in order; a request
@@ -31,7 +32,7 @@ export function installFakeFetch(routes: Route[] = []) {
       body: typeof init.body === 'string' ? init.body : undefined,
     };
     requests.push(request);
-    const answer = routes.map((route) => route(request)).find(Boolean) ?? { status: 404, text: 'not found' };
+    const answer = (await routes.map((route) => route(request)).find(Boolean)) ?? { status: 404, text: 'not found' };
     if ('networkError' in answer) throw new TypeError('Network request failed');
     if ('hang' in answer) {
       return new Promise<Response>((_resolve, reject) => {
@@ -58,6 +59,6 @@ export function installFakeFetch(routes: Route[] = []) {
 
 /** A rule answering every request whose URL contains `part`. */
 export const when =
-  (part: string, answer: FakeAnswer): Route =>
+  (part: string, answer: FakeAnswer | Promise<FakeAnswer>): Route =>
   (request) =>
     request.url.includes(part) ? answer : undefined;

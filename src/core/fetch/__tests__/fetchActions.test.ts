@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { DataActions } from '@/core/fetchActions';
 import { makeStore, type AppStore } from '@/core/store/store';
-import { installFakeFetch, when } from '@/test/fakeFetch';
+import { installFakeFetch, when, type FakeAnswer } from '@/test/fakeFetch';
 import { seedSettings } from '@/test/settings';
 
 const HOST = 'http://wh.example/';
@@ -160,20 +160,14 @@ describe('fetch results', () => {
   });
 
   it('the first result to arrive clears loading while another request is still under way', async () => {
-    let answerSlow: () => void = () => {};
-    fake.answer((request) => (request.url.includes('GreenLogisticList') ? undefined : { json: {} }));
-    const slow = new Promise<void>((resolve) => (answerSlow = resolve));
-    const fetchMock = global.fetch as jest.Mock;
-    const fastImpl = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation(async (url: string, init: RequestInit) => {
-      if (url.includes('GreenLogisticList')) await slow;
-      return fastImpl(url, init);
-    });
-    const first = store.dispatch(DataActions.fetchGreenLogisticsFilterData(3));
-    const second = store.dispatch(DataActions.fetchdashboarditems(3));
-    await second;
+    let answerSlow: (answer: FakeAnswer) => void = () => {};
+    fake.answer(when('GreenLogisticList', new Promise<FakeAnswer>((resolve) => (answerSlow = resolve))));
+    fake.answer(when('GetWarehouseDashboardNumbers', { json: { TupleList: [] } }));
+    const slow = store.dispatch(DataActions.fetchGreenLogisticsFilterData(3));
+    await store.dispatch(DataActions.fetchdashboarditems(3));
     expect(store.getState().StockManagementReducer.loading).toBe(false);
-    answerSlow();
-    await first;
+    answerSlow({ json: { obj: [] } });
+    await slow;
+    expect(store.getState().StockManagementReducer.greenLogisticsFilterData).toEqual({ obj: [] });
   });
 });
