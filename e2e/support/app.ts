@@ -13,6 +13,7 @@ export interface DemoUser {
 type Dictionary = Record<string, string>;
 
 const WAIT_MS = 15_000;
+const REACTION_MS = 500;
 
 /** The credential encoding of the sign-in request: each UTF-16 unit doubled, joined by "*". */
 export function encodeCredential(text: string): string {
@@ -22,6 +23,7 @@ export function encodeCredential(text: string): string {
 /** What a test does and reads on the hand-held, as the user would: by testID and by visible text. */
 export class App {
   private cdp: CDPSession | undefined;
+  private lastPress = 0;
 
   constructor(
     readonly page: Page,
@@ -68,6 +70,7 @@ export class App {
 
   async pressOn(target: Locator, holdMs = 100): Promise<void> {
     const point = await this.centreOf(target);
+    await this.reactionTime();
     await this.page.mouse.move(point.x, point.y);
     await this.page.mouse.down();
     await this.page.waitForTimeout(holdMs);
@@ -77,10 +80,21 @@ export class App {
   /** A finger on the control: down, held, then lifted. */
   async touch(target: Locator, holdMs = 100): Promise<void> {
     const point = await this.centreOf(target);
+    await this.reactionTime();
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await this.page.waitForTimeout(holdMs);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /**
+   * A hand takes a moment to see what a press has opened before it presses again. Buttons rely on it:
+   * they swallow the one click a browser sends after the press, for a short while after it.
+   */
+  private async reactionTime(): Promise<void> {
+    const wait = this.lastPress + REACTION_MS - Date.now();
+    if (wait > 0) await this.page.waitForTimeout(wait);
+    this.lastPress = Date.now();
   }
 
   private async centreOf(target: Locator): Promise<{ x: number; y: number }> {

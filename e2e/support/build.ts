@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { outDir, repoRoot } from './paths';
@@ -49,4 +49,13 @@ export function buildScanExport(webDir: string): void {
   const cacheDir = join(outDir, 'metro-tmp');
   mkdirSync(cacheDir, { recursive: true });
   exportWeb(webDir, { EXPO_PUBLIC_SCAN_HARNESS: '1', TMPDIR: cacheDir });
+  if (!bundleHolds(webDir, 'scan-deliveries')) {
+    console.warn('e2e: the scan export shows the app, not the scan page: index.ts does not pick it up');
+  }
+}
+
+function bundleHolds(webDir: string, text: string): boolean {
+  const dir = join(webDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return false;
+  return readdirSync(dir).some((file) => readFileSync(join(dir, file), 'utf8').includes(text));
 }
