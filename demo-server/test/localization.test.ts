@@ -34,7 +34,10 @@ describe('screen texts', () => {
       ]);
       keysIn(answer.json, found);
     }
-    assert.ok(found.has('admin.logistic.horizon.all') && found.has('admin.logistic.tile.picking'), [...found].join(' '));
+    assert.ok(
+      found.has('admin.logistic.horizon.all') && found.has('admin.logistic.tile.picking'),
+      [...found].join(' '),
+    );
     for (const key of found) {
       assert.ok(ENGLISH[key], `English ${key}`);
       assert.ok(DUTCH[key], `Dutch ${key}`);
