@@ -145,7 +145,14 @@ describe('cargo mapping', () => {
       ...record,
       ShipmentCargoMapping: record.ShipmentCargoMapping.map((l) => ({ ...l, BuyingQty: l.BuyingQty + 1 })),
     };
-    for (const body of [tooMany, { ...record, CargoCarrierId: 99 }, { ...record, CargoCarrierId: 'x' }, [], 'text', null]) {
+    for (const body of [
+      tooMany,
+      { ...record, CargoCarrierId: 99 },
+      { ...record, CargoCarrierId: 'x' },
+      [],
+      'text',
+      null,
+    ]) {
       const answer = await save(body);
       assert.equal(answer.Success, false, JSON.stringify(body).slice(0, 60));
     }
@@ -163,7 +170,8 @@ describe('cargo mapping', () => {
 });
 
 describe('picking into cargo carriers', () => {
-  const cargoOrder = () => orders().find((o) => o.viaCargo && o.carriers.length === 0 && o.lines.every((l) => !l.picked))!;
+  const cargoOrder = () =>
+    orders().find((o) => o.viaCargo && o.carriers.length === 0 && o.lines.every((l) => !l.picked))!;
 
   it('lists the orders to pick into carriers 15 a page', async () => {
     const answer = (

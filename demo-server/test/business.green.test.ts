@@ -41,7 +41,13 @@ after(() => server.close());
 
 /** The grid query as the app sends it. */
 async function grid(
-  filters: { teamId?: number; sortingOrder?: number; showPicked?: boolean; loadDefault?: boolean; search?: string } = {},
+  filters: {
+    teamId?: number;
+    sortingOrder?: number;
+    showPicked?: boolean;
+    loadDefault?: boolean;
+    search?: string;
+  } = {},
 ): Promise<GridLine[]> {
   const answer = await client.get(`${API}GreenLogisticsGridList`, [
     ['warehouseId', 1],
@@ -100,7 +106,9 @@ describe('green pick lines', () => {
         ['Quantity', details.Quantity],
         ['ProductWarehouseInventoryId', details.ProductWarehouseInventoryId],
       ]);
-    assert.ok(details.AvailableWarehouseZoneRawPosition.some((p) => p.ProductWarehouseInventoryId === line.inventoryId));
+    assert.ok(
+      details.AvailableWarehouseZoneRawPosition.some((p) => p.ProductWarehouseInventoryId === line.inventoryId),
+    );
 
     const before = server.model.snapshot();
     assert.equal((await save(details.ChangableBuyingQty)).Success, false, 'picking needs the assignment');
@@ -115,7 +123,10 @@ describe('green pick lines', () => {
     const picked = await save(details.ChangableBuyingQty);
     assert.equal(picked.Success, true, picked.Message);
     assert.equal(server.model.totals(line.inventoryId).stock, stock - details.ChangableBuyingQty);
-    assert.equal((await grid()).some((l) => l.Id === line.id), false);
+    assert.equal(
+      (await grid()).some((l) => l.Id === line.id),
+      false,
+    );
     assert.equal((await grid({ showPicked: true })).find((l) => l.Id === line.id)!.Picked, 1);
     assert.equal((await outcome('UnAssignGreenAppLogistic', id)).Success, false, 'a picked line stays assigned');
   });

@@ -34,7 +34,13 @@ after(() => server.close());
 
 /** The order list query as the app sends it. */
 function listQuery(
-  filters: { pageIndex?: number; search?: string; assigning?: boolean; shipmentNumber?: string; warehouseId?: number } = {},
+  filters: {
+    pageIndex?: number;
+    search?: string;
+    assigning?: boolean;
+    shipmentNumber?: string;
+    warehouseId?: number;
+  } = {},
 ): [string, string | number | boolean][] {
   return [
     ['warehouseId', filters.warehouseId ?? 1],
@@ -99,7 +105,14 @@ describe('orders to pick', () => {
   it('gives the records the screens read, with proposed positions and the order key parts', async () => {
     const order = (await page()).CustomOrderListItemList[0]!;
     for (const field of ['Id', 'ShipmentId', 'CustomOrderId'] as const) assert.equal(typeof order[field], 'number');
-    for (const field of ['ShipmentNumber', 'CompanyName', 'DeliveryDate', 'OrderNumber', 'RouteName', 'DeliveryType'] as const)
+    for (const field of [
+      'ShipmentNumber',
+      'CompanyName',
+      'DeliveryDate',
+      'OrderNumber',
+      'RouteName',
+      'DeliveryType',
+    ] as const)
       assert.equal(typeof order[field], 'string');
     assert.ok(Array.isArray(order.AssigneeNames));
     const line = order.ProductWarehouseInventoryModels.find((l) => !l.Picked)!;
@@ -329,7 +342,11 @@ describe('picking a line', () => {
         ['productId', line.productId],
         ['warehouseId', 1],
       ])
-    ).json as { StockQuantity: number; ReserveQuantityList: { Item1: number; Item2: number }[]; WarehosueLocationList: { Id: number; PutOnTransport: boolean }[] };
+    ).json as {
+      StockQuantity: number;
+      ReserveQuantityList: { Item1: number; Item2: number }[];
+      WarehosueLocationList: { Id: number; PutOnTransport: boolean }[];
+    };
     const transportId = transport.WarehosueLocationList.find((l) => l.PutOnTransport)!.Id;
     const reserved = transport.ReserveQuantityList.reduce((sum, r) => sum + r.Item2, 0);
     const put = await outcome('PutProductOnTransportFromPickPopup', [

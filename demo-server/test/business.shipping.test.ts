@@ -49,7 +49,9 @@ async function shipPage(pageIndex = 0, search = ''): Promise<OrderPage> {
 }
 
 async function shipRecord(order: Order): Promise<OrderRecord | undefined> {
-  return (await shipPage(0, order.shipmentNumber)).CustomOrderListItemList.find((o) => o.ShipmentId === order.shipmentId);
+  return (await shipPage(0, order.shipmentNumber)).CustomOrderListItemList.find(
+    (o) => o.ShipmentId === order.shipmentId,
+  );
 }
 
 async function pickRecord(order: Order): Promise<OrderRecord | undefined> {

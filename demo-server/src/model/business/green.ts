@@ -20,8 +20,7 @@ function seedGreen(model: Model): GreenState {
     for (let i = 0; i < count; i += 1) {
       const inventory = random.pick(stocked);
       const customer = random.pick(model.customers());
-      const assigneeId =
-        i % 6 === 1 ? DEMO_EMPLOYEES[0]!.employeeId : i % 6 === 4 ? random.pick(STAFF).employeeId : 0;
+      const assigneeId = i % 6 === 1 ? DEMO_EMPLOYEES[0]!.employeeId : i % 6 === 4 ? random.pick(STAFF).employeeId : 0;
       const picked = i % 8 === 5;
       const buyingQty = random.int(1, 5);
       lines.push({
@@ -38,7 +37,7 @@ function seedGreen(model: Model): GreenState {
         shipDay: random.int(-1, 10),
         shipTime: random.pick(TIMES),
         inventoryId: inventory.id,
-        assigneeId: picked ? (assigneeId || STAFF[0]!.employeeId) : assigneeId,
+        assigneeId: picked ? assigneeId || STAFF[0]!.employeeId : assigneeId,
         packagingName: random.pick(PACKAGING_NAMES),
         bundleUnitPrice: random.int(150, 4800) / 100,
         referenceNote: i % 3 === 0 ? `Ref. ${customer.alias}-${100 + i}` : '',

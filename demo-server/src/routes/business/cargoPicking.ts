@@ -13,7 +13,8 @@ import { pickContent } from './records';
 function orderOf(ctx: RouteContext): Order {
   const order = shipmentParam(ctx);
   const customOrderId = int(ctx.query, 'customOrderId', ID_RANGE);
-  if (order.id !== customOrderId) throw new Refusal(`Order ${customOrderId} is not of shipment ${order.shipmentNumber}.`);
+  if (order.id !== customOrderId)
+    throw new Refusal(`Order ${customOrderId} is not of shipment ${order.shipmentNumber}.`);
   return order;
 }
 

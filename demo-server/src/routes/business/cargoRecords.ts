@@ -19,14 +19,12 @@ const looseLines = (order: Order) => order.lines.filter((l) => unitsOnNoCarrier(
 function carrierMatches(model: Model, order: Order, carrier: Carrier, barcode: string): boolean {
   if (barcode === String(carrier.number)) return true;
   const product = model.productByBarcode(barcode);
-  return (
-    product !== undefined &&
-    order.lines.some((l) => l.productId === product.id && (carrier.lines[l.id] ?? 0) > 0)
-  );
+  return product !== undefined && order.lines.some((l) => l.productId === product.id && (carrier.lines[l.id] ?? 0) > 0);
 }
 
 export function shipmentCargoRecord(model: Model, order: Order, barcode: string) {
-  const carriers = barcode === '' ? order.carriers : order.carriers.filter((c) => carrierMatches(model, order, c, barcode));
+  const carriers =
+    barcode === '' ? order.carriers : order.carriers.filter((c) => carrierMatches(model, order, c, barcode));
   return {
     Success: true,
     Message: '',

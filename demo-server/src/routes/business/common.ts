@@ -37,8 +37,7 @@ export function lineOf(ctx: RouteContext, lineId: number): { order: Order; line:
 }
 
 export function requireInWarehouse(order: Order, warehouseId: number): void {
-  if (order.warehouseId !== warehouseId)
-    throw new Refusal(`Order ${order.orderNumber} is not in this warehouse.`);
+  if (order.warehouseId !== warehouseId) throw new Refusal(`Order ${order.orderNumber} is not in this warehouse.`);
 }
 
 export function requireProductOf(line: OrderLine, productId: number): void {

@@ -116,7 +116,8 @@ function lineParam(ctx: RouteContext, name: string): GreenLine {
 function assign(ctx: RouteContext) {
   const line = lineParam(ctx, 'customOrderLineItemDetailId');
   if (line.picked) throw new Refusal('This line is already picked.');
-  if (line.assigneeId !== 0) throw new Refusal(`This line is assigned to ${assigneeName(ctx, line.assigneeId) || 'someone else'}.`);
+  if (line.assigneeId !== 0)
+    throw new Refusal(`This line is assigned to ${assigneeName(ctx, line.assigneeId) || 'someone else'}.`);
   line.assigneeId = ctx.session.user.employeeId;
   return { Success: true, Message: 'You are assigned to the line.' };
 }
@@ -139,7 +140,11 @@ function details(ctx: RouteContext) {
   const left = line.buyingQty - line.pickedQty;
   const positions = model
     .inventoriesOfProduct(product.id, line.warehouseId)
-    .filter((i) => model.requirePosition(i.positionId).kind === 'storage' && (freeAt(model, i.id) > 0 || i.id === line.inventoryId));
+    .filter(
+      (i) =>
+        model.requirePosition(i.positionId).kind === 'storage' &&
+        (freeAt(model, i.id) > 0 || i.id === line.inventoryId),
+    );
   return {
     Success: true,
     Message: '',

@@ -28,7 +28,10 @@ function printPallet(ctx: RouteContext) {
   const state = ordersOf(ctx);
   const pallet = `P-${state.nextPallet++}`;
   for (const { line } of found) line.pallet = pallet;
-  return { Success: true, Message: `Pallet label ${pallet} printed for ${found.length} line(s) of ${order.orderNumber}.` };
+  return {
+    Success: true,
+    Message: `Pallet label ${pallet} printed for ${found.length} line(s) of ${order.orderNumber}.`,
+  };
 }
 
 /** "11*2,12*1,": line id and its quantity per entry, every entry ending in ",". */
@@ -58,7 +61,11 @@ function shipLines(ctx: RouteContext) {
     if (qty !== line.buyingQty) throw new Refusal(`Line ${line.id} ships ${line.buyingQty}, not ${qty}.`);
   }
   const orders = new Set(chosen.map((c) => c.order));
-  for (const order of orders) ship(order, chosen.filter((c) => c.order === order).map((c) => c.line));
+  for (const order of orders)
+    ship(
+      order,
+      chosen.filter((c) => c.order === order).map((c) => c.line),
+    );
   return { Success: true, Message: `${chosen.length} line(s) shipped.` };
 }
 
