@@ -150,6 +150,8 @@ export class ApiRegistry {
       if (error instanceof ParamError || error instanceof Refusal) return { Success: false, Message: error.message };
       throw error;
     }
+    if (answer === reply) return reply; // the handler sent its own answer (a 401)
+    if (answer === undefined) throw new Error(`${operation} gave no answer`);
     if (fault === 'missing') return withoutFields(answer);
     if (fault === 'wrongtype') return withWrongTypes(answer);
     return answer;

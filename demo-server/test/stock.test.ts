@@ -287,6 +287,21 @@ describe('stock movement', () => {
     );
   });
 
+  it('prepares the same move when asked by inventory id, as the list action asks', async () => {
+    const transport = [...(await linesOf('WH-10018')).values()].find((l) => l.PutOnTransport)!;
+    const byPosition = await prepareMove(transport.ProductId, transport.PositionId);
+    const byInventory = (
+      await client.get(`${API}PrepareProductWarehouseInventoryPutOnTransport`, [
+        ['productId', transport.ProductId],
+        ['productName', ''],
+        ['productNumber', 'WH-10018'],
+        ['warehouseId', 1],
+        ['inventoryId', byPosition.SourceInventoryId],
+      ])
+    ).json;
+    assert.deepEqual(byInventory, byPosition);
+  });
+
   it('refuses a move of more than a row holds, and changes nothing', async () => {
     const lines = await linesOf('WH-10018');
     const transport = [...lines.values()].find((l) => l.PutOnTransport)!;
