@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -17,15 +17,21 @@ export function RootView() {
   return (
     <GestureHandlerRootView style={styles.ground}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PaperProvider theme={paperTheme}>
-            <KeyboardAvoidingView style={styles.fill} behavior="padding">
-              <StatusBar style="light" backgroundColor={theme.primary} />
-              <AppShell />
-              <OfflineBanner />
-            </KeyboardAvoidingView>
-          </PaperProvider>
-        </Provider>
+        {/* The app draws edge to edge: the status bar and the system bars show the primary ground. */}
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          {/* Inside the bars nothing is covered any more, so the screens see no insets of their own. */}
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <PaperProvider theme={paperTheme}>
+                <KeyboardAvoidingView style={styles.fill} behavior="padding">
+                  <StatusBar style="light" backgroundColor={theme.primary} />
+                  <AppShell />
+                  <OfflineBanner />
+                </KeyboardAvoidingView>
+              </PaperProvider>
+            </Provider>
+          </SafeAreaProvider>
+        </SafeAreaView>
         <Toast />
       </SafeAreaProvider>
     </GestureHandlerRootView>
