@@ -78,6 +78,27 @@ const openOrders = (warehouseId = 1) =>
   seededOrders().filter((o) => o.warehouseId === warehouseId && !o.viaCargo && o.lines.some((l) => !l.picked));
 const mine = (o: Order) => o.assignees.some((a) => a.employeeId === 501);
 
+/** Free plus reserved stock of a product in warehouse 1, as the product inventory screen gets it. */
+async function stockAnswer(productId: number): Promise<number> {
+  const product = server.model.product(productId)!;
+  const answer = (
+    await client.get(`${API}PrepareBarcodedProductWarehouseInventory`, [
+      ['barcode', product.barcodes[0]!],
+      ['productName', ''],
+      ['productNumber', ''],
+      ['warehouseId', 1],
+      ['pageIndex', 0],
+      ['pageSize', 50],
+    ])
+  ).json as {
+    WarehouseSegmentGroupList: { WarehouseSegmentList: { StockQuantity: number; ReserveQuantity: number }[] }[];
+  };
+  return answer.WarehouseSegmentGroupList.flatMap((g) => g.WarehouseSegmentList).reduce(
+    (sum, l) => sum + l.StockQuantity + l.ReserveQuantity,
+    0,
+  );
+}
+
 async function dashboardCount(route: string): Promise<number> {
   const answer = (await client.get(`${API}GetWarehouseDashboardNumbers`, [['warehouseId', 1]])).json as {
     TupleList: { Item3: number; Item4: string }[];
@@ -245,7 +266,7 @@ describe('picking a line', () => {
 
   it('books a part, then the rest: stock goes down, the line is picked and the order leaves the list', async () => {
     const { order, line } = lineToPick();
-    const stockBefore = server.model.productTotals(line.productId, 1);
+    const stockBefore = await stockAnswer(line.productId);
     const picksBefore = await dashboardCount('picking');
     const rows = (await content(order, line.id)).WarehousePositionList[0]!.InventoryDetailModel.filter(
       (r) => r.IsDefault,
@@ -262,8 +283,7 @@ describe('picking a line', () => {
       (r) => r.IsDefault,
     ).map((r) => r.Id);
     assert.equal((await pick(line.id, line.productId, line.buyingQty - 1, rest)).Success, true);
-    const after = server.model.productTotals(line.productId, 1);
-    assert.equal(stockBefore.stock + stockBefore.reserved - (after.stock + after.reserved), line.buyingQty);
+    assert.equal(stockBefore - (await stockAnswer(line.productId)), line.buyingQty);
 
     const record = await refreshed(order);
     if (order.lines.every((l) => l.picked)) {

@@ -9,7 +9,7 @@ import type { Carrier, Order, OrderLine, OrdersState, PickedFrom } from './types
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "dd-mm-yyyy hh:mm" of a moment. */
-export function stampOf(time: Date): string {
+function stampOf(time: Date): string {
   return `${formatDay(time)} ${pad(time.getUTCHours())}:${pad(time.getUTCMinutes())}`;
 }
 
@@ -24,7 +24,6 @@ export function reservationOf(model: Model, order: Order): ReservationRef {
   };
 }
 
-export const openLines = (order: Order) => order.lines.filter((l) => !l.picked);
 export const isOpenForPicking = (order: Order) => !order.shipped && order.lines.some((l) => !l.picked);
 /** Every line picked and something left to ship. */
 export const isReadyToShip = (order: Order) =>
@@ -77,7 +76,7 @@ export function addCarrier(state: OrdersState, order: Order, kindId: number): Ca
   return carrier;
 }
 
-export interface PickResult {
+interface PickResult {
   /** Free plus reserved quantity left at the inventory the pick came from. */
   leftAtSource: number;
   sourceInventoryId: number;
@@ -133,7 +132,7 @@ function addPickedFrom(list: PickedFrom[], entry: PickedFrom): void {
   else list.push(entry);
 }
 
-export function dayOf(model: Model, time: Date): number {
+function dayOf(model: Model, time: Date): number {
   return Math.floor((time.getTime() - model.baseDay.getTime()) / 86_400_000);
 }
 

@@ -5,7 +5,7 @@ import { optInt, optText, ParamError } from '../params';
 import type { Query } from '../RouteDef';
 
 /** The filters the order lists share (picking, cargo picking, available to ship). */
-export interface OrderFilter {
+interface OrderFilter {
   companyId: number;
   horizonId: number;
   shippingMethodId: number;

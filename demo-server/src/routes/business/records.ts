@@ -26,7 +26,7 @@ function ownReserved(model: Model, inventoryId: number, order: Order): number {
 const freeStock = (model: Model, inventoryId: number) =>
   model.details(inventoryId).reduce((sum, d) => sum + d.stockQuantity, 0);
 
-export interface Proposal {
+interface Proposal {
   inventory: Inventory;
   quantity: number;
 }
@@ -35,7 +35,7 @@ export interface Proposal {
  * Where to pick what is left of a line: first where stock is reserved for the order, then the
  * product's default position, then other storage positions with the most free stock.
  */
-export function proposals(model: Model, order: Order, line: OrderLine): Proposal[] {
+function proposals(model: Model, order: Order, line: OrderLine): Proposal[] {
   let left = line.buyingQty - line.pickedQty;
   if (left <= 0) return [];
   const defaultId = model.defaultPositionId(line.productId, order.warehouseId);
@@ -84,7 +84,7 @@ function warehouseLocationText(model: Model, order: Order, line: OrderLine): str
   return line.pallet === '' ? places : `${places} · pallet ${line.pallet}`;
 }
 
-export function lineRecord(model: Model, order: Order, line: OrderLine, user: UserProfile, baseUrl: string) {
+function lineRecord(model: Model, order: Order, line: OrderLine, user: UserProfile, baseUrl: string) {
   const product = model.requireProduct(line.productId);
   const buyingQty = line.picked ? line.buyingQty : line.buyingQty - line.pickedQty;
   return {
@@ -158,7 +158,7 @@ function marker(model: Model, inventory: Inventory, order: Order): string {
   return ownReserved(model, inventory.id, order) > 0 ? 'Checked' : 'GlobalPosition';
 }
 
-export function positionNameRecord(model: Model, inventory: Inventory, itemOne: string) {
+function positionNameRecord(model: Model, inventory: Inventory, itemOne: string) {
   const position = model.requirePosition(inventory.positionId);
   const totals = model.totals(inventory.id);
   const [zone, aisle, rack, level] = position.path;
@@ -170,7 +170,7 @@ export function positionNameRecord(model: Model, inventory: Inventory, itemOne: 
   };
 }
 
-export function toBeSold(model: Model, inventoryId: number): string {
+function toBeSold(model: Model, inventoryId: number): string {
   const reserved = model.totals(inventoryId).reserved;
   return reserved > 0 ? ` (${reserved} reserved)` : ' ';
 }
