@@ -33,7 +33,10 @@ export function joinUrl(base: string, path: string, params: readonly QueryParam[
 /** The base when no host is saved: the URL it gives is not valid, so the request fails. */
 const NO_HOST = 'null';
 
-/** A request URL on the saved host, read from the settings just before the request is sent. */
+/**
+ * A request URL on the saved host, read from the settings just before the request is sent. Every request
+ * of the app is formed here: `Get(await buildUrl('Tarkelo_api/AdvanceLogisticApp/X', [['warehouseId', id]]))`.
+ */
 export async function buildUrl(path: string, params: readonly QueryParam[] = []): Promise<string> {
   const host = await SettingsStorage.GetData('Host');
   return joinUrl(host ?? NO_HOST, path, params);
