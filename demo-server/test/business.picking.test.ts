@@ -296,6 +296,24 @@ describe('picking a line', () => {
     }
   });
 
+  it('frees what stays reserved for the order when the line is picked from free stock', async () => {
+    const reservedFor = (order: Order, productId: number) =>
+      server.model
+        .inventoriesOfProduct(productId, 1)
+        .flatMap((i) => server.model.details(i.id))
+        .filter((d) => d.reservation?.orderNumber === order.orderNumber)
+        .reduce((sum, d) => sum + d.reservedQuantity, 0);
+    const { order, line } = [...openOrders().filter(mine)]
+      .flatMap((o) => o.lines.filter((l) => !l.picked && !l.incident).map((l) => ({ order: o, line: l })))
+      .find(({ order: o, line: l }) => reservedFor(o, l.productId) > 0)!;
+    const rows = (await content(order, line.id)).WarehousePositionList.flatMap((p) => p.InventoryDetailModel);
+    const free = rows.find((r) => r.ReservedQuantity === 0 && r.StockQuantity >= line.buyingQty)!;
+    const before = await stockAnswer(line.productId);
+    assert.equal((await pick(line.id, line.productId, line.buyingQty, [free.Id])).Success, true);
+    assert.equal(reservedFor(order, line.productId), 0);
+    assert.equal(before - (await stockAnswer(line.productId)), line.buyingQty);
+  });
+
   it('refuses more than is left, rows of another product, and lines of orders of others, changing nothing', async () => {
     const { order, line } = lineToPick();
     const rows = (await content(order, line.id)).WarehousePositionList[0]!.InventoryDetailModel.map((r) => r.Id);

@@ -120,10 +120,19 @@ export function pickLine(
   if (line.pickedQty === line.buyingQty) {
     line.picked = true;
     line.pickedDate = stampOf(now);
+    releaseLeftovers(model, order, line.productId);
   }
   if (order.lines.every((l) => l.picked)) order.readyDay = dayOf(model, now);
   const totals = model.totals(sourceInventoryId);
   return { leftAtSource: totals.stock + totals.reserved, sourceInventoryId };
+}
+
+/** What is still reserved for the order of a product whose line is picked (it was picked elsewhere) becomes free again. */
+function releaseLeftovers(model: Model, order: Order, productId: number): void {
+  for (const inventory of model.inventoriesOfProduct(productId, order.warehouseId)) {
+    const rows = model.details(inventory.id).filter((d) => d.reservation?.orderNumber === order.orderNumber);
+    for (const row of rows) model.release(row.id, row.reservedQuantity);
+  }
 }
 
 function addPickedFrom(list: PickedFrom[], entry: PickedFrom): void {

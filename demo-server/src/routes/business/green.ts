@@ -163,7 +163,7 @@ function details(ctx: RouteContext) {
       WarehouseZoneRowPosition: `${positionName(model, i.id)} (${freeAt(model, i.id)} free)`,
     })),
     ProductWarehouseInventoryId: line.inventoryId,
-    PackingStationPictureURL: `${baseUrl}demo-assets/tiles/greenPicking.svg`,
+    PackingStationPictureURL: `${baseUrl}demo-assets/stations/station-${line.packingStationId}.svg`,
   };
 }
 
