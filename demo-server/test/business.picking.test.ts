@@ -136,6 +136,7 @@ describe('orders to pick', () => {
     ] as const)
       assert.equal(typeof order[field], 'string');
     assert.ok(Array.isArray(order.AssigneeNames));
+    assert.doesNotMatch(order.DeliveryType, /^admin\./, 'texts of records are shown as they come');
     const line = order.ProductWarehouseInventoryModels.find((l) => !l.Picked)!;
     assert.equal(line.ShipmentId, order.ShipmentId);
     assert.ok(line.PositionList.length > 0);

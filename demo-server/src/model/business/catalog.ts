@@ -94,3 +94,9 @@ export const BUSINESS_TEXTS: readonly (readonly [key: string, english: string, d
   ['admin.logistic.group.shipment', 'By shipment', 'Per zending'],
   ['admin.logistic.group.customer', 'By customer', 'Per klant'],
 ];
+
+/** The English text of a choice, for answers that show it as it comes. */
+export function shownText(choice: Choice | undefined): string {
+  if (!choice) return '';
+  return BUSINESS_TEXTS.find(([key]) => key === choice.text)?.[1] ?? choice.text;
+}

@@ -1,5 +1,5 @@
 import { addDays, formatDay } from '../../model/dates';
-import { ROUTES, SHIPPING_METHODS } from '../../model/business/catalog';
+import { ROUTES, SHIPPING_METHODS, shownText } from '../../model/business/catalog';
 import { isAssignedTo, unitsOnNoCarrier } from '../../model/business/orderBook';
 import type { Order, OrderLine } from '../../model/business/types';
 import type { Model } from '../../model/Model';
@@ -138,8 +138,8 @@ export function orderRecord(model: Model, order: Order, user: UserProfile, baseU
     AssigneeName: assignees.join(', '),
     EmployeeName: order.employee,
     CreatorOfShipment: order.creator,
-    DeliveryType: SHIPPING_METHODS.find((m) => m.id === order.shippingMethodId)?.text ?? '',
-    RouteName: ROUTES.find((r) => r.id === order.routeId)?.text ?? '',
+    DeliveryType: shownText(SHIPPING_METHODS.find((m) => m.id === order.shippingMethodId)),
+    RouteName: shownText(ROUTES.find((r) => r.id === order.routeId)),
     PickOrderComment: order.comment,
     Subject: order.subject,
     OrderDescription: order.description,
