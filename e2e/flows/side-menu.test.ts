@@ -113,7 +113,7 @@ describe('side menu', () => {
     await app.shows(app.page.getByText(textOf(dutch, 'admin.logistic.currentversion')).first());
     await app.shot('update-popup');
     await app.press('update-check');
-    await app.showsText(textOf(dutch, 'admin.logistic.noupdateavailable'));
+    await app.toast(textOf(dutch, 'admin.logistic.noupdateavailable'));
     await app.shot('update-none');
     await app.showsId('update-check');
   });

@@ -123,13 +123,38 @@ export class App {
     }
   }
 
-  /** Waits for the toast with these lines (the toast area shows one at a time). */
+  /**
+   * Waits for the toast with these lines (the toast area shows one at a time), and for it to be on top:
+   * a toast drawn beneath a popup is in the page but nobody sees it.
+   */
   async toast(text1: string, text2?: string): Promise<void> {
-    await this.showsText(text1);
-    if (text2 !== undefined) await this.showsText(text2);
+    for (const line of text2 === undefined ? [text1] : [text1, text2]) {
+      await this.showsText(line);
+      await this.onTop(this.text(line));
+    }
   }
 
+  /** Waits until nothing covers the middle of the element. */
+  async onTop(target: Locator, timeout = 3000): Promise<void> {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const covering = await target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (!top) return 'the edge of the screen (it is outside)';
+        // An ancestor on top means the element itself lets touches through; it is still what shows.
+        if (top === element || element.contains(top) || top.contains(element)) return null;
+        return top.outerHTML.slice(0, 160);
+      });
+      if (covering === null) return;
+      if (Date.now() > until) throw new Error(`${String(target)} is covered by ${covering}`);
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  /** A screenshot once popups have faded in. */
   async shot(name: string): Promise<void> {
+    await this.page.waitForTimeout(400);
     await screenshot(this.page, name);
   }
 
