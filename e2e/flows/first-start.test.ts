@@ -1,4 +1,6 @@
 import { strict as assert } from 'node:assert';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { before, describe, it } from 'node:test';
 
 import { fetchDictionary, textOf } from '../support/app';
@@ -73,5 +75,40 @@ describe('first start', () => {
       server.appUrl,
       `saved host; requests: ${server.log.apiSince(start).map(requestLine).join(', ')}`,
     );
+  });
+
+  it('refuses a host whose check names no web address as its base', async () => {
+    const { app, server } = handheld;
+    // A server that passes the check but gives a script, not an http(s) address, as the base of later requests.
+    let base = 'javascript:alert(1)//';
+    const checks: string[] = [];
+    const impostor = createServer((request, reply) => {
+      checks.push(request.url ?? '');
+      reply.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+      reply.setHeader('Access-Control-Allow-Credentials', 'true');
+      reply.setHeader('Content-Type', 'application/json');
+      reply.end(JSON.stringify({ Success: true, Message: base }));
+    });
+    await new Promise<void>((resolve) => impostor.listen(0, '127.0.0.1', resolve));
+    try {
+      await app.open();
+      const start = server.log.mark();
+      const host = `localhost:${(impostor.address() as AddressInfo).port}`;
+      await app.connect(host);
+      await app.toast('admin.logistic.notification.error', 'admin.logistic.notification.invalidhost');
+      await app.settle();
+      assert.deepEqual(checks, ['/Tarkelo_api/InstalltionAPI/GetDomain']);
+      assert.equal((await app.settings()).Host, null);
+      assert.deepEqual(server.log.urlsSince(start), []);
+
+      // The same server naming a web address is taken: the app did read its answers.
+      base = `http://${host}/`;
+      await app.showsText('Connect'); // the button has unlocked
+      await app.press('host-connect');
+      await app.showsId('login-username');
+      assert.equal((await app.settings()).Host, base);
+    } finally {
+      impostor.close();
+    }
   });
 });

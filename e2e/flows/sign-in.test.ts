@@ -92,4 +92,41 @@ describe('sign-in', () => {
     );
     await app.lacksId('warehouse-dropdown');
   });
+
+  it('opens the password recovery page of the saved host in the browser', async () => {
+    const { app, context, server } = handheld;
+    await atSignIn(app);
+    const opened = context.waitForEvent('page');
+    await app.press('login-recovery');
+    const page = await opened;
+    assert.equal(page.url(), `${server.appUrl}passwordrecovery`);
+  });
+
+  it('switches the sign-in screen to the language chosen in its popup', async () => {
+    const { app, server } = handheld;
+    const english = await fetchDictionary(server, 1);
+    await atSignIn(app);
+    await app.press('login-language');
+    await app.showsId('language-option-1');
+    await app.shot('login-language-popup');
+    await app.press('language-option-1');
+    await app.showsText(textOf(english, 'admin.logistic.signinbtn'));
+    await app.showsText('Log in');
+    await app.shot('login-screen-english');
+    assert.equal((await app.settings()).LanguageId, '1');
+  });
+
+  it('shows and hides the password without changing it', async () => {
+    const { app } = handheld;
+    await atSignIn(app);
+    await app.type('login-password', 'geheim');
+    const field = app.byId('login-password');
+    assert.equal(await field.getAttribute('type'), 'password');
+    await app.press('login-eye');
+    await app.shows(app.page.locator('[data-testid="login-password"]:not([type="password"])').first());
+    assert.equal(await app.value('login-password'), 'geheim');
+    await app.press('login-eye');
+    assert.equal(await field.getAttribute('type'), 'password');
+    assert.equal(await app.value('login-password'), 'geheim');
+  });
 });
