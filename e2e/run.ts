@@ -11,12 +11,12 @@ import { findChromium } from './support/browser';
 import { buildAppExport, buildScanExport, isFresh } from './support/build';
 import { appWebDir, repoRoot, scanWebDir } from './support/paths';
 
-function prepareExports(): void {
+/** The app's export always; the scan page's only when a flow that uses it runs. */
+function prepareExports(files: string[]): void {
   const reuse = process.env.E2E_SKIP_BUILD === '1';
-  for (const [webDir, build] of [
-    [appWebDir, buildAppExport],
-    [scanWebDir, buildScanExport],
-  ] as const) {
+  const exports: [string, (webDir: string) => void][] = [[appWebDir, buildAppExport]];
+  if (files.some((file) => file.endsWith(SCAN_FLOW))) exports.push([scanWebDir, buildScanExport]);
+  for (const [webDir, build] of exports) {
     if (reuse && isFresh(webDir)) {
       console.log(`e2e: reusing the fresh export in ${webDir}`);
     } else {
@@ -25,6 +25,8 @@ function prepareExports(): void {
     }
   }
 }
+
+const SCAN_FLOW = 'camera-scan.test.ts';
 
 function flowFiles(words: string[]): string[] {
   const dir = join(repoRoot, 'e2e', 'flows');
@@ -39,7 +41,7 @@ function main(): Promise<number> {
   const chromium = findChromium();
   const files = flowFiles(process.argv.slice(2));
   if (files.length === 0) throw new Error(`no flow matches ${process.argv.slice(2).join(' ')}`);
-  prepareExports();
+  prepareExports(files);
 
   console.log(`e2e: ${files.length} flow files in ${chromium}`);
   const child = spawn(
