@@ -149,6 +149,24 @@ describe('warehouse choice and dashboard', () => {
     ]);
   });
 
+  it('chooses the only warehouse of a user without a touch', async () => {
+    const { app, server } = handheld;
+    const only = (await (await ServerSession.signIn(server, USERS.single)).warehouses())[0]!;
+    await signedIn(app, USERS.single);
+    await app.showsId('warehouse-dropdown');
+    await app.shows(app.byId('warehouse-dropdown').getByText(only.Text, { exact: true }));
+    await app.shot('warehouse-single');
+    await app.settle();
+    const start = server.log.mark();
+    await app.press('warehouse-next');
+    await app.showsText(only.Text);
+    await app.showsId('dashboard-tile-manageWarehouse');
+    await app.settle();
+    assert.ok(
+      server.log.urlsSince(start).includes(`GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${only.Value}`),
+    );
+  });
+
   it('warns a user without permission and shows the no-permission text', async () => {
     const { app } = handheld;
     await signedIn(app, USERS.none);

@@ -106,6 +106,12 @@ describe('offline', () => {
     await app.showsId('offline-banner');
     await app.showsText('No Internet Connection');
     await app.shot('offline-banner');
+    const banner = await app.byId('offline-banner').boundingBox();
+    assert.deepEqual(
+      [banner!.x, banner!.y, banner!.width, banner!.height].map(Math.round),
+      [0, 0, 412, 915],
+      'the banner covers the whole screen',
+    );
     // A touch on the field beneath the banner reaches the banner, not the field.
     const field = await app.byId('login-username').boundingBox();
     await page.mouse.click(field!.x + field!.width / 2, field!.y + field!.height / 2);
