@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { isScanExport, NOT_SCAN_PAGE } from '../support/build';
 import { outDir, scanWebDir } from '../support/paths';
 import { handheldSuite } from '../support/suite';
 
@@ -11,7 +12,10 @@ const video = join(outDir, 'camera', 'barcode.y4m');
 
 describe('camera scan into a scan field', () => {
   // The fake camera's video must exist before the browser starts.
-  before(() => writeBarcodeVideo(CODE, video));
+  before(async () => {
+    if (!isScanExport(scanWebDir)) throw new Error(NOT_SCAN_PAGE);
+    await writeBarcodeVideo(CODE, video);
+  });
   const handheld = handheldSuite({
     name: 'camera-scan',
     webDir: scanWebDir,

@@ -49,9 +49,15 @@ export function buildScanExport(webDir: string): void {
   const cacheDir = join(outDir, 'metro-tmp');
   mkdirSync(cacheDir, { recursive: true });
   exportWeb(webDir, { EXPO_PUBLIC_SCAN_HARNESS: '1', TMPDIR: cacheDir });
-  if (!bundleHolds(webDir, 'scan-deliveries')) {
-    console.warn('e2e: the scan export shows the app, not the scan page: index.ts does not pick it up');
-  }
+  if (!isScanExport(webDir)) console.warn(`e2e: ${NOT_SCAN_PAGE}`);
+}
+
+export const NOT_SCAN_PAGE =
+  'the scan export shows the app, not the scan page: index.ts must register the scan page when EXPO_PUBLIC_SCAN_HARNESS is "1"';
+
+/** Whether an export holds the scan page rather than the app. */
+export function isScanExport(webDir: string): boolean {
+  return bundleHolds(webDir, 'scan-deliveries');
 }
 
 function bundleHolds(webDir: string, text: string): boolean {
