@@ -35,6 +35,18 @@ describe('first start', () => {
     assert.deepEqual(server.log.urlsSince(start), []);
   });
 
+  it('takes a brisk tap on a button', async () => {
+    const { app, server } = handheld;
+    await app.open();
+    await app.showsId('host-field');
+    await app.type('host-field', server.host);
+    const start = server.log.mark();
+    // Down and up within 20 ms: a quick finger or a stylus.
+    await app.touch(app.byId('host-connect'), 20);
+    await server.log.waitForPath(start, '/Tarkelo_api/InstalltionAPI/GetDomain');
+    await app.showsId('login-username');
+  });
+
   it('refuses a host that does not answer, and saves nothing', async () => {
     const { app, server } = handheld;
     await app.open();
