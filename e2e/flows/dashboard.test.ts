@@ -176,3 +176,23 @@ describe('warehouse choice and dashboard', () => {
     assert.ok((await app.page.getByText(textOf(dutch, 'admin.logistic.nopermission'), { exact: true }).count()) >= 1);
   });
 });
+
+describe('dashboard when its counters fail', () => {
+  const handheld = handheldSuite({ name: 'dashboard-fault', faults: 'GetWarehouseDashboardNumbers:500' });
+
+  it('shows the server error and the no-permission text, without the permission warning', async () => {
+    const { app, server } = handheld;
+    const dutch = await fetchDictionary(server, 3);
+    const warehouse = (await (await ServerSession.signIn(server, USERS.full)).warehouses())[0]!;
+    await app.open();
+    await app.connect();
+    await app.signIn(USERS.full);
+    await app.chooseWarehouse(warehouse.Text);
+    await app.toast('Server Error', 'Internal Server Error');
+    await app.showsText(textOf(dutch, 'admin.logistic.nopermission'));
+    await app.shot('dashboard-counters-failed');
+    await app.settle();
+    assert.equal(await app.page.getByText(textOf(dutch, 'admin.logistic.notification.warning')).count(), 0);
+    await app.lacksId('dashboard-tile-manageWarehouse');
+  });
+});
