@@ -15,6 +15,10 @@ import { theme } from '@/core/theme';
 import { BUTTON_UNLOCK_DELAY_MS } from './constants';
 import { swallowFollowingClick } from './followingClick';
 
+// react-native-web starts a press 50 ms after the touch unless told otherwise, and drops a quicker tap
+// that has no onPress; Android starts it at once already.
+const pressStartsAtTouch: object = { delayPressIn: 0 };
+
 export interface ActionButtonProps {
   title: string;
   onPress: () => void;
@@ -56,6 +60,7 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
 
   return (
     <Pressable
+      {...pressStartsAtTouch}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}

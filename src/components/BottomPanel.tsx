@@ -12,6 +12,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/core/theme';
+import { ToastArea } from '@/core/ToastArea';
 
 import { PANEL_SWIPE_CLOSE_DISTANCE } from './constants';
 
@@ -68,6 +69,7 @@ export function BottomPanel({ visible, onClose, swipeToClose = false, style, tes
             {children}
           </View>
         </KeyboardAvoidingView>
+        <ToastArea />
       </GestureHandlerRootView>
     </Modal>
   );

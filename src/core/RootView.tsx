@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AppShell } from './AppShell';
@@ -11,6 +10,7 @@ import { OfflineBanner } from './OfflineBanner';
 import { paperTheme } from './paperTheme';
 import { store } from './store/store';
 import { theme } from './theme';
+import { ToastArea } from './ToastArea';
 
 /** The frame every screen lives in: the store, the keyboard-avoiding area, the offline banner and the toasts. */
 export function RootView() {
@@ -32,7 +32,7 @@ export function RootView() {
             </Provider>
           </SafeAreaProvider>
         </SafeAreaView>
-        <Toast />
+        <ToastArea />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -6,6 +6,7 @@ import type { LanguageRecord } from '@/core/answers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showLanguagePopup } from '@/core/store/UserActions';
 import { theme } from '@/core/theme';
+import { ToastArea } from '@/core/ToastArea';
 
 import { chooseLanguage } from './chooseLanguage';
 import type { LoadedDictionary } from './dictionaryLoad';
@@ -56,6 +57,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
           </ScrollView>
         </View>
       </View>
+      <ToastArea />
     </Modal>
   );
 }

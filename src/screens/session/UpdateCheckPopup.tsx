@@ -6,6 +6,7 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { appVersion, checkForUpdate, downloadUpdate, restartIntoUpdate } from '@/core/platform/updates';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { ToastArea } from '@/core/ToastArea';
 
 export interface UpdateCheckPopupProps {
   visible: boolean;
@@ -71,6 +72,7 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
           )}
         </Pressable>
       </Pressable>
+      <ToastArea />
     </Modal>
   );
 }
