@@ -16,7 +16,7 @@ import { allRoutes } from './routes/index';
 import { SessionStore } from './session';
 
 /** Pictures of the demo warehouse: flags, tiles, products. */
-export const PUBLIC_DIR = resolve(__dirname, '..', 'public');
+const PUBLIC_DIR = resolve(__dirname, '..', 'public');
 
 const LOCALHOST_ORIGIN = /^http:\/\/localhost(:\d{1,5})?$/;
 

@@ -38,7 +38,3 @@ export interface ActionAnswer {
 export function ok(message: string, extra: Record<string, unknown> = {}): ActionAnswer & Record<string, unknown> {
   return { Success: true, Message: message, ...extra };
 }
-
-export function refuse(message: string, extra: Record<string, unknown> = {}): ActionAnswer & Record<string, unknown> {
-  return { Success: false, Message: message, ...extra };
-}

@@ -15,7 +15,7 @@ import { SESSION_COOKIE, type SessionStore } from '../session';
 import { int, optText } from './params';
 
 /** Version of the hand-held app the warehouse publishes. */
-export const LOGISTIC_APP_VERSION = '1.0.0';
+const LOGISTIC_APP_VERSION = '1.0.0';
 
 const WRONG_SIGN_IN = 'The user name or password is incorrect.';
 

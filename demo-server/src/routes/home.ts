@@ -6,7 +6,7 @@ import { int } from './params';
 import type { RouteContext, RouteDef } from './RouteDef';
 
 /** Dictionary key of each module tile's title. */
-export const TILE_TITLE_KEYS: Record<ModuleRoute, string> = {
+const TILE_TITLE_KEYS: Record<ModuleRoute, string> = {
   manageWarehouse: 'admin.logistic.tile.productinventory',
   manageWarehousePosition: 'admin.logistic.tile.positioninventory',
   picking: 'admin.logistic.tile.picking',
