@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 
 import { useT } from '@/core/localization/LocalizationContext';
+import { PopupLayers } from '@/core/PopupLayers';
 import { theme } from '@/core/theme';
 import './BarcodeScannerOverlayDecoder';
 
@@ -59,6 +60,7 @@ export function BarcodeScannerOverlay({ OpenScanner, onCloseScanner, onScan }: B
     <Modal visible={OpenScanner} animationType="fade" onRequestClose={onCloseScanner} onDismiss={onCloseScanner}>
       {/* A fresh session per opening, so each opening delivers one code and the camera stops on close. */}
       {OpenScanner ? <ScannerSession onCloseScanner={onCloseScanner} onScan={onScan} /> : null}
+      <PopupLayers />
     </Modal>
   );
 }

@@ -12,7 +12,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/core/theme';
-import { ToastArea } from '@/core/ToastArea';
+import { PopupLayers } from '@/core/PopupLayers';
 
 import { PANEL_SWIPE_CLOSE_DISTANCE } from './constants';
 
@@ -69,7 +69,7 @@ export function BottomPanel({ visible, onClose, swipeToClose = false, style, tes
             {children}
           </View>
         </KeyboardAvoidingView>
-        <ToastArea />
+        <PopupLayers />
       </GestureHandlerRootView>
     </Modal>
   );

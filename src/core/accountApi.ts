@@ -1,6 +1,6 @@
 import type { HostCheckAnswer, LanguageListAnswer, ProfileAnswer, ScreenTextsAnswer, SignInAnswer } from './answers';
 import { encodeCredential } from './credentials';
-import { buildUrl, Get, joinUrl } from './http';
+import { buildUrl, Get, joinUrl, typedHostUrl } from './http';
 import { SettingsStorage } from './settings';
 
 type Answer<T> = Promise<Partial<T> | null>;
@@ -14,7 +14,7 @@ function usable(host: string | null): host is string {
 export const AccountApi = {
   /** Checks a typed host; the text goes between "http://" and the path unchanged, so it may carry a port. */
   ConectToHost(typedHost: string | undefined): Answer<HostCheckAnswer> {
-    return Get(`http://${typedHost}/Tarkelo_api/InstalltionAPI/GetDomain`);
+    return Get(typedHostUrl(typedHost, 'Tarkelo_api/InstalltionAPI/GetDomain'));
   },
 
   async Login(userName: string, password: string): Answer<SignInAnswer> {

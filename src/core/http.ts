@@ -30,6 +30,11 @@ export function joinUrl(base: string, path: string, params: readonly QueryParam[
   return query ? `${head}${tail}?${query}` : `${head}${tail}`;
 }
 
+/** A request on a host the user typed, before any is saved: the text goes between "http://" and the path unchanged. */
+export function typedHostUrl(typedHost: string | undefined, path: string): string {
+  return `http://${typedHost}/${path}`;
+}
+
 /** The base when no host is saved: the URL it gives is not valid, so the request fails. */
 const NO_HOST = 'null';
 

@@ -1,3 +1,4 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -26,6 +27,18 @@ describe('BottomPanel', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await fireEvent(screen.getByTestId('panel-modal'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('is covered by the offline banner too, which the app draws beneath it', async () => {
+    const netInfo = useNetInfo as jest.Mock;
+    const online = netInfo();
+    netInfo.mockReturnValue({ isConnected: false });
+    try {
+      await renderPanel(true);
+      expect(screen.getByTestId('offline-banner')).toBeOnTheScreen();
+    } finally {
+      netInfo.mockReturnValue(online);
+    }
   });
 
   it('shows nothing while not visible', async () => {

@@ -6,7 +6,7 @@ import type { LanguageRecord } from '@/core/answers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showLanguagePopup } from '@/core/store/UserActions';
 import { theme } from '@/core/theme';
-import { ToastArea } from '@/core/ToastArea';
+import { PopupLayers } from '@/core/PopupLayers';
 
 import { chooseLanguage } from './chooseLanguage';
 import type { LoadedDictionary } from './dictionaryLoad';
@@ -57,7 +57,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
           </ScrollView>
         </View>
       </View>
-      <ToastArea />
+      <PopupLayers />
     </Modal>
   );
 }

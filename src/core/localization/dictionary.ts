@@ -16,7 +16,10 @@ export function buildDictionary(answer: JsonRecord | null | undefined): Dictiona
   const dictionary = new Map<string, string>();
   if (!answer) return dictionary;
   for (const [name, text] of Object.entries(answer)) {
-    if (typeof text === 'string') dictionary.set(withoutDots(name), text);
+    // A number or a flag is entered as its text; an empty field or a nested record enters nothing.
+    if (typeof text === 'string' || typeof text === 'number' || typeof text === 'boolean') {
+      dictionary.set(withoutDots(name), String(text));
+    }
   }
   return dictionary;
 }

@@ -13,6 +13,14 @@ describe('building a dictionary', () => {
     ]);
   });
 
+  it('enters numbers and flags as their text, and leaves out empty fields and nested records', () => {
+    const dictionary = buildDictionary({ 'a.count': 3, 'a.flag': false, 'a.none': null, 'a.nested': { x: 'y' } });
+    expect([...dictionary]).toEqual([
+      ['acount', '3'],
+      ['aflag', 'false'],
+    ]);
+  });
+
   it('builds an empty dictionary from no answer', () => {
     expect(buildDictionary(null).size).toBe(0);
   });

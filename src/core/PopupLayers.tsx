@@ -1,0 +1,16 @@
+import { OfflineBanner } from './OfflineBanner';
+import { ToastArea } from './ToastArea';
+
+/**
+ * A popup is a window of its own above the app (Android) or a layer above the page (web), so the app's
+ * offline banner and toast area would be hidden under it. Every popup draws these last, inside itself:
+ * the banner still takes every touch while offline, and toasts go to the topmost area shown.
+ */
+export function PopupLayers() {
+  return (
+    <>
+      <OfflineBanner />
+      <ToastArea />
+    </>
+  );
+}
