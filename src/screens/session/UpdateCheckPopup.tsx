@@ -6,7 +6,7 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { appVersion, checkForUpdate, downloadUpdate, restartIntoUpdate } from '@/core/platform/updates';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { ToastArea } from '@/core/ToastArea';
+import { PopupLayers } from '@/core/PopupLayers';
 
 export interface UpdateCheckPopupProps {
   visible: boolean;
@@ -72,7 +72,7 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
           )}
         </Pressable>
       </Pressable>
-      <ToastArea />
+      <PopupLayers />
     </Modal>
   );
 }
