@@ -52,6 +52,11 @@ type Outcome = { ok: true; body: JsonRecord } | { ok: false; status?: number };
 // Scheme, a host name or bracketed address, an optional numeric port, then the path.
 const ABSOLUTE_HTTP_URL = /^https?:\/\/([^/?#\s:@[\]]+|\[[0-9a-f:.]+\])(:\d+)?([/?#]|$)/i;
 
+/** Whether a text is an absolute http(s) URL that a request can be sent to. */
+export function isAbsoluteHttpUrl(url: string): boolean {
+  return ABSOLUTE_HTTP_URL.test(url);
+}
+
 function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -59,7 +64,7 @@ function isRecord(value: unknown): value is JsonRecord {
 /** Sends one request; every answer that is not a 2xx JSON record counts as a failure. */
 async function send(url: string, init: RequestInit): Promise<Outcome> {
   // A relative or garbled URL (no saved host gives "null/...") would otherwise be resolved against the page.
-  if (!ABSOLUTE_HTTP_URL.test(url)) return { ok: false };
+  if (!isAbsoluteHttpUrl(url)) return { ok: false };
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {

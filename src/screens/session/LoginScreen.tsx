@@ -16,6 +16,7 @@ import { showToast } from '@/core/toast';
 
 import { BusyCircle } from './BusyCircle';
 import { LanguageSelector } from './LanguageSelector';
+import { shownText } from './shownText';
 
 /** Signs the user in to the saved server. */
 export function LoginScreen() {
@@ -38,11 +39,11 @@ export function LoginScreen() {
       }
       const answer = await AccountApi.Login(userName, password);
       if (!answer) return;
-      if (answer.Success) {
+      if (answer.Success === true) {
         SettingsStorage.SetData('Login', 'login');
         dispatch(SessionActions.saveLogin('login'));
       } else {
-        showToast('error', 'Error', answer.Message);
+        showToast('error', 'Error', shownText(answer.Message));
       }
     } finally {
       setBusy(false);

@@ -59,8 +59,11 @@ export function WarehouseScreen() {
   return (
     <View style={styles.screen} testID="warehouse-screen">
       <HeaderBar navigation={navigation} IsBack="false" headerText="" />
+      {/* The busy view covers what lies below the header, so the menu stays in reach. */}
       {loading ? (
-        <Loader />
+        <View style={styles.below}>
+          <Loader />
+        </View>
       ) : mayChoose ? (
         <View style={styles.body}>
           <SearchableDropdown
@@ -84,6 +87,7 @@ export function WarehouseScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
+  below: { flex: 1 },
   body: { padding: 20 },
   next: { marginTop: 20 },
   noPermission: { fontSize: 16, color: theme.text, textAlign: 'center', marginTop: 40 },

@@ -1,11 +1,13 @@
+import { isAbsoluteHttpUrl } from '@/core/http';
+
 /** What the host check answers: whether the host serves this system, and its base URL. */
 export interface HostCheckAnswer {
   Success?: unknown;
   Message?: unknown;
 }
 
-// Scheme, a non-empty authority, then anything without white space.
-const absoluteHttpUrl = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+// The URL may carry no white space anywhere; the rest is the HTTP client's own rule for a request URL.
+const noWhiteSpace = /^\S+$/;
 
 /**
  * The base URL to save from a host check, or null when the check is refused.
@@ -15,5 +17,5 @@ const absoluteHttpUrl = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 export function baseUrlFromHostCheck(answer: HostCheckAnswer | null | undefined): string | null {
   if (!answer || (answer.Success !== true && answer.Success !== 1)) return null;
   const { Message } = answer;
-  return typeof Message === 'string' && absoluteHttpUrl.test(Message) ? Message : null;
+  return typeof Message === 'string' && noWhiteSpace.test(Message) && isAbsoluteHttpUrl(Message) ? Message : null;
 }

@@ -54,6 +54,15 @@ describe('sign in', () => {
     expect(await SettingsStorage.GetData('Login')).toBe('not login');
   });
 
+  it.each([
+    ['a text "false" as success and an object as reason', { Success: 'false', Message: { detail: 'x' } }, ''],
+    ['no success field', { Message: 'Locked' }, 'Locked'],
+  ])('stays signed out on %s', async (_case, json, reason) => {
+    const { store, showToast } = await signIn({ user: 'abc', password: 'pw' }, { json });
+    expect(showToast).toHaveBeenLastCalledWith('error', 'Error', reason);
+    expect(store.getState().AuthReducer.login).toBe('not login');
+  });
+
   it('keeps the typed text when no answer comes', async () => {
     const { store, showToast } = await signIn({ user: 'abc', password: 'pw' }, { networkError: true });
     expect(showToast).toHaveBeenCalledTimes(1);

@@ -19,6 +19,8 @@ describe('base URL from the host check', () => {
     ['a bare host', { Success: true, Message: 'wms.example/' }],
     ['no authority', { Success: true, Message: 'http:///shop/' }],
     ['white space', { Success: true, Message: 'http://wms.example/ x' }],
+    ['a port that is not a number', { Success: true, Message: 'http://wms.example:abc/' }],
+    ['a user in the authority', { Success: true, Message: 'http://user@wms.example/' }],
     ['no message', { Success: true }],
     ['a number', { Success: true, Message: 12 }],
   ])('refuses %s', (_case, answer) => {
