@@ -2,13 +2,22 @@ import { strict as assert } from 'node:assert';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { writeBarcodeVideo, writeBlankVideo } from '../support/barcodeVideo';
 import { isScanExport, NOT_SCAN_PAGE } from '../support/build';
 import { outDir, scanWebDir } from '../support/paths';
 import { handheldSuite } from '../support/suite';
 
 const CODE = 'WH-4711-SCAN';
 const video = join(outDir, 'camera', 'barcode.y4m');
+const blankVideo = join(outDir, 'camera', 'blank.y4m');
+
+function fakeCamera(file: string): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${file}`,
+  ];
+}
 
 describe('camera scan into a scan field', () => {
   // The fake camera's video must exist before the browser starts.
@@ -19,11 +28,7 @@ describe('camera scan into a scan field', () => {
   const handheld = handheldSuite({
     name: 'camera-scan',
     webDir: scanWebDir,
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    browserArgs: fakeCamera(video),
   });
 
   it('decodes the printed barcode in front of the camera into the field, once per opening', async () => {
@@ -39,7 +44,6 @@ describe('camera scan into a scan field', () => {
     await app.showsId('scan-field');
     await app.shot('scan-field');
     await app.press('scan-field-scan');
-    await app.shot('scanner-overlay');
 
     // The overlay closes itself on the first read and hands the text to the field.
     await app.waitForValue('scan-field', CODE);
@@ -64,5 +68,41 @@ describe('camera scan into a scan field', () => {
       ['/zxing_reader.wasm 200'],
     );
     assert.deepEqual(foreign, []);
+  });
+});
+
+describe('camera overlay with nothing to read', () => {
+  before(() => {
+    if (!isScanExport(scanWebDir)) throw new Error(NOT_SCAN_PAGE);
+    writeBlankVideo(blankVideo);
+  });
+  const handheld = handheldSuite({ name: 'camera-overlay', webDir: scanWebDir, browserArgs: fakeCamera(blankVideo) });
+
+  it('stays open over the camera picture until its close button closes it', async () => {
+    const { app, page, server } = handheld;
+    await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
+    await app.open();
+    await app.showsId('scan-field');
+    await app.press('scan-field-scan');
+    await app.showsId('scanner-overlay');
+    const overlay = app.byId('scanner-overlay');
+    // The scan page loads no dictionary, so the two texts show their keys.
+    const title = overlay.getByText('admin.logistic.scannertitle', { exact: true });
+    await app.shows(title);
+    await app.onTop(title);
+    await app.showsId('scanner-close');
+    await app.onTop(app.byId('scanner-close'));
+    assert.equal((await app.byId('scanner-close').innerText()).trim(), 'admin.logistic.closescannerbtn');
+    // A blank sheet in front of the camera: still open a while later, nothing delivered.
+    await page.waitForTimeout(1500);
+    await app.showsId('scanner-overlay');
+    await app.shot('scanner-overlay');
+    assert.equal(await app.byId('scan-deliveries').innerText(), 'Codes delivered: 0');
+
+    await app.press('scanner-close');
+    await app.lacksId('scanner-overlay');
+    await app.showsId('scan-field');
+    assert.equal(await app.value('scan-field'), '');
+    assert.equal(await app.byId('scan-deliveries').innerText(), 'Codes delivered: 0');
   });
 });

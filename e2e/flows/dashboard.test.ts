@@ -1,8 +1,9 @@
 import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf, type App, type DemoUser } from '../support/app';
+import { encodeCredential, fetchDictionary, textOf, type App, type DemoUser } from '../support/app';
 import { USERS } from '../support/demoServer';
+import { inAnyOrder } from '../support/requestLog';
 import { ServerSession, type DashboardTile, type WarehouseChoice } from '../support/serverSession';
 import { handheldSuite } from '../support/suite';
 
@@ -90,9 +91,11 @@ describe('warehouse choice and dashboard', () => {
     await app.settle();
     await app.shot('dashboard');
 
-    assert.ok(
-      server.log.urlsSince(start).includes(`GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`),
-    );
+    // Twice: "next" asks for the counters, and the side menu, which follows the chosen warehouse, asks again.
+    assert.deepEqual(server.log.urlsSince(start), [
+      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
+      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
+    ]);
     const saved = await app.settings();
     assert.equal(saved.WarehouseId, String(warehouse.Value));
     assert.equal(saved.WarehouseName, warehouse.Text);
@@ -110,6 +113,12 @@ describe('warehouse choice and dashboard', () => {
       const start = server.log.mark();
       await app.press(`dashboard-tile-${route}`);
       await app.lacksId(`dashboard-tile-${route}`);
+      // Every module opens its screen of the drawer (the server's "manageWarehousePosition" included), a
+      // screen still to come in this release, with the menu button of a drawer screen.
+      const screen = app.byId(`coming-later-${route}`);
+      await app.shows(screen);
+      await app.shows(screen.getByText('Coming in a later release', { exact: true }));
+      await app.shows(screen.getByTestId('header-menu'));
       await app.settle();
       await app.shot(`module-${route}`);
 
@@ -162,18 +171,38 @@ describe('warehouse choice and dashboard', () => {
     await app.showsText(only.Text);
     await app.showsId('dashboard-tile-manageWarehouse');
     await app.settle();
-    assert.ok(
-      server.log.urlsSince(start).includes(`GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${only.Value}`),
-    );
+    // Twice, as with a warehouse picked by hand: "next", then the side menu following the warehouse.
+    assert.deepEqual(server.log.urlsSince(start), [
+      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${only.Value}`,
+      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${only.Value}`,
+    ]);
   });
 
   it('warns a user without permission and shows the no-permission text', async () => {
-    const { app } = handheld;
-    await signedIn(app, USERS.none);
+    const { app, server } = handheld;
+    await app.open();
+    await app.connect();
+    await app.showsId('login-username');
+    await app.settle();
+    const start = server.log.mark();
+    await app.signIn(USERS.none);
     await app.toast(textOf(dutch, 'admin.logistic.notification.warning'), textOf(dutch, 'admin.logistic.nopermission'));
     await app.shot('warehouse-no-permission');
     await app.lacksId('warehouse-dropdown');
     assert.ok((await app.page.getByText(textOf(dutch, 'admin.logistic.nopermission'), { exact: true }).count()) >= 1);
+    await app.settle();
+    // The user's record and the warehouse list; no warehouse, so no counters.
+    const signIn = `GET /Tarkelo_api/Customer/SignIn/?Username=${encodeCredential(USERS.none.name)}&Password=${encodeCredential(USERS.none.password)}`;
+    const sent = server.log.urlsSince(start);
+    assert.equal(sent[0], signIn);
+    assert.deepEqual(
+      inAnyOrder(sent),
+      inAnyOrder([
+        signIn,
+        'GET /Tarkelo_api/Customer/GetLoginCustomerCredentials',
+        `GET ${API}/WareHouseManagementPanel`,
+      ]),
+    );
   });
 });
 

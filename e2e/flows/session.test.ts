@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { App } from '../support/app';
 import { USERS } from '../support/demoServer';
+import { inAnyOrder } from '../support/requestLog';
 import { ServerSession, type WarehouseChoice } from '../support/serverSession';
 import { handheldSuite } from '../support/suite';
 
@@ -34,12 +35,22 @@ describe('saved session', () => {
     await app.showsId('dashboard-tile-manageWarehouse');
     await app.settle();
     await app.shot('dashboard-after-reload');
-    const sent = server.log.urlsSince(start);
-    assert.ok(!sent.some((line) => line.includes('/Customer/SignIn')), sent.join('\n'));
-    assert.ok(sent.includes(`GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`), sent.join('\n'));
-    assert.ok(
-      sent.every((line) => !line.includes('GetDomain')),
-      'no new host check',
+    // No new host check and no sign-in. The saved host is restored twice (once at start, once because the
+    // first restore stores the host), each restore asks for the languages, and the dictionary is loaded at
+    // start and again for each language list; the side menu asks for the user's record and the counters.
+    const languages = 'GET /tarkelo_api/InstalltionAPI/GetLanguages';
+    const dictionary = 'GET /tarkelo_api/InstalltionAPI/GetLocalizList/?languageId=3&resourceName=admin.logistic';
+    assert.deepEqual(
+      inAnyOrder(server.log.urlsSince(start)),
+      inAnyOrder([
+        languages,
+        languages,
+        dictionary,
+        dictionary,
+        dictionary,
+        'GET /Tarkelo_api/Customer/GetLoginCustomerCredentials',
+        `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
+      ]),
     );
   });
 

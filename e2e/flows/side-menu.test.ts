@@ -69,9 +69,13 @@ describe('side menu', () => {
     await app.showsText(other.Text);
     await app.settle();
     await app.shot('dashboard-other-warehouse');
-    const sent = server.log.urlsSince(start);
-    assert.equal(sent[0], `GET ${API}/WareHouseManagementPanel`);
-    assert.ok(sent.includes(`GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${other.Value}`), sent.join('\n'));
+    // The menu entry asks for the warehouse list; "next" and then the side menu, which follows the chosen
+    // warehouse, each ask for the new warehouse's counters.
+    assert.deepEqual(server.log.urlsSince(start), [
+      `GET ${API}/WareHouseManagementPanel`,
+      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${other.Value}`,
+      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${other.Value}`,
+    ]);
     const saved = await app.settings();
     assert.equal(saved.WarehouseId, String(other.Value));
     assert.equal(saved.WarehouseName, other.Text);
@@ -131,7 +135,7 @@ describe('side menu', () => {
     await app.showsId('login-username');
     await app.shot('login-after-sign-out');
     await app.settle();
-    assert.equal(server.log.urlsSince(start)[0], 'GET /Tarkelo_api/Customer/logout');
+    assert.deepEqual(server.log.urlsSince(start), ['GET /Tarkelo_api/Customer/logout']);
     assert.deepEqual(await app.settings(), {
       Host: server.appUrl,
       TempHost: null,

@@ -3,11 +3,15 @@ import { before, describe, it } from 'node:test';
 
 import { fetchDictionary, textOf, type App } from '../support/app';
 import { USERS } from '../support/demoServer';
+import { inAnyOrder } from '../support/requestLog';
 import { ServerSession, type WarehouseChoice } from '../support/serverSession';
 import { handheldSuite } from '../support/suite';
 
 /** "demo" in the credential encoding: each character's code doubled. */
 const DEMO_ENCODED = '200*202*218*222';
+const SIGN_IN = `GET /Tarkelo_api/Customer/SignIn/?Username=${DEMO_ENCODED}&Password=${DEMO_ENCODED}`;
+const PROFILE = 'GET /Tarkelo_api/Customer/GetLoginCustomerCredentials';
+const API = '/Tarkelo_api/AdvanceLogisticApp';
 
 describe('sign-in', () => {
   const handheld = handheldSuite({ name: 'sign-in' });
@@ -67,9 +71,10 @@ describe('sign-in', () => {
     await app.showsText(textOf(dutch, 'admin.logistic.select.warehouse'));
     await app.settle();
     await app.shot('warehouse-screen');
+    // Signed in, the side menu asks for the user's record and the warehouse screen for its list.
     const sent = server.log.urlsSince(start);
-    assert.equal(sent[0], `GET /Tarkelo_api/Customer/SignIn/?Username=${DEMO_ENCODED}&Password=${DEMO_ENCODED}`);
-    assert.ok(sent.includes('GET /Tarkelo_api/AdvanceLogisticApp/WareHouseManagementPanel'), sent.join('\n'));
+    assert.equal(sent[0], SIGN_IN);
+    assert.deepEqual(inAnyOrder(sent), inAnyOrder([SIGN_IN, PROFILE, `GET ${API}/WareHouseManagementPanel`]));
     assert.equal((await app.settings()).Login, 'login');
   });
 
@@ -85,10 +90,12 @@ describe('sign-in', () => {
     await app.showsId('dashboard-tile-manageWarehouse');
     await app.settle();
     await app.shot('dashboard-after-sign-in');
-    assert.ok(
-      server.log
-        .urlsSince(start)
-        .includes(`GET /Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`),
+    // The side menu asks for the user's record and the saved warehouse's counters; no warehouse list.
+    const sent = server.log.urlsSince(start);
+    assert.equal(sent[0], SIGN_IN);
+    assert.deepEqual(
+      inAnyOrder(sent),
+      inAnyOrder([SIGN_IN, PROFILE, `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`]),
     );
     await app.lacksId('warehouse-dropdown');
   });

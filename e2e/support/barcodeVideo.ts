@@ -27,7 +27,7 @@ export async function writeBarcodeVideo(text: string, file: string): Promise<voi
   );
   if (png.width > WIDTH || png.height > HEIGHT) throw new Error(`barcode of "${text}" is larger than the frame`);
 
-  // Luma of a white sheet with the barcode in the middle; chroma neutral (a grey-scale picture).
+  // Luma of a white sheet with the barcode in the middle.
   const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
   const left = Math.floor((WIDTH - png.width) / 2);
   const top = Math.floor((HEIGHT - png.height) / 2);
@@ -38,6 +38,16 @@ export async function writeBarcodeVideo(text: string, file: string): Promise<voi
       luma[(top + y) * WIDTH + left + x] = Math.round(16 + (grey * 219) / 255);
     }
   }
+  writeVideo(luma, file);
+}
+
+/** Writes a video of a blank white sheet: a camera that sees no barcode at all. */
+export function writeBlankVideo(file: string): void {
+  writeVideo(Buffer.alloc(WIDTH * HEIGHT, 235), file);
+}
+
+/** Writes the grey-scale picture as a y4m file of a few identical I420 frames (chroma neutral). */
+function writeVideo(luma: Buffer, file: string): void {
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
 

@@ -73,3 +73,11 @@ export class RequestLog {
 export function requestLine(request: LoggedRequest): string {
   return `${request.method} ${request.path}${request.query === '' ? '' : `?${request.query}`}`;
 }
+
+/**
+ * The lines sorted, for comparing requests that the app starts together: they go out on separate connections,
+ * so the server may log them in either order.
+ */
+export function inAnyOrder(lines: string[]): string[] {
+  return [...lines].sort();
+}
