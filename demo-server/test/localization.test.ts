@@ -51,6 +51,14 @@ describe('screen texts', () => {
       keys.filter((key, i) => keys.indexOf(key) !== i),
       [],
     );
+    // The app looks texts up by the key without its dots, so keys that differ only there must agree.
+    const byDotless = new Map<string, string>();
+    for (const [key, english, dutch] of rows) {
+      const dotless = key.replace(/\./g, '');
+      const texts = `${english} / ${dutch}`;
+      assert.equal(byDotless.get(dotless) ?? texts, texts, key);
+      byDotless.set(dotless, texts);
+    }
     for (const [key, english, dutch] of rows) {
       for (const text of [english, dutch]) {
         assert.ok(text.trim() !== '' && !text.toLowerCase().includes('missing'), `${key}: "${text}"`);

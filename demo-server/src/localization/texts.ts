@@ -35,7 +35,8 @@ export const SCREEN_TEXTS: readonly (readonly [key: string, english: string, dut
   // Warehouse choice and common texts
   ['admin.logistic.select.warehouse', 'Select a warehouse', 'Selecteer een magazijn'],
   ['admin.logistic.search.warehouse', 'Search a warehouse', 'Zoek een magazijn'],
-  ['admin.logistic.selectwarehouse', 'Please select a warehouse first.', 'Selecteer eerst een magazijn.'],
+  // The app drops the dots of keys, so this one and the one above are read as one text: keep them equal.
+  ['admin.logistic.selectwarehouse', 'Select a warehouse', 'Selecteer een magazijn'],
   ['admin.logistic.nopermission', 'You have no permission for this.', 'U heeft hiervoor geen toestemming.'],
   ['admin.logistic.next', 'Next', 'Volgende'],
   ['admin.logistic.back', 'Back', 'Terug'],
