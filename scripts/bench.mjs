@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Soak of the demo server: 10 000 mixed requests over loopback from a few concurrent clients.
 // Reports whether every answer was JSON, the request rate and latencies, and the server's heap before
-// and after (measured after garbage collection, so what stays is what the server holds).
+// and after (measured after garbage collection, so what stays is what the server holds); a second soak of
+// the same mix must not grow the heap beyond what its sessions hold.
 // Run with: node --expose-gc --import tsx scripts/bench.mjs   (npm run bench)
 import { performance } from 'node:perf_hooks';
 
@@ -11,8 +12,10 @@ import { buildServer } from '../demo-server/src/server.ts';
 
 const TOTAL = Number(process.env.BENCH_REQUESTS ?? 10_000);
 const CLIENTS = 8;
-/** Heap the server may keep beyond its sessions before the soak counts as growing. */
-const GROWTH_LIMIT_MB = 16;
+/** Heap a second soak may add beyond what its new sessions hold (collector noise). */
+const GROWTH_MARGIN_MB = 2;
+/** What one session may hold, generously. */
+const SESSION_KB = 4;
 
 if (typeof globalThis.gc !== 'function') {
   console.error('Run with --expose-gc (npm run bench) so memory is measured after collection.');
@@ -214,19 +217,30 @@ const before = heapMb();
 const started = performance.now();
 const { answers, notJson, latencies } = await run(TOTAL);
 const seconds = (performance.now() - started) / 1000;
+const mid = heapMb();
+const sessionsMid = sessions.size;
+// A second soak of the same mix: a leak grows the heap again, while what the first soak settled
+// (caches, the model's records) stays as it was.
+const second = await run(TOTAL);
 const after = heapMb();
 await app.close();
 
 latencies.sort((a, b) => a - b);
 const pct = (p) => latencies[Math.min(latencies.length - 1, Math.floor((p / 100) * latencies.length))].toFixed(1);
-const growth = after - before;
-console.log(`requests ${answers}, not JSON ${notJson}`);
+const allowed = GROWTH_MARGIN_MB + (Math.max(0, sessions.size - sessionsMid) * SESSION_KB) / 1024;
+const growth = after - mid;
+const allNotJson = notJson + second.notJson;
+console.log(`requests ${answers + second.answers}, not JSON ${allNotJson}`);
 console.log(
   `rate ${(answers / seconds).toFixed(0)} requests/s; step latency ms p50 ${pct(50)}, p95 ${pct(95)}, p99 ${pct(99)}`,
 );
 console.log(
-  `heap before ${before.toFixed(1)} MB, after ${after.toFixed(1)} MB, growth ${growth.toFixed(1)} MB; sessions held ${sessions.size}`,
+  `heap before ${before.toFixed(1)} MB, after the first soak ${mid.toFixed(1)} MB, after the second ${after.toFixed(1)} MB; sessions held ${sessions.size}`,
 );
-const ok = notJson === 0 && growth < GROWTH_LIMIT_MB;
-console.log(ok ? 'soak passed' : `soak FAILED (${notJson} answers not JSON; growth limit ${GROWTH_LIMIT_MB} MB)`);
+const ok = allNotJson === 0 && growth < allowed;
+console.log(
+  ok
+    ? `soak passed (second soak grew ${growth.toFixed(1)} MB, allowed ${allowed.toFixed(1)} MB)`
+    : `soak FAILED (${allNotJson} answers not JSON; second soak grew ${growth.toFixed(1)} MB, allowed ${allowed.toFixed(1)} MB)`,
+);
 process.exit(ok ? 0 : 1);

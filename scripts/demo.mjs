@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const webDir = process.env.WEB_DIR ?? join(root, 'dist');
-const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'assets'];
+const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'assets', 'public'];
 const SKIPPED = new Set(['__tests__', 'node_modules', '.expo']);
 
 /** Newest modification time under a file or folder (tests do not count). */

@@ -8,7 +8,7 @@ import type { RequestLog } from './requestLog';
 import { logRequest, splitUrl } from './requestLog';
 import type { Query, RouteDef } from './routes/RouteDef';
 import { ParamError } from './routes/params';
-import { SESSION_COOKIE, type Session, type SessionStore } from './session';
+import { SESSION_COOKIE, setSessionCookie, type Session, type SessionStore } from './session';
 
 /** What any API handler gets; signed-in handlers get `session` set. */
 export interface ApiContext {
@@ -73,7 +73,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * injected faults, refusals as `{ Success: false, Message }`, and the request log.
  */
 export class ApiRegistry {
-  /** Lower-case path without trailing "/" → the methods it answers. */
+  /** Path as registered (both spellings of its first segment), without trailing "/" → the methods it answers. */
   private readonly known = new Map<string, Set<Method>>();
 
   constructor(
@@ -83,7 +83,7 @@ export class ApiRegistry {
 
   /** Methods a path answers, for telling a wrong method from an unknown path. */
   methodsOf(path: string): Method[] {
-    const key = splitUrl(path).path.replace(/\/+$/, '').toLowerCase();
+    const key = splitUrl(path).path.replace(/\/+$/, '');
     return [...(this.known.get(key) ?? [])];
   }
 
@@ -108,10 +108,9 @@ export class ApiRegistry {
   private register(method: Method, path: string, signedIn: boolean, handler: ApiHandler): void {
     const operation = path.replace(/\/+$/, '').split('/').pop() ?? '';
     for (const url of spellings(path)) {
-      const key = url.toLowerCase();
-      const methods = this.known.get(key) ?? new Set<Method>();
+      const methods = this.known.get(url) ?? new Set<Method>();
       methods.add(method);
-      this.known.set(key, methods);
+      this.known.set(url, methods);
       this.app.route({
         method,
         url,
@@ -135,6 +134,8 @@ export class ApiRegistry {
 
     const session = this.deps.sessions.touch(request.cookies[SESSION_COOKIE]);
     if (signedIn && session === undefined) return reply.code(401).send(NOT_SIGNED_IN);
+    // Expiry slides with use, and so does the cookie's lifetime.
+    if (session !== undefined) setSessionCookie(reply, session, this.deps.sessions.ttlMs);
 
     let answer: unknown;
     try {

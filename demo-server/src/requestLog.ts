@@ -8,7 +8,7 @@ export interface RequestLogLine {
   method: string;
   /** Path as received, e.g. "/Tarkelo_api/Customer/SignIn/". */
   path: string;
-  /** Raw query text without "?", not decoded. */
+  /** Raw query text without "?", not decoded; a sign-in's password value is masked. */
   query: string;
   /** Whether a session cookie came with the request. */
   cookie: boolean;
@@ -34,7 +34,15 @@ export function splitUrl(url: string): { path: string; query: string } {
   return mark < 0 ? { path: url, query: '' } : { path: url.slice(0, mark), query: url.slice(mark + 1) };
 }
 
+/** The sign-in's password stands in the query; the log keeps only that there was one. */
+export const MASKED = '***';
+
+export function maskPassword(query: string): string {
+  return query.replace(/(^|&)(Password=)[^&]*/g, `$1$2${MASKED}`);
+}
+
 export function logRequest(log: RequestLog, request: FastifyRequest, status: number): void {
   const { path, query } = splitUrl(request.url);
-  log.write({ method: request.method, path, query, cookie: request.cookies?.[SESSION_COOKIE] !== undefined, status });
+  const cookie = request.cookies?.[SESSION_COOKIE] !== undefined;
+  log.write({ method: request.method, path, query: maskPassword(query), cookie, status });
 }

@@ -38,10 +38,30 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const log = new RequestLog(options.requestLog);
   const faults = new FaultInjector(options.faults);
 
+  // Set before any route, so every route (the API's included) answers its errors as JSON.
+  app.setErrorHandler(async (error: { statusCode?: number; message?: string }, request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    if (status === 500 && !options.logger) console.error(error);
+    return reply.code(status).send({
+      Success: false,
+      Message: status === 500 ? 'The demo server failed on this request.' : (error.message ?? 'Bad request.'),
+    });
+  });
+
   await app.register(fastifyCookie);
   await app.register(fastifyCors, {
     origin: (origin, callback) => callback(null, origin === undefined || LOCALHOST_ORIGIN.test(origin)),
     credentials: true,
+  });
+
+  // Fastify answers HEAD with the GET handler; an API GET may change the warehouse, so HEAD is refused there.
+  app.addHook('onRequest', async (request, reply) => {
+    const { path } = splitUrl(request.url);
+    if (request.method === 'HEAD' && isApiPath(path)) {
+      return reply.code(405).header('allow', 'GET').send({ Success: false, Message: 'HEAD is not allowed here.' });
+    }
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -101,17 +121,6 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
         .send({ Success: false, Message: `${request.method} is not allowed here; use ${methods.join(' or ')}.` });
     }
     return reply.code(404).send({ Success: false, Message: `Nothing is at ${path}.` });
-  });
-
-  app.setErrorHandler(async (error: { statusCode?: number; message?: string }, request, reply) => {
-    const status =
-      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) request.log.error(error);
-    if (status === 500 && !options.logger) console.error(error);
-    return reply.code(status).send({
-      Success: false,
-      Message: status === 500 ? 'The demo server failed on this request.' : (error.message ?? 'Bad request.'),
-    });
   });
 
   return { app, model, sessions, options };

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FastifyReply } from 'fastify';
+
 import type { UserProfile } from './model/types';
 
 export const SESSION_COOKIE = 'warehand_demo_session';
@@ -13,11 +15,21 @@ export interface Session {
   expiresAt: number;
 }
 
+/** The cookie that carries a session: it lasts as long as the session, so it outlives a restart of the app. */
+export function setSessionCookie(reply: FastifyReply, session: Session, ttlMs: number): void {
+  reply.setCookie(SESSION_COOKIE, session.id, {
+    path: '/',
+    httpOnly: true,
+    sameSite: 'lax',
+    maxAge: Math.ceil(ttlMs / 1000),
+  });
+}
+
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
 
   constructor(
-    private readonly ttlMs: number,
+    readonly ttlMs: number,
     private readonly now: () => number,
   ) {}
 

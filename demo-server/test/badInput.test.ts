@@ -108,6 +108,8 @@ describe('bad input', () => {
       ['GET', 'Tarkelo_api', 404],
       ['POST', 'Tarkelo_api/InstalltionAPI/GetDomain', 405],
       ['DELETE', 'Tarkelo_api/AdvanceLogisticApp/WareHouseManagementPanel', 405],
+      ['GET', 'TARKELO_API/AdvanceLogisticApp/WareHouseManagementPanel', 404],
+      ['GET', 'Tarkelo_api/Customer/Logout', 404],
       [
         'GET',
         'Tarkelo_api/AdvanceLogisticApp/PrepareBarcodedProductWarehouseInventory?barcode=%E0%A4%A&warehouseId=1',
@@ -128,8 +130,21 @@ describe('bad input', () => {
         body: '{"broken": ',
       });
       assert.equal(response.status, 400);
-      assert.ok(JSON.parse(await response.text()));
+      assert.equal(JSON.parse(await response.text()).Success, false);
     }
     assert.equal((await client.get('Tarkelo_api/InstalltionAPI/GetDomain')).status, 200);
+  });
+
+  it('refuses HEAD on a request that changes the warehouse, and changes nothing', async () => {
+    const start = server.model.snapshot();
+    const response = await fetch(
+      `${server.base}Tarkelo_api/AdvanceLogisticApp/AssignEmployeeToCustomOrder?shipmentId=1`,
+      {
+        method: 'HEAD',
+        headers: { cookie: client.cookie! },
+      },
+    );
+    assert.equal(response.status, 405);
+    assert.equal(server.model.snapshot(), start);
   });
 });

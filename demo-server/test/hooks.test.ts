@@ -38,7 +38,7 @@ describe('request log', () => {
       {
         method: 'GET',
         path: '/Tarkelo_api/Customer/SignIn/',
-        query: 'Username=200*202*218*222&Password=200*202*218*222',
+        query: 'Username=200*202*218*222&Password=***',
         cookie: false,
         status: 200,
       },

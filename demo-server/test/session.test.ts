@@ -68,6 +68,8 @@ describe('sessions', () => {
     const cookie = answer.headers.get('set-cookie') ?? '';
     assert.match(cookie, /HttpOnly/);
     assert.match(cookie, /SameSite=Lax/);
+    // It lasts as long as the session, so a restarted app is still signed in.
+    assert.match(cookie, new RegExp(`Max-Age=${server.sessions.ttlMs / 1000}`));
     const profile = await client.get(PROFILE);
     assert.deepEqual(profile.json, { EmployeeFullName: 'Sanne de Jong', AvatarUrl: '' });
   });

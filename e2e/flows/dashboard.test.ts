@@ -192,7 +192,7 @@ describe('warehouse choice and dashboard', () => {
     assert.ok((await app.page.getByText(textOf(dutch, 'admin.logistic.nopermission'), { exact: true }).count()) >= 1);
     await app.settle();
     // The user's record and the warehouse list; no warehouse, so no counters.
-    const signIn = `GET /Tarkelo_api/Customer/SignIn/?Username=${encodeCredential(USERS.none.name)}&Password=${encodeCredential(USERS.none.password)}`;
+    const signIn = `GET /Tarkelo_api/Customer/SignIn/?Username=${encodeCredential(USERS.none.name)}&Password=***`;
     const sent = server.log.urlsSince(start);
     assert.equal(sent[0], signIn);
     assert.deepEqual(

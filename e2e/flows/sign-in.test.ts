@@ -9,7 +9,8 @@ import { handheldSuite } from '../support/suite';
 
 /** "demo" in the credential encoding: each character's code doubled. */
 const DEMO_ENCODED = '200*202*218*222';
-const SIGN_IN = `GET /Tarkelo_api/Customer/SignIn/?Username=${DEMO_ENCODED}&Password=${DEMO_ENCODED}`;
+/** The request log masks the password; the browser's own request shows what was sent. */
+const SIGN_IN = `GET /Tarkelo_api/Customer/SignIn/?Username=${DEMO_ENCODED}&Password=***`;
 const PROFILE = 'GET /Tarkelo_api/Customer/GetLoginCustomerCredentials';
 const API = '/Tarkelo_api/AdvanceLogisticApp';
 
@@ -56,7 +57,7 @@ describe('sign-in', () => {
     await app.toast('Error', refusal);
     await app.shot('login-refused');
     assert.deepEqual(server.log.urlsSince(start), [
-      `GET /Tarkelo_api/Customer/SignIn/?Username=${DEMO_ENCODED}&Password=238*228*222*220*206`,
+      `GET /Tarkelo_api/Customer/SignIn/?Username=${DEMO_ENCODED}&Password=***`,
     ]);
     assert.notEqual((await app.settings()).Login, 'login');
     await app.showsId('login-submit');
@@ -66,7 +67,9 @@ describe('sign-in', () => {
     const { app, server } = handheld;
     await atSignIn(app);
     const start = server.log.mark();
+    const sentByBrowser = app.page.waitForRequest((request) => request.url().includes('/Customer/SignIn/'));
     await app.signIn(USERS.full);
+    assert.equal(new URL((await sentByBrowser).url()).search, `?Username=${DEMO_ENCODED}&Password=${DEMO_ENCODED}`);
     await app.showsId('warehouse-dropdown');
     await app.showsText(textOf(dutch, 'admin.logistic.select.warehouse'));
     await app.settle();

@@ -46,6 +46,8 @@ const sameReservation = (a: ReservationRef | null, b: ReservationRef | null) =>
 export class Model {
   /** Day 0 of the simulated calendar; dates in the seed are relative to it. */
   readonly baseDay: Date;
+  /** The server's clock, for the times the model writes (a test may set it). */
+  readonly now: () => number;
   private core!: CoreState;
   private partStates = new Map<string, unknown>();
   private productsById = new Map<number, Product>();
@@ -60,7 +62,8 @@ export class Model {
   private readonly parts: readonly ModelPartDef<any>[];
 
   constructor(options: { now?: () => number; parts?: readonly ModelPartDef<any>[] } = {}) {
-    this.baseDay = startOfDayUtc((options.now ?? Date.now)());
+    this.now = options.now ?? Date.now;
+    this.baseDay = startOfDayUtc(this.now());
     this.parts = options.parts ?? businessParts;
     this.reset();
   }

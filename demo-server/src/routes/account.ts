@@ -11,7 +11,7 @@ import type { DemoUserCredential } from '../config';
 import { decodeCredential } from '../credentials';
 import { dictionaryFor, LANGUAGES } from '../localization/languages';
 import { userProfile } from '../model/users';
-import { SESSION_COOKIE, type SessionStore } from '../session';
+import { SESSION_COOKIE, setSessionCookie, type SessionStore } from '../session';
 import { int, optText } from './params';
 
 /** Version of the hand-held app the warehouse publishes. */
@@ -38,7 +38,7 @@ export function registerAccountRoutes(
     if (name === '' || index < 0) return { Success: false, Message: WRONG_SIGN_IN };
     sessions.close(request.cookies[SESSION_COOKIE]);
     const session = sessions.open(userProfile(index, users[index]!.name));
-    reply.setCookie(SESSION_COOKIE, session.id, { path: '/', httpOnly: true, sameSite: 'lax' });
+    setSessionCookie(reply, session, sessions.ttlMs);
     return { Success: true, Message: '' };
   });
 

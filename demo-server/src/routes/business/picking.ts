@@ -142,7 +142,7 @@ export function bookPick(ctx: RouteContext, lineParam: string) {
   const { order, line } = lineToPick(ctx, lineParam);
   const quantity = int(ctx.query, 'buyingQuantity', QUANTITY_RANGE);
   const detailIds = intList(ctx.query, 'inventoryDetailId', '|', ID_RANGE);
-  const result = pickLine(ctx.model, order, line, detailIds, quantity, new Date());
+  const result = pickLine(ctx.model, order, line, detailIds, quantity, new Date(ctx.model.now()));
   const product = ctx.model.requireProduct(line.productId);
   const left = line.buyingQty - line.pickedQty;
   const rest = line.picked ? 'The line is picked.' : `${left} left to pick.`;
