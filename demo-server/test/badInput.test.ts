@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { allRoutes } from '../src/routes/index';
-import { startTestServer, type TestClient, type TestServer } from './helpers';
+import { signedInFixture } from './helpers';
 
 /** Parameter names the app sends, so every route meets the bad value under a name it reads. */
 const NAMES = [
@@ -67,14 +67,7 @@ const OTHER_PATHS = [
   'tarkelo_api/InstalltionAPI/GetLocalizList',
 ];
 
-let server: TestServer;
-let client: TestClient;
-
-before(async () => {
-  server = await startTestServer();
-  client = await server.signedIn();
-});
-after(() => server.close());
+const fixture = signedInFixture();
 
 function assertJson(answer: { status: number; json: unknown; text: string; headers: Headers }, what: string) {
   assert.ok(answer.status < 500, `${what}: status ${answer.status}`);
@@ -84,7 +77,7 @@ function assertJson(answer: { status: number; json: unknown; text: string; heade
 
 describe('bad input', () => {
   it('answers every request with bad values as JSON and changes nothing', async () => {
-    const start = server.model.snapshot();
+    const start = fixture.server.model.snapshot();
     const paths = [
       ...allRoutes.map((r) => ({ method: r.method, path: r.path })),
       ...OTHER_PATHS.map((path) => ({ method: 'GET', path })),
@@ -92,14 +85,14 @@ describe('bad input', () => {
     for (const { method, path } of paths) {
       for (const [label, value] of BAD_VALUES) {
         const query = NAMES.map((name) => `${name}=${encodeURIComponent(value)}`).join('&');
-        const answer = await client.send(method, `${path}?${query}`, method === 'POST' ? { value } : undefined);
+        const answer = await fixture.client.send(method, `${path}?${query}`, method === 'POST' ? { value } : undefined);
         assertJson(answer, `${method} ${path} with ${label}`);
       }
-      const bare = await client.send(method, path, method === 'POST' ? {} : undefined);
+      const bare = await fixture.client.send(method, path, method === 'POST' ? {} : undefined);
       assertJson(bare, `${method} ${path} without parameters`);
     }
-    assert.equal(server.model.snapshot(), start);
-    assert.ok(client.cookie !== undefined, 'the bad sign-ins did not end the session');
+    assert.equal(fixture.server.model.snapshot(), start);
+    assert.ok(fixture.client.cookie !== undefined, 'the bad sign-ins did not end the session');
   });
 
   it('answers unknown paths, wrong methods, broken escapes and broken bodies with JSON', async () => {
@@ -118,33 +111,33 @@ describe('bad input', () => {
       ['POST', '__demo/reset', 404],
     ];
     for (const [method, path, status] of cases) {
-      const answer = await client.send(method, path);
+      const answer = await fixture.client.send(method, path);
       assert.equal(answer.status, status, `${method} ${path}`);
       assertJson(answer, `${method} ${path}`);
     }
     const postRoute = allRoutes.find((r) => r.method === 'POST');
     if (postRoute) {
-      const response = await fetch(`${server.base}${postRoute.path.replace(/^\//, '')}`, {
+      const response = await fetch(`${fixture.server.base}${postRoute.path.replace(/^\//, '')}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', cookie: client.cookie! },
+        headers: { 'content-type': 'application/json', cookie: fixture.client.cookie! },
         body: '{"broken": ',
       });
       assert.equal(response.status, 400);
       assert.equal(JSON.parse(await response.text()).Success, false);
     }
-    assert.equal((await client.get('Tarkelo_api/InstalltionAPI/GetDomain')).status, 200);
+    assert.equal((await fixture.client.get('Tarkelo_api/InstalltionAPI/GetDomain')).status, 200);
   });
 
   it('refuses HEAD on a request that changes the warehouse, and changes nothing', async () => {
-    const start = server.model.snapshot();
+    const start = fixture.server.model.snapshot();
     const response = await fetch(
-      `${server.base}Tarkelo_api/AdvanceLogisticApp/AssignEmployeeToCustomOrder?shipmentId=1`,
+      `${fixture.server.base}Tarkelo_api/AdvanceLogisticApp/AssignEmployeeToCustomOrder?shipmentId=1`,
       {
         method: 'HEAD',
-        headers: { cookie: client.cookie! },
+        headers: { cookie: fixture.client.cookie! },
       },
     );
     assert.equal(response.status, 405);
-    assert.equal(server.model.snapshot(), start);
+    assert.equal(fixture.server.model.snapshot(), start);
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { greenPart } from '../src/model/business/green';
 import { ordersPart } from '../src/model/business/orders';
-import { startTestServer, type TestClient, type TestServer } from './helpers';
+import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 
@@ -18,25 +18,18 @@ interface Case {
 const MISSING_VALUES = [undefined, 'undefined', 'null', ''];
 const MALFORMED_VALUES = ['abc', '-5', '1.5', '99999999999999999999'];
 
-let server: TestServer;
-let client: TestClient;
-
-before(async () => {
-  server = await startTestServer();
-  client = await server.signedIn();
-});
-after(() => server.close());
+const fixture = signedInFixture();
 
 /** Well-formed requests on seeded records; each case spoils one parameter at a time. */
 function cases(): Case[] {
-  const orders = server.model.part(ordersPart).orders.filter((o) => o.warehouseId === 1);
+  const orders = fixture.server.model.part(ordersPart).orders.filter((o) => o.warehouseId === 1);
   const open = orders.find((o) => !o.viaCargo && o.assignees.length === 0 && o.lines.every((l) => !l.picked))!;
   const mine = orders.find((o) => !o.viaCargo && o.assignees.some((a) => a.employeeId === 501) && !o.lines[0]!.picked)!;
   const ready = orders.find((o) => o.lines.every((l) => l.picked) && o.carriers.length > 0)!;
   const cargo = orders.find((o) => o.viaCargo)!;
   const line = mine.lines[0]!;
-  const inventory = server.model.inventoriesOfProduct(line.productId, 1)[0]!;
-  const green = server.model.part(greenPart).lines.find((l) => l.warehouseId === 1 && !l.picked)!;
+  const inventory = fixture.server.model.inventoriesOfProduct(line.productId, 1)[0]!;
+  const green = fixture.server.model.part(greenPart).lines.find((l) => l.warehouseId === 1 && !l.picked)!;
   const list: Case['params'] = [
     ['warehouseId', 1, 'req'],
     ['companyId', 0, 'opt'],
@@ -54,7 +47,7 @@ function cases(): Case[] {
     ['buyingQuantity', 1, 'req'],
     ['productId', line.productId, 'req'],
     ['warehouseId', 1, 'req'],
-    ['inventoryDetailId', server.model.details(inventory.id)[0]!.id, 'opt'],
+    ['inventoryDetailId', fixture.server.model.details(inventory.id)[0]!.id, 'opt'],
   ];
   return [
     { path: 'ScanAppWareHouseItemsToPick', params: list },
@@ -227,12 +220,12 @@ function spoiled(c: Case): [label: string, params: [string, string][]][] {
 
 describe('bad input to the business requests', () => {
   it('refuses each missing or malformed parameter with JSON and changes nothing', async () => {
-    const start = server.model.snapshot();
+    const start = fixture.server.model.snapshot();
     for (const c of cases()) {
       for (const [label, params] of spoiled(c)) {
         const answer = await (c.method === 'POST'
-          ? client.post(`${API}${c.path}`, undefined, params)
-          : client.get(`${API}${c.path}`, params));
+          ? fixture.client.post(`${API}${c.path}`, undefined, params)
+          : fixture.client.get(`${API}${c.path}`, params));
         const what = `${c.path} with ${label}`;
         assert.equal(answer.status, 200, what);
         const json = answer.json as { Success?: unknown; Message?: unknown };
@@ -241,25 +234,25 @@ describe('bad input to the business requests', () => {
         assert.ok((json.Message as string).length > 0, what);
       }
     }
-    assert.equal(server.model.snapshot(), start);
+    assert.equal(fixture.server.model.snapshot(), start);
   });
 
   it('accepts the same requests unspoiled, so each refusal above comes from the spoiled parameter', async () => {
     for (const c of cases()) {
       const params = c.params.map(([n, v]): [string, string] => [n, String(v)]);
       const answer = await (c.method === 'POST'
-        ? client.post(`${API}${c.path}`, undefined, params)
-        : client.get(`${API}${c.path}`, params));
+        ? fixture.client.post(`${API}${c.path}`, undefined, params)
+        : fixture.client.get(`${API}${c.path}`, params));
       const json = answer.json as { Message?: unknown };
       assert.doesNotMatch(String(json.Message ?? ''), /^Parameter /, `${c.path}: ${answer.text.slice(0, 160)}`);
     }
-    server.model.reset();
+    fixture.server.model.reset();
   });
 
   it('answers an absurd page index with an empty page and the true total', async () => {
     for (const path of ['ScanAppWareHouseItemsToPick', 'ScanAppWareHouseItemsAvailableToShip']) {
       const answer = (
-        await client.get(`${API}${path}`, [
+        await fixture.client.get(`${API}${path}`, [
           ['warehouseId', 1],
           ['pageIndex', 1_000_000],
         ])
@@ -270,9 +263,9 @@ describe('bad input to the business requests', () => {
   });
 
   it('refuses the warehouse of another user and records of a warehouse the user may not work in', async () => {
-    const single = await server.signedIn('single');
-    const start = server.model.snapshot();
-    const inTwo = server.model.part(ordersPart).orders.find((o) => o.warehouseId === 2)!;
+    const single = await fixture.server.signedIn('single');
+    const start = fixture.server.model.snapshot();
+    const inTwo = fixture.server.model.part(ordersPart).orders.find((o) => o.warehouseId === 2)!;
     for (const [path, params] of [
       ['ScanAppWareHouseItemsToPick', [['warehouseId', 2]]],
       ['PrepareScanAppShipmentCargoCarriers', [['shipmentId', inTwo.shipmentId]]],
@@ -288,6 +281,6 @@ describe('bad input to the business requests', () => {
       const answer = (await single.get(`${API}${path}`, params)).json as { Success?: boolean };
       assert.equal(answer.Success, false, path);
     }
-    assert.equal(server.model.snapshot(), start);
+    assert.equal(fixture.server.model.snapshot(), start);
   });
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ordersPart } from '../src/model/business/orders';
 import type { Order } from '../src/model/business/types';
 import type { cargoMappingRecord, shipmentCargoRecord } from '../src/routes/business/cargoRecords';
 import type { pickContent } from '../src/routes/business/records';
-import { startTestServer, type TestClient, type TestServer } from './helpers';
+import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 
@@ -18,22 +18,14 @@ interface Outcome {
   ShipmentCargoCarrierMappingId?: number;
 }
 
-let server: TestServer;
-let client: TestClient;
+const fixture = signedInFixture({ resetEach: true });
 
-before(async () => {
-  server = await startTestServer();
-  client = await server.signedIn();
-});
-beforeEach(() => server.model.reset());
-after(() => server.close());
-
-const orders = () => server.model.part(ordersPart).orders.filter((o) => o.warehouseId === 1 && !o.shipped);
+const orders = () => fixture.server.model.part(ordersPart).orders.filter((o) => o.warehouseId === 1 && !o.shipped);
 const readyWithoutCarriers = () =>
   orders().find((o) => o.lines.every((l) => l.picked) && o.carriers.length === 0 && o.lines.length > 1)!;
 
 async function carriers(order: Order, barcode = ''): Promise<CarriersRecord> {
-  const answer = await client.get(`${API}PrepareScanAppShipmentCargoCarriers`, [
+  const answer = await fixture.client.get(`${API}PrepareScanAppShipmentCargoCarriers`, [
     ['shipmentId', order.shipmentId],
     ['barcode', barcode],
   ]);
@@ -41,7 +33,7 @@ async function carriers(order: Order, barcode = ''): Promise<CarriersRecord> {
 }
 
 async function mapping(order: Order, mappingId: number, kindId: number): Promise<MappingRecord> {
-  const answer = await client.get(`${API}PrepareScanAppShipmentCargoCarrierMapping`, [
+  const answer = await fixture.client.get(`${API}PrepareScanAppShipmentCargoCarrierMapping`, [
     ['shipmentId', order.shipmentId],
     ['shipmentCargoCarrierMappingId', mappingId],
     ['cargoCarrierId', kindId],
@@ -50,11 +42,11 @@ async function mapping(order: Order, mappingId: number, kindId: number): Promise
 }
 
 const save = async (record: unknown) =>
-  (await client.post(`${API}SaveScanAppLogisticLinesToCargoCarrier`, record)).json as Outcome;
+  (await fixture.client.post(`${API}SaveScanAppLogisticLinesToCargoCarrier`, record)).json as Outcome;
 
 const editMode = async (order: Order, on: boolean) =>
   (
-    await client.post(
+    await fixture.client.post(
       `${API}${on ? 'SetCustomOrderVisualizationonEditMode' : 'CloseVisualizationEditMode'}`,
       undefined,
       [['shipmentId', order.shipmentId]],
@@ -62,7 +54,7 @@ const editMode = async (order: Order, on: boolean) =>
   ).json as Outcome;
 
 const accept = async (order: Order) =>
-  (await client.get(`${API}ScanAppAvailableShipAllItems`, [['shipmentId', order.shipmentId]])).json as Outcome;
+  (await fixture.client.get(`${API}ScanAppAvailableShipAllItems`, [['shipmentId', order.shipmentId]])).json as Outcome;
 
 /** What the carrier screen sends after moving every line on no carrier onto the carrier. */
 function allOnCarrier(record: MappingRecord, kindId: number): MappingRecord {
@@ -89,10 +81,10 @@ describe('cargo mapping', () => {
     assert.equal(fresh.CargoCarrierList.find((c) => c.Selected)?.Value, 2);
     assert.equal(fresh.ProductWithoutCargoList.length, order.lines.length);
 
-    const before = server.model.snapshot();
+    const before = fixture.server.model.snapshot();
     assert.equal((await save(allOnCarrier(fresh, 2))).Success, false, 'saving needs the edit mode');
     assert.equal((await accept(order)).Success, false, 'lines on no carrier keep the shipment');
-    assert.equal(server.model.snapshot(), before);
+    assert.equal(fixture.server.model.snapshot(), before);
 
     assert.equal((await editMode(order, true)).Success, true);
     assert.equal((await carriers(order)).EditVisualization, true);
@@ -107,7 +99,7 @@ describe('cargo mapping', () => {
     assert.equal((await editMode(order, false)).Success, true);
     const accepted = await accept(order);
     assert.equal(accepted.Success, true, accepted.Message);
-    const list = await client.get(`${API}ScanAppWareHouseItemsAvailableToShip`, [
+    const list = await fixture.client.get(`${API}ScanAppWareHouseItemsAvailableToShip`, [
       ['warehouseId', 1],
       ['searchField', order.shipmentNumber],
     ]);
@@ -140,7 +132,7 @@ describe('cargo mapping', () => {
     const order = readyWithoutCarriers();
     await editMode(order, true);
     const record = allOnCarrier(await mapping(order, 0, 1), 1);
-    const before = server.model.snapshot();
+    const before = fixture.server.model.snapshot();
     const tooMany = {
       ...record,
       ShipmentCargoMapping: record.ShipmentCargoMapping.map((l) => ({ ...l, BuyingQty: l.BuyingQty + 1 })),
@@ -156,15 +148,17 @@ describe('cargo mapping', () => {
       const answer = await save(body);
       assert.equal(answer.Success, false, JSON.stringify(body).slice(0, 60));
     }
-    assert.equal(server.model.snapshot(), before);
+    assert.equal(fixture.server.model.snapshot(), before);
   });
 
   it('finds a product by barcode', async () => {
-    const product = server.model.products()[4]!;
-    const found = (await client.get(`${API}PrepareScanAppProductsbyBarcode`, [['barcode', product.barcodes[0]!]]))
-      .json as { Ids: number };
+    const product = fixture.server.model.products()[4]!;
+    const found = (
+      await fixture.client.get(`${API}PrepareScanAppProductsbyBarcode`, [['barcode', product.barcodes[0]!]])
+    ).json as { Ids: number };
     assert.equal(found.Ids, product.id);
-    const missing = (await client.get(`${API}PrepareScanAppProductsbyBarcode`, [['barcode', 'NOPE']])).json as Outcome;
+    const missing = (await fixture.client.get(`${API}PrepareScanAppProductsbyBarcode`, [['barcode', 'NOPE']]))
+      .json as Outcome;
     assert.equal(missing.Success, false);
   });
 });
@@ -175,7 +169,7 @@ describe('picking into cargo carriers', () => {
 
   it('lists the orders to pick into carriers 15 a page', async () => {
     const answer = (
-      await client.get(`${API}ScanAppWareHouseItemsToPickCargoCarrier`, [
+      await fixture.client.get(`${API}ScanAppWareHouseItemsToPickCargoCarrier`, [
         ['warehouseId', 1],
         ['pageIndex', 1],
         ['pageSize', 15],
@@ -194,12 +188,12 @@ describe('picking into cargo carriers', () => {
       ['shipmentCargoCarrierMappingId', mappingId],
       ['cargoCarrierId', kindId],
     ];
-    const record = (await client.get(`${API}PrepareScanAppOrderShipmentCargoCarrierMapping`, query(0, 3)))
+    const record = (await fixture.client.get(`${API}PrepareScanAppOrderShipmentCargoCarrierMapping`, query(0, 3)))
       .json as MappingRecord;
     const line = record.ProductWithoutCargoList[0]!;
     const colidId = line.PositionList[0]!.ColidId;
     const content = (
-      await client.get(`${API}ScanAppBarcodedItemToPickCargoCarrier`, [
+      await fixture.client.get(`${API}ScanAppBarcodedItemToPickCargoCarrier`, [
         ['colidId', colidId],
         ['warehouseId', 1],
         ['productId', line.ProductId],
@@ -222,21 +216,24 @@ describe('picking into cargo carriers', () => {
       ['shipmentCargoCarrierMappingId', 0],
       ['cargoCarrierId', kindId],
     ];
-    const before = server.model.snapshot();
-    const noKind = (await client.get(`${API}ScanAppPicklineItemQuantityCargoCarrier`, pickQuery(0))).json as Outcome;
+    const before = fixture.server.model.snapshot();
+    const noKind = (await fixture.client.get(`${API}ScanAppPicklineItemQuantityCargoCarrier`, pickQuery(0)))
+      .json as Outcome;
     assert.equal(noKind.Success, false);
-    assert.equal(server.model.snapshot(), before);
+    assert.equal(fixture.server.model.snapshot(), before);
 
-    const picked = (await client.get(`${API}ScanAppPicklineItemQuantityCargoCarrier`, pickQuery(3))).json as Outcome;
+    const picked = (await fixture.client.get(`${API}ScanAppPicklineItemQuantityCargoCarrier`, pickQuery(3)))
+      .json as Outcome;
     assert.equal(picked.Success, true, picked.Message);
     const mappingId = picked.ShipmentCargoCarrierMappingId!;
-    const onCarrier = (await client.get(`${API}PrepareScanAppOrderShipmentCargoCarrierMapping`, query(mappingId, 0)))
-      .json as MappingRecord;
+    const onCarrier = (
+      await fixture.client.get(`${API}PrepareScanAppOrderShipmentCargoCarrierMapping`, query(mappingId, 0))
+    ).json as MappingRecord;
     const booked = onCarrier.ShipmentCargoMapping.find((l) => l.CustomOrderlineItemDetailId === colidId)!;
     assert.deepEqual([booked.IsPicked, booked.BuyingQty, onCarrier.CargoCarrierId], [true, line.BuyingQty, 3]);
 
     const shipment = (
-      await client.get(`${API}PrepareScanAppOrderShipmentCargoCarriers`, [
+      await fixture.client.get(`${API}PrepareScanAppOrderShipmentCargoCarriers`, [
         ['shipmentId', order.shipmentId],
         ['customOrderId', order.id],
         ['barcode', ''],

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { greenPart } from '../src/model/business/green';
 import { ordersPart } from '../src/model/business/orders';
 import { SeededRandom } from '../src/model/random';
 import { businessRoutes } from '../src/routes/business/index';
-import { startTestServer, type TestClient, type TestServer } from './helpers';
+import { signedInFixture } from './helpers';
 
 /** Parameter names of the business requests; a storm sends a random part of them. */
 const NAMES = [
@@ -67,18 +67,11 @@ const CHANGING = new Set([
   'SavePickLineBuyingQuantity',
 ]);
 
-let server: TestServer;
-let client: TestClient;
-
-before(async () => {
-  server = await startTestServer();
-  client = await server.signedIn();
-});
-after(() => server.close());
+const fixture = signedInFixture();
 
 /** Stock of warehouse 1 plus everything picked there: no request may make units appear or vanish. */
 function unitsOfWarehouse(): number {
-  const { model } = server;
+  const { model } = fixture.server;
   const inStock = model.inventoriesInWarehouse(1).reduce((sum, i) => {
     const t = model.totals(i.id);
     return sum + t.stock + t.reserved;
@@ -96,7 +89,7 @@ function unitsOfWarehouse(): number {
 describe('a storm of business requests', () => {
   it('answers JSON, keeps every quantity in bounds and loses no stock', async () => {
     const random = new SeededRandom(5150);
-    const { model } = server;
+    const { model } = fixture.server;
     const orders = model.part(ordersPart).orders;
     /** Values that often name real records of the first orders, so that some requests do change things. */
     const value = (): string | number => {
@@ -125,7 +118,9 @@ describe('a storm of business requests', () => {
       const route = random.pick(businessRoutes);
       const params = NAMES.filter(() => random.chance(0.7)).map((name): [string, string | number] => [name, value()]);
       const answer =
-        route.method === 'POST' ? await client.post(route.path, {}, params) : await client.get(route.path, params);
+        route.method === 'POST'
+          ? await fixture.client.post(route.path, {}, params)
+          : await fixture.client.get(route.path, params);
       assert.equal(answer.status, 200, `${route.path}: ${answer.text.slice(0, 120)}`);
       assert.notEqual(answer.json, undefined, route.path);
       const before = changes;

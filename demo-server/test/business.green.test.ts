@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { greenPart } from '../src/model/business/green';
-import { startTestServer, type TestClient, type TestServer } from './helpers';
+import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 
@@ -29,15 +29,7 @@ interface Outcome {
   Message: string;
 }
 
-let server: TestServer;
-let client: TestClient;
-
-before(async () => {
-  server = await startTestServer();
-  client = await server.signedIn();
-});
-beforeEach(() => server.model.reset());
-after(() => server.close());
+const fixture = signedInFixture({ resetEach: true });
 
 /** The grid query as the app sends it. */
 async function grid(
@@ -49,7 +41,7 @@ async function grid(
     search?: string;
   } = {},
 ): Promise<GridLine[]> {
-  const answer = await client.get(`${API}GreenLogisticsGridList`, [
+  const answer = await fixture.client.get(`${API}GreenLogisticsGridList`, [
     ['warehouseId', 1],
     ['horizonId', 1],
     ['startDate', ''],
@@ -64,13 +56,13 @@ async function grid(
 }
 
 const outcome = async (path: string, params: [string, string | number | boolean][]) =>
-  (await client.get(`${API}${path}`, params)).json as Outcome;
+  (await fixture.client.get(`${API}${path}`, params)).json as Outcome;
 
-const seeded = () => server.model.part(greenPart).lines.filter((l) => l.warehouseId === 1);
+const seeded = () => fixture.server.model.part(greenPart).lines.filter((l) => l.warehouseId === 1);
 
 describe('green pick lines', () => {
   it('offers horizons and pick teams with one team marked as the default', async () => {
-    const answer = (await client.get(`${API}GreenLogisticList`, [['warehouseId', 1]])).json as {
+    const answer = (await fixture.client.get(`${API}GreenLogisticList`, [['warehouseId', 1]])).json as {
       Success: boolean;
       AvailableHorizonOrders: { Value: number }[];
       AvailableTeams: { Value: number; Selected: boolean }[];
@@ -79,7 +71,7 @@ describe('green pick lines', () => {
     assert.ok(answer.AvailableHorizonOrders.some((h) => h.Value === 1));
     assert.equal(answer.AvailableTeams.filter((t) => t.Selected).length, 1);
     assert.ok(answer.AvailableTeams.some((t) => t.Value === 0));
-    const none = await (await server.signedIn('none')).get(`${API}GreenLogisticList`, [['warehouseId', 1]]);
+    const none = await (await fixture.server.signedIn('none')).get(`${API}GreenLogisticList`, [['warehouseId', 1]]);
     assert.equal((none.json as Outcome).Success, false);
   });
 
@@ -97,7 +89,7 @@ describe('green pick lines', () => {
   it('assigns a line, picks it from the chosen position, and shows it picked', async () => {
     const line = seeded().find((l) => l.assigneeId === 0 && !l.picked)!;
     const id: [string, number][] = [['customOrderLineItemDetailId', line.id]];
-    const details = (await client.get(`${API}PickLineDetails`, id)).json as Details;
+    const details = (await fixture.client.get(`${API}PickLineDetails`, id)).json as Details;
     const save = (quantity: number) =>
       outcome('SavePickLineBuyingQuantity', [
         ['Id', details.Id],
@@ -110,19 +102,19 @@ describe('green pick lines', () => {
       details.AvailableWarehouseZoneRawPosition.some((p) => p.ProductWarehouseInventoryId === line.inventoryId),
     );
 
-    const before = server.model.snapshot();
+    const before = fixture.server.model.snapshot();
     assert.equal((await save(details.ChangableBuyingQty)).Success, false, 'picking needs the assignment');
-    assert.equal(server.model.snapshot(), before);
+    assert.equal(fixture.server.model.snapshot(), before);
 
     assert.equal((await outcome('AssignGreenAppLogistic', id)).Success, true);
     assert.equal((await grid({ search: String(line.orderNumber) }))[0]!.GreenLogisticAppAssigneeId, 501);
     assert.equal((await outcome('AssignGreenAppLogistic', id)).Success, false);
 
-    const stock = server.model.totals(line.inventoryId).stock;
+    const stock = fixture.server.model.totals(line.inventoryId).stock;
     assert.equal((await save(0)).Success, false);
     const picked = await save(details.ChangableBuyingQty);
     assert.equal(picked.Success, true, picked.Message);
-    assert.equal(server.model.totals(line.inventoryId).stock, stock - details.ChangableBuyingQty);
+    assert.equal(fixture.server.model.totals(line.inventoryId).stock, stock - details.ChangableBuyingQty);
     assert.equal(
       (await grid()).some((l) => l.Id === line.id),
       false,

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ordersPart } from '../src/model/business/orders';
 import type { Order } from '../src/model/business/types';
 import type { orderRecord, pickContent } from '../src/routes/business/records';
-import { startTestServer, type TestClient, type TestServer } from './helpers';
+import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 
@@ -22,15 +22,7 @@ interface Outcome {
   other?: number;
 }
 
-let server: TestServer;
-let client: TestClient;
-
-before(async () => {
-  server = await startTestServer();
-  client = await server.signedIn();
-});
-beforeEach(() => server.model.reset());
-after(() => server.close());
+const fixture = signedInFixture({ resetEach: true });
 
 /** The order list query as the app sends it. */
 function listQuery(
@@ -60,7 +52,7 @@ function listQuery(
 }
 
 async function page(filters: Parameters<typeof listQuery>[0] = {}): Promise<OrderPage> {
-  return (await client.get(`${API}ScanAppWareHouseItemsToPick`, listQuery(filters))).json as OrderPage;
+  return (await fixture.client.get(`${API}ScanAppWareHouseItemsToPick`, listQuery(filters))).json as OrderPage;
 }
 
 /** The order refresh of the app: the list asked for one shipment. */
@@ -70,19 +62,19 @@ async function refreshed(order: Order): Promise<OrderRecord | undefined> {
 }
 
 async function outcome(path: string, params: [string, string | number | boolean][]): Promise<Outcome> {
-  return (await client.get(`${API}${path}`, params)).json as Outcome;
+  return (await fixture.client.get(`${API}${path}`, params)).json as Outcome;
 }
 
-const seededOrders = () => server.model.part(ordersPart).orders;
+const seededOrders = () => fixture.server.model.part(ordersPart).orders;
 const openOrders = (warehouseId = 1) =>
   seededOrders().filter((o) => o.warehouseId === warehouseId && !o.viaCargo && o.lines.some((l) => !l.picked));
 const mine = (o: Order) => o.assignees.some((a) => a.employeeId === 501);
 
 /** Free plus reserved stock of a product in warehouse 1, as the product inventory screen gets it. */
 async function stockAnswer(productId: number): Promise<number> {
-  const product = server.model.product(productId)!;
+  const product = fixture.server.model.product(productId)!;
   const answer = (
-    await client.get(`${API}PrepareBarcodedProductWarehouseInventory`, [
+    await fixture.client.get(`${API}PrepareBarcodedProductWarehouseInventory`, [
       ['barcode', product.barcodes[0]!],
       ['productName', ''],
       ['productNumber', ''],
@@ -100,7 +92,7 @@ async function stockAnswer(productId: number): Promise<number> {
 }
 
 async function dashboardCount(route: string): Promise<number> {
-  const answer = (await client.get(`${API}GetWarehouseDashboardNumbers`, [['warehouseId', 1]])).json as {
+  const answer = (await fixture.client.get(`${API}GetWarehouseDashboardNumbers`, [['warehouseId', 1]])).json as {
     TupleList: { Item3: number; Item4: string }[];
   };
   return answer.TupleList.find((t) => t.Item4 === route)!.Item3;
@@ -210,13 +202,13 @@ describe('assignment and incidents', () => {
 
   it('refuses incidents on orders the user is not assigned to', async () => {
     const order = openOrders().find((o) => !mine(o))!;
-    const before = server.model.snapshot();
+    const before = fixture.server.model.snapshot();
     const answer = await outcome('IncidentAllCustomOrderLineItems', [
       ['ids', order.lines[0]!.id],
       ['incidentMessage', ''],
     ]);
     assert.equal(answer.Success, false);
-    assert.equal(server.model.snapshot(), before);
+    assert.equal(fixture.server.model.snapshot(), before);
   });
 });
 
@@ -233,7 +225,7 @@ describe('picking a line', () => {
   async function content(order: Order, lineId: number): Promise<PickContent> {
     const record = (await refreshed(order))!.ProductWarehouseInventoryModels.find((l) => l.Id === lineId)!;
     return (
-      await client.get(`${API}ScanAppBarcodedItemToPick`, [
+      await fixture.client.get(`${API}ScanAppBarcodedItemToPick`, [
         ['colidId', record.Id],
         ['warehouseId', 1],
         ['productId', record.ProductId],
@@ -299,9 +291,9 @@ describe('picking a line', () => {
 
   it('frees what stays reserved for the order when the line is picked from free stock', async () => {
     const reservedFor = (order: Order, productId: number) =>
-      server.model
+      fixture.server.model
         .inventoriesOfProduct(productId, 1)
-        .flatMap((i) => server.model.details(i.id))
+        .flatMap((i) => fixture.server.model.details(i.id))
         .filter((d) => d.reservation?.orderNumber === order.orderNumber)
         .reduce((sum, d) => sum + d.reservedQuantity, 0);
     const { order, line } = [...openOrders().filter(mine)]
@@ -319,7 +311,7 @@ describe('picking a line', () => {
     const { order, line } = lineToPick();
     const rows = (await content(order, line.id)).WarehousePositionList[0]!.InventoryDetailModel.map((r) => r.Id);
     const other = openOrders().find((o) => !mine(o))!;
-    const before = server.model.snapshot();
+    const before = fixture.server.model.snapshot();
     for (const answer of [
       await pick(line.id, line.productId, line.buyingQty + 1, rows),
       await pick(line.id, line.productId, 1, [999_999]),
@@ -330,7 +322,7 @@ describe('picking a line', () => {
       assert.equal(answer.Success, false);
       assert.ok(answer.Message.length > 0);
     }
-    assert.equal(server.model.snapshot(), before);
+    assert.equal(fixture.server.model.snapshot(), before);
   });
 
   it('moves what is left of the stock line and puts it on transport, with reservations along', async () => {
@@ -341,7 +333,7 @@ describe('picking a line', () => {
     const source = position.InventoryId;
 
     const prepared = (
-      await client.get(`${API}PrepareProductWarehouseInventory`, [
+      await fixture.client.get(`${API}PrepareProductWarehouseInventory`, [
         ['InventoryId', source],
         ['ProductId', line.productId],
         ['ProductName', ''],
@@ -354,7 +346,7 @@ describe('picking a line', () => {
     assert.equal(prepared.Success, true);
     assert.ok(prepared.StockQuantity >= 2, 'the seed leaves free stock at the default position');
 
-    const target = server.model.positions(1).find((p) => p.kind === 'storage' && p.id !== position.PositionId)!;
+    const target = fixture.server.model.positions(1).find((p) => p.kind === 'storage' && p.id !== position.PositionId)!;
     const lookup = await outcome('PrepareBarcodedPosition', [
       ['warehouseId', 1],
       ['barcode', target.barcode],
@@ -372,11 +364,11 @@ describe('picking a line', () => {
       ['reservationInventoryDetailIds', ''],
     ]);
     assert.equal(moved.Success, true, moved.Message);
-    assert.equal(server.model.totals(lookup.other!).stock >= 1, true);
+    assert.equal(fixture.server.model.totals(lookup.other!).stock >= 1, true);
     const leftAfterMove = moved.other!;
 
     const transport = (
-      await client.get(`${API}PreparePutOnTransport`, [
+      await fixture.client.get(`${API}PreparePutOnTransport`, [
         ['inventroyId', source],
         ['productId', line.productId],
         ['warehouseId', 1],
@@ -401,7 +393,7 @@ describe('picking a line', () => {
     ]);
     assert.equal(put.Success, true, put.Message);
     assert.equal(put.other, leftAfterMove - 1 - reserved);
-    const onTransport = server.model.inventoryAt(line.productId, transportId)!;
-    assert.ok(server.model.totals(onTransport.id).stock >= 1);
+    const onTransport = fixture.server.model.inventoryAt(line.productId, transportId)!;
+    assert.ok(fixture.server.model.totals(onTransport.id).stock >= 1);
   });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ordersPart } from '../src/model/business/orders';
 import type { Order } from '../src/model/business/types';
 import type { orderRecord } from '../src/routes/business/records';
-import { startTestServer, type TestClient, type TestServer } from './helpers';
+import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 
@@ -19,19 +19,11 @@ interface Outcome {
   Message: string;
 }
 
-let server: TestServer;
-let client: TestClient;
-
-before(async () => {
-  server = await startTestServer();
-  client = await server.signedIn();
-});
-beforeEach(() => server.model.reset());
-after(() => server.close());
+const fixture = signedInFixture({ resetEach: true });
 
 /** The available-to-ship query as the app sends it. */
 async function shipPage(pageIndex = 0, search = ''): Promise<OrderPage> {
-  const answer = await client.get(`${API}ScanAppWareHouseItemsAvailableToShip`, [
+  const answer = await fixture.client.get(`${API}ScanAppWareHouseItemsAvailableToShip`, [
     ['warehouseId', 1],
     ['companyId', 0],
     ['routeId', 0],
@@ -55,7 +47,7 @@ async function shipRecord(order: Order): Promise<OrderRecord | undefined> {
 }
 
 async function pickRecord(order: Order): Promise<OrderRecord | undefined> {
-  const answer = await client.get(`${API}ScanAppWareHouseItemsToPick`, [
+  const answer = await fixture.client.get(`${API}ScanAppWareHouseItemsToPick`, [
     ['warehouseId', 1],
     ['searchField', order.shipmentNumber],
     ['pageIndex', 0],
@@ -65,17 +57,17 @@ async function pickRecord(order: Order): Promise<OrderRecord | undefined> {
 }
 
 const outcome = async (path: string, params: [string, string | number | boolean][]) =>
-  (await client.get(`${API}${path}`, params)).json as Outcome;
+  (await fixture.client.get(`${API}${path}`, params)).json as Outcome;
 
 async function shipTile(): Promise<number> {
-  const answer = (await client.get(`${API}GetWarehouseDashboardNumbers`, [['warehouseId', 1]])).json as {
+  const answer = (await fixture.client.get(`${API}GetWarehouseDashboardNumbers`, [['warehouseId', 1]])).json as {
     TupleList: { Item3: number; Item4: string }[];
   };
   return answer.TupleList.find((t) => t.Item4 === 'availableShipping')!.Item3;
 }
 
 const readyOrders = () =>
-  server.model
+  fixture.server.model
     .part(ordersPart)
     .orders.filter((o) => o.warehouseId === 1 && !o.shipped && o.lines.every((l) => l.picked));
 
@@ -94,7 +86,7 @@ describe('orders available to ship', () => {
   it('unpicks a line whole: its stock is back and the order returns to the pick list', async () => {
     const order = readyOrders()[0]!;
     const line = order.lines[0]!;
-    const before = server.model.productTotals(line.productId, 1);
+    const before = fixture.server.model.productTotals(line.productId, 1);
     const refused = await outcome('ScanAppUnPickShipItem', [
       ['customOrderId', order.id],
       ['colidId', line.id],
@@ -107,7 +99,7 @@ describe('orders available to ship', () => {
       ['qty', line.buyingQty],
     ]);
     assert.equal(answer.Success, true, answer.Message);
-    const after = server.model.productTotals(line.productId, 1);
+    const after = fixture.server.model.productTotals(line.productId, 1);
     assert.equal(after.stock - before.stock, line.buyingQty);
     assert.equal(await shipRecord(order), undefined);
     const back = (await pickRecord(order))!.ProductWarehouseInventoryModels.find((l) => l.Id === line.id)!;

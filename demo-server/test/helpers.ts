@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 
 import type { ServerOptions } from '../src/config';
 import { encodeCredential } from '../src/credentials';
@@ -97,4 +98,25 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     },
     close: () => server.app.close(),
   };
+}
+
+/** What a test file works with: its server and a client signed in as the demo user. */
+export interface SignedInFixture {
+  server: TestServer;
+  client: TestClient;
+}
+
+/**
+ * Starts a server for the test file and signs in before its tests, closes it after them; with `resetEach`
+ * the warehouse goes back to its seed before every test. Read `server` and `client` inside the tests.
+ */
+export function signedInFixture(options: { resetEach?: boolean } = {}): SignedInFixture {
+  const fixture = {} as SignedInFixture;
+  before(async () => {
+    fixture.server = await startTestServer();
+    fixture.client = await fixture.server.signedIn();
+  });
+  if (options.resetEach) beforeEach(() => fixture.server.model.reset());
+  after(() => fixture.server.close());
+  return fixture;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestServer, type TestClient, type TestServer } from './helpers';
+import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 
@@ -41,22 +41,14 @@ interface Preparation {
   WarehouseLocationList?: { InventoryId: number; Location: { Item1: string; Item3: Record<string, string> } }[];
 }
 
-let server: TestServer;
-let client: TestClient;
-
-before(async () => {
-  server = await startTestServer();
-  client = await server.signedIn();
-});
-after(() => server.close());
-beforeEach(() => server.model.reset());
+const fixture = signedInFixture({ resetEach: true });
 
 async function productPage(
   pageIndex: number,
   filters: { barcode?: string; productName?: string; productNumber?: string } = {},
   warehouseId = 1,
 ) {
-  const answer = await client.get(`/${API}PrepareBarcodedProductWarehouseInventory`, [
+  const answer = await fixture.client.get(`/${API}PrepareBarcodedProductWarehouseInventory`, [
     ['barcode', filters.barcode ?? ''],
     ['productName', filters.productName ?? ''],
     ['productNumber', filters.productNumber ?? ''],
@@ -76,7 +68,7 @@ async function linesOf(productNumber: string): Promise<Map<string, StockLine>> {
 
 async function prepareTransport(line: StockLine) {
   return (
-    await client.get(`${API}PrepareWarehouseProductPositionInventory`, [
+    await fixture.client.get(`${API}PrepareWarehouseProductPositionInventory`, [
       ['productId', line.ProductId],
       ['positionId', line.PositionId],
       ['warehouseId', 1],
@@ -86,7 +78,7 @@ async function prepareTransport(line: StockLine) {
 
 async function prepareMove(productId: number, positionId: number) {
   return (
-    await client.get(`${API}PrepareProductWarehouseInventoryPutOnTransport`, [
+    await fixture.client.get(`${API}PrepareProductWarehouseInventoryPutOnTransport`, [
       ['warehouseId', 1],
       ['productId', productId],
       ['PositionId', positionId],
@@ -135,7 +127,7 @@ describe('product inventory paging', () => {
   });
 
   it('tells a user without that warehouse that they have no permission', async () => {
-    const single = await server.signedIn('single');
+    const single = await fixture.server.signedIn('single');
     const answer = await single.get(`/${API}PrepareBarcodedProductWarehouseInventory`, [
       ['barcode', ''],
       ['productName', ''],
@@ -154,7 +146,7 @@ describe('product inventory paging', () => {
 
   it('finds a position by its barcode in the position inventory', async () => {
     const answer = (
-      await client.get(`${API}PrepareBarcodedProductWarehousePositionInventory`, [
+      await fixture.client.get(`${API}PrepareBarcodedProductWarehousePositionInventory`, [
         ['subject', ''],
         ['barcode', 'w1-tr-1'],
         ['warehouseId', 1],
@@ -184,7 +176,7 @@ describe('stock movement', () => {
     const prep = await prepareTransport(source);
     assert.equal(prep.Success, true);
     const detail = allDetails(prep).find((d) => d.StockQuantity >= 2)!;
-    const answer = await client.get(`/${API}PutProductOnTransport`, [
+    const answer = await fixture.client.get(`/${API}PutProductOnTransport`, [
       ['sourceInventoryId', prep.SourceInventoryId],
       ['warehouseId', prep.WarehouseId],
       ['productId', prep.ProductId],
@@ -209,7 +201,7 @@ describe('stock movement', () => {
     assert.equal(prep.Success, true);
     const target = prep.WarehouseLocationList!.find((l) => l.Location.Item1 === 'GlobalPosition')!;
     const [detail] = allDetails(prep);
-    const answer = await client.get(`/${API}SaveProductWarehouseInventory`, [
+    const answer = await fixture.client.get(`/${API}SaveProductWarehouseInventory`, [
       ['sourceInventoryId', prep.SourceInventoryId],
       ['sourceInventoryDetailIds', selectionText([{ Id: detail!.Id, stock: 5, reserved: 0 }])],
       ['inventoryId', target.InventoryId],
@@ -237,7 +229,7 @@ describe('stock movement', () => {
     const defaultLine = [...lines.values()].find((l) => l.DefaultPosition)!;
     const prep = await prepareMove(transport.ProductId, transport.PositionId);
     const details = allDetails(prep).map((d) => ({ Id: d.Id, stock: d.StockQuantity, reserved: d.ReservedQuantity }));
-    const answer = await client.get(`/${API}SaveProductWarehouseInventory`, [
+    const answer = await fixture.client.get(`/${API}SaveProductWarehouseInventory`, [
       ['sourceInventoryId', prep.SourceInventoryId],
       ['sourceInventoryDetailIds', selectionText(details)],
       ['inventoryId', 0],
@@ -261,7 +253,7 @@ describe('stock movement', () => {
     const prep = await prepareMove(transport.ProductId, transport.PositionId);
     assert.equal(prep.AllowDefaultPosition, true);
     const lookup = (
-      await client.get(`/${API}PrepareBarcodedPosition`, [
+      await fixture.client.get(`/${API}PrepareBarcodedPosition`, [
         ['warehouseId', 1],
         ['barcode', 'w1-d04-3b'],
         ['productId', prep.ProductId],
@@ -271,7 +263,7 @@ describe('stock movement', () => {
     assert.equal(lookup.Success, true);
     assert.ok(lookup.other > 0);
     const [detail] = allDetails(prep);
-    await client.get(`/${API}SaveProductWarehouseInventory`, [
+    await fixture.client.get(`/${API}SaveProductWarehouseInventory`, [
       ['sourceInventoryId', prep.SourceInventoryId],
       ['sourceInventoryDetailIds', selectionText([{ Id: detail!.Id, stock: 1, reserved: 0 }])],
       ['inventoryId', lookup.other],
@@ -291,7 +283,7 @@ describe('stock movement', () => {
     const transport = [...(await linesOf('WH-10018')).values()].find((l) => l.PutOnTransport)!;
     const byPosition = await prepareMove(transport.ProductId, transport.PositionId);
     const byInventory = (
-      await client.get(`${API}PrepareProductWarehouseInventoryPutOnTransport`, [
+      await fixture.client.get(`${API}PrepareProductWarehouseInventoryPutOnTransport`, [
         ['productId', transport.ProductId],
         ['productName', ''],
         ['productNumber', 'WH-10018'],
@@ -308,7 +300,7 @@ describe('stock movement', () => {
     const prep = await prepareMove(transport.ProductId, transport.PositionId);
     const [detail] = allDetails(prep);
     const before = await productPage(0, { productNumber: 'WH-10018' });
-    const answer = await client.get(`/${API}SaveProductWarehouseInventory`, [
+    const answer = await fixture.client.get(`/${API}SaveProductWarehouseInventory`, [
       ['sourceInventoryId', prep.SourceInventoryId],
       ['sourceInventoryDetailIds', selectionText([{ Id: detail!.Id, stock: detail!.StockQuantity + 1, reserved: 0 }])],
       ['inventoryId', 0],
@@ -325,7 +317,7 @@ describe('stock movement', () => {
     const transport = [...(await linesOf('WH-10018')).values()].find((l) => l.PutOnTransport)!;
     assert.equal((await prepareTransport(transport)).Success, false);
     const lookup = (
-      await client.get(`/${API}PrepareBarcodedPosition`, [
+      await fixture.client.get(`/${API}PrepareBarcodedPosition`, [
         ['warehouseId', 1],
         ['barcode', 'W2-A01-1A'],
         ['productId', transport.ProductId],
