@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { greenPart } from '../src/model/business/green';
+import type { ActionAnswer as Outcome } from '../../src/core/answers';
+
 import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
@@ -24,11 +26,6 @@ interface Details {
   ProductWarehouseInventoryId: number;
   AvailableWarehouseZoneRawPosition: { ProductWarehouseInventoryId: number; WarehouseZoneRowPosition: string }[];
 }
-interface Outcome {
-  Success: boolean;
-  Message: string;
-}
-
 const fixture = signedInFixture({ resetEach: true });
 
 /** The grid query as the app sends it. */

@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import { ordersPart } from '../src/model/business/orders';
 import type { Order } from '../src/model/business/types';
 import type { orderRecord } from '../src/routes/business/records';
+import type { ActionAnswer as Outcome } from '../../src/core/answers';
+
 import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
@@ -14,11 +16,6 @@ interface OrderPage {
   TotalCount: number;
   PageIndex: number;
 }
-interface Outcome {
-  Success: boolean;
-  Message: string;
-}
-
 const fixture = signedInFixture({ resetEach: true });
 
 /** The available-to-ship query as the app sends it. */
