@@ -1,3 +1,4 @@
+import type { ActionAnswer } from '../../../src/core/answers';
 import type { Model } from '../model/Model';
 import type { Session } from '../session';
 
@@ -27,12 +28,6 @@ export interface RouteDef {
   method: 'GET' | 'POST';
   path: string;
   handler: (ctx: RouteContext) => unknown;
-}
-
-/** Answers the client reads as an outcome. */
-export interface ActionAnswer {
-  Success: boolean;
-  Message: string;
 }
 
 export function ok(message: string, extra: Record<string, unknown> = {}): ActionAnswer & Record<string, unknown> {

@@ -1,3 +1,4 @@
+import type { ActionAnswer, GreenGridAnswer } from '../../../../src/core/answers';
 import { addDays, formatDay } from '../../model/dates';
 import { Refusal } from '../../model/errors';
 import { DEFAULT_TEAM_ID, HORIZONS, PACKING_STATIONS, PICK_TEAMS, STAFF } from '../../model/business/catalog';
@@ -81,7 +82,7 @@ function gridLine(ctx: RouteContext, line: GreenLine) {
  * Green pick lines of a warehouse. A search text finds lines by itself; otherwise the team (0 is
  * every team, or the user's default team while loading by default), the horizon and the picked switch.
  */
-function grid(ctx: RouteContext) {
+function grid(ctx: RouteContext): GreenGridAnswer & ActionAnswer {
   const { model, query } = ctx;
   const warehouse = warehouseFor(ctx);
   const filter = readOrderFilter(model, query);

@@ -1,3 +1,4 @@
+import type { ActionAnswer, FilterChoicesAnswer, OrderListAnswer } from '../../../../src/core/answers';
 import { ALL_CHOICE, GROUPS, HORIZONS, ROUTES, SHIPPING_METHODS, type Choice } from '../../model/business/catalog';
 import { isAssignedTo, isOpenForPicking, isReadyToShip } from '../../model/business/orderBook';
 import type { Order } from '../../model/business/types';
@@ -11,7 +12,7 @@ import { orderRecord, type OrderStage } from './records';
 const choices = (list: readonly Choice[]) => list.map((c) => ({ Value: c.id, Text: c.text }));
 
 /** Filter choices of the order lists: companies, horizons, shipping methods, groups, routes. */
-function listChoices(ctx: RouteContext) {
+function listChoices(ctx: RouteContext): FilterChoicesAnswer & ActionAnswer {
   warehouseFor(ctx);
   const companies = ctx.model.customers().map((c) => ({ id: c.id, text: c.name }));
   return {
@@ -27,7 +28,7 @@ function listChoices(ctx: RouteContext) {
   };
 }
 
-function listAnswer(ctx: RouteContext, orders: Order[], defaultPageSize: number, stage: OrderStage) {
+function listAnswer(ctx: RouteContext, orders: Order[], defaultPageSize: number, stage: OrderStage): OrderListAnswer {
   const page = paging(ctx.query, defaultPageSize);
   const filter = readOrderFilter(ctx.model, ctx.query);
   const found = orders.filter((o) => matchesOrder(ctx.model, o, filter)).sort(byDeliveryDay);
