@@ -21,11 +21,12 @@ export function showToast(type: ToastType, text1?: string, text2?: string): void
 }
 
 /**
- * A toast area inside a popup closes with it; the toast it was showing moves to the area below for the
- * rest of its time, so a message raised just before a popup closes is still read.
+ * A toast area inside a popup closes with it; the toast it was showing (one raised since `shownSince`, when
+ * the area opened) moves to the area below for the rest of its time, so a message raised just before a popup
+ * closes is still read. A toast raised before the popup opened is still showing below and is left alone.
  */
-export function handOverToast(): void {
-  if (!lastShown) return;
+export function handOverToast(shownSince: number): void {
+  if (!lastShown || lastShown.at < shownSince) return;
   const left = TOAST_VISIBLE_MS - (Date.now() - lastShown.at);
   if (left <= 0) return;
   const { type, text1, text2 } = lastShown;

@@ -10,12 +10,14 @@ describe('a toast handed over when its popup closes', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['shortly after it showed: the rest of its time', 1000, TOAST_VISIBLE_MS - 1000],
-    ['after its time ran out: nothing', TOAST_VISIBLE_MS + 1, null],
-  ])('%s', (_case, elapsed, expectedTime) => {
+    ['shortly after it showed: the rest of its time', 0, 1000, TOAST_VISIBLE_MS - 1000],
+    ['after its time ran out: nothing', 0, TOAST_VISIBLE_MS + 1, null],
+    ['raised before the popup opened: nothing, it still shows below', 500, 1000, null],
+  ])('%s', (_case, popupOpenedAfter, elapsed, expectedTime) => {
     showToast('success', 'admin.logistic.notification.success', 'Picked');
-    jest.setSystemTime(Date.now() + elapsed);
-    handOverToast();
+    const shown = Date.now();
+    jest.setSystemTime(shown + elapsed);
+    handOverToast(shown + popupOpenedAfter);
     const calls = (Toast.show as jest.Mock).mock.calls;
     if (expectedTime === null) {
       expect(calls).toHaveLength(1);
