@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { RootView } from '@/core/RootView';
+import { RootView } from '@/app/RootView';
 
 // The browser tests build a bundle with EXPO_PUBLIC_SCAN_HARNESS=1 that shows only a scan field and the camera;
 // in every other build the condition folds to RootView and the harness is left out of the bundle.

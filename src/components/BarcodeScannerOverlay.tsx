@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 
 import { useT } from '@/core/localization/LocalizationContext';
-import { PopupLayers } from '@/core/PopupLayers';
+import { PopupLayers } from '@/components/PopupLayers';
 import { theme } from '@/core/theme';
 import './BarcodeScannerOverlayDecoder';
 

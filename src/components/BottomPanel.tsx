@@ -12,7 +12,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/core/theme';
-import { PopupLayers } from '@/core/PopupLayers';
+import { PopupLayers } from '@/components/PopupLayers';
 
 import { PANEL_SWIPE_CLOSE_DISTANCE } from './constants';
 

@@ -1,13 +1,13 @@
 import type { HostCheckAnswer, LanguageListAnswer, ProfileAnswer, ScreenTextsAnswer, SignInAnswer } from './answers';
 import { encodeCredential } from './credentials';
 import { buildUrl, Get, joinUrl, typedHostUrl } from './http';
-import { SettingsStorage } from './settings';
+import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 
 type Answer<T> = Promise<Partial<T> | null>;
 
 /** A saved host that can carry a request: not absent, not empty, not the text "null". */
 function usable(host: string | null): host is string {
-  return !!host && host !== 'null';
+  return !!host && host !== SettingValues.noHost;
 }
 
 /** Account and installation requests: each gives what `Get` gives, the answer or null after its toast. */
@@ -31,7 +31,7 @@ export const AccountApi = {
 
   /** The screen texts of one language; null without a request when no usable host is saved. */
   async GetLocalization(languageId: string): Answer<ScreenTextsAnswer> {
-    const host = await SettingsStorage.GetData('Host');
+    const host = await SettingsStorage.GetData(SettingKeys.Host);
     if (!usable(host)) return null;
     return Get(
       joinUrl(host, 'tarkelo_api/InstalltionAPI/GetLocalizList/', [
@@ -47,8 +47,11 @@ export const AccountApi = {
 
   /** Asks the saved host, or the host to go back to when none is saved. */
   async GetLanguagesList(): Answer<LanguageListAnswer> {
-    const host = (await SettingsStorage.GetData('Host')) ?? (await SettingsStorage.GetData('TempHost')) ?? 'null';
-    if (host === 'null') return null;
+    const host =
+      (await SettingsStorage.GetData(SettingKeys.Host)) ??
+      (await SettingsStorage.GetData(SettingKeys.TempHost)) ??
+      SettingValues.noHost;
+    if (host === SettingValues.noHost) return null;
     return Get(joinUrl(host, 'tarkelo_api/InstalltionAPI/GetLanguages'));
   },
 

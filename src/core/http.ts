@@ -2,10 +2,8 @@ import type { ActionAnswer, JsonRecord } from './answers';
 import { REQUEST_TIMEOUT_MS } from './constants';
 import { debugLog } from './debugLog';
 import { deviceModelName } from './platform/deviceModel';
-import { SettingsStorage } from './settings';
-import { getActiveStore } from './store/activeStore';
-import { logout } from './store/SessionActions';
-import { reset } from './store/stockActions';
+import { signOutOnDevice } from './session/signOutOnDevice';
+import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 import { showToast } from './toast';
 
 export { REQUEST_TIMEOUT_MS };
@@ -35,16 +33,15 @@ export function typedHostUrl(typedHost: string | undefined, path: string): strin
   return `http://${typedHost}/${path}`;
 }
 
-/** The base when no host is saved: the URL it gives is not valid, so the request fails. */
-const NO_HOST = 'null';
 
 /**
  * A request URL on the saved host, read from the settings just before the request is sent. Every request
  * of the app is formed here: `Get(await buildUrl('Tarkelo_api/AdvanceLogisticApp/X', [['warehouseId', id]]))`.
  */
 export async function buildUrl(path: string, params: readonly QueryParam[] = []): Promise<string> {
-  const host = await SettingsStorage.GetData('Host');
-  return joinUrl(host ?? NO_HOST, path, params);
+  const host = await SettingsStorage.GetData(SettingKeys.Host);
+  // With no host saved the URL is not valid, so the request fails.
+  return joinUrl(host ?? SettingValues.noHost, path, params);
 }
 
 type Outcome = { ok: true; body: JsonRecord } | { ok: false; status?: number };
@@ -84,16 +81,6 @@ function withoutQuery(url: string): string {
   return mark < 0 ? url : url.slice(0, mark);
 }
 
-/** An expired session: sign out on the device and in the store. "WarehouseName" stays stored. */
-function endSession(): void {
-  showToast('error', 'Session Expire', 'Need To Login Again!');
-  SettingsStorage.SetData('Login', 'not login');
-  SettingsStorage.RemoveData('WarehouseId');
-  const store = getActiveStore();
-  store?.dispatch(logout());
-  store?.dispatch(reset());
-}
-
 export interface GetOptions {
   /** Keeps the query out of the debug log (the sign-in carries the credentials there). */
   secretQuery?: boolean;
@@ -105,7 +92,7 @@ export async function Get(url: string, options: GetOptions = {}): Promise<JsonRe
   const model = deviceModelName();
   const outcome = await send(url, { method: 'GET', headers: model ? { 'User-Agent': model } : {} });
   if (outcome.ok) return outcome.body;
-  if (outcome.status === 401) endSession();
+  if (outcome.status === 401) void signOutOnDevice('expired');
   else showToast('error', 'Server Error', 'Internal Server Error');
   return null;
 }

@@ -12,6 +12,16 @@ export const SettingKeys = {
 
 export type SettingKey = (typeof SettingKeys)[keyof typeof SettingKeys];
 
+/** The fixed texts the settings (and their copies in the store) hold besides the server's own values. */
+export const SettingValues = {
+  /** "Login" after a sign-in. */
+  signedIn: 'login',
+  /** "Login" after a sign-out or an expired session. */
+  signedOut: 'not login',
+  /** "Host" when the user asked for the host screen; no request can be sent to it. */
+  noHost: 'null',
+} as const;
+
 // Every operation waits for the ones started before it, so a write takes effect before any later read.
 let queue: Promise<unknown> = Promise.resolve();
 

@@ -1,5 +1,5 @@
 import { DEFAULT_LANGUAGE_ID } from './constants';
-import { SettingsStorage } from './settings';
+import { SettingKeys, SettingsStorage } from './settings';
 import type { StoreAction } from './store/actions';
 import { saveHost, saveLanguageId, saveLogin, saveTempHost } from './store/SessionActions';
 import { savewarehouse } from './store/stockActions';
@@ -9,12 +9,12 @@ type Dispatch = (action: StoreAction | ReturnType<typeof fetchLanguagesList>) =>
 
 /** Copies the saved settings into the store, each step after the one before; the language list is not awaited. */
 export async function restoreSettings(dispatch: Dispatch): Promise<void> {
-  dispatch(saveHost(await SettingsStorage.GetData('Host')));
-  dispatch(saveTempHost(await SettingsStorage.GetData('TempHost')));
-  dispatch(saveLogin(await SettingsStorage.GetData('Login')));
+  dispatch(saveHost(await SettingsStorage.GetData(SettingKeys.Host)));
+  dispatch(saveTempHost(await SettingsStorage.GetData(SettingKeys.TempHost)));
+  dispatch(saveLogin(await SettingsStorage.GetData(SettingKeys.Login)));
   dispatch(fetchLanguagesList());
-  const warehouseId = await SettingsStorage.GetData('WarehouseId');
-  const warehouseName = await SettingsStorage.GetData('WarehouseName');
+  const warehouseId = await SettingsStorage.GetData(SettingKeys.WarehouseId);
+  const warehouseName = await SettingsStorage.GetData(SettingKeys.WarehouseName);
   if (warehouseId) dispatch(savewarehouse({ value: warehouseId, label: warehouseName ?? undefined }));
-  dispatch(saveLanguageId((await SettingsStorage.GetData('LanguageId')) ?? DEFAULT_LANGUAGE_ID));
+  dispatch(saveLanguageId((await SettingsStorage.GetData(SettingKeys.LanguageId)) ?? DEFAULT_LANGUAGE_ID));
 }

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { buildDictionary, translate } from '@/core/localization/dictionary';
 import { LocalizationContext, type LocalizationValue } from '@/core/localization/LocalizationContext';
-import { paperTheme } from '@/core/paperTheme';
+import { paperTheme } from '@/app/paperTheme';
 import { makeStore, type AppStore, type PreloadedState } from '@/core/store/store';
 
 export interface ProvidersOptions {

@@ -1,7 +1,7 @@
 import { AccountApi } from '@/core/accountApi';
 import { DEFAULT_LANGUAGE_ID } from '@/core/constants';
 import type { JsonRecord } from '@/core/answers';
-import { SettingsStorage } from '@/core/settings';
+import { SettingKeys, SettingsStorage } from '@/core/settings';
 import { saveLanguage } from '@/core/store/SessionActions';
 import type { StoreAction } from '@/core/store/actions';
 
@@ -23,7 +23,7 @@ export async function loadDictionaryById(
   dispatch: (action: StoreAction) => unknown,
   languagelist: JsonRecord | null | undefined,
 ): Promise<LoadedDictionary | null> {
-  const id = (await SettingsStorage.GetData('LanguageId')) ?? DEFAULT_LANGUAGE_ID;
+  const id = (await SettingsStorage.GetData(SettingKeys.LanguageId)) ?? DEFAULT_LANGUAGE_ID;
   const languages: unknown = languagelist?.obj;
   if (Array.isArray(languages)) {
     // Ids are compared loosely: the number 3 matches the stored text "3".

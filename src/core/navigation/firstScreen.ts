@@ -1,9 +1,11 @@
+import { SettingValues } from '@/core/settings';
+
 import type { DrawerRoute, FirstScreen } from './routes';
 
 /** The root stack's first screen follows the saved host and the sign-in state. */
 export function rootFirstScreen(host: string | null | undefined, login: string | null | undefined): FirstScreen {
-  if (host == null || host === 'null') return 'Host';
-  if (login !== 'login') return 'Login';
+  if (host == null || host === SettingValues.noHost) return 'Host';
+  if (login !== SettingValues.signedIn) return 'Login';
   return 'Dashboard';
 }
 

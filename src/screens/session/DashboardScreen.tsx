@@ -14,7 +14,7 @@ import { DashboardTile } from './DashboardTile';
 import { dashboardTiles, type DashboardTileRecord } from './dashboardTiles';
 import { startModuleFetches } from './moduleFetches';
 import { tileGap, tileWidth } from './tileGrid';
-import { useEachNewValue } from './useEachValue';
+import { useEachNewValue } from '@/components/useEachValue';
 import { isRefused } from './warehouseChoices';
 
 const gridPadding = 10;

@@ -8,13 +8,13 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { TextField } from '@/components/TextField';
 import { AccountApi } from '@/core/accountApi';
 import { useT } from '@/core/localization/LocalizationContext';
-import { SettingsStorage } from '@/core/settings';
-import { SessionActions } from '@/core/store/SessionActions';
+import { SessionService } from '@/core/session/SessionService';
+import { SettingValues } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { BusyCircle } from './BusyCircle';
+import { BusyCircle } from '@/components/BusyCircle';
 import { baseUrlFromHostCheck } from './hostCheck';
 
 /** The text for a key, or the English text while the dictionary has none. */
@@ -35,9 +35,7 @@ export function HostScreen() {
     try {
       const baseUrl = baseUrlFromHostCheck(await AccountApi.ConectToHost(typedHost));
       if (baseUrl) {
-        // The settings restore reads "Host" back, so the setting goes first.
-        SettingsStorage.SetData('Host', baseUrl);
-        dispatch(SessionActions.saveHost(baseUrl));
+        SessionService.saveHost(dispatch, baseUrl);
       } else {
         showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.notification.invalidhost'));
       }
@@ -48,8 +46,7 @@ export function HostScreen() {
 
   const backToPreviousHost = () => {
     if (temphost == null) return;
-    SettingsStorage.SetData('Host', temphost);
-    dispatch(SessionActions.saveHost(temphost));
+    SessionService.saveHost(dispatch, temphost);
   };
 
   const hostLabelKey = 'admin.logistic.hostname';
@@ -57,7 +54,7 @@ export function HostScreen() {
 
   return (
     <View style={styles.screen}>
-      {temphost !== 'null' && <BackBar icon="arrow-left" goBack={backToPreviousHost} testID="host-back" />}
+      {temphost !== SettingValues.noHost && <BackBar icon="arrow-left" goBack={backToPreviousHost} testID="host-back" />}
       <LogoBand />
       <ScreenBackground>
         <TextField

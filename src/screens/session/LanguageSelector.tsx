@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/UserActions';
 import { theme } from '@/core/theme';
 
-import { shownText } from './shownText';
+import { shownText } from '@/components/shownText';
 
 interface Props {
   testID: string;

@@ -6,17 +6,15 @@ import { BackBar } from '@/components/BackBar';
 import { LogoBand } from '@/components/LogoBand';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { TextField } from '@/components/TextField';
-import { AccountApi } from '@/core/accountApi';
 import { useT } from '@/core/localization/LocalizationContext';
-import { SettingsStorage } from '@/core/settings';
-import { SessionActions } from '@/core/store/SessionActions';
+import { SessionService } from '@/core/session/SessionService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { BusyCircle } from './BusyCircle';
+import { BusyCircle } from '@/components/BusyCircle';
 import { LanguageSelector } from './LanguageSelector';
-import { shownText } from './shownText';
+import { shownText } from '@/components/shownText';
 
 /** Signs the user in to the saved server. */
 export function LoginScreen() {
@@ -37,25 +35,15 @@ export function LoginScreen() {
         showToast('error', 'Error', 'Username And Password Field Is Required!');
         return;
       }
-      const answer = await AccountApi.Login(userName, password);
-      if (!answer) return;
-      if (answer.Success === true) {
-        SettingsStorage.SetData('Login', 'login');
-        dispatch(SessionActions.saveLogin('login'));
-      } else {
-        showToast('error', 'Error', shownText(answer.Message));
-      }
+      const answer = await SessionService.signIn(dispatch, userName, password);
+      // No answer: `Get` has shown its toast.
+      if (answer && answer.Success !== true) showToast('error', 'Error', shownText(answer.Message));
     } finally {
       setBusy(false);
     }
   };
 
-  const backToHostScreen = () => {
-    dispatch(SessionActions.saveTempHost(host));
-    SettingsStorage.SetData('Host', 'null');
-    SettingsStorage.SetData('TempHost', String(host));
-    dispatch(SessionActions.saveHost('null'));
-  };
+  const backToHostScreen = () => SessionService.changeServer(dispatch, host);
 
   const openRecoveryPage = () => {
     // The base URL ends in "/" already.

@@ -5,20 +5,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { AccountApi } from '@/core/accountApi';
 import { DataActions } from '@/core/store/DataActions';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
-import { SettingsStorage } from '@/core/settings';
-import { SessionActions } from '@/core/store/SessionActions';
+import { SessionService } from '@/core/session/SessionService';
 import { UserActions } from '@/core/store/UserActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 
 import { dashboardTiles } from './dashboardTiles';
 import { LanguageSelector } from './LanguageSelector';
-import { shownText } from './shownText';
-import { useEachValue, useOnFirstShow } from './useEachValue';
+import { shownText } from '@/components/shownText';
+import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
 
 interface EntryProps {
   testID: string;
@@ -94,13 +92,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const signOut = async () => {
     if (signingOut.current) return;
     signingOut.current = true;
-    SettingsStorage.SetData('Login', 'not login');
-    SettingsStorage.RemoveData('WarehouseId');
-    SettingsStorage.RemoveData('WarehouseName');
-    // Signed out on this device whatever the server answers.
-    await AccountApi.Logout();
-    dispatch(SessionActions.logout());
-    dispatch(DataActions.reset());
+    await SessionService.signOut('signOut');
   };
 
   return (

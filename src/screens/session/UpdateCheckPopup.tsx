@@ -6,7 +6,7 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { appVersion, checkForUpdate, downloadUpdate, restartIntoUpdate } from '@/core/platform/updates';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { PopupLayers } from '@/core/PopupLayers';
+import { PopupLayers } from '@/components/PopupLayers';
 
 export interface UpdateCheckPopupProps {
   visible: boolean;

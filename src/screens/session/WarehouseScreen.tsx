@@ -8,12 +8,12 @@ import { Loader } from '@/components/Loader';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { DataActions } from '@/core/store/DataActions';
 import { useT } from '@/core/localization/LocalizationContext';
-import { SettingsStorage } from '@/core/settings';
+import { SessionService } from '@/core/session/SessionService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { useEachNewValue, useOnFirstShow } from './useEachValue';
+import { useEachNewValue, useOnFirstShow } from '@/components/useEachValue';
 import { isRefused, warehouseChoices, type WarehouseChoice } from './warehouseChoices';
 
 /** Lets the signed-in user choose the warehouse to work in. */
@@ -48,10 +48,7 @@ export function WarehouseScreen() {
     }
     // The dashboard shows its busy view while its counters load.
     navigation.navigate('DashboardScreen');
-    SettingsStorage.SetData('WarehouseId', String(chosen.value));
-    SettingsStorage.SetData('WarehouseName', chosen.label);
-    dispatch(DataActions.savewarehouse({ value: chosen.value, label: chosen.label }));
-    dispatch(DataActions.fetchdashboarditems(chosen.value));
+    SessionService.chooseWarehouse(dispatch, chosen);
   };
 
   const shownLabel = choices.length === 1 ? choices[0].label : (chosen?.label ?? '');

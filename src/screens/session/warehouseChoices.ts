@@ -1,10 +1,7 @@
 import type { QueryValue } from '@/core/http';
+import type { WarehouseChoice } from '@/core/session/SessionService';
 
-/** One entry of the warehouse drop-down; the id stays as the server sent it. */
-export interface WarehouseChoice {
-  value: QueryValue;
-  label: string;
-}
+export type { WarehouseChoice };
 
 interface WarehouseListEntry {
   Value?: QueryValue;

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
 
 import { DashboardScreen } from '../DashboardScreen';
-import { allTiles, fakeServer, HOST, sentPaths, signedIn, tile } from '../testing/sessionFixtures';
+import { allTiles, fakeServer, HOST, sentPaths, signedIn, tile } from '@/test/sessionFixtures';
 
 /** Stands in for every screen the dashboard can open. */
 function Opened() {

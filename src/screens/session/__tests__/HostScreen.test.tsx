@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
 
 import { HostScreen } from '../HostScreen';
-import { stateWith } from '../testing/sessionFixtures';
+import { stateWith } from '@/test/sessionFixtures';
 
 const invalidHost = ['error', 'admin.logistic.notification.error', 'admin.logistic.notification.invalidhost'];
 

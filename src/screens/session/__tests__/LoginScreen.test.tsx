@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
 
 import { LoginScreen } from '../LoginScreen';
-import { HOST, stateWith } from '../testing/sessionFixtures';
+import { HOST, stateWith } from '@/test/sessionFixtures';
 
 const atHost = () => stateWith({ AuthReducer: { host: HOST, login: 'not login' } });
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { savewarehouse } from '@/core/store/stockActions';
 import type { PreloadedState } from '@/core/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings, storedSettings } from '@/test/settings';
 
-import { allTiles, fakeServer, HOST, sentPaths, signedIn } from '../testing/sessionFixtures';
+import { allTiles, fakeServer, HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
 
 const dashboardOf = (id: number) => `Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers?warehouseId=${id}`;
 const profile = 'Tarkelo_api/Customer/GetLoginCustomerCredentials';

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { SettingsStorage } from '@/core/settings';
 import * as toast from '@/core/toast';
 import type { FakeAnswer } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
 
-import { fakeServer, HOST, sentPaths, signedIn } from '../testing/sessionFixtures';
+import { fakeServer, HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
 
 const noPermission = ['error', 'admin.logistic.notification.warning', 'admin.logistic.nopermission'];
 

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { screen } from '@testing-library/react-native';
 
-import { OfflineBanner } from '@/core/OfflineBanner';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const netInfo = useNetInfo as jest.Mock;

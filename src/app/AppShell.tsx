@@ -2,20 +2,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { UpdateCheckPopup } from '@/screens/session/UpdateCheckPopup';
 
-import { loadDictionaryById } from './localization/dictionaryLoad';
-import { LanguagePopup } from './localization/LanguagePopup';
-import { LocalizationContext } from './localization/LocalizationContext';
-import { useDictionaryState } from './localization/useDictionaryState';
-import { ConfirmHost } from './platform/confirm';
-import { useAppFonts } from './platform/fonts';
-import { restoreSettings } from './settingsRestore';
-import { downloadPublishedUpdate } from './startupUpdate';
-import { useAppDispatch, useAppSelector } from './store/hooks';
-import { showUpdatePopup } from './store/UserActions';
-import { theme } from './theme';
+import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
+import { LanguagePopup } from './LanguagePopup';
+import { LocalizationContext } from '@/core/localization/LocalizationContext';
+import { useDictionaryState } from '@/core/localization/useDictionaryState';
+import { ConfirmHost } from '@/core/platform/confirm';
+import { useAppFonts } from '@/core/platform/fonts';
+import { restoreSettings } from '@/core/settingsRestore';
+import { downloadPublishedUpdate } from '@/core/startupUpdate';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showUpdatePopup } from '@/core/store/UserActions';
+import { theme } from '@/core/theme';
 
 /** Restores the settings, loads the screen texts and typefaces, then shows the navigation map and the popups. */
 export function AppShell() {

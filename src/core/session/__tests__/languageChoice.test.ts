@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { chooseLanguage } from '@/core/localization/chooseLanguage';
+import { SessionService } from '@/core/session/SessionService';
 import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
 import type { StoreAction } from '@/core/store/actions';
 import { installFakeFetch, when } from '@/test/fakeFetch';
@@ -76,7 +76,7 @@ describe('choosing in the popup, by code', () => {
     ['xx', 'disable'],
     [undefined, 'disable'],
   ])('code %s uses the slot %s, alone', async (seoCode, slot) => {
-    const loaded = await chooseLanguage(dispatch, { Id: 9, Name: 'L', UniqueSeoCode: seoCode });
+    const loaded = await SessionService.chooseLanguage(dispatch, { Id: 9, Name: 'L', UniqueSeoCode: seoCode });
     expect(loaded.code).toBe(slot);
     expect(Object.keys(loaded.slots)).toEqual([slot]);
     expect(loaded.slots[slot].size).toBe(slot === 'disable' ? 0 : 1);
@@ -84,7 +84,7 @@ describe('choosing in the popup, by code', () => {
 
   it('closes the popup first, then saves the id and the record', async () => {
     const language = { Id: 1, Name: 'English', UniqueSeoCode: 'en' };
-    await chooseLanguage(dispatch, language);
+    await SessionService.chooseLanguage(dispatch, language);
     expect(actions).toEqual([
       { type: 'LANGUAGE_POPUP', showLanguagePopup: false },
       { type: 'SAVE_LANGUAGE_ID', languageId: '1' },
@@ -95,7 +95,7 @@ describe('choosing in the popup, by code', () => {
 
   it('gives the chosen language an empty dictionary when its texts do not come', async () => {
     await seedSettings({});
-    const loaded = await chooseLanguage(dispatch, { Id: 1, UniqueSeoCode: 'en' });
+    const loaded = await SessionService.chooseLanguage(dispatch, { Id: 1, UniqueSeoCode: 'en' });
     expect(loaded.code).toBe('en');
     expect(loaded.slots.en.size).toBe(0);
   });

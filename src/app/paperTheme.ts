@@ -1,6 +1,6 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { theme } from './theme';
+import { theme } from '@/core/theme';
 
 /** The paper controls in the product's colours. */
 export const paperTheme: MD3Theme = {

@@ -4,8 +4,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { HostScreen } from '@/screens/session/HostScreen';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 
-import { rootFirstScreen } from './firstScreen';
-import { stackRoutes, type RootStackParamList } from './routes';
+import { rootFirstScreen } from '@/core/navigation/firstScreen';
+import { stackRoutes, type RootStackParamList } from '@/core/navigation/routes';
 import { stackScreens } from './screens';
 import { WorkDrawer } from './WorkDrawer';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logout } from '@/core/store/SessionActions';
 import type { PreloadedState } from '@/core/store/store';
-import { allTiles, fakeServer, HOST, signedIn, stateWith, tile } from '@/screens/session/testing/sessionFixtures';
+import { allTiles, fakeServer, HOST, signedIn, stateWith, tile } from '@/test/sessionFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
 
 import { AppNavigator } from '../AppNavigator';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { NavigationContainer, DefaultTheme, type Theme as NavigationTheme } from
 
 import { theme } from '@/core/theme';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from './RootStack';
 
 const navigationTheme: NavigationTheme = {

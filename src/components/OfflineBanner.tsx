@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '@/core/theme';
 
 /** Covers the whole app and takes every touch while the device has no connection, also before the first report. */
 export function OfflineBanner() {

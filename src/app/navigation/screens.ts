@@ -4,7 +4,7 @@ import { ComingLaterScreen } from '@/screens/ComingLaterScreen';
 import { DashboardScreen } from '@/screens/session/DashboardScreen';
 import { WarehouseScreen } from '@/screens/session/WarehouseScreen';
 
-import type { DrawerRoute, StackRoute } from './routes';
+import type { DrawerRoute, StackRoute } from '@/core/navigation/routes';
 
 /**
  * Screens take their navigation and route through the navigation hooks, so

@@ -1,10 +1,10 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RootView } from '@/core/RootView';
+import { RootView } from '@/app/RootView';
 import { seedSettings } from '@/test/settings';
 
-jest.mock('@/core/navigation/AppNavigator', () => ({
+jest.mock('@/app/navigation/AppNavigator', () => ({
   AppNavigator: function MapProbe() {
     const { Text: ProbeText } = require('react-native');
     return <ProbeText testID="map">map</ProbeText>;

@@ -6,11 +6,11 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppShell } from './AppShell';
-import { OfflineBanner } from './OfflineBanner';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { paperTheme } from './paperTheme';
-import { store } from './store/store';
-import { theme } from './theme';
-import { ToastArea } from './ToastArea';
+import { store } from '@/core/store/store';
+import { theme } from '@/core/theme';
+import { ToastArea } from '@/components/ToastArea';
 
 /** The frame every screen lives in: the store, the keyboard-avoiding area, the offline banner and the toasts. */
 export function RootView() {

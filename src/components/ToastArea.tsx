@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { handOverToast } from './toast';
+import { handOverToast } from '@/core/toast';
 
 /** Where toasts are drawn: the app's own area, and one in each popup (see `PopupLayers`). */
 export function ToastArea() {

@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store/store';
 import { SideMenu } from '@/screens/session/SideMenu';
 
-import { drawerFirstScreen } from './firstScreen';
-import { drawerRoutes, type DrawerParamList } from './routes';
+import { drawerFirstScreen } from '@/core/navigation/firstScreen';
+import { drawerRoutes, type DrawerParamList } from '@/core/navigation/routes';
 import { drawerScreens } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LanguagePopup } from '@/core/localization/LanguagePopup';
+import { LanguagePopup } from '@/app/LanguagePopup';
 import { makeStore } from '@/core/store/store';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppShell } from '@/core/AppShell';
+import { AppShell } from '@/app/AppShell';
 import { checkForUpdate } from '@/core/platform/updates';
 import { SettingsStorage } from '@/core/settings';
 import type { RootState } from '@/core/store/store';
@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
 
 // The shell is tested on its own: the map and the update popup stand in as probes.
-jest.mock('@/core/navigation/AppNavigator', () => ({
+jest.mock('@/app/navigation/AppNavigator', () => ({
   AppNavigator: function MapProbe() {
     const { Text: ProbeText } = require('react-native');
     const t = require('@/core/localization/LocalizationContext').useT();

@@ -6,11 +6,11 @@ import type { LanguageRecord } from '@/core/answers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showLanguagePopup } from '@/core/store/UserActions';
 import { theme } from '@/core/theme';
-import { PopupLayers } from '@/core/PopupLayers';
+import { PopupLayers } from '@/components/PopupLayers';
 
-import { chooseLanguage } from './chooseLanguage';
-import type { LoadedDictionary } from './dictionaryLoad';
-import { useT } from './LocalizationContext';
+import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
+import { useT } from '@/core/localization/LocalizationContext';
+import { SessionService } from '@/core/session/SessionService';
 
 export interface LanguagePopupProps {
   /** Takes the chosen language's dictionary and code into use on every screen. */
@@ -26,7 +26,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
   const languageId = useAppSelector((s) => s.AuthReducer.languageId);
 
   const close = () => dispatch(showLanguagePopup(false));
-  const choose = async (language: Partial<LanguageRecord>) => applyDictionary(await chooseLanguage(dispatch, language));
+  const choose = async (language: Partial<LanguageRecord>) => applyDictionary(await SessionService.chooseLanguage(dispatch, language));
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
