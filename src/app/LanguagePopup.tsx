@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Popup } from '@/components/Popup';
 import type { LanguageRecord } from '@/core/answers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showLanguagePopup } from '@/core/store/UserActions';
-import { theme } from '@/core/theme';
-import { PopupLayers } from '@/components/PopupLayers';
+import { fontSizes, spacing, theme } from '@/core/theme';
 
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -26,48 +26,45 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
   const languageId = useAppSelector((s) => s.AuthReducer.languageId);
 
   const close = () => dispatch(showLanguagePopup(false));
-  const choose = async (language: Partial<LanguageRecord>) => applyDictionary(await SessionService.chooseLanguage(dispatch, language));
+  const choose = async (language: Partial<LanguageRecord>) =>
+    applyDictionary(await SessionService.chooseLanguage(dispatch, language));
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{t('admin.logistic.language.popupheader')}</Text>
-            <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="language-close">
-              <Feather name="x-circle" size={22} color={theme.primary} />
-            </Pressable>
-          </View>
-          <ScrollView>
-            {(Array.isArray(languages) ? (languages as Partial<LanguageRecord>[]) : []).map((language, index) => (
-              <Pressable
-                key={`${language?.Id}-${index}`}
-                style={styles.row}
-                onPress={() => language && choose(language)}
-                accessibilityRole="button"
-                testID={`language-option-${language?.Id}`}
-              >
-                <Image source={{ uri: language?.FlagImageUrl }} style={styles.flag} contentFit="contain" />
-                <Text style={styles.name}>{language?.Name}</Text>
-                {language != null && String(language.Id) === languageId ? (
-                  <Feather name="check-circle" size={18} color={theme.success} testID="language-chosen" />
-                ) : null}
-              </Pressable>
-            ))}
-          </ScrollView>
+    <Popup visible={visible} onClose={close} backdropCloses={false} testID="language">
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{t('admin.logistic.language.popupheader')}</Text>
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="language-close">
+            <Feather name="x-circle" size={22} color={theme.primary} />
+          </Pressable>
         </View>
+        <ScrollView>
+          {(Array.isArray(languages) ? (languages as Partial<LanguageRecord>[]) : []).map((language, index) => (
+            <Pressable
+              key={`${language?.Id}-${index}`}
+              style={styles.row}
+              onPress={() => language && choose(language)}
+              accessibilityRole="button"
+              testID={`language-option-${language?.Id}`}
+            >
+              <Image source={{ uri: language?.FlagImageUrl }} style={styles.flag} contentFit="contain" />
+              <Text style={styles.name}>{language?.Name}</Text>
+              {language != null && String(language.Id) === languageId ? (
+                <Feather name="check-circle" size={18} color={theme.success} testID="language-chosen" />
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
       </View>
-      <PopupLayers />
-    </Modal>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '70%', maxHeight: '80%', backgroundColor: theme.white, borderRadius: 8, padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: theme.text, flexShrink: 1 },
+  box: { width: '70%', maxHeight: '80%', backgroundColor: theme.white, borderRadius: 8, padding: spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
+  title: { fontSize: fontSizes.field, fontWeight: '600', color: theme.text, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   flag: { width: 20, height: 20 },
-  name: { flex: 1, fontSize: 15, color: theme.text },
+  name: { flex: 1, fontSize: fontSizes.list, color: theme.text },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { BUTTON_UNLOCK_DELAY_MS } from './constants';
 import { swallowFollowingClick } from './followingClick';
@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
     backgroundColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   disabled: { opacity: 0.5 },
-  locked: { backgroundColor: '#CCC', opacity: 1 },
-  title: { color: theme.white, fontSize: 18, fontWeight: '600' },
+  locked: { backgroundColor: greys.border, opacity: 1 },
+  title: { color: theme.white, fontSize: fontSizes.title, fontWeight: '600' },
 });

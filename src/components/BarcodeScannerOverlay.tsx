@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 
 import { useT } from '@/core/localization/LocalizationContext';
-import { PopupLayers } from '@/components/PopupLayers';
-import { theme } from '@/core/theme';
+import { colors, fontSizes, spacing, theme } from '@/core/theme';
+
+import { Popup } from './Popup';
 import './BarcodeScannerOverlayDecoder';
 
 export interface BarcodeScannerOverlayProps {
@@ -57,11 +58,10 @@ export function BarcodeScannerOverlay({ OpenScanner, onCloseScanner, onScan }: B
   if (permission === 'refused') return <Text>No access to camera</Text>;
 
   return (
-    <Modal visible={OpenScanner} animationType="fade" onRequestClose={onCloseScanner} onDismiss={onCloseScanner}>
+    <Popup visible={OpenScanner} onClose={onCloseScanner} placement="cover">
       {/* A fresh session per opening, so each opening delivers one code and the camera stops on close. */}
       {OpenScanner ? <ScannerSession onCloseScanner={onCloseScanner} onScan={onScan} /> : null}
-      <PopupLayers />
-    </Modal>
+    </Popup>
   );
 }
 
@@ -110,14 +110,14 @@ function ScannerSession({ onCloseScanner, onScan }: Omit<BarcodeScannerOverlayPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'space-between' },
   band: {
     height: 100,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    paddingHorizontal: spacing.xl,
+    backgroundColor: colors.cameraBand,
   },
   title: { color: theme.white, textAlign: 'center', fontWeight: '600' },
   frame: { flex: 1, width: '100%' },
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closeText: { color: theme.white, fontSize: 18, fontWeight: '600' },
+  closeText: { color: theme.white, fontSize: fontSizes.title, fontWeight: '600' },
 });

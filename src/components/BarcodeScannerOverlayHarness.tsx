@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
-import { theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 
 import { BarcodeScannerOverlay } from './BarcodeScannerOverlay';
 import { TextField } from './TextField';
@@ -45,5 +45,5 @@ export function BarcodeScannerOverlayHarness() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 20, backgroundColor: theme.white },
+  screen: { flex: 1, padding: spacing.xl, backgroundColor: theme.white },
 });

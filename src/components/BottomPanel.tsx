@@ -1,20 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { theme } from '@/core/theme';
-import { PopupLayers } from '@/components/PopupLayers';
+import { greys, spacing, theme } from '@/core/theme';
 
 import { PANEL_SWIPE_CLOSE_DISTANCE } from './constants';
+import { Popup } from './Popup';
 
 export interface BottomPanelProps {
   visible: boolean;
@@ -38,54 +29,31 @@ export function BottomPanel({ visible, onClose, swipeToClose = false, style, tes
       if (event.translationY > PANEL_SWIPE_CLOSE_DISTANCE) onClose();
     });
 
-  const grip = <View style={styles.grip} testID={testID ? `${testID}-grip` : undefined} />;
+  const grip = (
+    <View style={styles.gripArea}>
+      <View style={styles.grip} testID={testID ? `${testID}-grip` : undefined} />
+    </View>
+  );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      testID={testID ? `${testID}-modal` : undefined}
-    >
-      <GestureHandlerRootView style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID={testID ? `${testID}-backdrop` : undefined}
-          />
-          <View style={[styles.panel, style]} testID={testID}>
-            {swipeToClose ? (
-              <GestureDetector gesture={swipeDown}>
-                <View style={styles.gripArea}>{grip}</View>
-              </GestureDetector>
-            ) : (
-              <View style={styles.gripArea}>{grip}</View>
-            )}
-            {children}
-          </View>
-        </KeyboardAvoidingView>
-        <PopupLayers />
-      </GestureHandlerRootView>
-    </Modal>
+    <Popup visible={visible} onClose={onClose} placement="bottom" testID={testID}>
+      <View style={[styles.panel, style]} testID={testID}>
+        {swipeToClose ? <GestureDetector gesture={swipeDown}>{grip}</GestureDetector> : grip}
+        {children}
+      </View>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     maxHeight: '90%',
     backgroundColor: theme.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    borderTopLeftRadius: spacing.lg,
+    borderTopRightRadius: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
   gripArea: { alignItems: 'center', paddingVertical: 10 },
-  grip: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#ccc' },
+  grip: { width: 40, height: 5, borderRadius: 3, backgroundColor: greys.border },
 });

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card as PaperCard } from 'react-native-paper';
 
-import { theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 
 export type CardProps = ComponentProps<typeof PaperCard>;
 
@@ -18,5 +18,5 @@ export const Card = Object.assign(RaisedCard, {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.white, marginHorizontal: 8, marginVertical: 6 },
+  card: { backgroundColor: theme.white, marginHorizontal: spacing.sm, marginVertical: 6 },
 });

@@ -5,6 +5,7 @@ import { CheckBoxCell, type RowId } from './CheckBoxCell';
 import { TableFooter } from './TableFooter';
 import { ACTION_COLUMN, type DetailTableColumn } from './tableColumns';
 import { useLocalPages } from './useLocalPages';
+import { fontSizes, greys, spacing } from '@/core/theme';
 
 export interface DetailTableProps<Row> {
   header: readonly DetailTableColumn<Row>[];
@@ -85,25 +86,25 @@ export function DetailTable<Row>({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4 },
+  box: { borderWidth: 1, borderColor: greys.border, borderRadius: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: greys.rule,
   },
-  headerRow: { borderBottomColor: '#999' },
+  headerRow: { borderBottomColor: greys.muted },
   title: {
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
     textAlign: 'center',
     fontWeight: '600',
-    color: '#555',
-    fontSize: 13,
+    color: greys.label,
+    fontSize: fontSizes.small,
   },
   shared: { flex: 1 },
   actionTitle: { minWidth: 40, paddingHorizontal: 0 },
-  cell: { minHeight: 40, paddingHorizontal: 4, justifyContent: 'center' },
+  cell: { minHeight: 40, paddingHorizontal: spacing.xs, justifyContent: 'center' },
   actionCell: { width: 40, alignItems: 'center', paddingHorizontal: 0 },
-  cellText: { textAlign: 'center', fontSize: 14 },
+  cellText: { textAlign: 'center', fontSize: fontSizes.body },
 });

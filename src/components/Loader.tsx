@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { theme } from '@/core/theme';
+import { colors, theme } from '@/core/theme';
 
 /** Covers its parent while the application is busy. */
 export function Loader() {
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFillObject,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: '#ffffffab',
+    backgroundColor: colors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import type { StoredAnswer } from '@/core/store/state';
 import type { DashboardAnswer } from '@/core/answers';
-import { theme } from '@/core/theme';
+import { fontSizes, spacing, theme } from '@/core/theme';
 
 import { Icon } from './Icon';
 
@@ -48,7 +48,7 @@ export function NoDataView({ bgcolor = theme.white, moduleName }: NoDataViewProp
 }
 
 const styles = StyleSheet.create({
-  view: { alignItems: 'center', paddingVertical: 24 },
+  view: { alignItems: 'center', paddingVertical: spacing.xxl },
   picture: { width: 350, height: 250, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: theme.secondary, textAlign: 'center', marginTop: 8 },
+  text: { fontSize: fontSizes.field, color: theme.secondary, textAlign: 'center', marginTop: spacing.sm },
 });

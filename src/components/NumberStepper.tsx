@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { theme } from '@/core/theme';
+import { fontSizes, spacing, theme } from '@/core/theme';
 
 import { Icon } from './Icon';
 import { clampToRange, parseNumber, stepBy } from './numberRange';
@@ -84,13 +84,13 @@ const styles = StyleSheet.create({
   field: {
     width: 96,
     height: 44,
-    marginHorizontal: 4,
-    paddingHorizontal: 8,
+    marginHorizontal: spacing.xs,
+    paddingHorizontal: spacing.sm,
     borderWidth: 1,
     borderColor: theme.primary,
     borderRadius: 4,
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: fontSizes.title,
     color: theme.text,
   },
 });

@@ -4,6 +4,7 @@ import { cellText } from './attributePath';
 import { TableFooter } from './TableFooter';
 import type { TableColumn } from './tableColumns';
 import { useLocalPages } from './useLocalPages';
+import { fontSizes, greys, spacing } from '@/core/theme';
 
 export interface PagedTableProps<Row> {
   header: readonly TableColumn[];
@@ -55,16 +56,16 @@ export function PagedTable<Row>({ header, datatable, page, perPage, style, testI
 const styles = StyleSheet.create({
   scroller: { minWidth: '100%' },
   table: { flex: 1 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  headerRow: { borderBottomColor: '#999' },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.border },
+  headerRow: { borderBottomColor: greys.muted },
   cell: {
     flex: 1,
     minWidth: 130,
     maxWidth: 200,
     paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     textAlign: 'left',
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
-  title: { fontWeight: '600', color: '#555' },
+  title: { fontWeight: '600', color: greys.label },
 });

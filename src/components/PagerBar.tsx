@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { theme } from '@/core/theme';
+import { colors, fontSizes, theme } from '@/core/theme';
 
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
@@ -19,7 +19,7 @@ export interface PagerBarProps {
 }
 
 // A disabled button stays readable on the primary band.
-const onPrimary = { colors: { onSurfaceDisabled: 'rgba(255, 255, 255, 0.4)' } };
+const onPrimary = { colors: { onSurfaceDisabled: colors.disabledOnPrimary } };
 
 /** The bar under a list that the server pages. */
 export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'pager' }: PagerBarProps) {
@@ -59,7 +59,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.primary, minHeight: 48 },
-  label: { color: theme.white, textAlign: 'center', fontSize: 14 },
+  label: { color: theme.white, textAlign: 'center', fontSize: fontSizes.body },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { margin: 0 },
 });

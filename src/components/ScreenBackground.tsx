@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 
 import { KeyboardDismissGround } from './KeyboardDismissGround';
 
@@ -19,6 +19,6 @@ export function ScreenBackground({ children }: ScreenBackgroundProps) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: theme.white, alignItems: 'center', paddingTop: 50, paddingHorizontal: 20 },
+  ground: { flex: 1, backgroundColor: theme.white, alignItems: 'center', paddingTop: 50, paddingHorizontal: spacing.xl },
   column: { width: '100%', maxWidth: 340 },
 });

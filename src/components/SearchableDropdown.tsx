@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
-import { theme } from '@/core/theme';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { matchingItems, type DropdownItem } from './dropdownMatch';
 import { Icon } from './Icon';
@@ -63,7 +63,7 @@ export function SearchableDropdown<T extends DropdownItem>({
         <Text style={[styles.boxText, disabled && styles.textDisabled]} numberOfLines={1}>
           {shown}
         </Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={disabled ? '#999' : theme.text} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={disabled ? greys.muted : theme.text} />
       </Pressable>
       {open && !disabled && (
         <View style={styles.panel}>
@@ -104,28 +104,28 @@ const styles = StyleSheet.create({
   box: {
     minHeight: 50,
     borderWidth: 1,
-    borderColor: '#555',
+    borderColor: greys.label,
     borderRadius: 6,
     backgroundColor: theme.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  boxDisabled: { borderColor: '#ccc' },
-  boxText: { flex: 1, fontSize: 16, color: theme.text },
-  textDisabled: { color: '#999' },
-  panel: { borderWidth: 1, borderTopWidth: 0, borderColor: '#ccc', backgroundColor: theme.white },
+  boxDisabled: { borderColor: greys.border },
+  boxText: { flex: 1, fontSize: fontSizes.field, color: theme.text },
+  textDisabled: { color: greys.muted },
+  panel: { borderWidth: 1, borderTopWidth: 0, borderColor: greys.border, backgroundColor: theme.white },
   search: {
     height: 44,
-    margin: 8,
+    margin: spacing.sm,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: greys.border,
     borderRadius: 4,
-    fontSize: 15,
+    fontSize: fontSizes.list,
   },
   list: { maxHeight: 90 },
-  item: { paddingVertical: 8, paddingHorizontal: 10 },
-  itemText: { textAlign: 'center', fontSize: 15, color: theme.text },
+  item: { paddingVertical: spacing.sm, paddingHorizontal: 10 },
+  itemText: { textAlign: 'center', fontSize: fontSizes.list, color: theme.text },
   noItems: { textAlign: 'center', paddingVertical: 10, color: theme.secondary },
 });

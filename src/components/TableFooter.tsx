@@ -3,6 +3,7 @@ import { DataTable } from 'react-native-paper';
 
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
+import { fontSizes } from '@/core/theme';
 
 interface TableFooterProps {
   page: number;
@@ -36,6 +37,6 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
 }
 
 const styles = StyleSheet.create({
-  pageText: { color: 'grey', textAlign: 'center', fontSize: 14 },
+  pageText: { color: 'grey', textAlign: 'center', fontSize: fontSizes.body },
   control: { paddingLeft: 0, justifyContent: 'flex-end' },
 });

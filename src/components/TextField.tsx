@@ -2,7 +2,7 @@ import { forwardRef, type ComponentProps } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
 
@@ -61,5 +61,5 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
 });
 
 const styles = StyleSheet.create({
-  field: { width: '100%', marginVertical: 12, backgroundColor: theme.white },
+  field: { width: '100%', marginVertical: spacing.md, backgroundColor: theme.white },
 });

@@ -1,4 +1,4 @@
-/** Colours shared by every screen. */
+/** The colour record of every screen. */
 export const theme = {
   primary: '#BD1721',
   secondary: '#414757',
@@ -9,3 +9,46 @@ export const theme = {
 } as const;
 
 export type Theme = typeof theme;
+
+/** Greys of rules, borders, pressed grounds and quiet texts, light to dark. */
+export const greys = {
+  pressedRow: '#f2f2f2',
+  tile: '#eeeeee',
+  tilePressed: '#e0e0e0',
+  rule: '#dddddd',
+  border: '#cccccc',
+  muted: '#999999',
+  label: '#555555',
+} as const;
+
+/** The other shades: the dark of the camera, the dim behind popups and the veils. */
+export const colors = {
+  black: '#000000',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  cameraBand: 'rgba(0, 0, 0, 0.45)',
+  busyVeil: '#ffffffab',
+  disabledOnPrimary: 'rgba(255, 255, 255, 0.4)',
+} as const;
+
+/** Distances between and inside controls. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 40,
+} as const;
+
+/** Text sizes, smallest first. */
+export const fontSizes = {
+  caption: 12,
+  small: 13,
+  body: 14,
+  list: 15,
+  field: 16,
+  title: 18,
+  heading: 24,
+} as const;

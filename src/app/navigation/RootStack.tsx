@@ -6,7 +6,7 @@ import { LoginScreen } from '@/screens/session/LoginScreen';
 
 import { rootFirstScreen } from '@/core/navigation/firstScreen';
 import { stackRoutes, type RootStackParamList } from '@/core/navigation/routes';
-import { stackScreens } from './screens';
+import { stackScreens } from './moduleScreens';
 import { WorkDrawer } from './WorkDrawer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

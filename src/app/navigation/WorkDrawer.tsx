@@ -7,7 +7,7 @@ import { SideMenu } from '@/screens/session/SideMenu';
 
 import { drawerFirstScreen } from '@/core/navigation/firstScreen';
 import { drawerRoutes, type DrawerParamList } from '@/core/navigation/routes';
-import { drawerScreens } from './screens';
+import { drawerScreens } from './moduleScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 /** Routes of the root stack after its first screen, in the order the stack offers them. */
 export const stackRoutes = [
@@ -51,6 +52,18 @@ export type RootStackParamList = {
 
 /** Every name a screen can open: the drawer's routes and the stack's. */
 export type AppParamList = RootStackParamList & DrawerParamList;
+
+/**
+ * Screens take their navigation and route through the navigation hooks, so any component without required
+ * props can serve a route.
+ */
+export type RouteScreen = ComponentType<object>;
+
+/** What a module offers the navigation map: the screen behind each of its routes in the stack and the drawer. */
+export interface ModuleRoutes {
+  stack: Partial<Record<StackRoute, RouteScreen>>;
+  drawer: Partial<Record<DrawerRoute, RouteScreen>>;
+}
 
 const knownRoutes: ReadonlySet<string> = new Set<string>([...stackRoutes, ...drawerRoutes]);
 

@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme';
+import { fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { DashboardTile } from './DashboardTile';
@@ -76,5 +76,5 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: gridPadding },
-  noPermission: { fontSize: 16, color: theme.text, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
+  noPermission: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginTop: spacing.xxxl, paddingHorizontal: spacing.xl },
 });

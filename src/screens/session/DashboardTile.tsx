@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/core/theme';
+import { fontSizes, greys, theme } from '@/core/theme';
 
 import type { DashboardTileRecord } from './dashboardTiles';
 
@@ -41,14 +41,14 @@ const styles = StyleSheet.create({
   tile: {
     height: 120,
     borderRadius: 8,
-    backgroundColor: '#eeeeee',
+    backgroundColor: greys.tile,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
     paddingTop: 14,
     paddingBottom: 6,
   },
-  pressed: { backgroundColor: '#e0e0e0' },
+  pressed: { backgroundColor: greys.tilePressed },
   badge: {
     position: 'absolute',
     top: 4,
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  badgeText: { color: theme.white, fontSize: 12, fontWeight: '600' },
+  badgeText: { color: theme.white, fontSize: fontSizes.caption, fontWeight: '600' },
   picture: { width: '100%', height: 55 },
   // Two lines are kept free for every title, so the pictures of a row line up.
-  title: { marginTop: 6, fontSize: 13, lineHeight: 17, height: 34, color: theme.text, textAlign: 'center' },
+  title: { marginTop: 6, fontSize: fontSizes.small, lineHeight: 17, height: 34, color: theme.text, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/UserActions';
-import { theme } from '@/core/theme';
+import { fontSizes, spacing, theme } from '@/core/theme';
 
 import { shownText } from '@/components/shownText';
 
@@ -38,6 +38,6 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center' },
-  flag: { width: 20, height: 20, marginRight: 8 },
-  name: { fontSize: 14, color: theme.text },
+  flag: { width: 20, height: 20, marginRight: spacing.sm },
+  name: { fontSize: fontSizes.body, color: theme.text },
 });

@@ -9,7 +9,7 @@ import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme';
+import { fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { BusyCircle } from '@/components/BusyCircle';
@@ -102,9 +102,9 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   content: { flexGrow: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 24, fontWeight: '600', color: theme.text },
-  language: { paddingVertical: 6, paddingLeft: 8 },
-  recovery: { alignSelf: 'flex-end', paddingVertical: 8, marginBottom: 16 },
-  recoveryText: { color: theme.secondary, fontSize: 14 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
+  title: { fontSize: fontSizes.heading, fontWeight: '600', color: theme.text },
+  language: { paddingVertical: 6, paddingLeft: spacing.sm },
+  recovery: { alignSelf: 'flex-end', paddingVertical: spacing.sm, marginBottom: spacing.lg },
+  recoveryText: { color: theme.secondary, fontSize: fontSizes.body },
 });

@@ -11,7 +11,7 @@ import { isAppRoute } from '@/core/navigation/routes';
 import { SessionService } from '@/core/session/SessionService';
 import { UserActions } from '@/core/store/UserActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { dashboardTiles } from './dashboardTiles';
 import { LanguageSelector } from './LanguageSelector';
@@ -161,7 +161,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: theme.white },
-  band: { backgroundColor: theme.primary, paddingHorizontal: 16, paddingBottom: 20 },
+  band: { backgroundColor: theme.primary, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   avatar: {
     width: 64,
     height: 64,
@@ -169,20 +169,20 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  userName: { color: theme.white, fontSize: 18, fontWeight: '600' },
+  userName: { color: theme.white, fontSize: fontSizes.title, fontWeight: '600' },
   entries: { flex: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
-  entryPressed: { backgroundColor: '#f2f2f2' },
-  entryIcon: { width: 32, alignItems: 'center', marginRight: 16 },
-  entryTitle: { flex: 1, fontSize: 16, color: theme.text },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: spacing.lg },
+  entryPressed: { backgroundColor: greys.pressedRow },
+  entryIcon: { width: 32, alignItems: 'center', marginRight: spacing.lg },
+  entryTitle: { flex: 1, fontSize: fontSizes.field, color: theme.text },
   tileIcon: { width: 25, height: 25 },
   language: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: greys.border,
   },
-  languageName: { fontSize: 16, color: theme.text },
+  languageName: { fontSize: fontSizes.field, color: theme.text },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { Popup } from '@/components/Popup';
 import { useT } from '@/core/localization/LocalizationContext';
 import { appVersion, checkForUpdate, downloadUpdate, restartIntoUpdate } from '@/core/platform/updates';
-import { theme } from '@/core/theme';
+import { fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { PopupLayers } from '@/components/PopupLayers';
 
 export interface UpdateCheckPopupProps {
   visible: boolean;
@@ -46,39 +46,35 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="update-backdrop">
-        <Pressable style={styles.box} onPress={() => undefined}>
-          {form === 'check' ? (
-            <>
-              <Text style={styles.text}>{`${t('admin.logistic.currentversion')}  ${appVersion}`}</Text>
-              <ActionButton
-                key="check"
-                testID="update-check"
-                title={t('admin.logistic.updatecheck')}
-                onPress={checkNow}
-              />
-            </>
-          ) : (
-            <>
-              <Text style={styles.text}>{t('admin.logistic.updatemessage')}</Text>
-              <ActionButton
-                key="install"
-                testID="update-install"
-                title={t('admin.logistic.updatebtn')}
-                onPress={restartIntoUpdate}
-              />
-            </>
-          )}
-        </Pressable>
-      </Pressable>
-      <PopupLayers />
-    </Modal>
+    <Popup visible={visible} onClose={dismiss} testID="update">
+      <View style={styles.box}>
+        {form === 'check' ? (
+          <>
+            <Text style={styles.text}>{`${t('admin.logistic.currentversion')}  ${appVersion}`}</Text>
+            <ActionButton
+              key="check"
+              testID="update-check"
+              title={t('admin.logistic.updatecheck')}
+              onPress={checkNow}
+            />
+          </>
+        ) : (
+          <>
+            <Text style={styles.text}>{t('admin.logistic.updatemessage')}</Text>
+            <ActionButton
+              key="install"
+              testID="update-install"
+              title={t('admin.logistic.updatebtn')}
+              onPress={restartIntoUpdate}
+            />
+          </>
+        )}
+      </View>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', maxWidth: '80%', backgroundColor: theme.white, borderRadius: 8, padding: 20 },
-  text: { fontSize: 16, color: theme.text, textAlign: 'center', marginBottom: 16 },
+  box: { width: '80%', maxWidth: '80%', backgroundColor: theme.white, borderRadius: 8, padding: spacing.xl },
+  text: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginBottom: spacing.lg },
 });

@@ -10,7 +10,7 @@ import { DataActions } from '@/core/store/DataActions';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme';
+import { fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { useEachNewValue, useOnFirstShow } from '@/components/useEachValue';
@@ -85,7 +85,7 @@ export function WarehouseScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   below: { flex: 1 },
-  body: { padding: 20 },
-  next: { marginTop: 20 },
-  noPermission: { fontSize: 16, color: theme.text, textAlign: 'center', marginTop: 40 },
+  body: { padding: spacing.xl },
+  next: { marginTop: spacing.xl },
+  noPermission: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginTop: spacing.xxxl },
 });

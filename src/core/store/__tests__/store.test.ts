@@ -50,6 +50,9 @@ describe('store', () => {
     ['leading digits', '15abc', 15],
     ['the empty text', '', 0],
     ['text without digits', 'north', 0],
+    ['a leading space', ' 12', 0],
+    ['a sign', '-5', 0],
+    ['a negative number', -5, 0],
   ])('SAVE_WAREHOUSE with %s stores a whole number', (_case, value, stored) => {
     const store = makeStore();
     store.dispatch(DataActions.savewarehouse({ value, label: 'North' }));

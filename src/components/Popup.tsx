@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { colors } from '@/core/theme';
+
+import { PopupLayers } from './PopupLayers';
+
+/** Where a popup's content sits: a box in the middle, a panel rising from the bottom, or the whole screen. */
+export type PopupPlacement = 'center' | 'bottom' | 'cover';
+
+export interface PopupProps {
+  visible: boolean;
+  /** Called by the device's back key and, unless `backdropCloses` is false, by a tap on the dimmed backdrop. */
+  onClose: () => void;
+  placement?: PopupPlacement;
+  backdropCloses?: boolean;
+  /** Names the parts for tests: `<testID>-modal` and `<testID>-backdrop`. */
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The one popup frame of the app: the modal window, the dimmed backdrop, the fade, and the offline banner
+ * and toast area that a window of its own would otherwise hide (they are drawn last, over the content).
+ */
+export function Popup({ visible, onClose, placement = 'center', backdropCloses = true, testID, children }: PopupProps) {
+  const covers = placement === 'cover';
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent={!covers}
+      animationType="fade"
+      statusBarTranslucent={!covers}
+      onRequestClose={onClose}
+      testID={part('modal')}
+    >
+      {/* A window of its own needs its own gesture root on Android. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <KeyboardAvoidingView
+          style={[styles.fill, placementStyles[placement]]}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          {covers ? null : (
+            <Pressable
+              style={styles.backdrop}
+              onPress={backdropCloses ? onClose : undefined}
+              accessible={backdropCloses}
+              accessibilityRole={backdropCloses ? 'button' : undefined}
+              accessibilityLabel={backdropCloses ? 'close' : undefined}
+              testID={part('backdrop')}
+            />
+          )}
+          {children}
+        </KeyboardAvoidingView>
+        <PopupLayers />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.backdrop },
+});
+
+const placementStyles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  cover: { backgroundColor: colors.black },
+});
+

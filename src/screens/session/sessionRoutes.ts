@@ -1,0 +1,10 @@
+import type { ModuleRoutes } from '@/core/navigation/routes';
+
+import { DashboardScreen } from './DashboardScreen';
+import { WarehouseScreen } from './WarehouseScreen';
+
+/** The warehouse choice and the dashboard, in the stack and in the drawer. */
+export const sessionRoutes: ModuleRoutes = {
+  stack: { Warehouse: WarehouseScreen, DashboardScreen },
+  drawer: { Warehouse: WarehouseScreen, DashboardScreen },
+};
