@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -9,17 +10,43 @@ const plainReduxHooks = {
   message: 'Use useAppSelector / useAppDispatch from @/core/store/hooks.',
 };
 
-const banned = (...groups) => [
-  'error',
-  {
-    paths: [plainReduxHooks],
-    patterns: groups.map((group) => ({
-      // By alias or by a relative path that climbs out of the folder.
-      group: [`@/${group}`, `@/${group}/**`, `../**/${group}`, `../**/${group}/**`],
-      message: `This layer must not import ${group}/: screens → components → core.`,
-    })),
-  },
-];
+/** The module folders under src/screens; none imports another. */
+const modules = ['session', 'stock', 'picking', 'shipping', 'green', 'cargo'];
+
+/** Import bans by layer: app → screens → components → core, and nothing climbs out of its folder. */
+const restrictedImports = (...patterns) => ['error', { paths: [plainReduxHooks], patterns }];
+
+const layer = (...names) => ({
+  regex: `^@/(${names.join('|')})(/|$)`,
+  message: `This layer must not import ${names.map((name) => `${name}/`).join(', ')}: app → screens → components → core.`,
+});
+
+const otherModules = (own) => ({
+  regex: `^@/screens/(?!${own}/)`,
+  message: `A module imports no other module's files; move what ${own}/ shares to components/ or core/.`,
+});
+
+const climbing = {
+  regex: '^\\.\\./',
+  message: 'Relative imports stay inside their folder; use the @/ alias.',
+};
+
+// Tests sit one folder below the code they test.
+const climbingPastTheFolder = { regex: '^\\.\\./\\.\\./', message: climbing.message };
+
+const testGlobals = {
+  jest: 'readonly',
+  describe: 'readonly',
+  it: 'readonly',
+  test: 'readonly',
+  expect: 'readonly',
+  beforeEach: 'readonly',
+  afterEach: 'readonly',
+  beforeAll: 'readonly',
+  afterAll: 'readonly',
+};
+
+const typedSources = ['src/**/*.{ts,tsx}', 'index.ts', 'jest.setup.ts', 'demo-server/**/*.ts', 'e2e/**/*.ts'];
 
 module.exports = defineConfig([
   { ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'e2e/.out/**', '.expo/**', 'coverage/**'] },
@@ -28,32 +55,73 @@ module.exports = defineConfig([
   {
     settings: { 'import/resolver': { typescript: { project: ['./tsconfig.json', './demo-server/tsconfig.json'] } } },
     rules: {
-      'no-restricted-imports': banned(),
+      'no-restricted-imports': restrictedImports(),
       'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'sort-imports': ['error', { ignoreCase: true, ignoreDeclarationSort: true }],
     },
   },
-  { files: ['src/components/**'], rules: { 'no-restricted-imports': banned('screens') } },
+  {
+    files: typedSources,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test runs what these register and reports their failures itself.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+    },
+  },
+  { files: ['src/app/**'], rules: { 'no-restricted-imports': restrictedImports(climbing) } },
+  { files: ['src/screens/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrictedImports(layer('app'), climbing) } },
+  ...modules.map((own) => ({
+    files: [`src/screens/${own}/**`],
+    rules: { 'no-restricted-imports': restrictedImports(layer('app'), otherModules(own), climbing) },
+  })),
+  {
+    files: ['src/components/**'],
+    rules: { 'no-restricted-imports': restrictedImports(layer('app', 'screens'), climbing) },
+  },
   {
     files: ['src/core/**'],
-    ignores: ['src/core/navigation/**', 'src/core/AppShell.tsx'],
-    rules: { 'no-restricted-imports': banned('components', 'screens') },
+    rules: { 'no-restricted-imports': restrictedImports(layer('app', 'screens', 'components'), climbing) },
+  },
+  // Colours are tokens of the theme; a literal anywhere else drifts from it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+          message: 'Use a colour of src/core/theme.ts.',
+        },
+      ],
+    },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-    languageOptions: {
-      globals: {
-        jest: 'readonly',
-        describe: 'readonly',
-        it: 'readonly',
-        test: 'readonly',
-        expect: 'readonly',
-        beforeEach: 'readonly',
-        afterEach: 'readonly',
-        beforeAll: 'readonly',
-        afterAll: 'readonly',
-      },
-    },
+    languageOptions: { globals: testGlobals },
+  },
+  {
+    files: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': restrictedImports(climbingPastTheFolder) },
   },
   // The typed hooks are made from the plain ones here, and only here.
   { files: ['src/core/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },

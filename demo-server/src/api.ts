@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FaultKind } from './config';
-import { FaultInjector, withoutFields, withWrongTypes } from './faults';
+import { type FaultInjector, withoutFields, withWrongTypes } from './faults';
 import { Refusal } from './model/errors';
 import type { Model } from './model/Model';
 import type { RequestLog } from './requestLog';
 import { logRequest, splitUrl } from './requestLog';
-import type { Query, RouteDef } from './routes/RouteDef';
 import { ParamError } from './routes/params';
-import { SESSION_COOKIE, setSessionCookie, type Session, type SessionStore } from './session';
+import type { Query, RouteDef } from './routes/RouteDef';
+import { type Session, SESSION_COOKIE, type SessionStore, setSessionCookie } from './session';
 
 /** What any API handler gets; signed-in handlers get `session` set. */
 export interface ApiContext {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { allRoutes } from '../src/routes/index';
 import { signedInFixture } from './helpers';
+import { allRoutes } from '../src/routes/index';
 
 /** Parameter names the app sends, so every route meets the bad value under a name it reads. */
 const NAMES = [

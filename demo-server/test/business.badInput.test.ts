@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signedInFixture } from './helpers';
 import { greenPart } from '../src/model/business/green';
 import { ordersPart } from '../src/model/business/orders';
-import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 

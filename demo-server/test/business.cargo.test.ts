@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signedInFixture } from './helpers';
 import { ordersPart } from '../src/model/business/orders';
 import type { Order } from '../src/model/business/types';
 import type { cargoMappingRecord, shipmentCargoRecord } from '../src/routes/business/cargoRecords';
 import type { pickContent } from '../src/routes/business/records';
-import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signedInFixture } from './helpers';
 import { greenPart } from '../src/model/business/green';
 import { ordersPart } from '../src/model/business/orders';
 import { SeededRandom } from '../src/model/random';
 import { businessRoutes } from '../src/routes/business/index';
-import { signedInFixture } from './helpers';
 
 /** Parameter names of the business requests; a storm sends a random part of them. */
 const NAMES = [

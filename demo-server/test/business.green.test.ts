@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { greenPart } from '../src/model/business/green';
-import type { ActionAnswer as Outcome } from '../../src/core/answers';
-
 import { signedInFixture } from './helpers';
+import type { ActionAnswer as Outcome } from '../../src/core/answers';
+import { greenPart } from '../src/model/business/green';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 

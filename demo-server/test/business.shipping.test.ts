@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signedInFixture } from './helpers';
+import type { ActionAnswer as Outcome } from '../../src/core/answers';
 import { ordersPart } from '../src/model/business/orders';
 import type { Order } from '../src/model/business/types';
 import type { orderRecord } from '../src/routes/business/records';
-import type { ActionAnswer as Outcome } from '../../src/core/answers';
-
-import { signedInFixture } from './helpers';
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 

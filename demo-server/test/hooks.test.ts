@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { startTestServer, type TestServer } from './helpers';
 import { parseFaults } from '../src/config';
 import { encodeCredential } from '../src/credentials';
-import { startTestServer, type TestServer } from './helpers';
 
 const DOMAIN = 'Tarkelo_api/InstalltionAPI/GetDomain';
 const WAREHOUSES = 'Tarkelo_api/AdvanceLogisticApp/WareHouseManagementPanel';

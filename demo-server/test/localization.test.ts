@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { startTestServer, type TestServer } from './helpers';
 import { dictionaryFor } from '../src/localization/languages';
 import { SCREEN_TEXTS } from '../src/localization/texts';
 import { BUSINESS_TEXTS } from '../src/model/business/catalog';
 import { allRoutes } from '../src/routes/index';
-import { startTestServer, type TestServer } from './helpers';
 
 const ENGLISH = dictionaryFor(1);
 const DUTCH = dictionaryFor(3);

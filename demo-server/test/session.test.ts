@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { decodeCredential, encodeCredential } from '../src/credentials';
 import { startTestServer, type TestServer } from './helpers';
+import { decodeCredential, encodeCredential } from '../src/credentials';
 
 const PROFILE = 'Tarkelo_api/Customer/GetLoginCustomerCredentials';
 const WAREHOUSES = 'Tarkelo_api/AdvanceLogisticApp/WareHouseManagementPanel';

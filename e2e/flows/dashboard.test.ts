@@ -1,10 +1,10 @@
 import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
-import { encodeCredential, fetchDictionary, textOf, type App, type DemoUser } from '../support/app';
+import { type App, type DemoUser, encodeCredential, fetchDictionary, textOf } from '../support/app';
 import { USERS } from '../support/demoServer';
 import { inAnyOrder } from '../support/requestLog';
-import { ServerSession, type DashboardTile, type WarehouseChoice } from '../support/serverSession';
+import { type DashboardTile, ServerSession, type WarehouseChoice } from '../support/serverSession';
 import { handheldSuite } from '../support/suite';
 
 const API = '/Tarkelo_api/AdvanceLogisticApp';

@@ -1,9 +1,9 @@
 import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf, type App } from '../support/app';
+import { type App, fetchDictionary, textOf } from '../support/app';
 import { USERS } from '../support/demoServer';
-import { ServerSession, type DashboardTile, type WarehouseChoice } from '../support/serverSession';
+import { type DashboardTile, ServerSession, type WarehouseChoice } from '../support/serverSession';
 import { handheldSuite } from '../support/suite';
 
 const API = '/Tarkelo_api/AdvanceLogisticApp';

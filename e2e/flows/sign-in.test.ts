@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf, type App } from '../support/app';
+import { type App, fetchDictionary, textOf } from '../support/app';
 import { USERS } from '../support/demoServer';
 import { inAnyOrder } from '../support/requestLog';
 import { ServerSession, type WarehouseChoice } from '../support/serverSession';

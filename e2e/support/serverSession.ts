@@ -1,4 +1,4 @@
-import { encodeCredential, type DemoUser } from './app';
+import { type DemoUser, encodeCredential } from './app';
 import type { DemoServer } from './demoServer';
 
 export interface WarehouseChoice {

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { App } from './app';
 import { launchBrowser, newHandheld, screenshot } from './browser';
-import { startDemoServer, type DemoServer, type DemoServerOptions } from './demoServer';
+import { type DemoServer, type DemoServerOptions, startDemoServer } from './demoServer';
 import { appWebDir } from './paths';
 
 export interface Handheld {

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { UpdateCheckPopup } from '@/screens/session/UpdateCheckPopup';
-
+import { Loader } from '@/components/Loader';
 import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
-import { LanguagePopup } from './LanguagePopup';
 import { LocalizationContext } from '@/core/localization/LocalizationContext';
 import { useDictionaryState } from '@/core/localization/useDictionaryState';
 import { ConfirmHost } from '@/core/platform/confirm';
@@ -16,6 +13,9 @@ import { downloadPublishedUpdate } from '@/core/startupUpdate';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showUpdatePopup } from '@/core/store/UserActions';
 import { theme } from '@/core/theme';
+import { UpdateCheckPopup } from '@/screens/session/UpdateCheckPopup';
+
+import { LanguagePopup } from './LanguagePopup';
 
 /** Restores the settings, loads the screen texts and typefaces, then shows the navigation map and the popups. */
 export function AppShell() {

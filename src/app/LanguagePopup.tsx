@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '@/components/Popup';
 import type { LanguageRecord } from '@/core/answers';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showLanguagePopup } from '@/core/store/UserActions';
-import { fontSizes, spacing, theme } from '@/core/theme';
-
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showLanguagePopup } from '@/core/store/UserActions';
+import { fontSizes, spacing, theme } from '@/core/theme';
 
 export interface LanguagePopupProps {
   /** Takes the chosen language's dictionary and code into use on every screen. */

@@ -5,12 +5,13 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppShell } from './AppShell';
 import { OfflineBanner } from '@/components/OfflineBanner';
-import { paperTheme } from './paperTheme';
+import { ToastArea } from '@/components/ToastArea';
 import { store } from '@/core/store/store';
 import { theme } from '@/core/theme';
-import { ToastArea } from '@/components/ToastArea';
+
+import { AppShell } from './AppShell';
+import { paperTheme } from './paperTheme';
 
 /** The frame every screen lives in: the store, the keyboard-avoiding area, the offline banner and the toasts. */
 export function RootView() {

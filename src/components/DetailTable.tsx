@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { fontSizes, greys, spacing } from '@/core/theme';
 
 import { cellText, valueAtPath } from './attributePath';
 import { CheckBoxCell, type RowId } from './CheckBoxCell';
-import { TableFooter } from './TableFooter';
 import { ACTION_COLUMN, type DetailTableColumn } from './tableColumns';
+import { TableFooter } from './TableFooter';
 import { useLocalPages } from './useLocalPages';
-import { fontSizes, greys, spacing } from '@/core/theme';
 
 export interface DetailTableProps<Row> {
   header: readonly DetailTableColumn<Row>[];

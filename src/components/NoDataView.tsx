@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import type { ColorValue } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DashboardAnswer } from '@/core/answers';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import type { StoredAnswer } from '@/core/store/state';
-import type { DashboardAnswer } from '@/core/answers';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Icon } from './Icon';
 
@@ -39,7 +39,7 @@ export function NoDataView({ bgcolor = theme.white, moduleName }: NoDataViewProp
       )}
       {picture.kind === 'fixed' && (
         <View style={styles.picture} testID="no-data-picture">
-          <Icon name="inbox" size={120} color="#c9ccd3" />
+          <Icon name="inbox" size={120} color={greys.emptyPicture} />
         </View>
       )}
       <Text style={styles.text}>{t('admin.logistic.norecordsfound')}</Text>

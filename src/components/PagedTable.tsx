@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { fontSizes, greys, spacing } from '@/core/theme';
 
 import { cellText } from './attributePath';
-import { TableFooter } from './TableFooter';
 import type { TableColumn } from './tableColumns';
+import { TableFooter } from './TableFooter';
 import { useLocalPages } from './useLocalPages';
-import { fontSizes, greys, spacing } from '@/core/theme';
 
 export interface PagedTableProps<Row> {
   header: readonly TableColumn[];

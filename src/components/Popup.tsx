@@ -71,4 +71,3 @@ const placementStyles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   cover: { backgroundColor: colors.black },
 });
-

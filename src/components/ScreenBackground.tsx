@@ -19,6 +19,12 @@ export function ScreenBackground({ children }: ScreenBackgroundProps) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: theme.white, alignItems: 'center', paddingTop: 50, paddingHorizontal: spacing.xl },
+  ground: {
+    flex: 1,
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    paddingTop: 50,
+    paddingHorizontal: spacing.xl,
+  },
   column: { width: '100%', maxWidth: 340 },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
-import { matchingItems, type DropdownItem } from './dropdownMatch';
+import { type DropdownItem, matchingItems } from './dropdownMatch';
 import { Icon } from './Icon';
 
 export interface SearchableDropdownProps<T extends DropdownItem> {
@@ -73,7 +73,7 @@ export function SearchableDropdown<T extends DropdownItem>({
             value={searchText}
             onChangeText={setSearchText}
             placeholder={searchTextPlaceholder ? searchTextPlaceholder : t('admin.logistic.searchanitem')}
-            placeholderTextColor="#888"
+            placeholderTextColor={greys.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
           />

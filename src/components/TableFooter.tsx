@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
+import { fontSizes } from '@/core/theme';
+
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
-import { fontSizes } from '@/core/theme';
 
 interface TableFooterProps {
   page: number;

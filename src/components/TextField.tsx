@@ -1,5 +1,5 @@
-import { forwardRef, type ComponentProps } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
+import { type ComponentProps, forwardRef } from 'react';
+import { type TextInput as NativeTextInput, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { spacing, theme } from '@/core/theme';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { Component, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreen } from '@/core/navigation/routes';

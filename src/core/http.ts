@@ -33,7 +33,6 @@ export function typedHostUrl(typedHost: string | undefined, path: string): strin
   return `http://${typedHost}/${path}`;
 }
 
-
 /**
  * A request URL on the saved host, read from the settings just before the request is sent. Every request
  * of the app is formed here: `Get(await buildUrl('Tarkelo_api/AdvanceLogisticApp/X', [['warehouseId', id]]))`.

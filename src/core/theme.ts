@@ -17,6 +17,8 @@ export const greys = {
   tilePressed: '#e0e0e0',
   rule: '#dddddd',
   border: '#cccccc',
+  emptyPicture: '#c9ccd3',
+  placeholder: '#888888',
   muted: '#999999',
   label: '#555555',
 } as const;

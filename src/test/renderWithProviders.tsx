@@ -4,10 +4,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { paperTheme } from '@/app/paperTheme';
 import { buildDictionary, translate } from '@/core/localization/dictionary';
 import { LocalizationContext, type LocalizationValue } from '@/core/localization/LocalizationContext';
-import { paperTheme } from '@/app/paperTheme';
-import { makeStore, type AppStore, type PreloadedState } from '@/core/store/store';
+import { type AppStore, makeStore, type PreloadedState } from '@/core/store/store';
 
 export interface ProvidersOptions {
   /** Slices to start from; each slice given is taken whole. */

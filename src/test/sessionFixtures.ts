@@ -1,9 +1,9 @@
 import type { DashboardTile } from '@/core/answers';
 import {
   initialAuthState,
+  initialHostState,
   initialStockManagementState,
   initialUserState,
-  initialHostState,
 } from '@/core/store/initialState';
 import type { AuthState, StockManagementState, UserState } from '@/core/store/state';
 import type { PreloadedState } from '@/core/store/store';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SettingsStorage, type SettingKey } from '@/core/settings';
+import { type SettingKey, SettingsStorage } from '@/core/settings';
 
 /** Starts a test from these stored settings and nothing else. */
 export async function seedSettings(values: Partial<Record<SettingKey, string>>): Promise<void> {

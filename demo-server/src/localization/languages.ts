@@ -1,6 +1,6 @@
+import { SCREEN_TEXTS } from './texts';
 import { BUSINESS_TEXTS } from '../model/business/catalog';
 import type { Language } from '../model/types';
-import { SCREEN_TEXTS } from './texts';
 
 /** Languages the warehouse offers; flags are files under /demo-assets/flags/. */
 export const LANGUAGES: readonly Language[] = [

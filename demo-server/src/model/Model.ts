@@ -1,8 +1,8 @@
+import { businessParts } from './business/index';
 import { startOfDayUtc } from './dates';
 import { Refusal } from './errors';
-import { businessParts } from './business/index';
 import type { ModelPartDef } from './parts';
-import { seedCore, type CoreState } from './seed';
+import { type CoreState, seedCore } from './seed';
 import type {
   Company,
   DetailSelection,

@@ -1,7 +1,7 @@
-import { Refusal } from '../model/errors';
-import type { Warehouse } from '../model/types';
 import { int } from './params';
 import type { RouteContext } from './RouteDef';
+import { Refusal } from '../model/errors';
+import type { Warehouse } from '../model/types';
 
 export const NO_WAREHOUSE_PERMISSION = 'You may not work in this warehouse.';
 

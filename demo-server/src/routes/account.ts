@@ -11,7 +11,7 @@ import type { DemoUserCredential } from '../config';
 import { decodeCredential } from '../credentials';
 import { dictionaryFor, LANGUAGES } from '../localization/languages';
 import { userProfile } from '../model/users';
-import { SESSION_COOKIE, setSessionCookie, type SessionStore } from '../session';
+import { SESSION_COOKIE, type SessionStore, setSessionCookie } from '../session';
 import { int, optText } from './params';
 
 /** Version of the hand-held app the warehouse publishes. */

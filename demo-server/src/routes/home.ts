@@ -1,9 +1,9 @@
-import type { DashboardAnswer, WarehouseListAnswer } from '../../../src/core/answers';
-import type { Model } from '../model/Model';
-import { MODULE_ROUTES, type ModuleRoute } from '../model/types';
 import { mayWorkIn } from './access';
 import { int } from './params';
 import type { RouteContext, RouteDef } from './RouteDef';
+import type { DashboardAnswer, WarehouseListAnswer } from '../../../src/core/answers';
+import type { Model } from '../model/Model';
+import { MODULE_ROUTES, type ModuleRoute } from '../model/types';
 
 /** Dictionary key of each module tile's title. */
 const TILE_TITLE_KEYS: Record<ModuleRoute, string> = {

@@ -1,7 +1,7 @@
 import { businessRoutes } from './business/index';
-import type { RouteDef } from './RouteDef';
 import { homeRoutes } from './home';
 import { inventoryRoutes } from './inventory';
+import type { RouteDef } from './RouteDef';
 import { stockMovementRoutes } from './stockMovement';
 
 /** Every signed-in operation of the warehouse. */

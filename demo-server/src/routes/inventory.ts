@@ -1,9 +1,9 @@
-import type { Model } from '../model/Model';
-import type { Inventory, Position } from '../model/types';
 import { mayWorkIn } from './access';
 import { int, optText, pageOf, paging } from './params';
 import type { RouteContext, RouteDef } from './RouteDef';
 import { stockLine } from './stockAnswers';
+import type { Model } from '../model/Model';
+import type { Inventory, Position } from '../model/types';
 
 const STOCK_PAGE_SIZE = 50;
 

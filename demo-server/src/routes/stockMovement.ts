@@ -1,10 +1,10 @@
-import type { Model } from '../model/Model';
-import { Refusal } from '../model/errors';
-import type { DetailSelection, Inventory, Warehouse } from '../model/types';
 import { warehouseFor } from './access';
 import { int, optBool, optInt, optText, ParamError } from './params';
 import type { Query, RouteContext, RouteDef } from './RouteDef';
 import { lotNumberGroups, warehouseLocation } from './stockAnswers';
+import { Refusal } from '../model/errors';
+import type { Model } from '../model/Model';
+import type { DetailSelection, Inventory, Warehouse } from '../model/types';
 
 const ID_RANGE = { min: 1, max: Number.MAX_SAFE_INTEGER };
 

@@ -1,8 +1,8 @@
-import { NavigationContainer, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-
-import { theme } from '@/core/theme';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { theme } from '@/core/theme';
+
 import { RootStack } from './RootStack';
 
 const navigationTheme: NavigationTheme = {

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { rootFirstScreen } from '@/core/navigation/firstScreen';
+import { type RootStackParamList, stackRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { HostScreen } from '@/screens/session/HostScreen';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 
-import { rootFirstScreen } from '@/core/navigation/firstScreen';
-import { stackRoutes, type RootStackParamList } from '@/core/navigation/routes';
 import { stackScreens } from './moduleScreens';
 import { WorkDrawer } from './WorkDrawer';
 

@@ -2,11 +2,11 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { drawerFirstScreen } from '@/core/navigation/firstScreen';
+import { type DrawerParamList, drawerRoutes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store/store';
 import { SideMenu } from '@/screens/session/SideMenu';
 
-import { drawerFirstScreen } from '@/core/navigation/firstScreen';
-import { drawerRoutes, type DrawerParamList } from '@/core/navigation/routes';
 import { drawerScreens } from './moduleScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

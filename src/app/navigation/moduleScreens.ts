@@ -1,10 +1,10 @@
 import {
-  drawerRoutes,
-  stackRoutes,
   type DrawerRoute,
+  drawerRoutes,
   type ModuleRoutes,
   type RouteScreen,
   type StackRoute,
+  stackRoutes,
 } from '@/core/navigation/routes';
 import { ComingLaterScreen } from '@/screens/ComingLaterScreen';
 import { sessionRoutes } from '@/screens/session/sessionRoutes';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { NoDataView, noDataPicture } from '@/components/NoDataView';
+import { noDataPicture, NoDataView } from '@/components/NoDataView';
 import { initialStockManagementState } from '@/core/store/initialState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -15,9 +15,7 @@ function Ready() {
 /** A loader whose answers the test gives one at a time. */
 function scriptedLoader() {
   const calls: { resolve: (screen: RouteScreen) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<RouteScreen>((resolve, reject) => calls.push({ resolve, reject })),
-  );
+  const load = jest.fn(() => new Promise<RouteScreen>((resolve, reject) => calls.push({ resolve, reject })));
   return { load, calls };
 }
 

@@ -2,12 +2,12 @@ import { useContext } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import {
+  type ColumnSpans,
   getComponentOffset,
   getComponentWidth,
+  type HiddenFlags,
   isHidden,
   rowUnits,
-  type ColumnSpans,
-  type HiddenFlags,
 } from './gridLayout';
 import { RowSizeContext } from './rowSizeContext';
 import { screenSize } from './screenSize';

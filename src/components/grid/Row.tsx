@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { isHidden, rowUnits, type HiddenFlags } from './gridLayout';
+import { type HiddenFlags, isHidden, rowUnits } from './gridLayout';
 import { RowSizeContext } from './rowSizeContext';
 import { screenSize } from './screenSize';
 

@@ -4,7 +4,7 @@ import { REQUEST_TIMEOUT_MS } from '@/core/constants';
 import { buildUrl, Get, joinUrl, Post } from '@/core/http';
 import { SettingsStorage } from '@/core/settings';
 import { makeStore } from '@/core/store/store';
-import { installFakeFetch, when, type FakeAnswer } from '@/test/fakeFetch';
+import { type FakeAnswer, installFakeFetch, when } from '@/test/fakeFetch';
 import { seedSettings, storedSettings } from '@/test/settings';
 
 const HOST = 'http://wh.example/';

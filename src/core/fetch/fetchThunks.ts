@@ -1,11 +1,11 @@
+import type { JsonRecord } from '@/core/answers';
 import { LIST_PAGE_SIZE, PICK_PAGE_SIZE } from '@/core/constants';
 import type { QueryParam, QueryValue } from '@/core/http';
-import type { JsonRecord } from '@/core/answers';
-import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoreAction } from '@/core/store/actions';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import type { FilterValue, PickFilters } from '@/core/store/state';
 
-import { runFetch, type FetchThunk } from './runFetch';
+import { type FetchThunk, runFetch } from './runFetch';
 
 const area = 'Tarkelo_api/AdvanceLogisticApp/';
 

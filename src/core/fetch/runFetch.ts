@@ -1,5 +1,5 @@
-import { buildUrl, Get, type QueryParam } from '@/core/http';
 import type { JsonRecord } from '@/core/answers';
+import { buildUrl, Get, type QueryParam } from '@/core/http';
 import type { StoreAction } from '@/core/store/actions';
 import { showLoader } from '@/core/store/stockActions';
 

@@ -1,9 +1,9 @@
 import { AccountApi } from '@/core/accountApi';
-import { DEFAULT_LANGUAGE_ID } from '@/core/constants';
 import type { JsonRecord } from '@/core/answers';
+import { DEFAULT_LANGUAGE_ID } from '@/core/constants';
 import { SettingKeys, SettingsStorage } from '@/core/settings';
-import { saveLanguage } from '@/core/store/SessionActions';
 import type { StoreAction } from '@/core/store/actions';
+import { saveLanguage } from '@/core/store/SessionActions';
 
 import { buildDictionary, emptyDictionary, type Slots } from './dictionary';
 

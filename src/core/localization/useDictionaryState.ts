@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { DEFAULT_LANGUAGE_ID } from '@/core/constants';
 
-import { translate, type Slots } from './dictionary';
+import { type Slots, translate } from './dictionary';
 import type { LoadedDictionary } from './dictionaryLoad';
 import type { LocalizationValue } from './LocalizationContext';
 

@@ -1,16 +1,22 @@
 import { AccountApi } from '@/core/accountApi';
 import type { LanguageRecord, SignInAnswer } from '@/core/answers';
+import type { QueryValue } from '@/core/http';
 import { buildDictionary, emptyDictionary } from '@/core/localization/dictionary';
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
-import type { QueryValue } from '@/core/http';
 import { SettingKeys, SettingsStorage, SettingValues } from '@/core/settings';
 import type { StoreAction } from '@/core/store/actions';
 import { DataActions } from '@/core/store/DataActions';
-import { saveHost as storeHost, saveLanguage, saveLanguageId, saveLogin, saveTempHost } from '@/core/store/SessionActions';
+import {
+  saveLanguage,
+  saveLanguageId,
+  saveLogin,
+  saveTempHost,
+  saveHost as storeHost,
+} from '@/core/store/SessionActions';
 import type { AppDispatch } from '@/core/store/store';
 import { showLanguagePopup } from '@/core/store/UserActions';
 
-import { signOutOnDevice, type SignOutFlavour } from './signOutOnDevice';
+import { type SignOutFlavour, signOutOnDevice } from './signOutOnDevice';
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -61,7 +67,7 @@ export const SessionService = {
     SettingsStorage.SetData(SettingKeys.WarehouseId, String(choice.value));
     SettingsStorage.SetData(SettingKeys.WarehouseName, choice.label);
     dispatch(DataActions.savewarehouse({ value: choice.value, label: choice.label }));
-    dispatch(DataActions.fetchdashboarditems(choice.value));
+    void dispatch(DataActions.fetchdashboarditems(choice.value));
   },
 
   /**

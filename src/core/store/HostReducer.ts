@@ -1,5 +1,5 @@
-import { ActionTypes } from './ActionTypes';
 import type { AnyAction, StoreAction } from './actions';
+import { ActionTypes } from './ActionTypes';
 import { initialHostState } from './initialState';
 import type { HostState } from './state';
 

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '@/core/answers';
 
-import { ActionTypes } from './ActionTypes';
 import type { StoreAction } from './actions';
+import { ActionTypes } from './ActionTypes';
 
 export const saveHost = (host: string | null | undefined): StoreAction => ({ type: ActionTypes.SAVE_HOST, host });
 

@@ -1,5 +1,5 @@
-import { ActionTypes } from './ActionTypes';
 import type { AnyAction, StoreAction } from './actions';
+import { ActionTypes } from './ActionTypes';
 import { initialStockManagementState } from './initialState';
 import type { StockManagementState } from './state';
 import { wholeNumber } from './wholeNumber';

@@ -1,7 +1,7 @@
 import { buildUrl, getSilently } from '@/core/http';
 
-import { ActionTypes } from './ActionTypes';
 import type { StoreAction } from './actions';
+import { ActionTypes } from './ActionTypes';
 
 type Dispatch = (action: StoreAction) => unknown;
 

@@ -1,5 +1,5 @@
-import { ActionTypes } from './ActionTypes';
 import type { StoreAction, WarehouseInput } from './actions';
+import { ActionTypes } from './ActionTypes';
 
 export const showLoader = (): StoreAction => ({ type: ActionTypes.REQUSET_SEND, loading: true });
 

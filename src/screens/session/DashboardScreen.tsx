@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
+import { useEachNewValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -11,10 +12,9 @@ import { fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { DashboardTile } from './DashboardTile';
-import { dashboardTiles, type DashboardTileRecord } from './dashboardTiles';
+import { type DashboardTileRecord, dashboardTiles } from './dashboardTiles';
 import { startModuleFetches } from './moduleFetches';
 import { tileGap, tileWidth } from './tileGrid';
-import { useEachNewValue } from '@/components/useEachValue';
 import { isRefused } from './warehouseChoices';
 
 const gridPadding = 10;
@@ -76,5 +76,11 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: gridPadding },
-  noPermission: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginTop: spacing.xxxl, paddingHorizontal: spacing.xl },
+  noPermission: {
+    fontSize: fontSizes.field,
+    color: theme.text,
+    textAlign: 'center',
+    marginTop: spacing.xxxl,
+    paddingHorizontal: spacing.xl,
+  },
 });

@@ -65,5 +65,12 @@ const styles = StyleSheet.create({
   badgeText: { color: theme.white, fontSize: fontSizes.caption, fontWeight: '600' },
   picture: { width: '100%', height: 55 },
   // Two lines are kept free for every title, so the pictures of a row line up.
-  title: { marginTop: 6, fontSize: fontSizes.small, lineHeight: 17, height: 34, color: theme.text, textAlign: 'center' },
+  title: {
+    marginTop: 6,
+    fontSize: fontSizes.small,
+    lineHeight: 17,
+    height: 34,
+    color: theme.text,
+    textAlign: 'center',
+  },
 });

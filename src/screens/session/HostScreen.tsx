@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BackBar } from '@/components/BackBar';
+import { BusyCircle } from '@/components/BusyCircle';
 import { LogoBand } from '@/components/LogoBand';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { TextField } from '@/components/TextField';
@@ -14,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { BusyCircle } from '@/components/BusyCircle';
 import { baseUrlFromHostCheck } from './hostCheck';
 
 /** The text for a key, or the English text while the dictionary has none. */
@@ -54,7 +54,9 @@ export function HostScreen() {
 
   return (
     <View style={styles.screen}>
-      {temphost !== SettingValues.noHost && <BackBar icon="arrow-left" goBack={backToPreviousHost} testID="host-back" />}
+      {temphost !== SettingValues.noHost && (
+        <BackBar icon="arrow-left" goBack={backToPreviousHost} testID="host-back" />
+      )}
       <LogoBand />
       <ScreenBackground>
         <TextField

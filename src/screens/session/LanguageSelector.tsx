@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { shownText } from '@/components/shownText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/UserActions';
 import { fontSizes, spacing, theme } from '@/core/theme';
-
-import { shownText } from '@/components/shownText';
 
 interface Props {
   testID: string;

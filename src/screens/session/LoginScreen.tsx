@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BackBar } from '@/components/BackBar';
+import { BusyCircle } from '@/components/BusyCircle';
 import { LogoBand } from '@/components/LogoBand';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { shownText } from '@/components/shownText';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
@@ -12,9 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { BusyCircle } from '@/components/BusyCircle';
 import { LanguageSelector } from './LanguageSelector';
-import { shownText } from '@/components/shownText';
 
 /** Signs the user in to the saved server. */
 export function LoginScreen() {

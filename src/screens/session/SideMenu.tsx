@@ -1,22 +1,22 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { DataActions } from '@/core/store/DataActions';
+import { shownText } from '@/components/shownText';
+import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { SessionService } from '@/core/session/SessionService';
-import { UserActions } from '@/core/store/UserActions';
+import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { UserActions } from '@/core/store/UserActions';
 import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { dashboardTiles } from './dashboardTiles';
 import { LanguageSelector } from './LanguageSelector';
-import { shownText } from '@/components/shownText';
-import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
 
 interface EntryProps {
   testID: string;
@@ -62,13 +62,13 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   // The tile entries and the dashboard follow the chosen warehouse.
   useEachValue(warehouseValue, (value) => {
-    if (value) dispatch(DataActions.fetchdashboarditems(value));
+    if (value) void dispatch(DataActions.fetchdashboarditems(value));
   });
 
   const warehouseChosen = Boolean(warehouseValue);
 
   const openDashboard = () => {
-    dispatch(DataActions.fetchdashboarditems(warehouseValue));
+    void dispatch(DataActions.fetchdashboarditems(warehouseValue));
     navigation.navigate('DashboardScreen');
     navigation.closeDrawer();
   };
@@ -80,7 +80,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   const openWarehouseChoice = () => {
     navigation.navigate('Warehouse');
-    dispatch(DataActions.fetchwarehouselist());
+    void dispatch(DataActions.fetchwarehouselist());
     navigation.closeDrawer();
   };
 

@@ -6,15 +6,15 @@ import { ActionButton } from '@/components/ActionButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
-import { DataActions } from '@/core/store/DataActions';
+import { useEachNewValue, useOnFirstShow } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
+import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { useEachNewValue, useOnFirstShow } from '@/components/useEachValue';
-import { isRefused, warehouseChoices, type WarehouseChoice } from './warehouseChoices';
+import { isRefused, type WarehouseChoice, warehouseChoices } from './warehouseChoices';
 
 /** Lets the signed-in user choose the warehouse to work in. */
 export function WarehouseScreen() {

@@ -9,25 +9,25 @@ import type { AppDispatch } from '@/core/store/store';
 export function startModuleFetches(dispatch: AppDispatch, route: unknown, warehouseId: number): void {
   switch (route) {
     case 'manageWarehouse':
-      dispatch(DataActions.fetchproductwarehouseinventory('', '', '', warehouseId, 0));
+      void dispatch(DataActions.fetchproductwarehouseinventory('', '', '', warehouseId, 0));
       break;
     case 'manageWarehousePosition':
-      dispatch(DataActions.fetchpreparebarcodedproductwarehousepositioninventory('', '', warehouseId, 0));
+      void dispatch(DataActions.fetchpreparebarcodedproductwarehousepositioninventory('', '', warehouseId, 0));
       break;
     case 'picking':
       dispatch(SessionActions.fetchShipmentId(0));
       dispatch(SessionActions.fetchCheckShipment(0));
-      dispatch(DataActions.fetchWareHouseItemsToPick(1, 0, 0, 0, 0, warehouseId, '', '', '', 0, true));
+      void dispatch(DataActions.fetchWareHouseItemsToPick(1, 0, 0, 0, 0, warehouseId, '', '', '', 0, true));
       break;
     case 'greenPicking':
-      dispatch(DataActions.fetchGreenLogisticsFilterData(warehouseId));
-      dispatch(DataActions.fetchGreenLogisticsGridList(warehouseId, 1, '', '', 0, 2, false, true, ''));
+      void dispatch(DataActions.fetchGreenLogisticsFilterData(warehouseId));
+      void dispatch(DataActions.fetchGreenLogisticsGridList(warehouseId, 1, '', '', 0, 2, false, true, ''));
       break;
     case 'availableShipping':
-      dispatch(DataActions.fetchScanAppWareHouseItemsAvailableToShip(warehouseId, 0, 1, 0, '', '', '', '', 0));
+      void dispatch(DataActions.fetchScanAppWareHouseItemsAvailableToShip(warehouseId, 0, 1, 0, '', '', '', '', 0));
       break;
     case 'pickingcargocarrier':
-      dispatch(DataActions.fetchWareHousePickCargoCarrier(1, 0, 0, 0, 0, warehouseId, '', '', '', 0, true));
+      void dispatch(DataActions.fetchWareHousePickCargoCarrier(1, 0, 0, 0, 0, warehouseId, '', '', '', 0, true));
       break;
     default:
       break;

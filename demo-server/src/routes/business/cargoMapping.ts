@@ -1,10 +1,10 @@
-import { Refusal } from '../../model/errors';
-import { addCarrier, findCarrier, findLine } from '../../model/business/orderBook';
-import type { Order } from '../../model/business/types';
-import { int, optInt, optText, ParamError, text } from '../params';
-import type { RouteContext, RouteDef } from '../RouteDef';
 import { cargoMappingRecord, kindName, requireKind, roomFor, shipmentCargoRecord } from './cargoRecords';
 import { ID_RANGE, orderOfShipment, ordersOf, shipmentParam, ZERO_OR_ID } from './common';
+import { addCarrier, findCarrier, findLine } from '../../model/business/orderBook';
+import type { Order } from '../../model/business/types';
+import { Refusal } from '../../model/errors';
+import { int, optInt, optText, ParamError, text } from '../params';
+import type { RouteContext, RouteDef } from '../RouteDef';
 
 function shipmentCarriers(ctx: RouteContext) {
   const order = shipmentParam(ctx);

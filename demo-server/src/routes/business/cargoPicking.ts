@@ -1,6 +1,6 @@
-import { Refusal } from '../../model/errors';
 import { addCarrier, findCarrier, unitsOnCarriers } from '../../model/business/orderBook';
 import type { Order } from '../../model/business/types';
+import { Refusal } from '../../model/errors';
 import { warehouseFor } from '../access';
 import { int, optBool, optInt, optText } from '../params';
 import type { RouteContext, RouteDef } from '../RouteDef';

@@ -1,9 +1,9 @@
+import { positionList } from './records';
 import { CARRIER_KINDS } from '../../model/business/catalog';
 import { findCarrier, unitsOnCarriers, unitsOnNoCarrier } from '../../model/business/orderBook';
 import type { Carrier, Order, OrderLine } from '../../model/business/types';
 import { Refusal } from '../../model/errors';
 import type { Model } from '../../model/Model';
-import { positionList } from './records';
 
 /** Answer records of a shipment's cargo carriers and of one carrier with its lines. */
 

@@ -1,7 +1,7 @@
-import { Refusal } from '../../model/errors';
 import { findLine, findOrderByShipment, requireUserMayWorkOn } from '../../model/business/orderBook';
 import { ordersPart } from '../../model/business/orders';
 import type { Order, OrderLine, OrdersState } from '../../model/business/types';
+import { Refusal } from '../../model/errors';
 import { int, intList, ParamError } from '../params';
 import type { Query, RouteContext } from '../RouteDef';
 

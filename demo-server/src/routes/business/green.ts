@@ -1,16 +1,16 @@
-import type { ActionAnswer, GreenGridAnswer } from '../../../../src/core/answers';
-import { addDays, formatDay } from '../../model/dates';
-import { Refusal } from '../../model/errors';
-import { DEFAULT_TEAM_ID, HORIZONS, PACKING_STATIONS, PICK_TEAMS, STAFF } from '../../model/business/catalog';
-import { greenPart } from '../../model/business/green';
-import type { GreenLine } from '../../model/business/types';
-import type { Model } from '../../model/Model';
-import { warehouseFor, mayWorkIn } from '../access';
-import { int, optBool, optInt, optText } from '../params';
-import type { RouteContext, RouteDef } from '../RouteDef';
 import { ID_RANGE, QUANTITY_RANGE, ZERO_OR_ID } from './common';
 import { inHorizon, readOrderFilter } from './listFilter';
 import { productPicture } from './records';
+import type { ActionAnswer, GreenGridAnswer } from '../../../../src/core/answers';
+import { DEFAULT_TEAM_ID, HORIZONS, PACKING_STATIONS, PICK_TEAMS, STAFF } from '../../model/business/catalog';
+import { greenPart } from '../../model/business/green';
+import type { GreenLine } from '../../model/business/types';
+import { addDays, formatDay } from '../../model/dates';
+import { Refusal } from '../../model/errors';
+import type { Model } from '../../model/Model';
+import { mayWorkIn, warehouseFor } from '../access';
+import { int, optBool, optInt, optText } from '../params';
+import type { RouteContext, RouteDef } from '../RouteDef';
 
 const ALL_TEAMS = { Value: 0, Text: 'All teams', Selected: false };
 

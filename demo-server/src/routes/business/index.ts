@@ -2,8 +2,8 @@ import type { RouteDef } from '../RouteDef';
 import { cargoMappingRoutes } from './cargoMapping';
 import { cargoPickingRoutes } from './cargoPicking';
 import { greenRoutes } from './green';
-import { orderListRoutes } from './pickLists';
 import { pickingRoutes } from './picking';
+import { orderListRoutes } from './pickLists';
 import { shippingRoutes } from './shipping';
 
 /** The requests of picking, shipping, cargo mapping, green picking and cargo picking. */

@@ -1,5 +1,5 @@
 import type { ActionAnswer, FilterChoicesAnswer, OrderListAnswer } from '../../../../src/core/answers';
-import { ALL_CHOICE, GROUPS, HORIZONS, ROUTES, SHIPPING_METHODS, type Choice } from '../../model/business/catalog';
+import { ALL_CHOICE, type Choice, GROUPS, HORIZONS, ROUTES, SHIPPING_METHODS } from '../../model/business/catalog';
 import { isAssignedTo, isOpenForPicking, isReadyToShip } from '../../model/business/orderBook';
 import type { Order } from '../../model/business/types';
 import { warehouseFor } from '../access';

@@ -1,12 +1,3 @@
-import { Refusal } from '../../model/errors';
-import { isAssignedTo, isOpenForPicking, pickLine } from '../../model/business/orderBook';
-import type { Order, OrderLine } from '../../model/business/types';
-import type { Model } from '../../model/Model';
-import type { DetailSelection, Inventory, UserProfile, Warehouse } from '../../model/types';
-import { warehouseFor } from '../access';
-import { int, intList, optBool, optInt, optText, ParamError } from '../params';
-import type { Query, RouteContext, RouteDef } from '../RouteDef';
-import { warehouseLocation } from '../stockAnswers';
 import {
   ID_RANGE,
   ids,
@@ -18,6 +9,15 @@ import {
   ZERO_OR_ID,
 } from './common';
 import { pickContent } from './records';
+import { isAssignedTo, isOpenForPicking, pickLine } from '../../model/business/orderBook';
+import type { Order, OrderLine } from '../../model/business/types';
+import { Refusal } from '../../model/errors';
+import type { Model } from '../../model/Model';
+import type { DetailSelection, Inventory, UserProfile, Warehouse } from '../../model/types';
+import { warehouseFor } from '../access';
+import { int, intList, optBool, optInt, optText, ParamError } from '../params';
+import type { Query, RouteContext, RouteDef } from '../RouteDef';
+import { warehouseLocation } from '../stockAnswers';
 
 function requireAssigned(order: Order, user: UserProfile): void {
   if (!isAssignedTo(order, user.employeeId))

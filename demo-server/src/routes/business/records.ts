@@ -1,7 +1,7 @@
-import { addDays, formatDay } from '../../model/dates';
 import { ROUTES, SHIPPING_METHODS, shownText } from '../../model/business/catalog';
 import { isAssignedTo, unitsOnNoCarrier } from '../../model/business/orderBook';
 import type { Order, OrderLine } from '../../model/business/types';
+import { addDays, formatDay } from '../../model/dates';
 import type { Model } from '../../model/Model';
 import type { Inventory, InventoryDetail, UserProfile } from '../../model/types';
 import { shownDay } from '../stockAnswers';

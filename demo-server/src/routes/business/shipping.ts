@@ -1,6 +1,6 @@
-import { Refusal } from '../../model/errors';
 import { isReadyToShip, unitsOnNoCarrier, unpickLine } from '../../model/business/orderBook';
 import type { Order, OrderLine } from '../../model/business/types';
+import { Refusal } from '../../model/errors';
 import { warehouseFor } from '../access';
 import { int, optText, ParamError } from '../params';
 import type { RouteContext, RouteDef } from '../RouteDef';

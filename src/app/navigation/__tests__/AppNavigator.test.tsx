@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { logout } from '@/core/store/SessionActions';
 import type { PreloadedState } from '@/core/store/store';
-import { allTiles, fakeServer, HOST, signedIn, stateWith, tile } from '@/test/sessionFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { allTiles, fakeServer, HOST, signedIn, stateWith, tile } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 
 import { AppNavigator } from '../AppNavigator';
-import { navigationRef } from '@/core/navigation/navigationRef';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {

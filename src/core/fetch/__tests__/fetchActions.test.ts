@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { DataActions } from '@/core/fetchActions';
-import { makeStore, type AppStore } from '@/core/store/store';
-import { installFakeFetch, when, type FakeAnswer } from '@/test/fakeFetch';
+import { type AppStore, makeStore } from '@/core/store/store';
+import { type FakeAnswer, installFakeFetch, when } from '@/test/fakeFetch';
 import { seedSettings } from '@/test/settings';
 
 const HOST = 'http://wh.example/';

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type * as WebConfirm from '@/core/platform/confirm';
+import type * as NativeConfirm from '@/core/platform/confirm.native';
 import type { ConfirmRequest } from '@/core/platform/confirmTypes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 // Both forms are loaded by file, as the bundler picks one per platform.
-const native: typeof import('@/core/platform/confirm.native') = jest.requireActual('@/core/platform/confirm.native.ts');
-const web: typeof import('@/core/platform/confirm') = jest.requireActual('@/core/platform/confirm.tsx');
+const native: typeof NativeConfirm = jest.requireActual('@/core/platform/confirm.native.ts');
+const web: typeof WebConfirm = jest.requireActual('@/core/platform/confirm.tsx');
 
 const question = (onConfirm: () => void, onCancel: () => void): ConfirmRequest => ({
   title: 'Unassign?',

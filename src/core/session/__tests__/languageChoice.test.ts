@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { SessionService } from '@/core/session/SessionService';
 import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
+import { SessionService } from '@/core/session/SessionService';
 import type { StoreAction } from '@/core/store/actions';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { seedSettings, storedSettings } from '@/test/settings';

@@ -8,10 +8,10 @@ import { drawerRoutes, stackRoutes } from '@/core/navigation/routes';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import * as toast from '@/core/toast';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { allTiles, fakeServer, HOST, sentPaths, signedIn, tile } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 
 import { DashboardScreen } from '../DashboardScreen';
-import { allTiles, fakeServer, HOST, sentPaths, signedIn, tile } from '@/test/sessionFixtures';
 
 /** Stands in for every screen the dashboard can open. */
 function Opened() {

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsStorage } from '@/core/settings';
 import * as toast from '@/core/toast';
-import { installFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
+import { type FakeAnswer, installFakeFetch } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { stateWith } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 
 import { HostScreen } from '../HostScreen';
-import { stateWith } from '@/test/sessionFixtures';
 
 const invalidHost = ['error', 'admin.logistic.notification.error', 'admin.logistic.notification.invalidhost'];
 

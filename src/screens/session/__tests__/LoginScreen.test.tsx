@@ -3,12 +3,12 @@ import { Linking } from 'react-native';
 
 import { SettingsStorage } from '@/core/settings';
 import * as toast from '@/core/toast';
-import { installFakeFetch, when, type FakeAnswer } from '@/test/fakeFetch';
+import { type FakeAnswer, installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { HOST, stateWith } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 
 import { LoginScreen } from '../LoginScreen';
-import { HOST, stateWith } from '@/test/sessionFixtures';
 
 const atHost = () => stateWith({ AuthReducer: { host: HOST, login: 'not login' } });
 

@@ -5,9 +5,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { savewarehouse } from '@/core/store/stockActions';
 import type { PreloadedState } from '@/core/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { seedSettings, storedSettings } from '@/test/settings';
-
 import { allTiles, fakeServer, HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
+import { seedSettings, storedSettings } from '@/test/settings';
 
 const dashboardOf = (id: number) => `Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers?warehouseId=${id}`;
 const profile = 'Tarkelo_api/Customer/GetLoginCustomerCredentials';

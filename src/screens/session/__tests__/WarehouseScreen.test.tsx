@@ -6,9 +6,8 @@ import { SettingsStorage } from '@/core/settings';
 import * as toast from '@/core/toast';
 import type { FakeAnswer } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { seedSettings } from '@/test/settings';
-
 import { fakeServer, HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
+import { seedSettings } from '@/test/settings';
 
 const noPermission = ['error', 'admin.logistic.notification.warning', 'admin.logistic.nopermission'];
 

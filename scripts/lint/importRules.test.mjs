@@ -1,0 +1,87 @@
+// The lint rules that keep the layers apart: each case lints a few lines as if they were in a file of the
+// app and names the rules that must (or must not) speak.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: new URL('../..', import.meta.url).pathname });
+
+const watched = new Set(['no-restricted-imports', 'no-restricted-syntax', '@typescript-eslint/no-floating-promises']);
+
+async function ruleHits(filePath, code) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return [...new Set(result.messages.map((message) => message.ruleId).filter((rule) => watched.has(rule)))];
+}
+
+const importOf = (from) => `import { thing } from '${from}';\nexport const used = thing;\n`;
+
+const cases = [
+  ['core imports no component', 'src/core/theme.ts', importOf('@/components/Loader'), ['no-restricted-imports']],
+  ['core imports no screen', 'src/core/theme.ts', importOf('@/screens/session/HostScreen'), ['no-restricted-imports']],
+  ['core imports nothing of the app frame', 'src/core/theme.ts', importOf('@/app/AppShell'), ['no-restricted-imports']],
+  [
+    'a component imports no screen',
+    'src/components/Loader.tsx',
+    importOf('@/screens/session/HostScreen'),
+    ['no-restricted-imports'],
+  ],
+  [
+    'a component imports nothing of the app frame',
+    'src/components/Loader.tsx',
+    importOf('@/app/RootView'),
+    ['no-restricted-imports'],
+  ],
+  [
+    'a module imports no other module',
+    'src/screens/session/HostScreen.tsx',
+    importOf('@/screens/stock/StockMovementApi'),
+    ['no-restricted-imports'],
+  ],
+  [
+    'a module imports nothing of the app frame',
+    'src/screens/session/HostScreen.tsx',
+    importOf('@/app/navigation/AppNavigator'),
+    ['no-restricted-imports'],
+  ],
+  ['a module imports its own files', 'src/screens/session/HostScreen.tsx', importOf('@/screens/session/hostCheck'), []],
+  [
+    'a module imports components and core',
+    'src/screens/session/HostScreen.tsx',
+    importOf('@/components/Loader') + importOf('@/core/http').replace('thing', 'other').replace('used', 'alsoUsed'),
+    [],
+  ],
+  ['the app frame imports screens', 'src/app/AppShell.tsx', importOf('@/screens/session/UpdateCheckPopup'), []],
+  [
+    'no relative climb out of a folder',
+    'src/components/Loader.tsx',
+    importOf('../core/theme'),
+    ['no-restricted-imports'],
+  ],
+  [
+    'the plain store hooks are banned',
+    'src/screens/session/HostScreen.tsx',
+    "import { useSelector } from 'react-redux';\nexport const hook = useSelector;\n",
+    ['no-restricted-imports'],
+  ],
+  [
+    'no colour literal outside the theme',
+    'src/screens/session/HostScreen.tsx',
+    "export const ground = { backgroundColor: '#fafafa' };\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'no promise left floating',
+    'src/core/theme.ts',
+    'async function load() {}\nexport function start() {\n  load();\n}\n',
+    ['@typescript-eslint/no-floating-promises'],
+  ],
+];
+
+describe('lint rules of the layers', () => {
+  for (const [name, filePath, code, expected] of cases) {
+    it(name, async () => {
+      assert.deepEqual(await ruleHits(filePath, code), expected);
+    });
+  }
+});
