@@ -1,6 +1,15 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const scripts = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[scripts];
+
 /** Unit and component tests of the app; the demo server and the browser tests have their own runners. */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [scripts]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] }],
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A clean checkout transforms every module on first use, inside the first tests of each file; on a busy
   // machine that alone can pass jest's 5 s default.

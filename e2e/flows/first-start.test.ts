@@ -52,7 +52,7 @@ describe('first start', () => {
     await app.open();
     const start = server.log.mark();
     await app.connect(`localhost:${await freePort()}`);
-    await app.toast('admin.logistic.notification.error', 'admin.logistic.notification.invalidhost');
+    await app.toast('Error', 'The host could not be reached or is not a server of this system.');
     await app.shot('host-screen-invalid-host');
     assert.deepEqual(server.log.urlsSince(start), []);
     assert.equal((await app.settings()).Host, null);
@@ -107,7 +107,7 @@ describe('first start', () => {
       const start = server.log.mark();
       const host = `localhost:${(impostor.address() as AddressInfo).port}`;
       await app.connect(host);
-      await app.toast('admin.logistic.notification.error', 'admin.logistic.notification.invalidhost');
+      await app.toast('Error', 'The host could not be reached or is not a server of this system.');
       await app.settle();
       assert.deepEqual(checks, ['/Tarkelo_api/InstalltionAPI/GetDomain']);
       assert.equal((await app.settings()).Host, null);

@@ -2,20 +2,24 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { ConfirmHost } from '@/components/ConfirmHost';
+import { lazyComponent } from '@/components/lazyComponent';
 import { Loader } from '@/components/Loader';
 import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
 import { LocalizationContext } from '@/core/localization/LocalizationContext';
 import { useDictionaryState } from '@/core/localization/useDictionaryState';
-import { ConfirmHost } from '@/core/platform/confirm';
 import { useAppFonts } from '@/core/platform/fonts';
 import { restoreSettings } from '@/core/settingsRestore';
 import { downloadPublishedUpdate } from '@/core/startupUpdate';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showUpdatePopup } from '@/core/store/UserActions';
 import { theme } from '@/core/theme';
-import { UpdateCheckPopup } from '@/screens/session/UpdateCheckPopup';
 
-import { LanguagePopup } from './LanguagePopup';
+// The popups come when first asked for: the first screens load none of their code.
+const LanguagePopup = lazyComponent(() => import('./LanguagePopup').then((module) => module.LanguagePopup));
+const UpdateCheckPopup = lazyComponent(() =>
+  import('@/screens/session/UpdateCheckPopup').then((module) => module.UpdateCheckPopup),
+);
 
 /** Restores the settings, loads the screen texts and typefaces, then shows the navigation map and the popups. */
 export function AppShell() {
@@ -23,6 +27,9 @@ export function AppShell() {
   const host = useAppSelector((s) => s.AuthReducer.host);
   const languagelist = useAppSelector((s) => s.UserReducer.languagelist);
   const checkupdate = useAppSelector((s) => s.UserReducer.checkupdate);
+  const languagePopupShown = useAppSelector((s) => s.UserReducer.showLanguagePopup);
+  const [languagePopupAsked, setLanguagePopupAsked] = useState(false);
+  if (languagePopupShown && !languagePopupAsked) setLanguagePopupAsked(true);
   const fontsReady = useAppFonts();
   const [restoring, setRestoring] = useState(true);
   const [updateDownloaded, setUpdateDownloaded] = useState(false);
@@ -55,7 +62,8 @@ export function AppShell() {
       ) : (
         <>
           <AppNavigator />
-          <LanguagePopup applyDictionary={applyDictionary} />
+          {/* Once asked for it stays, so it fades out and opens at once the next time. */}
+          {languagePopupAsked ? <LanguagePopup applyDictionary={applyDictionary} /> : null}
           {updateDownloaded ? <UpdateCheckPopup visible checktype={false} onHideMoal={hidePopup} /> : null}
           {checkupdate ? <UpdateCheckPopup visible checktype onHideMoal={hidePopup} /> : null}
           <ConfirmHost />

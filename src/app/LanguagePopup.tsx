@@ -9,7 +9,7 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showLanguagePopup } from '@/core/store/UserActions';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 export interface LanguagePopupProps {
   /** Takes the chosen language's dictionary and code into use on every screen. */
@@ -62,8 +62,8 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
 const styles = StyleSheet.create({
   box: { width: '70%', maxHeight: '80%', backgroundColor: theme.white, borderRadius: 8, padding: spacing.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
-  title: { fontSize: fontSizes.field, fontWeight: '600', color: theme.text, flexShrink: 1 },
+  title: { fontSize: fontSizes.field, fontFamily: fontFamilies.semiBold, color: theme.text, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   flag: { width: 20, height: 20 },
-  name: { flex: 1, fontSize: fontSizes.list, color: theme.text },
+  name: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.list, color: theme.text },
 });

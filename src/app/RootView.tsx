@@ -1,7 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,31 +9,26 @@ import { store } from '@/core/store/store';
 import { theme } from '@/core/theme';
 
 import { AppShell } from './AppShell';
-import { paperTheme } from './paperTheme';
 
 /** The frame every screen lives in: the store, the keyboard-avoiding area, the offline banner and the toasts. */
 export function RootView() {
   return (
-    <GestureHandlerRootView style={styles.ground}>
-      <SafeAreaProvider>
-        {/* The app draws edge to edge: the status bar and the system bars show the primary ground. */}
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-          {/* Inside the bars nothing is covered any more, so the screens see no insets of their own. */}
-          <SafeAreaProvider>
-            <Provider store={store}>
-              <PaperProvider theme={paperTheme}>
-                <KeyboardAvoidingView style={styles.fill} behavior="padding">
-                  <StatusBar style="light" backgroundColor={theme.primary} />
-                  <AppShell />
-                  <OfflineBanner />
-                </KeyboardAvoidingView>
-              </PaperProvider>
-            </Provider>
-          </SafeAreaProvider>
-        </SafeAreaView>
-        <ToastArea />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider style={styles.ground}>
+      {/* The app draws edge to edge: the status bar and the system bars show the primary ground. */}
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        {/* Inside the bars nothing is covered any more, so the screens see no insets of their own. */}
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <KeyboardAvoidingView style={styles.fill} behavior="padding">
+              <StatusBar style="light" backgroundColor={theme.primary} />
+              <AppShell />
+              <OfflineBanner />
+            </KeyboardAvoidingView>
+          </Provider>
+        </SafeAreaProvider>
+      </SafeAreaView>
+      <ToastArea />
+    </SafeAreaProvider>
   );
 }
 

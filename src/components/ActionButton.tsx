@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { BUTTON_UNLOCK_DELAY_MS } from './constants';
 import { swallowFollowingClick } from './followingClick';
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   locked: { backgroundColor: greys.border, opacity: 1 },
-  title: { color: theme.white, fontSize: fontSizes.title, fontWeight: '600' },
+  title: { color: theme.white, fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold },
 });

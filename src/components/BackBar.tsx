@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 
@@ -15,19 +14,21 @@ interface BackBarProps {
 export function BackBar({ icon, goBack, testID }: BackBarProps) {
   return (
     <View style={styles.bar}>
-      <IconButton
+      <Pressable
         testID={testID}
+        accessibilityRole="button"
         accessibilityLabel={icon}
-        icon={({ size }) => <Icon name={icon} size={size} color={theme.white} />}
-        size={24}
-        style={styles.button}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         onPress={goBack}
-      />
+      >
+        <Icon name={icon} size={24} color={theme.white} />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: 40, backgroundColor: theme.primary, flexDirection: 'row', alignItems: 'center' },
-  button: { margin: 0, width: 40, height: 40 },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  pressed: { opacity: 0.6 },
 });

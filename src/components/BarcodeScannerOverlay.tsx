@@ -1,133 +1,15 @@
-import { type BarcodeScanningResult, type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { BarcodeScannerOverlayProps } from './BarcodeScannerCamera';
+import { CameraPermissionText } from './CameraPermissionText';
+import { lazyComponent } from './lazyComponent';
 
-import { useT } from '@/core/localization/LocalizationContext';
-import { colors, fontSizes, spacing, theme } from '@/core/theme';
+export type { BarcodeScannerOverlayProps };
 
-import { Popup } from './Popup';
-import './BarcodeScannerOverlayDecoder';
-
-export interface BarcodeScannerOverlayProps {
-  /** The camera overlay shows. */
-  OpenScanner: boolean;
-  /** The overlay is to close; the screen then sets `OpenScanner` false. */
-  onCloseScanner: () => void;
-  /** Called with the text of a read barcode. */
-  onScan: (code: string) => void;
-}
-
-type Permission = 'unanswered' | 'granted' | 'refused';
-
-/** Every kind the camera's reader knows: the overlay never looks at the kind of a code. */
-const ALL_BARCODE_TYPES: BarcodeType[] = [
-  'aztec',
-  'codabar',
-  'code39',
-  'code93',
-  'code128',
-  'datamatrix',
-  'ean8',
-  'ean13',
-  'itf14',
-  'pdf417',
-  'qr',
-  'upc_a',
-  'upc_e',
-];
-
-const frame = require('../../assets/scanner-frame.png') as number;
-
-export function BarcodeScannerOverlay({ OpenScanner, onCloseScanner, onScan }: BarcodeScannerOverlayProps) {
-  const [, requestPermission] = useCameraPermissions();
-  const [permission, setPermission] = useState<Permission>('unanswered');
-
-  // Asked once for the life of the control, whether or not a scan is asked for yet.
-  useEffect(() => {
-    let live = true;
-    requestPermission()
-      .then((answer) => live && setPermission(answer.granted ? 'granted' : 'refused'))
-      .catch(() => live && setPermission('refused'));
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one question per control, not per render
-  }, []);
-
-  if (permission === 'unanswered') return <Text>Requesting for camera permission</Text>;
-  if (permission === 'refused') return <Text>No access to camera</Text>;
-
-  return (
-    <Popup visible={OpenScanner} onClose={onCloseScanner} placement="cover">
-      {/* A fresh session per opening, so each opening delivers one code and the camera stops on close. */}
-      {OpenScanner ? <ScannerSession onCloseScanner={onCloseScanner} onScan={onScan} /> : null}
-    </Popup>
-  );
-}
-
-function ScannerSession({ onCloseScanner, onScan }: Omit<BarcodeScannerOverlayProps, 'OpenScanner'>) {
-  const t = useT();
-  const { width } = useWindowDimensions();
-  // The camera reports the same code many times a second, sometimes several in one frame; only the first
-  // read of an opening counts, or one scan would become several searches or moves.
-  const delivered = useRef(false);
-  const [reading, setReading] = useState(true);
-
-  const handleRead = ({ data }: BarcodeScanningResult) => {
-    if (delivered.current) return;
-    delivered.current = true;
-    setReading(false);
-    onCloseScanner();
-    onScan(data);
-  };
-
-  return (
-    <View style={styles.screen} testID="scanner-overlay">
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        barcodeScannerSettings={{ barcodeTypes: ALL_BARCODE_TYPES }}
-        onBarcodeScanned={reading ? handleRead : undefined}
-      />
-      <View style={styles.layer} pointerEvents="box-none">
-        <View style={styles.band}>
-          <Text style={[styles.title, { fontSize: width * 0.06 }]}>{t('admin.logistic.scannertitle')}</Text>
-        </View>
-        <Image source={frame} style={styles.frame} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <View style={styles.band}>
-          <Pressable
-            accessibilityRole="button"
-            testID="scanner-close"
-            style={styles.closeButton}
-            onPress={onCloseScanner}
-          >
-            <Text style={styles.closeText}>{t('admin.logistic.closescannerbtn')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'space-between' },
-  band: {
-    height: 100,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xl,
-    backgroundColor: colors.cameraBand,
-  },
-  title: { color: theme.white, textAlign: 'center', fontWeight: '600' },
-  frame: { flex: 1, width: '100%' },
-  closeButton: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 4,
-    backgroundColor: theme.primary,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  closeText: { color: theme.white, fontSize: fontSizes.title, fontWeight: '600' },
-});
+/**
+ * The camera barcode reader over the whole screen. The camera library and the decoder come with the first
+ * screen that draws the control, not at start-up; until then, as until the permission is answered, the
+ * control shows the permission text.
+ */
+export const BarcodeScannerOverlay = lazyComponent<BarcodeScannerOverlayProps>(
+  () => import('./BarcodeScannerCamera').then((module) => module.BarcodeScannerCamera),
+  { fallback: <CameraPermissionText /> },
+);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { greys, spacing, theme } from '@/core/theme';
 
@@ -37,10 +37,11 @@ export function BottomPanel({ visible, onClose, swipeToClose = false, style, tes
 
   return (
     <Popup visible={visible} onClose={onClose} placement="bottom" testID={testID}>
-      <View style={[styles.panel, style]} testID={testID}>
+      {/* A popup is a window of its own, which needs its own gesture root on Android. */}
+      <GestureHandlerRootView style={[styles.panel, style]} testID={testID}>
         {swipeToClose ? <GestureDetector gesture={swipeDown}>{grip}</GestureDetector> : grip}
         {children}
-      </View>
+      </GestureHandlerRootView>
     </Popup>
   );
 }

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { fontSizes, greys, spacing } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing } from '@/core/theme';
 
 import { cellText, valueAtPath } from './attributePath';
 import { CheckBoxCell, type RowId } from './CheckBoxCell';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.xs,
     textAlign: 'center',
-    fontWeight: '600',
+    fontFamily: fontFamilies.semiBold,
     color: greys.label,
     fontSize: fontSizes.small,
   },
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   actionTitle: { minWidth: 40, paddingHorizontal: 0 },
   cell: { minHeight: 40, paddingHorizontal: spacing.xs, justifyContent: 'center' },
   actionCell: { width: 40, alignItems: 'center', paddingHorizontal: 0 },
-  cellText: { textAlign: 'center', fontSize: fontSizes.body },
+  cellText: { fontFamily: fontFamilies.regular, textAlign: 'center', fontSize: fontSizes.body },
 });

@@ -1,7 +1,7 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
 import { Logo } from './Logo';
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   bar: { height: 60, backgroundColor: theme.primary, flexDirection: 'row', alignItems: 'center' },
   square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: theme.white, fontWeight: 'bold', fontSize: fontSizes.title },
+  title: { color: theme.white, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.title },
 });

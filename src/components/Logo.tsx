@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/core/theme';
+import { fontFamilies, theme } from '@/core/theme';
 
 import { Icon } from './Icon';
 
@@ -23,5 +23,5 @@ export function Logo({ width, height }: LogoProps) {
 
 const styles = StyleSheet.create({
   logo: { alignItems: 'center', justifyContent: 'center' },
-  name: { color: theme.white, fontWeight: '700', letterSpacing: 0.5 },
+  name: { color: theme.white, fontFamily: fontFamilies.semiBold, letterSpacing: 0.5 },
 });

@@ -6,7 +6,7 @@ import type { DashboardAnswer } from '@/core/answers';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import type { StoredAnswer } from '@/core/store/state';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Icon } from './Icon';
 
@@ -50,5 +50,11 @@ export function NoDataView({ bgcolor = theme.white, moduleName }: NoDataViewProp
 const styles = StyleSheet.create({
   view: { alignItems: 'center', paddingVertical: spacing.xxl },
   picture: { width: 350, height: 250, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: fontSizes.field, color: theme.secondary, textAlign: 'center', marginTop: spacing.sm },
+  text: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.field,
+    color: theme.secondary,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
 });

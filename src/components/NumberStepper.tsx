@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { Icon } from './Icon';
 import { clampToRange, parseNumber, stepBy } from './numberRange';
@@ -82,6 +82,7 @@ export function NumberStepper({
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   field: {
+    fontFamily: fontFamilies.regular,
     width: 96,
     height: 44,
     marginHorizontal: spacing.xs,

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 /** Covers the whole app and takes every touch while the device has no connection, also before the first report. */
 export function OfflineBanner() {
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  text: { marginTop: spacing.lg, fontSize: fontSizes.title, color: theme.text },
+  text: { fontFamily: fontFamilies.regular, marginTop: spacing.lg, fontSize: fontSizes.title, color: theme.text },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { fontSizes, greys, spacing } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing } from '@/core/theme';
 
 import { cellText } from './attributePath';
 import type { TableColumn } from './tableColumns';
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.border },
   headerRow: { borderBottomColor: greys.muted },
   cell: {
+    fontFamily: fontFamilies.regular,
     flex: 1,
     minWidth: 130,
     maxWidth: 200,
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     fontSize: fontSizes.body,
   },
-  title: { fontWeight: '600', color: greys.label },
+  title: { fontFamily: fontFamilies.semiBold, color: greys.label },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors, fontSizes, theme } from '@/core/theme';
+import { colors, fontFamilies, fontSizes, theme } from '@/core/theme';
 
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
@@ -59,7 +59,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.primary, minHeight: 48 },
-  label: { color: theme.white, textAlign: 'center', fontSize: fontSizes.body },
+  label: { fontFamily: fontFamilies.regular, color: theme.white, textAlign: 'center', fontSize: fontSizes.body },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { margin: 0 },
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/core/theme';
 
@@ -37,26 +36,23 @@ export function Popup({ visible, onClose, placement = 'center', backdropCloses =
       onRequestClose={onClose}
       testID={part('modal')}
     >
-      {/* A window of its own needs its own gesture root on Android. */}
-      <GestureHandlerRootView style={styles.fill}>
-        <KeyboardAvoidingView
-          style={[styles.fill, placementStyles[placement]]}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          {covers ? null : (
-            <Pressable
-              style={styles.backdrop}
-              onPress={backdropCloses ? onClose : undefined}
-              accessible={backdropCloses}
-              accessibilityRole={backdropCloses ? 'button' : undefined}
-              accessibilityLabel={backdropCloses ? 'close' : undefined}
-              testID={part('backdrop')}
-            />
-          )}
-          {children}
-        </KeyboardAvoidingView>
-        <PopupLayers />
-      </GestureHandlerRootView>
+      <KeyboardAvoidingView
+        style={[styles.fill, placementStyles[placement]]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {covers ? null : (
+          <Pressable
+            style={styles.backdrop}
+            onPress={backdropCloses ? onClose : undefined}
+            accessible={backdropCloses}
+            accessibilityRole={backdropCloses ? 'button' : undefined}
+            accessibilityLabel={backdropCloses ? 'close' : undefined}
+            testID={part('backdrop')}
+          />
+        )}
+        {children}
+      </KeyboardAvoidingView>
+      <PopupLayers />
     </Modal>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { type DropdownItem, matchingItems } from './dropdownMatch';
 import { Icon } from './Icon';
@@ -112,10 +112,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   boxDisabled: { borderColor: greys.border },
-  boxText: { flex: 1, fontSize: fontSizes.field, color: theme.text },
+  boxText: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.field, color: theme.text },
   textDisabled: { color: greys.muted },
   panel: { borderWidth: 1, borderTopWidth: 0, borderColor: greys.border, backgroundColor: theme.white },
   search: {
+    fontFamily: fontFamilies.regular,
     height: 44,
     margin: spacing.sm,
     paddingHorizontal: 10,
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
   },
   list: { maxHeight: 90 },
   item: { paddingVertical: spacing.sm, paddingHorizontal: 10 },
-  itemText: { textAlign: 'center', fontSize: fontSizes.list, color: theme.text },
+  itemText: { fontFamily: fontFamilies.regular, textAlign: 'center', fontSize: fontSizes.list, color: theme.text },
   noItems: { textAlign: 'center', paddingVertical: 10, color: theme.secondary },
 });

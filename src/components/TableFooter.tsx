@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
-import { fontSizes } from '@/core/theme';
+import { fontFamilies, fontSizes } from '@/core/theme';
 
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
@@ -38,6 +38,6 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
 }
 
 const styles = StyleSheet.create({
-  pageText: { color: 'grey', textAlign: 'center', fontSize: fontSizes.body },
+  pageText: { fontFamily: fontFamilies.regular, color: 'grey', textAlign: 'center', fontSize: fontSizes.body },
   control: { paddingLeft: 0, justifyContent: 'flex-end' },
 });

@@ -1,14 +1,22 @@
-import { type ComponentProps, forwardRef } from 'react';
-import { type TextInput as NativeTextInput, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { forwardRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
-import { spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
 
-type PaperTextInputProps = ComponentProps<typeof TextInput>;
-
-export type TextFieldProps = Omit<PaperTextInputProps, 'left' | 'right' | 'label'> & {
+export type TextFieldProps = TextInputProps & {
+  /** The floating label. */
   label?: string;
   /** Icon at the left of the field. */
   icon?: IconName;
@@ -21,45 +29,131 @@ export type TextFieldProps = Omit<PaperTextInputProps, 'left' | 'right' | 'label
   input2?: StyleProp<TextStyle>;
 };
 
-/** The outlined text field of every form; a ref reaches the platform's field so screens can focus it. */
-export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
-  { label, icon, righticon, onpressrighticon, righticonTestID, input2, style, testID, ...inputProps },
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+const FIELD_HEIGHT = 56;
+const ICON_SIZE = 24;
+const ICON_BOX = 48;
+
+/**
+ * The outlined text field of every form: the label sits in the field while it is empty and rises onto the
+ * outline once the field holds text or the focus. A ref reaches the platform's field, so screens can focus it.
+ */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  { label, icon, righticon, onpressrighticon, righticonTestID, input2, style, testID, onFocus, onBlur, ...inputProps },
   ref,
 ) {
-  const renderIcon = (name: IconName) =>
-    function FieldIcon({ size }: { size: number }) {
-      return <Icon name={name} size={size} color={theme.primary} />;
-    };
+  const [focused, setFocused] = useState(false);
+  const [typed, setTyped] = useState(false);
+  const filled = typed || (inputProps.value ?? inputProps.defaultValue ?? '') !== '';
+  const raised = focused || filled;
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+  const handleChange = (text: string) => {
+    setTyped(text !== '');
+    inputProps.onChangeText?.(text);
+  };
 
   return (
-    <TextInput
-      ref={ref}
-      testID={testID}
-      mode="outlined"
-      label={label}
-      accessibilityLabel={label}
-      outlineColor={theme.primary}
-      activeOutlineColor={theme.primary}
-      cursorColor={theme.primary}
-      selectionColor={theme.primary}
-      left={icon ? <TextInput.Icon icon={renderIcon(icon)} /> : undefined}
-      right={
-        righticon ? (
-          <TextInput.Icon
-            icon={renderIcon(righticon)}
+    <View style={[styles.field, input2, style]}>
+      <View style={[styles.outline, focused && styles.outlineFocused]}>
+        {icon ? (
+          <View style={styles.side} pointerEvents="none">
+            <Icon name={icon} size={ICON_SIZE} color={theme.primary} />
+          </View>
+        ) : null}
+        <TextInput
+          ref={ref}
+          testID={testID}
+          accessibilityLabel={label}
+          cursorColor={theme.primary}
+          selectionColor={theme.primary}
+          underlineColorAndroid="transparent"
+          {...inputProps}
+          onChangeText={handleChange}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[styles.input, !icon && styles.inputAlone]}
+        />
+        {righticon ? (
+          <Pressable
+            style={styles.side}
             onPress={onpressrighticon}
-            forceTextInputFocus={false}
-            testID={righticonTestID ?? (testID ? `${testID}-scan` : undefined)}
+            accessibilityRole="button"
             accessibilityLabel={righticon}
-          />
-        ) : undefined
-      }
-      {...inputProps}
-      style={[styles.field, input2, style]}
-    />
+            testID={righticonTestID ?? (testID ? `${testID}-scan` : undefined)}
+            hitSlop={spacing.xs}
+          >
+            <Icon name={righticon} size={ICON_SIZE} color={theme.primary} />
+          </Pressable>
+        ) : null}
+      </View>
+      {label ? (
+        <Text
+          style={[styles.label, raised ? styles.labelRaised : [styles.labelResting, icon && styles.labelAfterIcon]]}
+          numberOfLines={1}
+          pointerEvents="none"
+        >
+          {label}
+        </Text>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  field: { width: '100%', marginVertical: spacing.md, backgroundColor: theme.white },
+  field: { width: '100%', marginVertical: spacing.md },
+  outline: {
+    height: FIELD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.primary,
+    borderRadius: spacing.xs,
+    backgroundColor: theme.white,
+  },
+  outlineFocused: { borderWidth: 2 },
+  side: { width: ICON_BOX, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    paddingRight: spacing.md,
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.field,
+    color: theme.text,
+    // The outline is the field's own; the browser's focus ring would draw a second one inside it.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
+  inputAlone: { paddingLeft: spacing.md },
+  label: {
+    position: 'absolute',
+    maxWidth: '80%',
+    paddingHorizontal: spacing.xs,
+    fontFamily: fontFamilies.regular,
+    color: theme.secondary,
+    backgroundColor: theme.white,
+  },
+  labelResting: {
+    fontFamily: fontFamilies.regular,
+    top: (FIELD_HEIGHT - 22) / 2,
+    left: spacing.md,
+    fontSize: fontSizes.field,
+  },
+  labelAfterIcon: { left: ICON_BOX },
+  labelRaised: {
+    fontFamily: fontFamilies.regular,
+    top: -9,
+    left: spacing.sm,
+    fontSize: fontSizes.caption,
+    color: theme.primary,
+  },
 });

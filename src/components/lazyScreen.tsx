@@ -1,47 +1,40 @@
 import { useNavigation } from '@react-navigation/native';
-import { Component, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreen } from '@/core/navigation/routes';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { ActionButton } from './ActionButton';
 import { HeaderBar } from './HeaderBar';
+import { lazyComponent } from './lazyComponent';
 import { Loader } from './Loader';
+import type * as PaperScopeModule from './PaperScope';
+
+export interface LazyScreenOptions {
+  /** The screen draws controls of the control kit, whose theme and popup host then come with its code. */
+  paperControls?: boolean;
+}
 
 /**
- * A route's screen whose code is fetched when the route first opens (a separate script on the web). The
- * busy view shows meanwhile; when the code cannot be fetched (offline, say) the screen says so and offers
- * to try again, and a later opening tries again too.
+ * A route's screen whose code is fetched when the route first opens. The busy view shows meanwhile; when the
+ * code cannot be fetched (offline, say) the screen says so and offers to try again.
  */
-export function lazyScreen(load: () => Promise<RouteScreen>): RouteScreen {
-  let fetching: Promise<{ default: RouteScreen }> | null = null;
-  const fetchCode = () =>
-    (fetching ??= load().then(
-      (screen) => ({ default: screen }),
-      (error: unknown) => {
-        fetching = null;
-        throw error;
-      },
-    ));
-  // A lazy component keeps a failure for good, so a retry needs a new one.
-  let Screen = lazy(fetchCode);
+export function lazyScreen(load: () => Promise<RouteScreen>, { paperControls = true }: LazyScreenOptions = {}) {
+  const loadScreen = paperControls ? () => Promise.all([load(), import('./PaperScope')]).then(inPaperScope) : load;
+  return lazyComponent<object>(loadScreen, {
+    fallback: <ScreenLoading />,
+    failure: (retry) => <ScreenLoadFailure onRetry={retry} />,
+  });
+}
 
-  function LazyRouteScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = lazy(fetchCode);
-      setAttempt((count) => count + 1);
-    };
+function inPaperScope([Screen, { PaperScope }]: [RouteScreen, typeof PaperScopeModule]): RouteScreen {
+  return function ScreenInPaperScope(props: object) {
     return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+      <PaperScope>
+        <Screen {...props} />
+      </PaperScope>
     );
-  }
-  return LazyRouteScreen;
+  };
 }
 
 function ScreenLoading() {
@@ -50,23 +43,6 @@ function ScreenLoading() {
       <Loader />
     </View>
   );
-}
-
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? <ScreenLoadFailure onRetry={this.props.onRetry} /> : this.props.children;
-  }
 }
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -87,7 +63,13 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   body: { flex: 1, justifyContent: 'center', padding: spacing.xxl },
-  title: { color: theme.text, fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.sm },
-  text: { color: theme.text, fontSize: fontSizes.field, textAlign: 'center' },
+  title: {
+    color: theme.text,
+    fontFamily: fontFamilies.semiBold,
+    fontSize: fontSizes.title,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  text: { color: theme.text, fontFamily: fontFamilies.regular, fontSize: fontSizes.field, textAlign: 'center' },
   retry: { marginTop: spacing.xxl },
 });

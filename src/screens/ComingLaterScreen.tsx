@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 /**
  * Stands in for a module screen that this release does not have yet: the user
@@ -26,5 +26,5 @@ export function ComingLaterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  text: { color: theme.text, fontSize: fontSizes.title, textAlign: 'center' },
+  text: { fontFamily: fontFamilies.regular, color: theme.text, fontSize: fontSizes.title, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { paperTheme } from '@/app/paperTheme';
+import { paperTheme } from '@/components/paperTheme';
 import { buildDictionary, translate } from '@/core/localization/dictionary';
 import { LocalizationContext, type LocalizationValue } from '@/core/localization/LocalizationContext';
 import { type AppStore, makeStore, type PreloadedState } from '@/core/store/store';

@@ -1,13 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/components/lazyScreen';
 import { rootFirstScreen } from '@/core/navigation/firstScreen';
 import { type RootStackParamList, stackRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { HostScreen } from '@/screens/session/HostScreen';
-import { LoginScreen } from '@/screens/session/LoginScreen';
 
 import { stackScreens } from './moduleScreens';
-import { WorkDrawer } from './WorkDrawer';
+
+// The drawer, the side menu and the work screens come after the sign-in; a first start loads none of them.
+const WorkDrawer = lazyScreen(() => import('./WorkDrawer').then((module) => module.WorkDrawer), {
+  paperControls: false,
+});
+
+// The sign-in screen brings the flag pictures; a start on the host screen or the dashboard needs neither.
+const LoginScreen = lazyScreen(() => import('@/screens/session/LoginScreen').then((module) => module.LoginScreen), {
+  paperControls: false,
+});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
 import { drawerFirstScreen } from '@/core/navigation/firstScreen';
@@ -22,16 +24,23 @@ export function WorkDrawer() {
     drawerFirstScreen(store.getState().StockManagementReducer.warehouse?.value),
   );
 
+  // The drawer's swipe needs a gesture root; only the drawer brings one, so the first screens load none.
   return (
-    <Drawer.Navigator
-      initialRouteName={initialRouteName}
-      drawerContent={renderSideMenu}
-      backBehavior="history"
-      screenOptions={{ headerShown: false }}
-    >
-      {drawerRoutes.map((name) => (
-        <Drawer.Screen key={name} name={name} component={drawerScreens[name]} />
-      ))}
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName={initialRouteName}
+        drawerContent={renderSideMenu}
+        backBehavior="history"
+        screenOptions={{ headerShown: false }}
+      >
+        {drawerRoutes.map((name) => (
+          <Drawer.Screen key={name} name={name} component={drawerScreens[name]} />
+        ))}
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmRequest } from './confirmTypes';
+import type { ConfirmPresenter, ConfirmRequest } from './confirmTypes';
 
-export type { ConfirmRequest };
+export type { ConfirmPresenter, ConfirmRequest };
 
 /** Asks a two-button question in the system alert. */
 export function confirm(request: ConfirmRequest): void {
@@ -12,7 +12,8 @@ export function confirm(request: ConfirmRequest): void {
   ]);
 }
 
-/** The system alert needs no host on the screen. */
-export function ConfirmHost() {
-  return null;
+/** The system alert needs no dialog of the app's own. */
+export function setConfirmPresenter(presenter: ConfirmPresenter): () => void {
+  void presenter;
+  return () => {};
 }

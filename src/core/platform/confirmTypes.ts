@@ -7,3 +7,6 @@ export interface ConfirmRequest {
   onConfirm: () => void;
   onCancel?: () => void;
 }
+
+/** Draws a question on the screen. */
+export type ConfirmPresenter = (request: ConfirmRequest) => void;

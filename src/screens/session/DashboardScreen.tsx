@@ -8,7 +8,7 @@ import { useEachNewValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { DashboardTile } from './DashboardTile';
@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: gridPadding },
   noPermission: {
+    fontFamily: fontFamilies.regular,
     fontSize: fontSizes.field,
     color: theme.text,
     textAlign: 'center',

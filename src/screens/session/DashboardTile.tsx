@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, greys, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, theme } from '@/core/theme';
 
 import type { DashboardTileRecord } from './dashboardTiles';
 
@@ -62,10 +62,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  badgeText: { color: theme.white, fontSize: fontSizes.caption, fontWeight: '600' },
+  badgeText: { color: theme.white, fontSize: fontSizes.caption, fontFamily: fontFamilies.semiBold },
   picture: { width: '100%', height: 55 },
   // Two lines are kept free for every title, so the pictures of a row line up.
   title: {
+    fontFamily: fontFamilies.regular,
     marginTop: 6,
     fontSize: fontSizes.small,
     lineHeight: 17,

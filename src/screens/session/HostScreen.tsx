@@ -22,6 +22,12 @@ function textOr(translated: string, key: string, english: string): string {
   return translated === key ? english : translated;
 }
 
+// A first start has no dictionary yet: the screen's own texts then show in English.
+const hostLabelKey = 'admin.logistic.hostname';
+const connectKey = 'admin.logistic.connect';
+const errorKey = 'admin.logistic.notification.error';
+const invalidHostKey = 'admin.logistic.notification.invalidhost';
+
 /** Asks a typed host whether it is a server of this system and saves its base URL. */
 export function HostScreen() {
   const t = useT();
@@ -37,7 +43,11 @@ export function HostScreen() {
       if (baseUrl) {
         SessionService.saveHost(dispatch, baseUrl);
       } else {
-        showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.notification.invalidhost'));
+        showToast(
+          'error',
+          textOr(t(errorKey), errorKey, 'Error'),
+          textOr(t(invalidHostKey), invalidHostKey, 'The host could not be reached or is not a server of this system.'),
+        );
       }
     } finally {
       setBusy(false);
@@ -48,9 +58,6 @@ export function HostScreen() {
     if (temphost == null) return;
     SessionService.saveHost(dispatch, temphost);
   };
-
-  const hostLabelKey = 'admin.logistic.hostname';
-  const connectKey = 'admin.logistic.connect';
 
   return (
     <View style={styles.screen}>

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewS
 import { shownText } from '@/components/shownText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/UserActions';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 interface Props {
   testID: string;
@@ -38,5 +38,5 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 20, height: 20, marginRight: spacing.sm },
-  name: { fontSize: fontSizes.body, color: theme.text },
+  name: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
 });

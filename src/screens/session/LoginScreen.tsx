@@ -11,7 +11,7 @@ import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { LanguageSelector } from './LanguageSelector';
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   content: { flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
-  title: { fontSize: fontSizes.heading, fontWeight: '600', color: theme.text },
+  title: { fontSize: fontSizes.heading, fontFamily: fontFamilies.semiBold, color: theme.text },
   language: { paddingVertical: 6, paddingLeft: spacing.sm },
   recovery: { alignSelf: 'flex-end', paddingVertical: spacing.sm, marginBottom: spacing.lg },
-  recoveryText: { color: theme.secondary, fontSize: fontSizes.body },
+  recoveryText: { fontFamily: fontFamilies.regular, color: theme.secondary, fontSize: fontSizes.body },
 });

@@ -13,7 +13,7 @@ import { SessionService } from '@/core/session/SessionService';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/UserActions';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { dashboardTiles } from './dashboardTiles';
 import { LanguageSelector } from './LanguageSelector';
@@ -171,12 +171,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.md,
   },
-  userName: { color: theme.white, fontSize: fontSizes.title, fontWeight: '600' },
+  userName: { color: theme.white, fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold },
   entries: { flex: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: spacing.lg },
   entryPressed: { backgroundColor: greys.pressedRow },
   entryIcon: { width: 32, alignItems: 'center', marginRight: spacing.lg },
-  entryTitle: { flex: 1, fontSize: fontSizes.field, color: theme.text },
+  entryTitle: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.field, color: theme.text },
   tileIcon: { width: 25, height: 25 },
   language: {
     paddingHorizontal: spacing.lg,
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: greys.border,
   },
-  languageName: { fontSize: fontSizes.field, color: theme.text },
+  languageName: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text },
 });

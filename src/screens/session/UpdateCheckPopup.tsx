@@ -5,7 +5,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { Popup } from '@/components/Popup';
 import { useT } from '@/core/localization/LocalizationContext';
 import { appVersion, checkForUpdate, downloadUpdate, restartIntoUpdate } from '@/core/platform/updates';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 export interface UpdateCheckPopupProps {
@@ -76,5 +76,11 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
 
 const styles = StyleSheet.create({
   box: { width: '80%', maxWidth: '80%', backgroundColor: theme.white, borderRadius: 8, padding: spacing.xl },
-  text: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginBottom: spacing.lg },
+  text: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.field,
+    color: theme.text,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
 });

@@ -11,7 +11,7 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { isRefused, type WarehouseChoice, warehouseChoices } from './warehouseChoices';
@@ -87,5 +87,11 @@ const styles = StyleSheet.create({
   below: { flex: 1 },
   body: { padding: spacing.xl },
   next: { marginTop: spacing.xl },
-  noPermission: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginTop: spacing.xxxl },
+  noPermission: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.field,
+    color: theme.text,
+    textAlign: 'center',
+    marginTop: spacing.xxxl,
+  },
 });

@@ -9,12 +9,21 @@ import { seedSettings } from '@/test/settings';
 
 import { HostScreen } from '../HostScreen';
 
-const invalidHost = ['error', 'admin.logistic.notification.error', 'admin.logistic.notification.invalidhost'];
+// No dictionary is loaded before the first host is saved, so the toast is in English.
+const invalidHost = ['error', 'Error', 'The host could not be reached or is not a server of this system.'];
 
-async function connect(typed: string | undefined, answer: FakeAnswer, temphost: string | null = 'null') {
+async function connect(
+  typed: string | undefined,
+  answer: FakeAnswer,
+  temphost: string | null = 'null',
+  dictionary?: Record<string, string>,
+) {
   const server = installFakeFetch([() => answer]);
   const showToast = jest.spyOn(toast, 'showToast');
-  const view = await renderWithProviders(<HostScreen />, { preloadedState: stateWith({ AuthReducer: { temphost } }) });
+  const view = await renderWithProviders(<HostScreen />, {
+    preloadedState: stateWith({ AuthReducer: { temphost } }),
+    dictionary,
+  });
   if (typed !== undefined) await fireEvent.changeText(screen.getByTestId('host-field'), typed);
   await fireEvent(screen.getByTestId('host-connect'), 'pressIn');
   await screen.findByTestId('host-connect');
@@ -50,6 +59,15 @@ describe('connect', () => {
     expect(await SettingsStorage.GetData('Host')).toBeNull();
     // The field keeps the typed text for another try.
     expect(screen.getByTestId('host-field').props.value).toBe('wms.example');
+  });
+
+  it("shows the invalid-host toast in the dictionary's words once there is one", async () => {
+    const dictionary = {
+      'admin.logistic.notification.error': 'Fout',
+      'admin.logistic.notification.invalidhost': 'Ongeldige host',
+    };
+    const { showToast } = await connect('wms.example', { json: { Success: false } }, 'null', dictionary);
+    expect(showToast).toHaveBeenLastCalledWith('error', 'Fout', 'Ongeldige host');
   });
 
   it('sends "undefined" as host when nothing was typed', async () => {

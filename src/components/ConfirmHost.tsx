@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type ConfirmRequest, setConfirmPresenter } from '@/core/platform/confirm';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+
+import { Popup } from './Popup';
+
+/** Draws the open two-button question where the platform has no system alert (the browser); mounted once. */
+export function ConfirmHost() {
+  const [request, setRequest] = useState<ConfirmRequest | null>(null);
+
+  useEffect(() => setConfirmPresenter(setRequest), []);
+
+  const answer = (choice: (() => void) | undefined) => {
+    setRequest(null);
+    choice?.();
+  };
+
+  return (
+    <Popup visible={request !== null} onClose={() => answer(request?.onCancel)} testID="confirm">
+      <View style={styles.box} testID="confirm-dialog">
+        <Text style={styles.title}>{request?.title}</Text>
+        {request?.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        <View style={styles.actions}>
+          <DialogButton testID="confirm-cancel" title={request?.cancelText} onPress={() => answer(request?.onCancel)} />
+          <DialogButton testID="confirm-ok" title={request?.confirmText} onPress={() => answer(request?.onConfirm)} />
+        </View>
+      </View>
+    </Popup>
+  );
+}
+
+function DialogButton({ testID, title, onPress }: { testID: string; title?: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: theme.white,
+    borderRadius: spacing.lg,
+    paddingTop: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.sm,
+  },
+  title: {
+    fontFamily: fontFamilies.semiBold,
+    fontSize: fontSizes.heading,
+    color: theme.text,
+    marginBottom: spacing.lg,
+  },
+  message: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text, marginBottom: spacing.lg },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, borderRadius: spacing.xl },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.body, color: theme.primary },
+});

@@ -1,0 +1,83 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer, useRef } from 'react';
+
+export interface LazyOptions {
+  /** Shown while the code is fetched; nothing by default. */
+  fallback?: ReactNode;
+  /** Shown when the code cannot be fetched; `retry` fetches it again. Nothing by default. */
+  failure?: (retry: () => void) => ReactNode;
+}
+
+/**
+ * A component whose code is fetched the first time it is drawn (a separate script on the web; on Android the
+ * code is in the bundle and only its module's start is put off). The fetch is made once; when it fails, it
+ * is made again on `retry` or the next time the component is drawn, so a control first opened while offline
+ * works once the connection is back.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = null, failure }: LazyOptions = {},
+): ComponentType<P> {
+  let fetching: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetchCode = () =>
+    (fetching ??= load().then(
+      (loaded) => ({ default: loaded }),
+      (error: unknown) => {
+        fetching = null;
+        throw error;
+      },
+    ));
+  // A lazy component keeps a failure for good, so trying again needs a new one.
+  let Loaded = lazy(fetchCode);
+
+  function LazyComponent(props: P) {
+    const draws = useRef(0);
+    const [, retry] = useReducer((count: number) => count + 1, 0);
+    draws.current += 1;
+    return (
+      <LoadFailureBoundary
+        draw={draws.current}
+        onFailure={() => {
+          Loaded = lazy(fetchCode);
+        }}
+        failure={failure && (() => failure(retry))}
+      >
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyComponent;
+}
+
+interface BoundaryProps {
+  /** Counts the draws of the lazy component; a new draw after a failure tries again. */
+  draw: number;
+  onFailure: () => void;
+  failure?: () => ReactNode;
+  children: ReactNode;
+}
+
+interface BoundaryState {
+  failedAtDraw: number | null;
+}
+
+class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failedAtDraw: null };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failedAtDraw: -1 };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure();
+    this.setState({ failedAtDraw: this.props.draw });
+  }
+
+  render() {
+    const { failedAtDraw } = this.state;
+    const failedNow = failedAtDraw === -1 || failedAtDraw === this.props.draw;
+    if (failedAtDraw !== null && failedNow) return this.props.failure?.() ?? null;
+    return this.props.children;
+  }
+}
