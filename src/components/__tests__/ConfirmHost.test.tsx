@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfirmHost } from '@/components/ConfirmHost';
-import { confirm, type ConfirmRequest } from '@/core/platform/confirm';
+import { confirm } from '@/core/platform/confirm';
+import { confirmQuestion } from '@/test/confirmQuestion';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 // The browser's form, which the bundler picks for the web.
 jest.mock('@/core/platform/confirm', () => jest.requireActual('@/core/platform/confirm.ts'));
-
-const question = (onConfirm: () => void, onCancel: () => void): ConfirmRequest => ({
-  title: 'Unassign?',
-  message: 'The order goes back to the list.',
-  cancelText: 'No',
-  confirmText: 'Yes',
-  onConfirm,
-  onCancel,
-});
 
 describe('two-button confirm in the browser', () => {
   it.each([
@@ -23,7 +15,7 @@ describe('two-button confirm in the browser', () => {
   ])('draws a dialog whose %s button calls %s once and closes it', async (button, called) => {
     const answers = { onConfirm: jest.fn(), onCancel: jest.fn() };
     await renderWithProviders(<ConfirmHost />, { withoutNavigation: true });
-    await act(async () => confirm(question(answers.onConfirm, answers.onCancel)));
+    await act(async () => confirm(confirmQuestion(answers.onConfirm, answers.onCancel)));
     expect(screen.getByText('The order goes back to the list.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId(button));
     expect(answers[called as keyof typeof answers]).toHaveBeenCalledTimes(1);

@@ -1,25 +1,16 @@
 import { Alert } from 'react-native';
 
 import type * as NativeConfirm from '@/core/platform/confirm.native';
-import type { ConfirmRequest } from '@/core/platform/confirmTypes';
+import { confirmQuestion } from '@/test/confirmQuestion';
 
 // Loaded by file, as the bundler picks one form per platform.
 const native: typeof NativeConfirm = jest.requireActual('@/core/platform/confirm.native.ts');
-
-const question = (onConfirm: () => void, onCancel: () => void): ConfirmRequest => ({
-  title: 'Unassign?',
-  message: 'The order goes back to the list.',
-  cancelText: 'No',
-  confirmText: 'Yes',
-  onConfirm,
-  onCancel,
-});
 
 describe('two-button confirm', () => {
   it('asks in the system alert on Android: cancel first, confirm second', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const onConfirm = jest.fn();
-    native.confirm(question(onConfirm, jest.fn()));
+    native.confirm(confirmQuestion(onConfirm, jest.fn()));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons?.map((button) => button.text)]).toEqual([
       'Unassign?',
