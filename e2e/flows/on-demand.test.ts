@@ -1,0 +1,50 @@
+import { strict as assert } from 'node:assert';
+import { describe, it } from 'node:test';
+
+import type { Route } from 'playwright-core';
+
+import { USERS } from '../support/demoServer';
+import { handheldSuite } from '../support/suite';
+
+/** The script of the drawer and the work screens, which the app fetches after the sign-in. */
+const DRAWER_SCRIPT = /\/_expo\/static\/js\/web\/WorkDrawer-[0-9a-f]+\.js$/;
+
+describe('code fetched when first used', () => {
+  const handheld = handheldSuite({ name: 'on-demand' });
+
+  it('loads none of the work screens on a first start', async () => {
+    const { app, page } = handheld;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await app.open();
+    await app.showsId('host-field');
+    await app.settle();
+    assert.deepEqual(
+      scripts.map((path) => path.replace(/-[0-9a-f]+\.js$/, '')),
+      ['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/__common', '/_expo/static/js/web/index'],
+    );
+  });
+
+  it('says so when a screen cannot be fetched, and opens it on retry once the network is back', async () => {
+    const { app, page } = handheld;
+    let refused = 0;
+    const refuseOnce = async (route: Route) => {
+      refused += 1;
+      await route.abort('internetdisconnected');
+      await page.unroute(DRAWER_SCRIPT, refuseOnce);
+    };
+    await page.route(DRAWER_SCRIPT, refuseOnce);
+
+    await app.open();
+    await app.connect();
+    await app.signIn(USERS.full);
+    await app.showsText('This screen could not be loaded.');
+    await app.shot('screen-load-failure');
+    assert.equal(refused, 1);
+
+    await app.press('screen-load-retry');
+    await app.showsId('warehouse-screen');
+  });
+});
