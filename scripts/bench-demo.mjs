@@ -3,7 +3,7 @@
 // Reports whether every answer was JSON, the request rate and latencies, and the server's heap before
 // and after (measured after garbage collection, so what stays is what the server holds); a second soak of
 // the same mix must not grow the heap beyond what its sessions hold.
-// Run with: node --expose-gc --import tsx scripts/bench.mjs   (npm run bench)
+// Run with: node --expose-gc --import tsx scripts/bench-demo.mjs   (npm run bench:demo)
 import { performance } from 'node:perf_hooks';
 
 import { encodeCredential } from '../demo-server/src/credentials.ts';
@@ -18,7 +18,7 @@ const GROWTH_MARGIN_MB = 2;
 const SESSION_KB = 4;
 
 if (typeof globalThis.gc !== 'function') {
-  console.error('Run with --expose-gc (npm run bench) so memory is measured after collection.');
+  console.error('Run with --expose-gc (npm run bench:demo) so memory is measured after collection.');
   process.exit(1);
 }
 
