@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { outDir } from './paths';
 
@@ -36,12 +36,13 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
 }
 
 /** A fresh hand-held: its own storage and cookies, a 412×915 touch screen. */
-export function newHandheld(browser: Browser): Promise<BrowserContext> {
+export function newHandheld(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
+    ...options,
   });
 }
 

@@ -27,13 +27,31 @@ export function isFresh(webDir: string): boolean {
   return SOURCES.every((source) => newestMtime(join(repoRoot, source)) < built);
 }
 
-function exportWeb(outputDir: string, extraEnv: NodeJS.ProcessEnv): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+export interface ExportOptions {
+  platform: 'web' | 'android';
+  /** The Expo project to export; the repository itself unless named. */
+  projectDir?: string;
+  /** Also writes each bundle's source map beside it. */
+  sourceMaps?: boolean;
+  env?: NodeJS.ProcessEnv;
+}
+
+/** `expo export` of one platform into outputDir, with the repository's own Expo CLI and offline. */
+export function expoExport(outputDir: string, options: ExportOptions): void {
+  const args = ['expo', 'export', '--platform', options.platform, '--output-dir', outputDir];
+  if (options.sourceMaps) args.push('--source-maps');
+  // The CLI takes the project's folder only as its last argument.
+  if (options.projectDir) args.push(options.projectDir);
+  const result = spawnSync('npx', args, {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
   });
   if (result.status !== 0) throw new Error(`expo export into ${outputDir} failed (exit ${result.status})`);
+}
+
+function exportWeb(outputDir: string, extraEnv: NodeJS.ProcessEnv): void {
+  expoExport(outputDir, { platform: 'web', env: extraEnv });
 }
 
 export function buildAppExport(webDir: string): void {

@@ -42,6 +42,11 @@ export class ServerSession {
     return answer.Message;
   }
 
+  /** The session cookie as the server set it ("name=value"), to hand to a browser. */
+  get sessionCookie(): string {
+    return this.cookie;
+  }
+
   async get<T>(path: string): Promise<T> {
     const answer = await fetch(`${this.server.appUrl}${path}`, { headers: this.cookie ? { cookie: this.cookie } : {} });
     const setCookie = answer.headers.get('set-cookie');
