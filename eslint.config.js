@@ -50,6 +50,8 @@ const typedSources = ['src/**/*.{ts,tsx}', 'index.ts', 'jest.setup.ts', 'demo-se
 
 module.exports = defineConfig([
   { ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'e2e/.out/**', '.expo/**', 'coverage/**'] },
+  // The benchmark's exports and its bare app.
+  { ignores: ['bench/.out/**'] },
   expoConfig,
   prettierRecommended,
   {

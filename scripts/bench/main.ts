@@ -1,0 +1,270 @@
+/**
+ * `npm run bench`: the start-up of the web app against a bare Expo app (one Text), in Chromium at the
+ * hand-held viewport with the CPU throttled 4×, runs of the two interleaved; then the JavaScript each loads
+ * before its first screen, the whole web export and the Android Hermes bundle; a breakdown by package of
+ * the app's first JavaScript from its source maps. Prints one table and writes bench/results.json.
+ *
+ * BENCH_RUNS (11) counted runs of each start, after one run not counted; BENCH_SKIP_BUILD=1 reuses the
+ * app's exports while they are newer than every source file; CHROMIUM names the browser.
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { basename, join, relative } from 'node:path';
+
+import { launchBrowser } from '../../e2e/support/browser';
+import { isFresh } from '../../e2e/support/build';
+import { startDemoServer, USERS, type DemoServer } from '../../e2e/support/demoServer';
+import { repoRoot } from '../../e2e/support/paths';
+import { ServerSession } from '../../e2e/support/serverSession';
+
+import { BARE_TEXT, buildBareApp } from './bareApp';
+import {
+  buildAndroidExport,
+  buildWebExport,
+  hermesBytes,
+  sizeOf,
+  sumSizes,
+  totalBytes,
+  webScripts,
+  type Size,
+} from './exports';
+import { dirs, resultsFile } from './paths';
+import { breakdownTable, bytes, figuresTable, sharesLine, sizeFigure, spread, timeFigure, type Figure } from './report';
+import { breakdown, type Breakdown } from './sourceMap';
+import { CPU_THROTTLING, startOnce, type Scenario, type StartRun } from './startup';
+
+/** The machines are noisy: 11 runs keep the median ratio within about ±5 % from one bench to the next. */
+const DEFAULT_RUNS = 11;
+const MIN_RUNS = 7;
+const TOP_PACKAGES = 15;
+const VIEWPORT = '412×915';
+
+function buildApp(): void {
+  const reuse =
+    process.env.BENCH_SKIP_BUILD === '1' &&
+    isFresh(dirs.appWeb) &&
+    existsSync(dirs.appWebMaps) &&
+    existsSync(join(dirs.appAndroid, 'metadata.json'));
+  if (reuse) {
+    console.log('bench: reusing the fresh exports of the app');
+    return;
+  }
+  console.log('bench: exporting the app for Android and the web');
+  buildAndroidExport(dirs.appAndroid);
+  // The web export last: its index.html dates the pair for BENCH_SKIP_BUILD.
+  buildWebExport(dirs.appWeb, dirs.appWebMaps);
+}
+
+/** A signed-in session as an earlier run of the app leaves it: its settings and the server's cookie. */
+async function savedSession(server: DemoServer): Promise<{ scenario: Scenario; tiles: number }> {
+  const session = await ServerSession.signIn(server, USERS.full);
+  const warehouse = (await session.warehouses())[0];
+  if (!warehouse) throw new Error('the demo server offers the demo user no warehouse');
+  const tiles = await session.tiles(warehouse.Value);
+  if (tiles.length === 0) throw new Error('the demo server shows no dashboard tiles');
+  const at = session.sessionCookie.indexOf('=');
+  const origin = new URL(server.appUrl).origin;
+  // What the app keeps after a sign-in and a warehouse choice (no TempHost: only the host screen sets it).
+  const settings = {
+    Host: server.appUrl,
+    Login: 'login',
+    WarehouseId: String(warehouse.Value),
+    WarehouseName: warehouse.Text,
+    LanguageId: '3',
+  };
+  return {
+    tiles: tiles.length,
+    scenario: {
+      name: 'saved-session',
+      url: server.appUrl,
+      target: { testIds: tiles.map((tile) => `dashboard-tile-${tile.Item4}`), texts: [] },
+      storage: {
+        cookies: [
+          {
+            name: session.sessionCookie.slice(0, at),
+            value: session.sessionCookie.slice(at + 1),
+            domain: new URL(origin).hostname,
+            path: '/',
+            expires: -1,
+            httpOnly: true,
+            secure: false,
+            sameSite: 'Lax',
+          },
+        ],
+        origins: [{ origin, localStorage: Object.entries(settings).map(([name, value]) => ({ name, value })) }],
+      },
+    },
+  };
+}
+
+/** The scripts requested before the first screen; every run must agree, or the figure means nothing. */
+function firstScripts(name: string, runs: StartRun[]): string[] {
+  const lists = runs.map((run) => run.scriptsBefore.map((entry) => entry.path).sort());
+  const first = lists[0]!;
+  if (lists.some((list) => list.join() !== first.join())) {
+    console.warn(`bench: ${name} loaded different scripts before its screen from run to run:`);
+    for (const list of lists) console.warn(`  ${list.join(', ')}`);
+  }
+  return first;
+}
+
+function sizes(webDir: string, paths: string[]): Size {
+  return sumSizes(paths.map((path) => sizeOf(webDir, path)));
+}
+
+function mapsOf(webDir: string, mapsDir: string, paths: string[]): { code: string; mapFile: string }[] {
+  return paths.map((path) => ({
+    code: readFileSync(join(webDir, ...path.split('/').filter(Boolean)), 'utf8'),
+    mapFile: join(mapsDir, `${basename(path)}.map`),
+  }));
+}
+
+async function main(): Promise<void> {
+  const began = Date.now();
+  const runs = Number(process.env.BENCH_RUNS ?? DEFAULT_RUNS);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`BENCH_RUNS must be a whole number of runs, not ${runs}`);
+  if (runs < MIN_RUNS)
+    console.warn(`bench: ${runs} runs only; the figures to quote are medians of ${MIN_RUNS} or more`);
+
+  buildApp();
+  buildBareApp();
+
+  const appServer = await startDemoServer({ webDir: dirs.appWeb, name: 'bench-app' });
+  const bareServer = await startDemoServer({ webDir: dirs.bareWeb, name: 'bench-bare' });
+  const browser = await launchBrowser();
+  const chromiumVersion = browser.version();
+  const samples: Record<string, StartRun[]> = { 'first-start': [], 'saved-session': [], bare: [] };
+  let tileCount = 0;
+  try {
+    const saved = await savedSession(appServer);
+    tileCount = saved.tiles;
+    const scenarios: Scenario[] = [
+      { name: 'first-start', url: appServer.appUrl, target: { testIds: ['host-field'], texts: ['Enter hostname'] } },
+      saved.scenario,
+      { name: 'bare', url: bareServer.appUrl, target: { testIds: [], texts: [BARE_TEXT] } },
+    ];
+    // Round 0 warms the machine up and is not counted; the order turns round each round, so a drift of the
+    // machine's speed weighs on both apps alike.
+    for (let round = 0; round <= runs; round++) {
+      const order = round % 2 === 0 ? scenarios : [...scenarios].reverse();
+      const shown: string[] = [];
+      for (const scenario of order) {
+        const run = await startOnce(browser, scenario);
+        if (round > 0) samples[scenario.name]!.push(run);
+        shown.push(`${scenario.name} ${Math.round(run.shown)} ms`);
+      }
+      console.log(`bench: ${round === 0 ? 'warm-up' : `run ${round}/${runs}`}: ${shown.join(', ')}`);
+    }
+  } finally {
+    await browser.close();
+    await appServer.stop();
+    await bareServer.stop();
+  }
+
+  const first = samples['first-start']!;
+  const dashboard = samples['saved-session']!;
+  const bare = samples.bare!;
+  const shownOf = (list: StartRun[]) => list.map((run) => run.shown);
+
+  const appFirstScripts = firstScripts('Warehand (first start)', first);
+  const appDashboardScripts = firstScripts('Warehand (saved session)', dashboard);
+  const bareScripts = firstScripts('the bare app', bare);
+  const appLaterScripts = webScripts(dirs.appWeb).filter((path) => !appFirstScripts.includes(path));
+  const appFirstJs = sizes(dirs.appWeb, appFirstScripts);
+  const appDashboardJs = sizes(dirs.appWeb, appDashboardScripts);
+  const appLaterJs = sizes(dirs.appWeb, appLaterScripts);
+  const bareJs = sizes(dirs.bareWeb, bareScripts);
+
+  const figures: Figure[] = [
+    timeFigure('first-start', `First start → host screen field (median of ${runs})`, shownOf(first), shownOf(bare)),
+    timeFigure(
+      'saved-session',
+      `Saved session → dashboard tiles (median of ${runs})`,
+      shownOf(dashboard),
+      shownOf(bare),
+    ),
+    timeFigure(
+      'first-start-dom-content-loaded',
+      'First start → DOMContentLoaded',
+      first.map((run) => run.domContentLoaded),
+      bare.map((run) => run.domContentLoaded),
+    ),
+    sizeFigure('first-screen-js-raw', 'JavaScript before the first screen (raw)', appFirstJs.raw, bareJs.raw),
+    sizeFigure('first-screen-js-gzip', 'JavaScript before the first screen (gzip)', appFirstJs.gzip, bareJs.gzip),
+    sizeFigure('dashboard-js-raw', 'JavaScript before the dashboard tiles (raw)', appDashboardJs.raw, bareJs.raw),
+    sizeFigure('later-js-raw', 'JavaScript of the export left for later (raw)', appLaterJs.raw, null),
+    sizeFigure('web-export', 'Whole web export', totalBytes(dirs.appWeb), totalBytes(dirs.bareWeb)),
+    sizeFigure(
+      'hermes-bundle',
+      'Android Hermes bundle (.hbc)',
+      hermesBytes(dirs.appAndroid),
+      hermesBytes(dirs.bareAndroid),
+    ),
+  ];
+
+  const firstBreakdown = breakdown(mapsOf(dirs.appWeb, dirs.appWebMaps, appFirstScripts));
+  const laterBreakdown: Breakdown | null =
+    appLaterScripts.length > 0 ? breakdown(mapsOf(dirs.appWeb, dirs.appWebMaps, appLaterScripts)) : null;
+  // When the typefaces the first screen waits for were asked for and when the last one was in.
+  const withFonts = first.filter((run) => run.fontsBefore.length > 0);
+  const fontsAsked = withFonts.map((run) => Math.round(Math.min(...run.fontsBefore.map((font) => font.start))));
+  const fontsDone = withFonts.map((run) => Math.round(Math.max(...run.fontsBefore.map((font) => font.end))));
+  const seconds = Math.round((Date.now() - began) / 1000);
+
+  const heading =
+    `Start-up of the web app against a bare Expo SDK 55 app (one Text), in Chromium ${chromiumVersion} at ` +
+    `${VIEWPORT} with the CPU throttled ${CPU_THROTTLING}×, from navigation start; ${runs} runs each, interleaved.`;
+  console.log(`\n${heading}\n`);
+  console.log(figuresTable(figures));
+  console.log(
+    `\nBefore the first screen: Warehand ${appFirstScripts.length} script(s) (${appFirstScripts.join(', ')}), ` +
+      `the bare app ${bareScripts.length}; left for later: ${appLaterScripts.length} script(s), ` +
+      `${bytes(appLaterJs.raw)} (${bytes(appLaterJs.gzip)} gzip).`,
+  );
+  console.log(
+    withFonts.length === 0
+      ? 'Typefaces fetched before the host screen: none.'
+      : `Typefaces fetched before the host screen: ${withFonts[0]!.fontsBefore.length}, asked for at ` +
+          `${spread(fontsAsked).median} ms, the last one in at ${spread(fontsDone).median} ms (medians).`,
+  );
+  console.log(`\nJavaScript before the first screen by package (source maps, ${bytes(firstBreakdown.total)}):\n`);
+  console.log(breakdownTable(firstBreakdown, TOP_PACKAGES));
+  console.log(`\nThe app's own code in it: ${sharesLine(firstBreakdown.src)}.`);
+  console.log(`Largest files in it: ${sharesLine(firstBreakdown.files.slice(0, 8))}.`);
+  if (laterBreakdown) console.log(`Left for later, by package: ${sharesLine(laterBreakdown.packages.slice(0, 8))}.`);
+
+  const results = {
+    command: 'npm run bench',
+    date: new Date().toISOString(),
+    machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, node: process.version },
+    browser: `Chromium ${chromiumVersion}`,
+    settings: { runs, cpuThrottling: CPU_THROTTLING, viewport: VIEWPORT, dashboardTiles: tileCount },
+    seconds,
+    figures,
+    scripts: {
+      app: {
+        firstScreen: appFirstScripts.map((path) => ({ path, ...sizeOf(dirs.appWeb, path) })),
+        dashboard: appDashboardScripts.map((path) => ({ path, ...sizeOf(dirs.appWeb, path) })),
+        later: appLaterScripts.map((path) => ({ path, ...sizeOf(dirs.appWeb, path) })),
+      },
+      bare: { firstScreen: bareScripts.map((path) => ({ path, ...sizeOf(dirs.bareWeb, path) })) },
+    },
+    fonts: {
+      beforeFirstScreen: (withFonts[0]?.fontsBefore ?? []).map((font) => font.path),
+      askedForMs: fontsAsked,
+      lastInMs: fontsDone,
+    },
+    breakdown: { firstScreen: firstBreakdown, later: laterBreakdown },
+    table: figuresTable(figures),
+  };
+  writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nbench: wrote ${relative(repoRoot, resultsFile)} in ${Math.floor(seconds / 60)} min ${seconds % 60} s`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

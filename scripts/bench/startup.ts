@@ -1,0 +1,169 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+
+import { newHandheld } from '../../e2e/support/browser';
+
+import { dirs } from './paths';
+
+/** A cheap hand-held: the DevTools protocol slows the page's CPU by this factor. */
+export const CPU_THROTTLING = 4;
+const TIMEOUT_MS = 90_000;
+
+/** What must be visible on the screen: every element with one of the testIDs and every text. */
+export interface Target {
+  testIds: string[];
+  texts: string[];
+}
+
+export interface Scenario {
+  name: string;
+  url: string;
+  target: Target;
+  /** Cookies and local storage the browser starts with (an earlier run of the app); empty when absent. */
+  storage?: BrowserContextOptions['storageState'];
+}
+
+export interface Fetched {
+  /** URL path, e.g. "/_expo/static/js/web/index-….js". */
+  path: string;
+  /** Milliseconds from navigation start. */
+  start: number;
+  end: number;
+}
+
+export interface StartRun {
+  /** Navigation start → the target visible, in milliseconds. */
+  shown: number;
+  domContentLoaded: number;
+  firstContentfulPaint: number | null;
+  /** Scripts requested before the target was visible. */
+  scriptsBefore: Fetched[];
+  /** Scripts requested after it, until the figures were read. */
+  scriptsAfter: Fetched[];
+  /** Typefaces requested before the target was visible. */
+  fontsBefore: Fetched[];
+}
+
+/**
+ * Runs in the page before any of its own scripts. After every change of the page, at the next frame, it
+ * checks whether the target is visible and reports the time once it is. Visible: a box of some size, and
+ * neither it nor a parent hidden or fully transparent (the UI kit fades labels in once it has measured them).
+ */
+function watcherSource(target: Target): string {
+  for (const text of target.texts)
+    if (text.includes("'")) throw new Error(`a target text cannot hold an apostrophe: ${text}`);
+  return `(() => {
+  const target = ${JSON.stringify(target)};
+  let done = false;
+  let scheduled = false;
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const withText = (text) => {
+    const found = document.evaluate("//*[text()[normalize-space(.)='" + text + "']]", document, null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    const elements = [];
+    for (let i = 0; i < found.snapshotLength; i++) elements.push(found.snapshotItem(i));
+    return elements;
+  };
+  const reached = () =>
+    target.testIds.every((id) => Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).some(shown)) &&
+    target.texts.every((text) => withText(text).some(shown));
+  const check = () => {
+    scheduled = false;
+    if (done || !reached()) return;
+    done = true;
+    const at = performance.now();
+    observer.disconnect();
+    clearInterval(timer);
+    window.__benchShown(at);
+  };
+  const schedule = () => {
+    if (done || scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(schedule);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // Layout can change without a change of the page (a typeface arriving); look now and then as well.
+  const timer = setInterval(schedule, 100);
+})();`;
+}
+
+interface PageFigures {
+  domContentLoaded: number;
+  firstContentfulPaint: number | null;
+  resources: { url: string; start: number; end: number }[];
+}
+
+/** One start of the app in a fresh hand-held (empty cache), timed from navigation start. */
+export async function startOnce(browser: Browser, scenario: Scenario): Promise<StartRun> {
+  const context = await newHandheld(browser, scenario.storage ? { storageState: scenario.storage } : {});
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    let onShown: (at: number) => void = () => {};
+    const shownAt = new Promise<number>((resolve) => (onShown = resolve));
+    await page.exposeBinding('__benchShown', (_source, at: number) => onShown(at));
+    await page.addInitScript({ content: watcherSource(scenario.target) });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+
+    await page.goto(scenario.url, { waitUntil: 'commit' });
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`not shown within ${TIMEOUT_MS / 1000} s`)), TIMEOUT_MS);
+    });
+    let shown: number;
+    try {
+      shown = await Promise.race([shownAt, timeout]);
+    } catch (error) {
+      mkdirSync(dirs.failures, { recursive: true });
+      const file = join(dirs.failures, `${scenario.name}.png`);
+      await page.screenshot({ path: file }).catch(() => {});
+      const seen = errors.length > 0 ? `; page errors: ${errors.join(' | ')}` : '';
+      throw new Error(`${scenario.name}: ${(error as Error).message}; the screen is in ${file}${seen}`);
+    } finally {
+      clearTimeout(timer);
+    }
+
+    const figures: PageFigures = await page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : -1,
+        firstContentfulPaint: paint ? paint.startTime : null,
+        resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+          url: entry.name,
+          start: entry.startTime,
+          end: entry.responseEnd,
+        })),
+      };
+    });
+    const fetched = figures.resources.map((entry) => ({
+      path: new URL(entry.url).pathname,
+      start: entry.start,
+      end: entry.end,
+    }));
+    const scripts = fetched.filter((entry) => entry.path.endsWith('.js'));
+    return {
+      shown,
+      domContentLoaded: figures.domContentLoaded,
+      firstContentfulPaint: figures.firstContentfulPaint,
+      scriptsBefore: scripts.filter((entry) => entry.start < shown),
+      scriptsAfter: scripts.filter((entry) => entry.start >= shown),
+      fontsBefore: fetched.filter((entry) => /\.(ttf|otf|woff2?)$/i.test(entry.path) && entry.start < shown),
+    };
+  } finally {
+    await context.close();
+  }
+}
