@@ -46,7 +46,14 @@ const testGlobals = {
   afterAll: 'readonly',
 };
 
-const typedSources = ['src/**/*.{ts,tsx}', 'index.ts', 'jest.setup.ts', 'demo-server/**/*.ts', 'e2e/**/*.ts'];
+const typedSources = [
+  'src/**/*.{ts,tsx}',
+  'index.ts',
+  'jest.setup.ts',
+  'demo-server/**/*.ts',
+  'e2e/**/*.ts',
+  'scripts/bench/**/*.ts',
+];
 
 module.exports = defineConfig([
   { ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'e2e/.out/**', '.expo/**', 'coverage/**'] },

@@ -2,10 +2,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { repoRoot } from '../../e2e/support/paths';
-
 import { buildAndroidExport, buildWebExport } from './exports';
 import { benchOut, dirs } from './paths';
+import { repoRoot } from '../../e2e/support/paths';
 
 /** What the bare app shows: the one text the benchmark waits for. */
 export const BARE_TEXT = 'Bare Expo app';

@@ -11,27 +11,26 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
-import { launchBrowser } from '../../e2e/support/browser';
-import { isFresh } from '../../e2e/support/build';
-import { startDemoServer, USERS, type DemoServer } from '../../e2e/support/demoServer';
-import { repoRoot } from '../../e2e/support/paths';
-import { ServerSession } from '../../e2e/support/serverSession';
-
 import { BARE_TEXT, buildBareApp } from './bareApp';
 import {
   buildAndroidExport,
   buildWebExport,
   hermesBytes,
+  type Size,
   sizeOf,
   sumSizes,
   totalBytes,
   webScripts,
-  type Size,
 } from './exports';
 import { dirs, resultsFile } from './paths';
-import { breakdownTable, bytes, figuresTable, sharesLine, sizeFigure, spread, timeFigure, type Figure } from './report';
+import { breakdownTable, bytes, type Figure, figuresTable, sharesLine, sizeFigure, spread, timeFigure } from './report';
 import { breakdown, type Breakdown } from './sourceMap';
-import { CPU_THROTTLING, startOnce, type Scenario, type StartRun } from './startup';
+import { CPU_THROTTLING, type Scenario, startOnce, type StartRun } from './startup';
+import { launchBrowser } from '../../e2e/support/browser';
+import { isFresh } from '../../e2e/support/build';
+import { type DemoServer, startDemoServer, USERS } from '../../e2e/support/demoServer';
+import { repoRoot } from '../../e2e/support/paths';
+import { ServerSession } from '../../e2e/support/serverSession';
 
 /** The machines are noisy: 11 runs keep the median ratio within about ±5 % from one bench to the next. */
 const DEFAULT_RUNS = 11;

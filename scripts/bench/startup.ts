@@ -3,9 +3,8 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 
-import { newHandheld } from '../../e2e/support/browser';
-
 import { dirs } from './paths';
+import { newHandheld } from '../../e2e/support/browser';
 
 /** A cheap hand-held: the DevTools protocol slows the page's CPU by this factor. */
 export const CPU_THROTTLING = 4;

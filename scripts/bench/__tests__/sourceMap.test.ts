@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { APP_CODE, RUNTIME, UNMAPPED, breakdown, decodeMappings, packageOf } from '../sourceMap';
+import { APP_CODE, breakdown, decodeMappings, packageOf, RUNTIME, UNMAPPED } from '../sourceMap';
 
 describe('source map mappings', () => {
   it('reads columns and sources relative to the segment before, across lines, signs and continuations', () => {
