@@ -78,7 +78,7 @@ function table(head: string[], rows: string[][], rightFrom = 1): string {
 
 export function figuresTable(figures: Figure[]): string {
   return table(
-    ['Figure', 'Warehand', 'bare Expo app', 'ratio'],
+    ['Figure', 'Warehand', 'bare Expo app', 'ratio (runs from–to)'],
     figures.map((figure) => [figure.label, amount(figure, figure.app), amount(figure, figure.bare), ratioText(figure)]),
   );
 }
