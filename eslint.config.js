@@ -52,6 +52,7 @@ const typedSources = [
   'jest.setup.ts',
   'demo-server/**/*.ts',
   'e2e/**/*.ts',
+  'scripts/*.ts',
   'scripts/bench/**/*.ts',
 ];
 

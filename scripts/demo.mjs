@@ -33,8 +33,8 @@ function exportIsStale() {
 
 if (exportIsStale()) {
   console.log(`Building the web export into ${webDir} ...`);
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const build = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+  // The same export as the browser tests and the benchmark use.
+  const build = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'exportWeb.ts'), webDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },

@@ -27,6 +27,9 @@ export interface DemoServer {
   options: ServerOptions;
 }
 
+/** Files of the web export that carry the hash of their content in their name. */
+const isContentNamed = (path: string) => /[/\\](_expo[/\\]static|assets)[/\\]/.test(path) && /[.-][0-9a-f]{32}\./.test(path);
+
 const isApiPath = (path: string) => /^\/(tarkelo_api|__demo)(\/|$)/i.test(path);
 
 /** Builds the demo server; `app.listen` starts it. */
@@ -105,7 +108,18 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
 
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/demo-assets/', decorateReply: false });
   const webRoot = options.webRoot !== null && existsSync(join(options.webRoot, 'index.html')) ? options.webRoot : null;
-  if (webRoot !== null) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  if (webRoot !== null) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: true,
+      // The export names its scripts and assets after their content, so a name never changes what it holds;
+      // the page itself is asked for anew each time, so it always names the newest of them.
+      setHeaders: (reply, path) => {
+        if (isContentNamed(path)) reply.header('cache-control', 'public, max-age=31536000, immutable');
+      },
+    });
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const { path } = splitUrl(request.url);

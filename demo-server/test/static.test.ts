@@ -6,6 +6,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
 
+const HASH = '8ca1a84037fdb644723129315c390ad9';
+
 describe('serving the app', () => {
   const webRoot = mkdtempSync(join(tmpdir(), 'warehand-web-'));
   let server: TestServer;
@@ -13,6 +15,9 @@ describe('serving the app', () => {
     writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>Warehand</title>');
     mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(join(webRoot, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+    writeFileSync(join(webRoot, '_expo', 'static', 'js', `index-${HASH}.js`), 'console.log(2)');
+    mkdirSync(join(webRoot, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(join(webRoot, 'assets', 'fonts', `Manrope.${HASH}.ttf`), 'font');
     writeFileSync(join(webRoot, 'zxing_reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
     server = await startTestServer({ webRoot });
   });
@@ -29,6 +34,15 @@ describe('serving the app', () => {
     }
     const script = await get('_expo/static/js/app.js');
     assert.match(script.headers.get('content-type') ?? '', /javascript/);
+  });
+
+  it('lets the browser keep files named after their content, and asks for the page anew', async () => {
+    for (const path of [`_expo/static/js/index-${HASH}.js`, `assets/fonts/Manrope.${HASH}.ttf`]) {
+      assert.equal((await get(path)).headers.get('cache-control'), 'public, max-age=31536000, immutable', path);
+    }
+    for (const path of ['', '_expo/static/js/app.js']) {
+      assert.doesNotMatch((await get(path)).headers.get('cache-control') ?? '', /immutable/, path);
+    }
   });
 
   it('has a password recovery page of its own', async () => {

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { preloadWorkScreens } from '@/app/navigation/workScreens';
 import { ConfirmHost } from '@/components/ConfirmHost';
 import { lazyComponent } from '@/components/lazyComponent';
 import { Loader } from '@/components/Loader';
 import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
 import { LocalizationContext } from '@/core/localization/LocalizationContext';
 import { useDictionaryState } from '@/core/localization/useDictionaryState';
+import { rootFirstScreen } from '@/core/navigation/firstScreen';
 import { useAppFonts } from '@/core/platform/fonts';
 import { restoreSettings } from '@/core/settingsRestore';
 import { downloadPublishedUpdate } from '@/core/startupUpdate';
@@ -26,6 +28,7 @@ export function AppShell() {
   const dispatch = useAppDispatch();
   const host = useAppSelector((s) => s.AuthReducer.host);
   const languagelist = useAppSelector((s) => s.UserReducer.languagelist);
+  const login = useAppSelector((s) => s.AuthReducer.login);
   const checkupdate = useAppSelector((s) => s.UserReducer.checkupdate);
   const languagePopupShown = useAppSelector((s) => s.UserReducer.showLanguagePopup);
   const [languagePopupAsked, setLanguagePopupAsked] = useState(false);
@@ -43,6 +46,10 @@ export function AppShell() {
   useEffect(() => {
     void loadDictionaryById(dispatch, languagelist).then((loaded) => loaded && applyDictionary(loaded));
   }, [dispatch, languagelist, applyDictionary]);
+
+  useEffect(() => {
+    if (rootFirstScreen(host, login) === 'Dashboard') preloadWorkScreens();
+  }, [host, login]);
 
   useEffect(() => {
     void downloadPublishedUpdate().then((found) => found && setUpdateDownloaded(true));

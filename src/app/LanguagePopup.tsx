@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '@/components/Popup';
+import { RemoteImage } from '@/components/RemoteImage';
 import type { LanguageRecord } from '@/core/answers';
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -46,7 +46,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
               accessibilityRole="button"
               testID={`language-option-${language?.Id}`}
             >
-              <Image source={{ uri: language?.FlagImageUrl }} style={styles.flag} contentFit="contain" />
+              <RemoteImage uri={language?.FlagImageUrl} style={styles.flag} />
               <Text style={styles.name}>{language?.Name}</Text>
               {language != null && String(language.Id) === languageId ? (
                 <Feather name="check-circle" size={18} color={theme.success} testID="language-chosen" />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ColorValue } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { StoredAnswer } from '@/core/store/state';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Icon } from './Icon';
+import { RemoteImage } from './RemoteImage';
 
 export interface NoDataViewProps {
   bgcolor?: ColorValue;
@@ -34,9 +34,7 @@ export function NoDataView({ bgcolor = theme.white, moduleName }: NoDataViewProp
 
   return (
     <View style={[styles.view, { backgroundColor: bgcolor }]} testID="no-data">
-      {picture.kind === 'module' && (
-        <Image source={{ uri: picture.uri }} style={styles.picture} contentFit="contain" testID="no-data-picture" />
-      )}
+      {picture.kind === 'module' && <RemoteImage uri={picture.uri} style={styles.picture} testID="no-data-picture" />}
       {picture.kind === 'fixed' && (
         <View style={styles.picture} testID="no-data-picture">
           <Icon name="inbox" size={120} color={greys.emptyPicture} />

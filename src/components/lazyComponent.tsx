@@ -1,5 +1,8 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer, useRef } from 'react';
 
+/** A component fetched when first drawn, whose code can also be fetched ahead, when it will soon be needed. */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => void };
+
 export interface LazyOptions {
   /** Shown while the code is fetched; nothing by default. */
   fallback?: ReactNode;
@@ -16,7 +19,7 @@ export interface LazyOptions {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = null, failure }: LazyOptions = {},
-): ComponentType<P> {
+): LazyComponent<P> {
   let fetching: Promise<{ default: ComponentType<P> }> | null = null;
   const fetchCode = () =>
     (fetching ??= load().then(
@@ -29,7 +32,7 @@ export function lazyComponent<P extends object>(
   // A lazy component keeps a failure for good, so trying again needs a new one.
   let Loaded = lazy(fetchCode);
 
-  function LazyComponent(props: P) {
+  function LazyLoaded(props: P) {
     const draws = useRef(0);
     const [, retry] = useReducer((count: number) => count + 1, 0);
     draws.current += 1;
@@ -47,7 +50,9 @@ export function lazyComponent<P extends object>(
       </LoadFailureBoundary>
     );
   }
-  return LazyComponent;
+  // A failed fetch ahead is made again when the component is drawn.
+  const preload = () => void fetchCode().catch(() => undefined);
+  return Object.assign(LazyLoaded, { preload });
 }
 
 interface BoundaryProps {

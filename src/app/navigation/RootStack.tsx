@@ -7,11 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { HostScreen } from '@/screens/session/HostScreen';
 
 import { stackScreens } from './moduleScreens';
-
-// The drawer, the side menu and the work screens come after the sign-in; a first start loads none of them.
-const WorkDrawer = lazyScreen(() => import('./WorkDrawer').then((module) => module.WorkDrawer), {
-  paperControls: false,
-});
+import { WorkDrawer } from './workScreens';
 
 // The sign-in screen brings the flag pictures; a start on the host screen or the dashboard needs neither.
 const LoginScreen = lazyScreen(() => import('@/screens/session/LoginScreen').then((module) => module.LoginScreen), {

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import { fontFamilies, fontSizes, greys, theme } from '@/core/theme';
 
 import type { DashboardTileRecord } from './dashboardTiles';
@@ -29,7 +29,7 @@ export const DashboardTile = memo(function DashboardTile({ tile, title, width, o
           <Text style={styles.badgeText}>{String(tile.Item3)}</Text>
         </View>
       )}
-      <Image source={tile.Item5 ? { uri: tile.Item5 } : null} style={styles.picture} contentFit="contain" />
+      <RemoteImage uri={tile.Item5} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>

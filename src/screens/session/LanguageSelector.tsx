@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import { shownText } from '@/components/shownText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/UserActions';
@@ -25,11 +25,7 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
       style={[styles.selector, style]}
       onPress={() => dispatch(UserActions.showLanguagePopup(true))}
     >
-      <Image
-        source={typeof flagUrl === 'string' && flagUrl ? { uri: flagUrl } : null}
-        style={styles.flag}
-        contentFit="contain"
-      />
+      <RemoteImage uri={typeof flagUrl === 'string' ? flagUrl : null} style={styles.flag} />
       <Text style={[styles.name, textStyle]}>{shownText(name)}</Text>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image } from 'expo-image';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { RemoteImage } from '@/components/RemoteImage';
 import { shownText } from '@/components/shownText';
 import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -120,13 +120,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
               <MenuEntry
                 key={`${String(tile.Item4)}-${index}`}
                 testID={`menu-item-${String(tile.Item4)}`}
-                icon={
-                  <Image
-                    source={tile.Item5 ? { uri: tile.Item5 } : null}
-                    style={styles.tileIcon}
-                    contentFit="contain"
-                  />
-                }
+                icon={<RemoteImage uri={tile.Item5} style={styles.tileIcon} />}
                 title={t(tile.Item2)}
                 onPress={() => openModule(tile.Item4)}
               />
