@@ -28,7 +28,8 @@ export interface DemoServer {
 }
 
 /** Files of the web export that carry the hash of their content in their name. */
-const isContentNamed = (path: string) => /[/\\](_expo[/\\]static|assets)[/\\]/.test(path) && /[.-][0-9a-f]{32}\./.test(path);
+const isContentNamed = (path: string) =>
+  /[/\\](_expo[/\\]static|assets)[/\\]/.test(path) && /[.-][0-9a-f]{32}\./.test(path);
 
 const isApiPath = (path: string) => /^\/(tarkelo_api|__demo)(\/|$)/i.test(path);
 
