@@ -36,13 +36,6 @@ export interface ExportOptions {
   env?: NodeJS.ProcessEnv;
 }
 
-/**
- * Web bundles drop the code that nothing uses (Metro's tree shaking): the first script is a third smaller,
- * and the drawer's chunk leaves out the animation library the browser drawer does not use. Android keeps its
- * inline requires, which already put off what start-up does not run.
- */
-export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
 /** `expo export` of one platform into outputDir, with the repository's own Expo CLI and offline. */
 export function expoExport(outputDir: string, options: ExportOptions): void {
   const args = ['expo', 'export', '--platform', options.platform, '--output-dir', outputDir];
@@ -52,13 +45,7 @@ export function expoExport(outputDir: string, options: ExportOptions): void {
   const result = spawnSync('npx', args, {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      ...(options.platform === 'web' ? WEB_EXPORT_ENV : {}),
-      ...options.env,
-    },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
   });
   if (result.status !== 0) throw new Error(`expo export into ${outputDir} failed (exit ${result.status})`);
 }

@@ -1,7 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
 import { drawerFirstScreen } from '@/core/navigation/firstScreen';
@@ -9,6 +7,7 @@ import { type DrawerParamList, drawerRoutes } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store/store';
 import { SideMenu } from '@/screens/session/SideMenu';
 
+import { GestureRoot } from './GestureRoot';
 import { drawerScreens } from './moduleScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -24,9 +23,8 @@ export function WorkDrawer() {
     drawerFirstScreen(store.getState().StockManagementReducer.warehouse?.value),
   );
 
-  // The drawer's swipe needs a gesture root; only the drawer brings one, so the first screens load none.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Drawer.Navigator
         initialRouteName={initialRouteName}
         drawerContent={renderSideMenu}
@@ -37,10 +35,6 @@ export function WorkDrawer() {
           <Drawer.Screen key={name} name={name} component={drawerScreens[name]} />
         ))}
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { DEFAULT_LANGUAGE_ID } from '@/core/constants';
 
-import { type Slots, translate } from './dictionary';
+import { type Dictionary, type Slots, translate } from './dictionary';
 import type { LoadedDictionary } from './dictionaryLoad';
 import type { LocalizationValue } from './LocalizationContext';
 
@@ -12,12 +12,32 @@ interface DictionaryState {
   code: string;
 }
 
+function sameDictionary(a: Dictionary | undefined, b: Dictionary | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.size !== b.size) return false;
+  for (const [key, text] of a) if (b.get(key) !== text) return false;
+  return true;
+}
+
+function sameSlots(a: Slots, b: Slots): boolean {
+  const codes = Object.keys(a);
+  return codes.length === Object.keys(b).length && codes.every((code) => sameDictionary(a[code], b[code]));
+}
+
 /** The shell's dictionaries and current language code, and the localization value built from them. */
 export function useDictionaryState() {
   const [state, setState] = useState<DictionaryState>({ slots: {}, code: DEFAULT_LANGUAGE_ID });
 
+  // The shell loads the same texts again after each language list (twice at every start); the same texts
+  // keep the same value, so no screen redraws for them.
   const applyDictionary = useCallback(
-    (loaded: LoadedDictionary) => setState((previous) => ({ slots: loaded.slots, code: loaded.code ?? previous.code })),
+    (loaded: LoadedDictionary) =>
+      setState((previous) => {
+        const code = loaded.code ?? previous.code;
+        return code === previous.code && sameSlots(loaded.slots, previous.slots)
+          ? previous
+          : { slots: loaded.slots, code };
+      }),
     [],
   );
   const setLocale = useCallback((code: string) => setState((previous) => ({ ...previous, code })), []);
