@@ -20,15 +20,24 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = null, failure }: LazyOptions = {},
 ): LazyComponent<P> {
-  let fetching: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetchCode = () =>
-    (fetching ??= load().then(
-      (loaded) => ({ default: loaded }),
+  type Module = { default: ComponentType<P> };
+  let fetched: Module | null = null;
+  let fetching: Promise<Module> | null = null;
+  const fetchCode = (): Promise<Module> => {
+    // Code fetched ahead is handed over at once: a lazy component whose answer comes synchronously draws
+    // without suspending, so the screen shows without the busy view's round and React's reveal delay.
+    if (fetched) {
+      const module = fetched;
+      return { then: (take: (value: Module) => unknown) => take(module) } as Promise<Module>;
+    }
+    return (fetching ??= load().then(
+      (loaded) => (fetched = { default: loaded }),
       (error: unknown) => {
         fetching = null;
         throw error;
       },
     ));
+  };
   // A lazy component keeps a failure for good, so trying again needs a new one.
   let Loaded = lazy(fetchCode);
 
@@ -51,7 +60,9 @@ export function lazyComponent<P extends object>(
     );
   }
   // A failed fetch ahead is made again when the component is drawn.
-  const preload = () => void fetchCode().catch(() => undefined);
+  const preload = () => {
+    if (!fetched) fetchCode().catch(() => undefined);
+  };
   return Object.assign(LazyLoaded, { preload });
 }
 

@@ -38,6 +38,18 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, without the busy view, when its code was fetched ahead', async () => {
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen(load, { paperControls: false });
+    Screen.preload();
+    await act(async () => calls[0].resolve(Ready));
+
+    await renderRoute(Screen);
+    expect(screen.getByText('ready screen')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when its code cannot be fetched, and fetches it again on retry', async () => {
     // React reports the error that the boundary caught; here it is the expected one.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
