@@ -2,11 +2,10 @@ import { strict as assert } from 'node:assert';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import type { Route } from 'playwright-core';
-
 import { writeBarcodeVideo, writeBlankVideo } from '../support/barcodeVideo';
 import { isScanExport, NOT_SCAN_PAGE } from '../support/build';
 import { outDir, scanWebDir } from '../support/paths';
+import { refuseOnce } from '../support/refuseOnce';
 import { handheldSuite } from '../support/suite';
 
 const CODE = 'WH-4711-SCAN';
@@ -77,20 +76,14 @@ describe('camera scan into a scan field', () => {
   it('comes up once its code can be fetched, when it could not be at first', async () => {
     const { app, page, server } = handheld;
     await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
-    let refused = 0;
-    const refuseOnce = async (route: Route) => {
-      refused += 1;
-      await route.abort('internetdisconnected');
-      await page.unroute(CAMERA_SCRIPT, refuseOnce);
-    };
-    await page.route(CAMERA_SCRIPT, refuseOnce);
+    const refused = await refuseOnce(page, CAMERA_SCRIPT);
 
     // React reports the failed fetch once the control has given up on it.
     const failed = page.waitForEvent('console', (message) => message.text().includes('BarcodeScannerCamera'));
     await app.open();
     await app.showsId('scan-field');
     await failed;
-    assert.equal(refused, 1);
+    assert.equal(refused(), 1);
 
     // The press draws the control again, which fetches its code again.
     await app.press('scan-field-scan');

@@ -1,9 +1,8 @@
 import { strict as assert } from 'node:assert';
 import { describe, it } from 'node:test';
 
-import type { Route } from 'playwright-core';
-
 import { USERS } from '../support/demoServer';
+import { refuseOnce } from '../support/refuseOnce';
 import { handheldSuite } from '../support/suite';
 
 /** The script of the drawer and the work screens, which the app fetches after the sign-in. */
@@ -29,20 +28,14 @@ describe('code fetched when first used', () => {
 
   it('says so when a screen cannot be fetched, and opens it on retry once the network is back', async () => {
     const { app, page } = handheld;
-    let refused = 0;
-    const refuseOnce = async (route: Route) => {
-      refused += 1;
-      await route.abort('internetdisconnected');
-      await page.unroute(DRAWER_SCRIPT, refuseOnce);
-    };
-    await page.route(DRAWER_SCRIPT, refuseOnce);
+    const refused = await refuseOnce(page, DRAWER_SCRIPT);
 
     await app.open();
     await app.connect();
     await app.signIn(USERS.full);
     await app.showsText('This screen could not be loaded.');
     await app.shot('screen-load-failure');
-    assert.equal(refused, 1);
+    assert.equal(refused(), 1);
 
     await app.press('screen-load-retry');
     await app.showsId('warehouse-screen');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
@@ -8,12 +8,13 @@ import { useEachNewValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { DashboardTile } from './DashboardTile';
 import { type DashboardTileRecord, dashboardTiles } from './dashboardTiles';
 import { startModuleFetches } from './moduleFetches';
+import { NoPermissionText } from './NoPermissionText';
 import { tileGap, tileWidth } from './tileGrid';
 import { isRefused } from './warehouseChoices';
 
@@ -66,7 +67,7 @@ export function DashboardScreen() {
           ))}
         </ScrollView>
       ) : (
-        !loading && <Text style={styles.noPermission}>{t('admin.logistic.nopermission')}</Text>
+        !loading && <NoPermissionText />
       )}
       {loading && <Loader />}
     </View>
@@ -76,12 +77,4 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: gridPadding },
-  noPermission: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.field,
-    color: theme.text,
-    textAlign: 'center',
-    marginTop: spacing.xxxl,
-    paddingHorizontal: spacing.xl,
-  },
 });

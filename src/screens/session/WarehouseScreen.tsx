@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { HeaderBar } from '@/components/HeaderBar';
@@ -11,9 +11,10 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
+import { NoPermissionText } from './NoPermissionText';
 import { isRefused, type WarehouseChoice, warehouseChoices } from './warehouseChoices';
 
 /** Lets the signed-in user choose the warehouse to work in. */
@@ -75,7 +76,7 @@ export function WarehouseScreen() {
         </View>
       ) : (
         <View style={styles.body}>
-          <Text style={styles.noPermission}>{t('admin.logistic.nopermission')}</Text>
+          <NoPermissionText />
         </View>
       )}
     </View>
@@ -87,11 +88,4 @@ const styles = StyleSheet.create({
   below: { flex: 1 },
   body: { padding: spacing.xl },
   next: { marginTop: spacing.xl },
-  noPermission: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.field,
-    color: theme.text,
-    textAlign: 'center',
-    marginTop: spacing.xxxl,
-  },
 });
