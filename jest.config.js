@@ -1,3 +1,8 @@
+const preset = require('jest-expo/jest-preset');
+
+const sources = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[sources];
+
 /** Unit and component tests of the app; the demo server and the browser tests have their own runners. */
 module.exports = {
   preset: 'jest-expo',
@@ -5,6 +10,10 @@ module.exports = {
   // A clean checkout transforms every module on first use, inside the first tests of each file; on a busy
   // machine that alone can pass jest's 5 s default.
   testTimeout: 30000,
+  // The preset's transform, with screens loaded on demand (`import()`) required in a promise.
+  transform: {
+    [sources]: [babelJest, { ...babelOptions, plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')] }],
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
+import { BottomPanel } from '@/components/BottomPanel';
+import { TextField } from '@/components/TextField';
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { panelStyles as styles } from './panelStyles';
+import { keepFocusOnSubmit } from './scanField';
+
+export interface ProductFilter {
+  barcode: string;
+  productName: string;
+  productNumber: string;
+}
+
+export interface ProductFilterPanelProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Searches page 0 with the panel's fields; the panel then closes. */
+  onSearch: (filter: ProductFilter) => void;
+}
+
+/** The product list's filter: name, number and barcode. */
+export function ProductFilterPanel({ visible, onClose, onSearch }: ProductFilterPanelProps) {
+  return (
+    <BottomPanel visible={visible} onClose={onClose} swipeToClose testID="product-filter">
+      {/* Made anew at each opening, from the filters of the last search. */}
+      {visible && <ProductFilterForm onClose={onClose} onSearch={onSearch} />}
+    </BottomPanel>
+  );
+}
+
+function ProductFilterForm({ onClose, onSearch }: Omit<ProductFilterPanelProps, 'visible'>) {
+  const t = useT();
+  const storedName = useAppSelector((s) => s.StockManagementReducer.warehouseFilters?.productName);
+  const storedNumber = useAppSelector((s) => s.StockManagementReducer.warehouseFilters?.productNumber);
+  const [productName, setProductName] = useState(storedName ?? '');
+  const [productNumber, setProductNumber] = useState(storedNumber ?? '');
+  // The stored barcode is not shown here.
+  const [barcode, setBarcode] = useState('');
+  const [scannerUsed, setScannerUsed] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
+
+  const search = () => onSearch({ barcode, productName, productNumber });
+  const clear = () => {
+    setProductName('');
+    setProductNumber('');
+    setBarcode('');
+  };
+
+  return (
+    <View>
+      <View style={styles.top}>
+        <Pressable testID="product-filter-clear" accessibilityRole="link" onPress={clear} hitSlop={8}>
+          <Text style={styles.link}>{t('admin.logistic.clearfilter')}</Text>
+        </Pressable>
+      </View>
+      <TextField
+        testID="product-filter-name"
+        label={t('admin.logistic.productname')}
+        value={productName}
+        onChangeText={setProductName}
+        autoCapitalize="none"
+        onSubmitEditing={search}
+        {...keepFocusOnSubmit}
+      />
+      <TextField
+        testID="product-filter-number"
+        label={t('admin.logistic.productnumber')}
+        value={productNumber}
+        onChangeText={setProductNumber}
+        autoCapitalize="none"
+        onSubmitEditing={search}
+        {...keepFocusOnSubmit}
+      />
+      <TextField
+        testID="product-filter-barcode"
+        label={t('admin.logistic.scanbtn')}
+        value={barcode}
+        onChangeText={setBarcode}
+        autoCapitalize="none"
+        righticon="scanner"
+        onpressrighticon={() => {
+          setScannerUsed(true);
+          setScannerOpen(true);
+        }}
+        onSubmitEditing={search}
+        {...keepFocusOnSubmit}
+      />
+      {scannerUsed && (
+        <BarcodeScannerOverlay
+          OpenScanner={scannerOpen}
+          onCloseScanner={() => setScannerOpen(false)}
+          onScan={(code) => setBarcode(code)}
+        />
+      )}
+      <View style={styles.buttons}>
+        <ActionButton testID="product-filter-next" title={t('admin.logistic.next')} onPress={search} />
+        <ActionButton testID="product-filter-cancel" title={t('admin.logistic.cancelbtn')} onPress={onClose} />
+      </View>
+    </View>
+  );
+}
