@@ -1,4 +1,4 @@
-import type { App } from './app';
+import { type App, encodeCredential } from './app';
 import { USERS } from './demoServer';
 import type { DemoServer } from './demoServer';
 import { requestLine } from './requestLog';
@@ -176,4 +176,20 @@ export function queryOf(line: string): Record<string, string> {
 /** The detail selection text the app sends, from what it moves of each line. */
 export function selectionText(lines: { Id: number; stock: number; reserved: number }[]): string {
   return lines.map((line) => `${line.Id}|${line.stock}|${line.reserved}`).join(',');
+}
+
+/** The session cookie of a fresh sign-in of the user, as "name=value". */
+export async function sessionCookieOf(server: DemoServer, user: { name: string; password: string }) {
+  const answer = await fetch(
+    `${server.appUrl}Tarkelo_api/Customer/SignIn/?Username=${encodeCredential(user.name)}&Password=${encodeCredential(user.password)}`,
+  );
+  const cookie = answer.headers.get('set-cookie')?.split(';')[0];
+  if (!cookie) throw new Error(`no session cookie for ${user.name}`);
+  const [name, ...value] = cookie.split('=');
+  return { name: name!, value: value.join('=') };
+}
+
+/** The testID of the element that has the keyboard focus. */
+export function focusedTestId(app: App): Promise<string | null> {
+  return app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 }
