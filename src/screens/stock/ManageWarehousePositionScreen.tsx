@@ -176,7 +176,6 @@ export function ManageWarehousePositionScreen() {
             style={styles.list}
             data={list.groups}
             renderItem={renderCard}
-            // A new answer draws its cards anew: each opens by the rules of that answer.
             keyExtractor={(item, index) => `${index}-${String(item.PositionId ?? item.PositionBarcode)}`}
             onRefresh={searchStored}
             refreshing={false}

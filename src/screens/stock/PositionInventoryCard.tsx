@@ -136,10 +136,12 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
   const [scannerUsed, setScannerUsed] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
   const [shownGroup, setShownGroup] = useState(group);
-  // New position data: the products in their new order, no marks, an empty barcode.
+  // New position data: open or closed by the new answer, the products in their new order, no marks, an
+  // empty barcode.
   if (group !== shownGroup) {
     const fresh = unmarkedProducts(group.WarehouseSegmentList);
     setShownGroup(group);
+    setOpen(opensAtStart);
     setProducts(fresh);
     setBlocksOpen(fresh.map(() => !opensAtStart));
     setBarcode('');

@@ -138,3 +138,13 @@ describe('the position screen', () => {
     server.restore();
   });
 });
+
+describe('a card drawn again', () => {
+  it('opens by the rules of the new answer when the same position comes back found by its barcode', async () => {
+    const { store } = await openScreen();
+    await arrives(store, productPage([position('W1-TR-1'), position('B')]));
+    expect(screen.queryByTestId('position-card-0-barcode')).toBeNull();
+    await arrives(store, productPage([position('W1-TR-1')]), 'W1-TR-1');
+    expect(screen.getByTestId('position-card-0-barcode')).toBeTruthy();
+  });
+});
