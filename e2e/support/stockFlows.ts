@@ -193,3 +193,14 @@ export async function sessionCookieOf(server: DemoServer, user: { name: string; 
 export function focusedTestId(app: App): Promise<string | null> {
   return app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 }
+
+/** Sets the demo server's faults from now on ("" for none). */
+export async function setFaults(server: DemoServer, faults: string): Promise<void> {
+  const answer = await fetch(`${server.appUrl}__demo/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ faults }),
+  });
+  const result = (await answer.json()) as { Success?: boolean; Message?: string };
+  if (!result.Success) throw new Error(`the demo server took no faults "${faults}": ${result.Message}`);
+}
