@@ -93,6 +93,55 @@ describe('position inventory', () => {
     assert.equal(await app.byId('position-card-0').getByText(product.ProductName, { exact: true }).count(), 0);
   });
 
+  it('moves stock off transport from a position card and searches the position list again', async () => {
+    const { app, server, page } = handheld;
+    const lookup = await StockLookup.open(server);
+    const transport = (await lookup.positions(0, { barcode: 'W1-TR-1' })).WarehouseSegmentGroupList[0]!;
+    const product = transport.WarehouseSegmentList[0]!;
+    const preparation = await lookup.prepareMove(product);
+    const location = preparation.WarehouseLocationList![0]!;
+    const details = preparation.LotNumberGroupList.flatMap((g) => g.InventoryDetailList);
+    const e = encodeURIComponent;
+    const selection = details.map((d) => `${d.Id}|${d.StockQuantity}|${d.ReservedQuantity}`).join(',');
+
+    await openStockTile(app, 'manageWarehousePosition');
+    await page.keyboard.type('W1-TR-1');
+    await page.keyboard.press('Enter');
+    await app.showsId('position-card-0-barcode');
+    await app.press('position-card-0-product-0-section-header');
+    await app.settle();
+    const mark = server.log.mark();
+    await app.press('position-card-0-product-0-line-move');
+    await app.showsId('move-location-0');
+    // The position screen's dialog shows the location's own quantity texts.
+    assert.equal((await app.byId('move-location-0-first').innerText()).trim(), location.Location.Item2);
+    const toBeSold = location.ToBeSoldQuantity === ' ' ? '' : location.ToBeSoldQuantity;
+    assert.equal(
+      (await app.byId('move-location-0-second').innerText()).trim(),
+      `${location.Location.Item4}${toBeSold}`.trim(),
+    );
+    await app.shot('stock-position-move-inventory');
+    // The dialog's barcode field keeps the focus: the card's product field took it once, for its answer.
+    await app.settle();
+    assert.equal(await focusedTestId(app), 'move-inventory-barcode');
+    // The radio button takes the focus from the barcode field, whose empty text is looked up and not found.
+    await app.press('move-location-0-radio');
+    await app.toast(text('admin.logistic.results.notfound'));
+    await app.press('move-inventory-move');
+    await app.toast(text('admin.logistic.notification.success'));
+    await app.lacksId('move-location-0');
+    await app.lacksId('left-quantity-text');
+    assert.deepEqual(await sentSince(app, mark), [
+      `GET ${STOCK_API}/PrepareProductWarehouseInventoryPutOnTransport?warehouseId=1&productId=${product.ProductId}&PositionId=${product.PositionId}`,
+      `GET ${STOCK_API}/PrepareBarcodedPosition?warehouseId=1&barcode=&productId=${product.ProductId}&isPicked=false`,
+      `GET ${STOCK_API}/SaveProductWarehouseInventory?sourceInventoryId=${preparation.SourceInventoryId}&sourceInventoryDetailIds=${e(selection)}&inventoryId=${location.InventoryId}&warehouseId=1&productId=${product.ProductId}&barcode=&isDefaultPosition=false`,
+      positionListQuery('', 'W1-TR-1', 0),
+    ]);
+    // Read back: the product has left the transport position.
+    await app.showsId('position-card-0-barcode');
+    assert.equal(await app.byId('position-card-0').getByText(product.ProductNumber, { exact: true }).count(), 0);
+  });
+
   it('filters by subject or by barcode, always on page 0', async () => {
     const { app, server } = handheld;
     await openStockTile(app, 'manageWarehousePosition');

@@ -29,7 +29,13 @@ export interface Preparation {
   AllowDefaultPosition?: boolean;
   WarehouseLocationList?: {
     InventoryId: number;
-    Location: { Item1: string; Item3: { Item1: string; Item2: string; Item3: string; Item4: string } };
+    Location: {
+      Item1: string;
+      Item2: string;
+      Item3: { Item1: string; Item2: string; Item3: string; Item4: string };
+      Item4: string;
+    };
+    ToBeSoldQuantity: string;
   }[];
 }
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, Text, View } from 'react-native';
 
 import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
@@ -41,12 +41,15 @@ function ProductBarcodeField({
   onText,
   onScanner,
   focuses,
+  onFocused,
   testID,
 }: {
   text: string;
   onText: (text: string) => void;
   onScanner: () => void;
+  /** Take the focus when shown; once per answer, not each time the busy flag drops. */
   focuses: boolean;
+  onFocused: () => void;
   testID: string;
 }) {
   const t = useT();
@@ -57,9 +60,12 @@ function ProductBarcodeField({
   useEffect(() => {
     if (!shown || !focuses) return;
     // After the screen has handled the answer that drew this card, so nothing takes the focus back.
-    const timer = setTimeout(() => field.current?.focus(), 0);
+    const timer = setTimeout(() => {
+      field.current?.focus();
+      onFocused();
+    }, 0);
     return () => clearTimeout(timer);
-  }, [shown, focuses]);
+  }, [shown, focuses, onFocused]);
 
   if (!shown) return null;
   return (
@@ -136,6 +142,9 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
   const [scannerUsed, setScannerUsed] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
   const [shownGroup, setShownGroup] = useState(group);
+  // The answer whose product field has taken the focus already.
+  const [focusedFor, setFocusedFor] = useState<PositionGroupRecord | null>(null);
+  const markFocused = useCallback(() => setFocusedFor(group), [group]);
   // New position data: open or closed by the new answer, the products in their new order, no marks, an
   // empty barcode.
   if (group !== shownGroup) {
@@ -195,7 +204,8 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
               setScannerUsed(true);
               setScannerOpen(true);
             }}
-            focuses={focusesField}
+            focuses={focusesField && focusedFor !== group}
+            onFocused={markFocused}
           />
           {scannerUsed && (
             <BarcodeScannerOverlay
