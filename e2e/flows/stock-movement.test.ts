@@ -176,6 +176,45 @@ describe('stock movement from the product inventory', () => {
     await app.shows(app.byId(`product-card-${card}`).getByText(positionName, { exact: true }));
   });
 
+  it('moves off transport and makes the target the default position, which the list then marks', async () => {
+    const { app, server } = handheld;
+    const lookup = await StockLookup.open(server);
+    const page = await lookup.products(0);
+    const card = page.WarehouseSegmentGroupList.findIndex((g) => g.WarehouseSegmentList.some((l) => l.PutOnTransport));
+    const group = page.WarehouseSegmentGroupList[card]!;
+    const line = group.WarehouseSegmentList.findIndex((l) => l.PutOnTransport);
+    const preparation = await lookup.prepareMove(group.WarehouseSegmentList[line]!);
+    // A place that is not the default yet.
+    const target = preparation.WarehouseLocationList!.findIndex((l) => l.Location.Item1 !== 'DefalutPosition');
+    const location = preparation.WarehouseLocationList![target]!;
+    const path = location.Location.Item3;
+    const positionName = `${path.Item1}-${path.Item2}-${path.Item3}-${path.Item4}`;
+
+    await openStockTile(app, 'manageWarehouse');
+    await app.press(`product-card-${card}-position-${line}-line-move`);
+    await app.showsId(`move-location-${target}-radio`);
+    await app.press(`move-location-${target}-radio`);
+    await app.settle();
+    const mark = server.log.mark();
+    await app.press('move-inventory-move-default');
+    await app.toast(
+      text('admin.logistic.notification.success'),
+      `${placesOf(preparation)[0]!.line.StockQuantity} moved to ${positionName}. It is now the default position.`,
+    );
+    const sent = await sentSince(app, mark);
+    assert.ok(
+      sent[0]!.includes(`&inventoryId=${location.InventoryId}&`) && sent[0]!.endsWith('&isDefaultPosition=true'),
+    );
+    assert.equal(sent[1], productListQuery('', '', '', 0));
+    // Read back: the new position carries the default tick, the old one no longer.
+    const after = (await lookup.products(0)).WarehouseSegmentGroupList[card]!;
+    const marked = after.WarehouseSegmentList.findIndex((l) => l.PositionName === positionName);
+    assert.ok(after.WarehouseSegmentList[marked]!.DefaultPosition);
+    await app.showsId(`product-card-${card}-position-${marked}-default`);
+    const defaults = app.byId(`product-card-${card}`).locator('[data-testid$="-default"]');
+    assert.equal(await defaults.count(), 1);
+  });
+
   it('offers no move that changes the default position where the warehouse does not allow it', async () => {
     const { app, server } = handheld;
     const lookup = await StockLookup.open(server, SECOND_WAREHOUSE.id);

@@ -7,6 +7,7 @@ import {
   tickGroup,
   tickLine,
 } from '../lotTable';
+import { markerIcon, withToBeSold } from '../MoveInventoryDialog';
 import { initialPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '../pager';
 import { opensAtStart, productBlockOpen, searchProducts, unmarkedProducts } from '../productSearch';
 import { isDone, isPrepared, mayMove } from '../stockValues';
@@ -168,5 +169,28 @@ describe('answers', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('the location header of the move dialog', () => {
+  it.each([
+    ['GlobalPosition', 'globe'],
+    ['Checked', 'check'],
+    ['DefalutPosition', 'check-square'],
+    ['TransportPosition', 'truck'],
+    ['DefaultPosition', undefined],
+    ['toString', undefined],
+    [undefined, undefined],
+  ])('marker %p shows %p', (marker, icon) => {
+    expect(markerIcon(marker)).toBe(icon);
+  });
+
+  it.each([
+    [44, ' ', '44'],
+    [44, ' (4 reserved)', '44 (4 reserved)'],
+    ['6', '', '6'],
+    [44, undefined, '44'],
+  ])('%p followed by %p reads %p', (amount, toBeSold, shown) => {
+    expect(withToBeSold(amount, toBeSold)).toBe(shown);
   });
 });
