@@ -63,6 +63,8 @@ const blockOpen = (card: number, product: number) =>
   screen.queryByTestId(`position-card-${card}-product-${product}-line`) !== null;
 
 beforeEach(() => seedSettings({ Host: HOST, Login: 'login', WarehouseId: '12' }));
+// The list draws its next cells on a timer: let it run inside the test, not after it.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
 
 describe('a position card', () => {
   it('opens by itself for the one position of its barcode; a found product moves up, marked and open', async () => {

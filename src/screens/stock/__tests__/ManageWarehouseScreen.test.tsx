@@ -76,6 +76,8 @@ const arrives = (store: { dispatch: (action: object) => unknown }, answer: unkno
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => seedSettings({ Host: HOST, Login: 'login', WarehouseId: '12' }));
+// The list draws its next cells on a timer: let it run inside the test, not after it.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
 
 describe('the list', () => {
   it('draws a card per product with its lines and the pager label of the page', async () => {
@@ -211,6 +213,28 @@ describe('moving stock', () => {
       listQuery('', 0),
       `${AREA}PrepareProductWarehouseInventoryPutOnTransport?warehouseId=12&productId=7&PositionId=2`,
     ]);
+    server.restore();
+  });
+
+  it('says a refused preparation of the rest instead of opening an empty dialog', async () => {
+    let preparations = 0;
+    const server = installFakeFetch([
+      (request) =>
+        request.url.includes('PrepareProductWarehouseInventoryPutOnTransport')
+          ? { json: (preparations += 1) === 1 ? movePreparation : { Success: false, Message: 'Counting.' } }
+          : undefined,
+      when('SaveProductWarehouseInventory', { json: { Success: true, Message: 'Moved.', other: 2 } }),
+      when('PrepareBarcodedProductWarehouseInventory', { json: productPage([productGroup(1)]) }),
+    ]);
+    const { store, showToast } = await openScreen({}, server);
+    await arrives(store, productPage([productGroup(1, [stockLine({ PutOnTransport: true, PositionId: 2 })])]));
+    await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
+    await fireEvent.press(await screen.findByTestId('move-location-0-radio'));
+    await fireEvent(screen.getByTestId('move-inventory-move'), 'pressIn');
+    await fireEvent(await screen.findByTestId('left-quantity-move'), 'pressIn');
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('error', 'Counting.'));
+    expect(screen.queryByTestId('move-location-0')).toBeNull();
+    expect(screen.getByTestId('left-quantity-text')).toBeTruthy();
     server.restore();
   });
 
