@@ -1,28 +1,20 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, type ListRenderItem, type TextInput as NativeTextInput, View } from 'react-native';
+import { Keyboard, type ListRenderItem, type TextInput as NativeTextInput } from 'react-native';
 
-import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
-import { HeaderBar } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
-import { NoDataView } from '@/components/NoDataView';
-import { PagerBar } from '@/components/PagerBar';
-import { TextField } from '@/components/TextField';
 import { useEachValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast';
 
-import { LIST_WINDOW } from './constants';
 import { inventoryList } from './inventoryList';
 import { initialPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from './pager';
 import { type PositionFilter, PositionFilterPanel } from './PositionFilterPanel';
 import { type PositionGroupRecord, PositionInventoryCard } from './PositionInventoryCard';
 import { opensAtStart } from './productSearch';
-import { keepFocusOnSubmit } from './scanField';
+import { StockInventoryFrame } from './StockInventoryFrame';
 import { searchPositionsAgain } from './stockRefresh';
-import { stockScreenStyles as styles } from './stockScreenStyles';
 import { isTrue, quantity } from './stockValues';
 import { useKeyboardHeight } from './useKeyboard';
 import { useStockMovement } from './useStockMovement';
@@ -32,9 +24,7 @@ export function ManageWarehousePositionScreen() {
   const t = useT();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const answer = useAppSelector((s) => s.StockManagementReducer.productWarehousePositionInventory);
   const filters = useAppSelector((s) => s.StockManagementReducer.warehousePositionFilters);
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
@@ -44,8 +34,6 @@ export function ManageWarehousePositionScreen() {
   const [scanText, setScanText] = useState(filters?.barcode ?? '');
   const [pager, setPager] = useState(() => initialPager(filters?.pageindex ?? 0));
   const [noData, setNoData] = useState(false);
-  const [scannerUsed, setScannerUsed] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [answerAtOpenIsNew] = useState(!loading);
 
@@ -125,77 +113,32 @@ export function ManageWarehousePositionScreen() {
     [positions, storedBarcode, onMove, onInfo],
   );
 
-  const showsNoData = noData && list.presentAndEmpty;
-  const showsList = !list.presentAndEmpty;
-
   return (
-    <View style={styles.screen} testID="manage-warehouse-position-screen">
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        onBack={back}
-        headerText={warehouseLabel ?? ''}
-        RightIcon="filter"
-        onRightIconPress={() => setFilterOpen(true)}
-      />
-      {isFocused && (
-        <View style={styles.scan}>
-          <TextField
-            ref={scanField}
-            testID="manage-position-scan"
-            label={t('admin.logistic.scanbtn')}
-            value={scanText}
-            onChangeText={setScanText}
-            autoCapitalize="none"
-            autoFocus
-            righticon="scanner"
-            onpressrighticon={() => {
-              setScannerUsed(true);
-              setScannerOpen(true);
-            }}
-            onSubmitEditing={() => scan(scanText)}
-            {...keepFocusOnSubmit}
-          />
-        </View>
-      )}
-      {scannerUsed && (
-        <BarcodeScannerOverlay
-          OpenScanner={scannerOpen}
-          onCloseScanner={() => setScannerOpen(false)}
-          onScan={(code) => {
-            setScanText(code);
-            scan(code);
-          }}
-        />
-      )}
-      {showsNoData && <NoDataView moduleName="manageWarehousePosition" />}
-      {showsList && (
-        <>
-          <FlatList
-            testID="manage-position-list"
-            style={styles.list}
-            data={list.groups}
-            renderItem={renderCard}
-            keyExtractor={(item, index) => `${index}-${String(item.PositionId ?? item.PositionBarcode)}`}
-            onRefresh={searchStored}
-            refreshing={false}
-            keyboardShouldPersistTaps="handled"
-            {...LIST_WINDOW}
-          />
-          <View style={styles.pager}>
-            <PagerBar
-              testID="manage-position-pager"
-              label={pagerLabel(pager, list.totalCount)}
-              page={pager.page}
-              numberOfPages={numberOfPages(list.totalCount ?? 0)}
-              onPageChange={changePage}
-            />
-          </View>
-        </>
-      )}
+    <StockInventoryFrame
+      ref={scanField}
+      screenTestID="manage-warehouse-position-screen"
+      testID="manage-position"
+      moduleName="manageWarehousePosition"
+      onBack={back}
+      onFilter={() => setFilterOpen(true)}
+      scanText={scanText}
+      onScanText={setScanText}
+      onScan={scan}
+      showsNoData={noData && list.presentAndEmpty}
+      showsList={!list.presentAndEmpty}
+      groups={list.groups}
+      renderItem={renderCard}
+      keyExtractor={(item, index) => `${index}-${String(item.PositionId ?? item.PositionBarcode)}`}
+      onRefresh={searchStored}
+      pager={{
+        label: pagerLabel(pager, list.totalCount),
+        page: pager.page,
+        numberOfPages: numberOfPages(list.totalCount ?? 0),
+        onPageChange: changePage,
+      }}
+    >
       <PositionFilterPanel visible={filterOpen} onClose={() => setFilterOpen(false)} onSearch={filterSearch} />
       {movement.layers}
-      {loading && <Loader />}
-    </View>
+    </StockInventoryFrame>
   );
 }

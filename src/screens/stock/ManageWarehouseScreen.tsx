@@ -1,27 +1,19 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Keyboard, type ListRenderItem, View } from 'react-native';
+import { Keyboard, type ListRenderItem } from 'react-native';
 
-import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
-import { HeaderBar } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
-import { NoDataView } from '@/components/NoDataView';
-import { PagerBar } from '@/components/PagerBar';
-import { TextField } from '@/components/TextField';
 import { useEachValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast';
 
-import { LIST_WINDOW } from './constants';
 import { inventoryList } from './inventoryList';
 import { initialPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from './pager';
 import { type ProductFilter, ProductFilterPanel } from './ProductFilterPanel';
 import { type ProductGroupRecord, ProductInventoryCard } from './ProductInventoryCard';
-import { keepFocusOnSubmit } from './scanField';
+import { StockInventoryFrame } from './StockInventoryFrame';
 import { searchProductsAgain } from './stockRefresh';
-import { stockScreenStyles as styles } from './stockScreenStyles';
 import { isTrue, quantity } from './stockValues';
 import { useKeyboardHeight } from './useKeyboard';
 import { useStockMovement } from './useStockMovement';
@@ -31,9 +23,7 @@ export function ManageWarehouseScreen() {
   const t = useT();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const answer = useAppSelector((s) => s.StockManagementReducer.productWarehouseInventory);
   const filters = useAppSelector((s) => s.StockManagementReducer.warehouseFilters);
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
@@ -42,8 +32,6 @@ export function ManageWarehouseScreen() {
   const [scanText, setScanText] = useState(filters?.barcode ?? '');
   const [pager, setPager] = useState(() => initialPager(filters?.pageindex ?? 0));
   const [noData, setNoData] = useState(false);
-  const [scannerUsed, setScannerUsed] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   // An answer already stored when the screen opens counts as new unless its search is still under way.
   const [answerAtOpenIsNew] = useState(!loading);
@@ -122,76 +110,31 @@ export function ManageWarehouseScreen() {
     [onMove, onInfo],
   );
 
-  const showsNoData = noData && list.presentAndEmpty;
-  const showsList = !list.presentAndEmpty;
-
   return (
-    <View style={styles.screen} testID="manage-warehouse-screen">
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        onBack={back}
-        headerText={warehouseLabel ?? ''}
-        RightIcon="filter"
-        onRightIconPress={() => setFilterOpen(true)}
-      />
-      {isFocused && (
-        <View style={styles.scan}>
-          <TextField
-            testID="manage-warehouse-scan"
-            label={t('admin.logistic.scanbtn')}
-            value={scanText}
-            onChangeText={setScanText}
-            autoCapitalize="none"
-            autoFocus
-            righticon="scanner"
-            onpressrighticon={() => {
-              setScannerUsed(true);
-              setScannerOpen(true);
-            }}
-            onSubmitEditing={() => scan(scanText)}
-            {...keepFocusOnSubmit}
-          />
-        </View>
-      )}
-      {scannerUsed && (
-        <BarcodeScannerOverlay
-          OpenScanner={scannerOpen}
-          onCloseScanner={() => setScannerOpen(false)}
-          onScan={(code) => {
-            setScanText(code);
-            scan(code);
-          }}
-        />
-      )}
-      {showsNoData && <NoDataView moduleName="manageWarehouse" />}
-      {showsList && (
-        <>
-          <FlatList
-            testID="manage-warehouse-list"
-            style={styles.list}
-            data={list.groups}
-            renderItem={renderCard}
-            keyExtractor={(item, index) => `${index}-${String(item.ProductId ?? item.ProductNumber)}`}
-            onRefresh={() => searchStored()}
-            refreshing={false}
-            keyboardShouldPersistTaps="handled"
-            {...LIST_WINDOW}
-          />
-          <View style={styles.pager}>
-            <PagerBar
-              testID="manage-warehouse-pager"
-              label={pagerLabel(pager, list.totalCount)}
-              page={pager.page}
-              numberOfPages={numberOfPages(list.totalCount ?? 0)}
-              onPageChange={changePage}
-            />
-          </View>
-        </>
-      )}
+    <StockInventoryFrame
+      screenTestID="manage-warehouse-screen"
+      testID="manage-warehouse"
+      moduleName="manageWarehouse"
+      onBack={back}
+      onFilter={() => setFilterOpen(true)}
+      scanText={scanText}
+      onScanText={setScanText}
+      onScan={scan}
+      showsNoData={noData && list.presentAndEmpty}
+      showsList={!list.presentAndEmpty}
+      groups={list.groups}
+      renderItem={renderCard}
+      keyExtractor={(item, index) => `${index}-${String(item.ProductId ?? item.ProductNumber)}`}
+      onRefresh={() => searchStored()}
+      pager={{
+        label: pagerLabel(pager, list.totalCount),
+        page: pager.page,
+        numberOfPages: numberOfPages(list.totalCount ?? 0),
+        onPageChange: changePage,
+      }}
+    >
       <ProductFilterPanel visible={filterOpen} onClose={() => setFilterOpen(false)} onSearch={filterSearch} />
       {movement.layers}
-      {loading && <Loader />}
-    </View>
+    </StockInventoryFrame>
   );
 }

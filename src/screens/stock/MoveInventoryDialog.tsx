@@ -3,13 +3,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { RadioButton } from 'react-native-paper';
 
 import { ActionButton } from '@/components/ActionButton';
-import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Card } from '@/components/Card';
 import { Icon, type IconName } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { shownText } from '@/components/shownText';
-import { TextField } from '@/components/TextField';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showNotice } from '@/core/platform/notice';
@@ -24,6 +22,7 @@ import { Collapsible } from './Collapsible';
 import { MOVE_SHEET_HEIGHT_SHARE, SHEET_TOP_GAP, SHORT_NOTICE_MS } from './constants';
 import { detailSelectionText, openLotTable } from './lotTable';
 import { LotTable, ReservationInfoBox } from './LotTable';
+import { ScanTextField } from './ScanTextField';
 import type { LocationDetailLine, MovePreparationAnswer, WarehouseLocation } from './stockAnswers';
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
@@ -96,8 +95,6 @@ function MoveInventoryForm({
   const [barcode, setBarcode] = useState('');
   const [target, setTarget] = useState(0);
   const [found, setFound] = useState(false);
-  const [scannerUsed, setScannerUsed] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
   // The lookup reads the text the field held when it lost the focus.
   const barcodeRef = useRef('');
   if (data !== shownData) {
@@ -158,31 +155,19 @@ function MoveInventoryForm({
             <LotTable state={table} onChange={setTable} />
           </>
         )}
-        <TextField
+        <ScanTextField
           testID="move-inventory-barcode"
           label={t('admin.logistic.scanbtn')}
           value={barcode}
           onChangeText={typed}
           autoFocus
-          autoCapitalize="none"
-          righticon="scanner"
-          onpressrighticon={() => {
-            setScannerUsed(true);
-            setScannerOpen(true);
-          }}
           onBlur={() => void lookup(barcodeRef.current)}
+          onScan={(code) => {
+            typed(code);
+            // A camera scan ends the entry as a submit does, so the position is looked up.
+            void lookup(code);
+          }}
         />
-        {scannerUsed && (
-          <BarcodeScannerOverlay
-            OpenScanner={scannerOpen}
-            onCloseScanner={() => setScannerOpen(false)}
-            onScan={(code) => {
-              typed(code);
-              // A camera scan ends the entry as a submit does, so the position is looked up.
-              void lookup(code);
-            }}
-          />
-        )}
         {locations.length > 0 && (
           <>
             <Text style={styles.title}>{t('admin.logistic.warehouselocations')}</Text>

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { BottomPanel } from '@/components/BottomPanel';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { panelStyles as styles } from './panelStyles';
+import { FilterPanelForm } from './FilterPanelForm';
 import { keepFocusOnSubmit } from './scanField';
+import { ScanTextField } from './ScanTextField';
 import { useKeyboardHeight } from './useKeyboard';
 
 export interface PositionFilter {
@@ -47,26 +46,19 @@ function PositionFilterForm({ onClose, onSearch }: Omit<PositionFilterPanelProps
   const storedSubject = useAppSelector((s) => s.StockManagementReducer.warehousePositionFilters?.subject);
   const [subject, setSubject] = useState(storedSubject ?? '');
   const [barcode, setBarcode] = useState('');
-  const [scannerUsed, setScannerUsed] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
 
   const search = () => onSearch({ subject, barcode });
 
   return (
-    <View>
-      <View style={styles.top}>
-        <Pressable
-          testID="position-filter-clear"
-          accessibilityRole="link"
-          onPress={() => {
-            setSubject('');
-            setBarcode('');
-          }}
-          hitSlop={8}
-        >
-          <Text style={styles.link}>{t('admin.logistic.clearfilter')}</Text>
-        </Pressable>
-      </View>
+    <FilterPanelForm
+      testID="position-filter"
+      onClear={() => {
+        setSubject('');
+        setBarcode('');
+      }}
+      onSearch={search}
+      onCancel={onClose}
+    >
       <TextField
         testID="position-filter-subject"
         label={t('admin.logistic.subject')}
@@ -78,31 +70,16 @@ function PositionFilterForm({ onClose, onSearch }: Omit<PositionFilterPanelProps
         onSubmitEditing={search}
         {...keepFocusOnSubmit}
       />
-      <TextField
+      <ScanTextField
         testID="position-filter-barcode"
         label={t('admin.logistic.barcode')}
         value={barcode}
         onChangeText={setBarcode}
-        autoCapitalize="none"
-        righticon="scanner"
-        onpressrighticon={() => {
-          setScannerUsed(true);
-          setScannerOpen(true);
-        }}
+        // A camera scan only fills the field.
+        onScan={setBarcode}
         onSubmitEditing={search}
         {...keepFocusOnSubmit}
       />
-      {scannerUsed && (
-        <BarcodeScannerOverlay
-          OpenScanner={scannerOpen}
-          onCloseScanner={() => setScannerOpen(false)}
-          onScan={(code) => setBarcode(code)}
-        />
-      )}
-      <View style={styles.buttons}>
-        <ActionButton testID="position-filter-next" title={t('admin.logistic.next')} onPress={search} />
-        <ActionButton testID="position-filter-cancel" title={t('admin.logistic.cancelbtn')} onPress={onClose} />
-      </View>
-    </View>
+    </FilterPanelForm>
   );
 }

@@ -1,20 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet, Text, View } from 'react-native';
+import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
-import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { Card } from '@/components/Card';
-import { Column } from '@/components/grid/Column';
-import { Row } from '@/components/grid/Row';
 import { Icon } from '@/components/Icon';
-import { shownText } from '@/components/shownText';
-import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, spacing, theme } from '@/core/theme';
 
+import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
 import { type MarkedProduct, productBlockOpen, sameMarks, searchProducts, unmarkedProducts } from './productSearch';
 import { keepFocusOnSubmit } from './scanField';
+import { ScanTextField } from './ScanTextField';
 import type { PositionGroup } from './stockAnswers';
 import { type StockLineRecord, StockLineView } from './StockLineView';
 import { isTrue } from './stockValues';
@@ -39,14 +36,14 @@ export interface PositionInventoryCardProps {
 function ProductBarcodeField({
   text,
   onText,
-  onScanner,
+  onScan,
   focuses,
   onFocused,
   testID,
 }: {
   text: string;
   onText: (text: string) => void;
-  onScanner: () => void;
+  onScan: (code: string) => void;
   /** Take the focus when shown; once per answer, not each time the busy flag drops. */
   focuses: boolean;
   onFocused: () => void;
@@ -69,15 +66,13 @@ function ProductBarcodeField({
 
   if (!shown) return null;
   return (
-    <TextField
+    <ScanTextField
       ref={field}
       testID={testID}
       label={t('admin.logistic.barcode')}
       value={text}
       onChangeText={onText}
-      autoCapitalize="none"
-      righticon="scanner"
-      onpressrighticon={onScanner}
+      onScan={onScan}
       {...keepFocusOnSubmit}
     />
   );
@@ -108,14 +103,9 @@ function ProductBlock({
         headerStyle={styles.productHeader}
         testID={`${testID}-section`}
         header={
-          <Row size={12} alignItems="center">
-            <Column sm={8}>
-              <Text style={styles.productName}>{shownText(product.ProductName)}</Text>
-            </Column>
-            <Column sm={4}>
-              <Text style={[styles.productName, styles.right]}>{shownText(product.ProductNumber)}</Text>
-            </Column>
-          </Row>
+          <CardHeaderRow title={product.ProductName}>
+            <HeaderText>{product.ProductNumber}</HeaderText>
+          </CardHeaderRow>
         }
       >
         <View style={styles.productBody}>
@@ -139,8 +129,6 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
   const [products, setProducts] = useState(() => unmarkedProducts(group.WarehouseSegmentList));
   const [blocksOpen, setBlocksOpen] = useState(() => products.map(() => !opensAtStart));
   const [barcode, setBarcode] = useState('');
-  const [scannerUsed, setScannerUsed] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
   const [shownGroup, setShownGroup] = useState(group);
   // The answer whose product field has taken the focus already.
   const [focusedFor, setFocusedFor] = useState<PositionGroupRecord | null>(null);
@@ -177,22 +165,15 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
         headerStyle={styles.header}
         testID={`${testID}-section`}
         header={
-          <Row size={12} alignItems="center">
-            <Column sm={8}>
-              <Text style={styles.headerText} numberOfLines={2}>
-                {shownText(group.PositionName)}
-              </Text>
-            </Column>
-            <Column sm={4} style={styles.headerRight}>
-              <Text style={[styles.headerText, styles.right]}>{shownText(group.PositionBarcode)}</Text>
-              {isTrue(group.PutOnTransport) && (
-                <Icon name="truck" size={18} color={theme.white} testID={`${testID}-truck`} />
-              )}
-              {isTrue(group.DefaultPosition) && (
-                <Icon name="check" size={18} color={theme.white} testID={`${testID}-default`} />
-              )}
-            </Column>
-          </Row>
+          <CardHeaderRow title={group.PositionName} onBand>
+            <HeaderText onBand>{group.PositionBarcode}</HeaderText>
+            {isTrue(group.PutOnTransport) && (
+              <Icon name="truck" size={18} color={theme.white} testID={`${testID}-truck`} />
+            )}
+            {isTrue(group.DefaultPosition) && (
+              <Icon name="check" size={18} color={theme.white} testID={`${testID}-default`} />
+            )}
+          </CardHeaderRow>
         }
       >
         <View style={styles.body}>
@@ -200,23 +181,13 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
             testID={`${testID}-barcode`}
             text={barcode}
             onText={search}
-            onScanner={() => {
-              setScannerUsed(true);
-              setScannerOpen(true);
+            onScan={(code) => {
+              setBarcode('');
+              search(code);
             }}
             focuses={focusesField && focusedFor !== group}
             onFocused={markFocused}
           />
-          {scannerUsed && (
-            <BarcodeScannerOverlay
-              OpenScanner={scannerOpen}
-              onCloseScanner={() => setScannerOpen(false)}
-              onScan={(code) => {
-                setBarcode('');
-                search(code);
-              }}
-            />
-          )}
           {products.map((entry, index) => (
             <ProductBlock
               key={index}
@@ -236,9 +207,6 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: theme.primary, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  headerText: { color: theme.white, fontWeight: '600', fontSize: fontSizes.list },
-  headerRight: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
-  right: { textAlign: 'right' },
   body: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   product: {
     borderWidth: 2,
@@ -248,6 +216,5 @@ const styles = StyleSheet.create({
   },
   marked: { borderColor: theme.primary },
   productHeader: { paddingHorizontal: spacing.sm },
-  productName: { fontWeight: '600', fontSize: fontSizes.body, color: theme.text },
   productBody: { paddingHorizontal: spacing.sm },
 });

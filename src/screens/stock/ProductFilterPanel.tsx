@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { BottomPanel } from '@/components/BottomPanel';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { panelStyles as styles } from './panelStyles';
+import { FilterPanelForm } from './FilterPanelForm';
 import { keepFocusOnSubmit } from './scanField';
+import { ScanTextField } from './ScanTextField';
 
 export interface ProductFilter {
   barcode: string;
@@ -42,8 +40,6 @@ function ProductFilterForm({ onClose, onSearch }: Omit<ProductFilterPanelProps, 
   const [productNumber, setProductNumber] = useState(storedNumber ?? '');
   // The stored barcode is not shown here.
   const [barcode, setBarcode] = useState('');
-  const [scannerUsed, setScannerUsed] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
 
   const search = () => onSearch({ barcode, productName, productNumber });
   const clear = () => {
@@ -53,12 +49,7 @@ function ProductFilterForm({ onClose, onSearch }: Omit<ProductFilterPanelProps, 
   };
 
   return (
-    <View>
-      <View style={styles.top}>
-        <Pressable testID="product-filter-clear" accessibilityRole="link" onPress={clear} hitSlop={8}>
-          <Text style={styles.link}>{t('admin.logistic.clearfilter')}</Text>
-        </Pressable>
-      </View>
+    <FilterPanelForm testID="product-filter" onClear={clear} onSearch={search} onCancel={onClose}>
       <TextField
         testID="product-filter-name"
         label={t('admin.logistic.productname')}
@@ -77,31 +68,16 @@ function ProductFilterForm({ onClose, onSearch }: Omit<ProductFilterPanelProps, 
         onSubmitEditing={search}
         {...keepFocusOnSubmit}
       />
-      <TextField
+      <ScanTextField
         testID="product-filter-barcode"
         label={t('admin.logistic.scanbtn')}
         value={barcode}
         onChangeText={setBarcode}
-        autoCapitalize="none"
-        righticon="scanner"
-        onpressrighticon={() => {
-          setScannerUsed(true);
-          setScannerOpen(true);
-        }}
+        // A camera scan only fills the field.
+        onScan={setBarcode}
         onSubmitEditing={search}
         {...keepFocusOnSubmit}
       />
-      {scannerUsed && (
-        <BarcodeScannerOverlay
-          OpenScanner={scannerOpen}
-          onCloseScanner={() => setScannerOpen(false)}
-          onScan={(code) => setBarcode(code)}
-        />
-      )}
-      <View style={styles.buttons}>
-        <ActionButton testID="product-filter-next" title={t('admin.logistic.next')} onPress={search} />
-        <ActionButton testID="product-filter-cancel" title={t('admin.logistic.cancelbtn')} onPress={onClose} />
-      </View>
-    </View>
+    </FilterPanelForm>
   );
 }

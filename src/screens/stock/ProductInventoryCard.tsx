@@ -2,12 +2,11 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { Column } from '@/components/grid/Column';
-import { Row } from '@/components/grid/Row';
 import { Icon } from '@/components/Icon';
 import { shownText } from '@/components/shownText';
 import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
+import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
 import type { ProductGroup, StockLine } from './stockAnswers';
 import { type StockLineRecord, StockLineView } from './StockLineView';
@@ -81,18 +80,9 @@ export const ProductInventoryCard = memo(function ProductInventoryCard({
         headerStyle={styles.header}
         testID={`${testID}-section`}
         header={
-          <Row size={12} alignItems="center">
-            <Column sm={8}>
-              <Text style={styles.headerText} numberOfLines={2}>
-                {shownText(group.ProductName)}
-              </Text>
-            </Column>
-            <Column sm={4}>
-              <Text style={[styles.headerText, styles.number]} numberOfLines={2}>
-                {shownText(group.ProductNumber)}
-              </Text>
-            </Column>
-          </Row>
+          <CardHeaderRow title={group.ProductName} onBand>
+            <HeaderText onBand>{group.ProductNumber}</HeaderText>
+          </CardHeaderRow>
         }
       >
         {lines.map((line, index) => (
@@ -111,8 +101,6 @@ export const ProductInventoryCard = memo(function ProductInventoryCard({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: theme.primary, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  headerText: { color: theme.white, fontWeight: '600', fontSize: fontSizes.list },
-  number: { textAlign: 'right' },
   block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
   blockHeader: { paddingVertical: spacing.xs },
   blockTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
