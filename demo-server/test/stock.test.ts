@@ -327,3 +327,32 @@ describe('stock movement', () => {
     assert.equal(lookup.Success, false);
   });
 });
+
+describe('an emptied default position', () => {
+  it('stays in the product list with nothing free or reserved while the product has stock elsewhere', async () => {
+    const page = await productPage(0);
+    const group = page.WarehouseSegmentGroupList.find((g) => g.WarehouseSegmentList.length === 1)!;
+    const line = group.WarehouseSegmentList[0]!;
+    assert.equal(line.DefaultPosition, true);
+    const preparation = await prepareTransport(line);
+    const all = allDetails(preparation).map((d) => ({
+      Id: d.Id,
+      stock: d.StockQuantity,
+      reserved: d.ReservedQuantity,
+    }));
+    const put = await fixture.client.get(`/${API}PutProductOnTransport`, [
+      ['sourceInventoryId', preparation.SourceInventoryId],
+      ['warehouseId', 1],
+      ['productId', line.ProductId],
+      ['positionId', line.PositionId],
+      ['inventoryDetailIds', selectionText(all)],
+    ]);
+    assert.equal((put.json as { Success: boolean }).Success, true);
+    const lines = await linesOf(group.ProductNumber);
+    assert.deepEqual(
+      [lines.get(line.PositionName)?.StockQuantity, lines.get(line.PositionName)?.ReserveQuantity],
+      [0, 0],
+    );
+    assert.ok([...lines.values()].some((l) => l.PutOnTransport && l.StockQuantity + l.ReserveQuantity > 0));
+  });
+});

@@ -44,6 +44,12 @@ const MODULE_ROUTES = [
   'pickingcargocarrier',
 ];
 
+/** The screens of the modules this release has, by route. */
+const MODULE_SCREENS: Record<string, string> = {
+  manageWarehouse: 'manage-warehouse-screen',
+  manageWarehousePosition: 'manage-warehouse-position-screen',
+};
+
 describe('warehouse choice and dashboard', () => {
   const handheld = handheldSuite({ name: 'dashboard' });
   let dutch: Record<string, string>;
@@ -113,12 +119,17 @@ describe('warehouse choice and dashboard', () => {
       const start = server.log.mark();
       await app.press(`dashboard-tile-${route}`);
       await app.lacksId(`dashboard-tile-${route}`);
-      // Every module opens its screen of the drawer (the server's "manageWarehousePosition" included), a
-      // screen still to come in this release, with the menu button of a drawer screen.
-      const screen = app.byId(`coming-later-${route}`);
-      await app.shows(screen);
-      await app.shows(screen.getByText('Coming in a later release', { exact: true }));
-      await app.shows(screen.getByTestId('header-menu'));
+      // Every module opens its screen of the drawer (the server's "manageWarehousePosition" included): its own
+      // screen, or a screen still to come in this release, with the menu button of a drawer screen.
+      const own = MODULE_SCREENS[route];
+      if (own) {
+        await app.showsId(own);
+      } else {
+        const screen = app.byId(`coming-later-${route}`);
+        await app.shows(screen);
+        await app.shows(screen.getByText('Coming in a later release', { exact: true }));
+        await app.shows(screen.getByTestId('header-menu'));
+      }
       await app.settle();
       await app.shot(`module-${route}`);
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
 
@@ -27,6 +27,8 @@ export type TextFieldProps = TextInputProps & {
   righticonTestID?: string;
   /** Extra style for the field. */
   input2?: StyleProp<TextStyle>;
+  /** Greys the field out and takes no typing. */
+  disabled?: boolean;
 };
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -41,7 +43,20 @@ const ICON_BOX = 48;
  * outline once the field holds text or the focus. A ref reaches the platform's field, so screens can focus it.
  */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, icon, righticon, onpressrighticon, righticonTestID, input2, style, testID, onFocus, onBlur, ...inputProps },
+  {
+    label,
+    icon,
+    righticon,
+    onpressrighticon,
+    righticonTestID,
+    input2,
+    style,
+    testID,
+    onFocus,
+    onBlur,
+    disabled = false,
+    ...inputProps
+  },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -64,7 +79,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 
   return (
     <View style={[styles.field, input2, style]}>
-      <View style={[styles.outline, focused && styles.outlineFocused]}>
+      <View style={[styles.outline, focused && styles.outlineFocused, disabled && styles.outlineDisabled]}>
         {icon ? (
           <View style={styles.side} pointerEvents="none">
             <Icon name={icon} size={ICON_SIZE} color={theme.primary} />
@@ -77,11 +92,13 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           cursorColor={theme.primary}
           selectionColor={theme.primary}
           underlineColorAndroid="transparent"
+          editable={!disabled}
+          aria-disabled={disabled}
           {...inputProps}
           onChangeText={handleChange}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[styles.input, !icon && styles.inputAlone]}
+          style={[styles.input, !icon && styles.inputAlone, disabled && styles.inputDisabled]}
         />
         {righticon ? (
           <Pressable
@@ -121,6 +138,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
   },
   outlineFocused: { borderWidth: 2 },
+  outlineDisabled: { borderColor: greys.border, backgroundColor: greys.pressedRow },
+  inputDisabled: { color: greys.muted },
   side: { width: ICON_BOX, height: '100%', alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,

@@ -2,6 +2,7 @@ import { mayWorkIn } from './access';
 import { int, optText, pageOf, paging } from './params';
 import type { RouteContext, RouteDef } from './RouteDef';
 import { stockLine } from './stockAnswers';
+import type { PositionInventoryAnswer, ProductInventoryAnswer } from '../../../src/screens/stock/stockAnswers';
 import type { Model } from '../model/Model';
 import type { Inventory, Position } from '../model/types';
 
@@ -22,7 +23,7 @@ function listRequest(ctx: RouteContext) {
   return { warehouseId, page, permitted };
 }
 
-const notPermitted = (pageIndex: number) => ({
+const notPermitted = (pageIndex: number): ProductInventoryAnswer & PositionInventoryAnswer => ({
   IsNotPermission: true,
   PageIndex: pageIndex,
   TotalCount: 0,
@@ -30,7 +31,7 @@ const notPermitted = (pageIndex: number) => ({
 });
 
 /** Stock of a warehouse by product: products with stock, filtered by barcode, name and number. */
-function productInventory(ctx: RouteContext) {
+function productInventory(ctx: RouteContext): ProductInventoryAnswer {
   const { model, query } = ctx;
   const barcode = optText(query, 'barcode').trim();
   const productName = optText(query, 'productName').trim();
@@ -43,11 +44,15 @@ function productInventory(ctx: RouteContext) {
     .products()
     .filter((p) => barcode === '' || byBarcode?.id === p.id)
     .filter((p) => contains(p.name, productName) && contains(p.number, productNumber))
-    .map((product) => ({
-      product,
-      lines: model.inventoriesOfProduct(product.id, warehouseId).filter((i) => holdsStock(model, i)),
-    }))
-    .filter((g) => g.lines.length > 0);
+    .map((product) => {
+      const all = model.inventoriesOfProduct(product.id, warehouseId);
+      const defaultId = model.defaultPositionId(product.id, warehouseId);
+      // The default position stays listed while the product has stock elsewhere, empty as it may be.
+      const stocked = all.filter((i) => holdsStock(model, i));
+      const lines = all.filter((i) => holdsStock(model, i) || (i.positionId === defaultId && stocked.length > 0));
+      return { product, lines, stocked };
+    })
+    .filter((g) => g.stocked.length > 0);
 
   return {
     IsNotPermission: false,
@@ -67,7 +72,7 @@ function productInventory(ctx: RouteContext) {
  * product by the product's barcode; `subject` is a text in the position's name or barcode or in the
  * name or number of a product stored there.
  */
-function positionInventory(ctx: RouteContext) {
+function positionInventory(ctx: RouteContext): PositionInventoryAnswer {
   const { model, query } = ctx;
   const subject = optText(query, 'subject').trim();
   const barcode = optText(query, 'barcode').trim();

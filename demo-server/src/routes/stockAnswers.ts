@@ -1,7 +1,14 @@
+import type {
+  InventoryDetailLine,
+  LotNumberGroup,
+  StockLine,
+  StockReservation,
+  WarehouseLocation,
+} from '../../../src/screens/stock/stockAnswers';
 import type { Model } from '../model/Model';
 import type { Inventory, InventoryDetail, Position } from '../model/types';
 
-/** Answer records of stock, shared by the inventory lists and the stock movement requests. */
+/** Answer records of stock, shared by the inventory lists and the stock movement requests; their types are the app's. */
 
 const DAY_FORMAT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -11,7 +18,7 @@ function companyName(model: Model, detail: InventoryDetail): string {
 }
 
 /** A reservation of a stock line, as the stock info panel lists it. */
-export function infoSegments(model: Model, inventoryId: number) {
+export function infoSegments(model: Model, inventoryId: number): StockReservation[] {
   return model
     .details(inventoryId)
     .filter((d) => d.reservedQuantity > 0 && d.reservation !== null)
@@ -24,7 +31,7 @@ export function infoSegments(model: Model, inventoryId: number) {
 }
 
 /** The quantities and flags of one product at one position. */
-export function stockLine(model: Model, inventory: Inventory) {
+export function stockLine(model: Model, inventory: Inventory): StockLine {
   const position = model.requirePosition(inventory.positionId);
   const totals = model.totals(inventory.id);
   return {
@@ -54,7 +61,7 @@ export function shownDay(isoDay: string): string {
 }
 
 /** A choosable stock row of the move dialogs. */
-function detailLine(model: Model, detail: InventoryDetail) {
+function detailLine(model: Model, detail: InventoryDetail): InventoryDetailLine {
   const reservation = detail.reservation;
   return {
     Id: detail.id,
@@ -71,7 +78,7 @@ function detailLine(model: Model, detail: InventoryDetail) {
 }
 
 /** Stock rows of an inventory grouped by lot, in lot order. */
-export function lotNumberGroups(model: Model, inventoryId: number) {
+export function lotNumberGroups(model: Model, inventoryId: number): LotNumberGroup[] {
   const groups = new Map<number, InventoryDetail[]>();
   for (const detail of model.details(inventoryId)) {
     const rows = groups.get(detail.lotId) ?? [];
@@ -98,7 +105,7 @@ function marker(model: Model, inventory: Inventory, position: Position): string 
 }
 
 /** A candidate target position of a move off transport. */
-export function warehouseLocation(model: Model, inventory: Inventory) {
+export function warehouseLocation(model: Model, inventory: Inventory): WarehouseLocation {
   const position = model.requirePosition(inventory.positionId);
   const totals = model.totals(inventory.id);
   const total = totals.stock + totals.reserved;

@@ -2,6 +2,13 @@ import { warehouseFor } from './access';
 import { int, optBool, optInt, optText, ParamError } from './params';
 import type { Query, RouteContext, RouteDef } from './RouteDef';
 import { lotNumberGroups, warehouseLocation } from './stockAnswers';
+import type {
+  BarcodedPositionAnswer,
+  MovePreparationAnswer,
+  PutOnTransportAnswer,
+  SaveMoveAnswer,
+  TransportPreparationAnswer,
+} from '../../../src/screens/stock/stockAnswers';
 import { Refusal } from '../model/errors';
 import type { Model } from '../model/Model';
 import type { DetailSelection, Inventory, Warehouse } from '../model/types';
@@ -33,7 +40,7 @@ function inventoryOf(model: Model, warehouse: Warehouse, productId: number, posi
   return inventory;
 }
 
-function preparation(model: Model, inventory: Inventory) {
+function preparation(model: Model, inventory: Inventory): TransportPreparationAnswer {
   return {
     Success: true,
     Message: '',
@@ -46,7 +53,7 @@ function preparation(model: Model, inventory: Inventory) {
 }
 
 /** What can be put on transport from an ordinary position. */
-function prepareTransport(ctx: RouteContext) {
+function prepareTransport(ctx: RouteContext): TransportPreparationAnswer {
   const { model, query } = ctx;
   const productId = int(query, 'productId', ID_RANGE);
   const positionId = int(query, 'positionId', ID_RANGE);
@@ -61,7 +68,7 @@ function prepareTransport(ctx: RouteContext) {
  * product in the warehouse (its default position first), and the other transport positions.
  * Asked either by product and transport position or, from the list's own form, by inventory id.
  */
-function prepareMove(ctx: RouteContext) {
+function prepareMove(ctx: RouteContext): MovePreparationAnswer {
   const { model, query } = ctx;
   const warehouse = warehouseFor(ctx);
   const productId = int(query, 'productId', ID_RANGE);
@@ -92,7 +99,7 @@ function prepareMove(ctx: RouteContext) {
   };
 }
 
-function putOnTransport(ctx: RouteContext) {
+function putOnTransport(ctx: RouteContext): PutOnTransportAnswer {
   const { model, query } = ctx;
   const sourceInventoryId = int(query, 'sourceInventoryId', ID_RANGE);
   const warehouse = warehouseFor(ctx);
@@ -112,7 +119,7 @@ function putOnTransport(ctx: RouteContext) {
  * position of the scanned barcode, else the product's default position. With `isDefaultPosition`
  * the target becomes the product's default position. `other` is what is left on transport.
  */
-function saveMove(ctx: RouteContext) {
+function saveMove(ctx: RouteContext): SaveMoveAnswer {
   const { model, query } = ctx;
   const sourceInventoryId = int(query, 'sourceInventoryId', ID_RANGE);
   const selections = parseDetailSelection(query, 'sourceInventoryDetailIds');
@@ -158,7 +165,7 @@ function saveMove(ctx: RouteContext) {
 }
 
 /** The inventory of the product at the scanned position, made when there is none yet. */
-function barcodedPosition(ctx: RouteContext) {
+function barcodedPosition(ctx: RouteContext): BarcodedPositionAnswer {
   const { model, query } = ctx;
   const warehouse = warehouseFor(ctx);
   const barcode = optText(query, 'barcode').trim();

@@ -8,9 +8,10 @@ import {
 } from '@/core/navigation/routes';
 import { ComingLaterScreen } from '@/screens/ComingLaterScreen';
 import { sessionRoutes } from '@/screens/session/sessionRoutes';
+import { stockRoutes } from '@/screens/stock/stockRoutes';
 
 /** Every module that serves routes; a route that none of them serves shows the placeholder. */
-export const modules: readonly ModuleRoutes[] = [sessionRoutes];
+export const modules: readonly ModuleRoutes[] = [sessionRoutes, stockRoutes];
 
 function screensFor<R extends string>(
   routes: readonly R[],

@@ -71,7 +71,7 @@ describe('opening routes by name', () => {
   it('finds the drawer route "manageWarehousePosition" first', async () => {
     await renderMap(withTiles());
     await fireEvent.press(await screen.findByTestId('dashboard-tile-manageWarehousePosition'));
-    expect(await screen.findByTestId('coming-later-manageWarehousePosition')).toBeTruthy();
+    expect(await screen.findByTestId('manage-warehouse-position-screen')).toBeTruthy();
     expect(openRoutes()).toEqual(['Dashboard', 'manageWarehousePosition']);
   });
 
@@ -83,7 +83,7 @@ describe('opening routes by name', () => {
     );
     await renderMap(withTiles([tile('ManageWarehousePosition')]));
     await fireEvent.press(await screen.findByTestId('dashboard-tile-ManageWarehousePosition'));
-    expect(await screen.findByTestId('coming-later-ManageWarehousePosition')).toBeTruthy();
+    expect(await screen.findByTestId('manage-warehouse-position-screen')).toBeTruthy();
     expect(openRoutes()).toEqual(['ManageWarehousePosition']);
 
     await act(() => navigationRef.goBack());

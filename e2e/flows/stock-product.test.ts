@@ -1,0 +1,147 @@
+import { strict as assert } from 'node:assert';
+import { before, describe, it } from 'node:test';
+
+import { fetchDictionary, textOf } from '../support/app';
+import { openStockTile, productListQuery, sentSince, StockLookup, WAREHOUSE } from '../support/stockFlows';
+import { handheldSuite } from '../support/suite';
+
+describe('product inventory', () => {
+  const handheld = handheldSuite({ name: 'stock-product' });
+  let dutch: Record<string, string>;
+  before(async () => {
+    dutch = await fetchDictionary(handheld.server, 3);
+  });
+  const text = (key: string) => textOf(dutch, key);
+
+  it('opens on page 0 from its tile, pages both ways, filters on page 0 and scans at the stored page', async () => {
+    const { app, server } = handheld;
+    const lookup = await StockLookup.open(server);
+    const [page0, page1] = [await lookup.products(0), await lookup.products(1)];
+    const total = page0.TotalCount;
+    await app.open();
+    await app.connect();
+    await app.signIn({ name: 'demo', password: 'demo' });
+    await app.chooseWarehouse(WAREHOUSE.name);
+    await app.showsId('dashboard-tile-manageWarehouse');
+    await app.settle();
+    let mark = server.log.mark();
+    await app.press('dashboard-tile-manageWarehouse');
+    await app.showsText(page0.WarehouseSegmentGroupList[0]!.ProductName);
+    await app.showsText(`1-50 of ${total}`);
+    assert.deepEqual(await sentSince(app, mark), [productListQuery('', '', '', 0)]);
+    await app.shot('stock-product-list');
+
+    mark = server.log.mark();
+    await app.press('manage-warehouse-pager-next');
+    await app.showsText(`51-100 of ${total}`);
+    await app.showsText(page1.WarehouseSegmentGroupList[0]!.ProductName);
+    assert.deepEqual(await sentSince(app, mark), [productListQuery('', '', '', 1)]);
+
+    mark = server.log.mark();
+    await app.press('manage-warehouse-pager-previous');
+    await app.showsText(`1-50 of ${total}`);
+    assert.deepEqual(await sentSince(app, mark), [productListQuery('', '', '', 0)]);
+
+    // The filter panel always asks for page 0, from page 1 too.
+    await app.press('manage-warehouse-pager-next');
+    await app.showsText(`51-100 of ${total}`);
+    await app.press('header-right');
+    await app.showsId('product-filter-name');
+    await app.shot('stock-product-filter');
+    await app.type('product-filter-name', 'tape');
+    await app.type('product-filter-number', 'WH-1');
+    const taped = await lookup.products(0, { name: 'tape', number: 'WH-1' });
+    await app.settle();
+    mark = server.log.mark();
+    await app.press('product-filter-next');
+    await app.lacksId('product-filter-name');
+    await app.showsText(taped.WarehouseSegmentGroupList[0]!.ProductName);
+    await app.showsText(`1-${taped.WarehouseSegmentGroupList.length} of ${taped.TotalCount}`);
+    assert.deepEqual(await sentSince(app, mark), [productListQuery('', 'tape', 'WH-1', 0)]);
+
+    // The panel opens again with the stored name and number, and an empty barcode.
+    await app.press('header-right');
+    assert.equal(await app.value('product-filter-name'), 'tape');
+    assert.equal(await app.value('product-filter-number'), 'WH-1');
+    assert.equal(await app.value('product-filter-barcode'), '');
+    await app.press('product-filter-clear');
+    assert.equal(await app.value('product-filter-name'), '');
+    await app.press('product-filter-next');
+    await app.lacksId('product-filter-name');
+    await app.showsText(`1-50 of ${total}`);
+    await app.press('manage-warehouse-pager-next');
+    await app.showsText(`51-100 of ${total}`);
+    await app.settle();
+
+    // A scan keeps the name and number of the last search and asks for its stored page.
+    mark = server.log.mark();
+    await app.type('manage-warehouse-scan', 'SKU-00004');
+    await app.byId('manage-warehouse-scan').press('Enter');
+    assert.deepEqual((await sentSince(app, mark)).slice(0, 1), [productListQuery('SKU-00004', '', '', 1)]);
+  });
+
+  it('shows the not-found toast and the no-data view after a scan that finds nothing, until the back arrow', async () => {
+    const { app, server } = handheld;
+    await openStockTile(app, 'manageWarehouse');
+    const mark = server.log.mark();
+    await app.type('manage-warehouse-scan', 'NO-SUCH-CODE');
+    await app.byId('manage-warehouse-scan').press('Enter');
+    await app.toast(text('admin.logistic.results.notfound'));
+    await app.showsId('no-data');
+    await app.showsText(text('admin.logistic.norecordsfound'));
+    assert.equal(await app.value('manage-warehouse-scan'), '');
+    await app.shot('stock-product-not-found');
+    assert.deepEqual(await sentSince(app, mark), [productListQuery('NO-SUCH-CODE', '', '', 0)]);
+
+    // Another empty answer keeps the no-data view.
+    await app.press('header-right');
+    await app.type('product-filter-name', 'no such product at all');
+    await app.press('product-filter-next');
+    await app.lacksId('product-filter-name');
+    await app.showsId('no-data');
+
+    await app.press('header-back');
+    await app.showsId('dashboard-tile-manageWarehouse');
+    await app.press('dashboard-tile-manageWarehouse');
+    await app.showsId('manage-warehouse-list');
+    await app.lacksId('no-data');
+  });
+
+  it('shows the reservations of a stock line in its info panel, five a page', async () => {
+    const { app, server } = handheld;
+    const lookup = await StockLookup.open(server);
+    // The line of page 0 with the most reservations.
+    let found: { number: string; line: number; reservations: { CustomOrderNumber: string }[] } | undefined;
+    for (const group of (await lookup.products(0)).WarehouseSegmentGroupList) {
+      group.WarehouseSegmentList.forEach((line, index) => {
+        if (line.InfoSegmentList.length > (found?.reservations.length ?? 0)) {
+          found = { number: group.ProductNumber, line: index, reservations: line.InfoSegmentList };
+        }
+      });
+    }
+    assert.ok(found, 'the seed holds a stock line with reservations');
+    await openStockTile(app, 'manageWarehouse');
+    await app.press('header-right');
+    await app.type('product-filter-number', found.number);
+    await app.press('product-filter-next');
+    await app.lacksId('product-filter-number');
+    await app.showsText(found.number);
+    const mark = server.log.mark();
+    await app.press(`product-card-0-position-${found.line}-line-info`);
+    await app.showsId('stock-info-table');
+    await app.showsText(text('admin.logistic.stockinfo'));
+    for (const reservation of found.reservations.slice(0, 5)) await app.showsText(reservation.CustomOrderNumber);
+    await app.shot('stock-info-panel');
+    const pages = Math.ceil(found.reservations.length / 5);
+    await app.showsText(`1 of ${pages}`);
+    if (pages > 1) {
+      await app.pressOn(app.byId('stock-info-table').getByLabel('chevron-right'));
+      await app.showsText(`2 of ${pages}`);
+      await app.showsText(found.reservations[5]!.CustomOrderNumber);
+    }
+    await app.press('stock-info-cancel');
+    await app.lacksId('stock-info-table');
+    // Local paging: nothing asked.
+    assert.deepEqual(await sentSince(app, mark), []);
+  });
+});

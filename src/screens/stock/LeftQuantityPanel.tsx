@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Loader } from '@/components/Loader';
+import { shownText } from '@/components/shownText';
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+import { fontSizes, spacing, theme } from '@/core/theme';
+
+import { panelStyles } from './panelStyles';
+
+export interface LeftQuantityPanelProps {
+  visible: boolean;
+  /** What the last move left on transport, as the server sent it. */
+  leftQuantity: unknown;
+  onReturn: () => void;
+  onMoveRest: () => void;
+}
+
+/** After a move that left stock on transport: back to the list, or move the rest. */
+export function LeftQuantityPanel({ visible, leftQuantity, onReturn, onMoveRest }: LeftQuantityPanelProps) {
+  const t = useT();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  return (
+    <BottomPanel visible={visible} onClose={onReturn} testID="left-quantity">
+      <Text style={panelStyles.title} accessibilityRole="header">
+        {t('admin.logistic.moveinventory.title')}
+      </Text>
+      <Text style={styles.text} testID="left-quantity-text">
+        {`${t('admin.logistic.leftquantity')}: ${shownText(leftQuantity)}`}
+      </Text>
+      <View style={panelStyles.buttons}>
+        <ActionButton testID="left-quantity-return" title={t('admin.logistic.returntoorder')} onPress={onReturn} />
+        <ActionButton testID="left-quantity-move" title={t('admin.logistic.moveinventory')} onPress={onMoveRest} />
+      </View>
+      {loading && <Loader />}
+    </BottomPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginVertical: spacing.xl },
+});

@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { Icon } from '@/components/Icon';
+import { NumberStepper } from '@/components/NumberStepper';
+import { shownText } from '@/components/shownText';
+import { useT } from '@/core/localization/LocalizationContext';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { Collapsible } from './Collapsible';
+import {
+  changeQuantity,
+  flipLineInfo,
+  type LotTableState,
+  reservedToMove,
+  stockToMove,
+  tickAll,
+  tickGroup,
+  tickLine,
+  type WorkingLine,
+} from './lotTable';
+import { isTrue, quantity } from './stockValues';
+
+export interface LotTableProps {
+  state: LotTableState;
+  onChange: (next: LotTableState) => void;
+}
+
+function TickBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.box}>
+      <Checkbox.Android
+        testID={testID}
+        status={checked ? 'checked' : 'unchecked'}
+        color={theme.primary}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+/** A quantity to move: a stepper from 1 to what the line holds, or the plain number when it holds none. */
+function QuantityCell({
+  available,
+  chosen,
+  onChange,
+  testID,
+}: {
+  available: number;
+  chosen: number;
+  onChange: (value: number) => void;
+  testID: string;
+}) {
+  if (available <= 0) {
+    return (
+      <Text style={styles.plain} testID={testID}>
+        {String(available)}
+      </Text>
+    );
+  }
+  return <NumberStepper value={chosen} min={1} max={available} onChange={onChange} testID={testID} />;
+}
+
+function InfoBox({ line }: { line: WorkingLine }) {
+  const t = useT();
+  const pairs: [string, unknown][] = [
+    ['admin.logistic.ordernumber', line.OrderNumber],
+    ['admin.logistic.shipmentnumber', line.ShipmentNumber],
+    ['admin.logistic.companyname', line.CompanyName],
+    ['admin.logistic.expectedpickdate', line.ExpectedPickDate],
+  ];
+  return <ReservationInfoBox pairs={pairs} title={t('admin.logistic.reserve.qty.info')} />;
+}
+
+/** The reservation details of a stock row: a title and label and value pairs. */
+export function ReservationInfoBox({ title, pairs }: { title: string; pairs: [string, unknown][] }) {
+  const t = useT();
+  return (
+    <View style={styles.infoBox} testID="reservation-info">
+      <Text style={styles.infoTitle}>{title}</Text>
+      {pairs.map(([key, value]) => (
+        <Text key={key} style={styles.infoLine}>
+          <Text style={styles.infoLabel}>{`${t(key)}: `}</Text>
+          {shownText(value)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The lot groups of a move with their stock rows: what to move, and how much of each. */
+export function LotTable({ state, onChange }: LotTableProps) {
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  const toggle = (index: number) =>
+    setOpen((was) => {
+      const next = new Set(was);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+
+  return (
+    <View style={styles.table} testID="lot-table">
+      <View style={[styles.row, styles.headerRow]}>
+        <TickBox checked={state.allTicked} onPress={() => onChange(tickAll(state))} testID="lot-table-all" />
+        <View style={[styles.quantities, styles.iconPair]}>
+          <Icon name="grid" size={18} color={greys.label} />
+          <Icon name="x-square" size={18} color={greys.label} />
+        </View>
+        <View style={[styles.texts, styles.iconPair]}>
+          <Icon name="hash" size={18} color={greys.label} />
+          <Icon name="home" size={18} color={greys.label} />
+        </View>
+      </View>
+      {state.groups.map((group, g) => (
+        <Collapsible
+          key={g}
+          open={open.has(g)}
+          onToggle={() => toggle(g)}
+          chevronColor={greys.label}
+          headerStyle={styles.groupHeader}
+          style={styles.group}
+          testID={`lot-group-${g}`}
+          header={
+            <View style={styles.row}>
+              <TickBox
+                checked={group.isCheck}
+                onPress={() => onChange(tickGroup(state, g))}
+                testID={`lot-group-${g}-check`}
+              />
+              <View style={styles.quantities}>
+                <Text style={styles.value} numberOfLines={1}>
+                  {shownText(group.StockQuantity)}
+                </Text>
+                <Text style={styles.value} numberOfLines={1}>
+                  {shownText(group.ReservedQuantity)}
+                </Text>
+              </View>
+              <View style={styles.texts}>
+                <Text style={styles.value} numberOfLines={1}>
+                  {shownText(group.LotNumber)}
+                </Text>
+                <Text style={styles.value} numberOfLines={1}>
+                  {shownText(group.InternalCompanyNames)}
+                </Text>
+              </View>
+            </View>
+          }
+        >
+          {group.InventoryDetailList.map((line, l) => {
+            const id = `lot-line-${g}-${l}`;
+            return (
+              <View key={l} style={styles.line} testID={id}>
+                <View style={styles.row}>
+                  <TickBox
+                    checked={line.isCheck}
+                    onPress={() => onChange(tickLine(state, g, l))}
+                    testID={`${id}-check`}
+                  />
+                  <View style={styles.quantities}>
+                    <QuantityCell
+                      available={quantity(line.StockQuantity)}
+                      chosen={stockToMove(line)}
+                      onChange={(value) => onChange(changeQuantity(state, g, l, 'stock', value))}
+                      testID={`${id}-stock`}
+                    />
+                    <QuantityCell
+                      available={quantity(line.ReservedQuantity)}
+                      chosen={reservedToMove(line)}
+                      onChange={(value) => onChange(changeQuantity(state, g, l, 'reserved', value))}
+                      testID={`${id}-reserved`}
+                    />
+                  </View>
+                  <View style={styles.texts}>
+                    <View style={styles.lot}>
+                      {isTrue(line.IsInfo) && (
+                        <Pressable
+                          testID={`${id}-info`}
+                          accessibilityRole="button"
+                          accessibilityLabel="info"
+                          onPress={() => onChange(flipLineInfo(state, g, l))}
+                          hitSlop={8}
+                        >
+                          <Icon name="info" size={16} color={theme.primary} />
+                        </Pressable>
+                      )}
+                      <Text style={styles.value}>{shownText(line.LotNumber)}</Text>
+                    </View>
+                    <Text style={styles.value}>{shownText(line.InternalCompanyName)}</Text>
+                  </View>
+                </View>
+                {line.isInfoShow && <InfoBox line={line} />}
+              </View>
+            );
+          })}
+        </Collapsible>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { borderWidth: 1, borderColor: greys.border, borderRadius: 4, marginBottom: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headerRow: { paddingRight: 34, borderBottomWidth: 1, borderBottomColor: greys.border },
+  box: { width: 40, alignItems: 'center' },
+  quantities: { width: 212, alignItems: 'center', gap: spacing.xs },
+  texts: { flex: 1, paddingLeft: spacing.xs, gap: spacing.xs },
+  iconPair: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.sm },
+  group: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
+  groupHeader: { paddingHorizontal: 0, paddingRight: spacing.sm },
+  value: { fontSize: fontSizes.body, color: theme.text },
+  plain: { fontSize: fontSizes.title, color: theme.text, paddingVertical: spacing.sm, fontWeight: '600' },
+  line: { paddingVertical: spacing.xs, backgroundColor: greys.pressedRow },
+  lot: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexWrap: 'wrap' },
+  infoBox: {
+    margin: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: greys.border,
+    backgroundColor: theme.white,
+  },
+  infoTitle: { fontWeight: '600', marginBottom: spacing.xs, color: theme.text },
+  infoLine: { fontSize: fontSizes.small, color: theme.text },
+  infoLabel: { color: greys.label },
+});

@@ -1,0 +1,220 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+import { greys, spacing, theme } from '@/core/theme';
+
+import { CardHeaderRow, HeaderText } from './CardHeaderRow';
+import { Collapsible } from './Collapsible';
+import { type MarkedProduct, productBlockOpen, sameMarks, searchProducts, unmarkedProducts } from './productSearch';
+import { keepFocusOnSubmit } from './scanField';
+import { ScanTextField } from './ScanTextField';
+import type { PositionGroup } from './stockAnswers';
+import { type StockLineRecord, StockLineView } from './StockLineView';
+import { isTrue } from './stockValues';
+
+export type PositionGroupRecord = Partial<PositionGroup> & { [field: string]: unknown };
+
+export interface PositionInventoryCardProps {
+  group: PositionGroupRecord;
+  /** The card opens by itself: the answer holds only this position, found by its barcode. */
+  opensAtStart: boolean;
+  /** The product barcode field takes the focus (the answer holds this one position). */
+  focusesField: boolean;
+  onMove: (line: StockLineRecord) => void;
+  onInfo: (line: StockLineRecord) => void;
+  testID: string;
+}
+
+/**
+ * The product barcode field of a card. It reads the busy flag itself, so a request under way redraws this
+ * field and not the whole card.
+ */
+function ProductBarcodeField({
+  text,
+  onText,
+  onScan,
+  focuses,
+  onFocused,
+  testID,
+}: {
+  text: string;
+  onText: (text: string) => void;
+  onScan: (code: string) => void;
+  /** Take the focus when shown; once per answer, not each time the busy flag drops. */
+  focuses: boolean;
+  onFocused: () => void;
+  testID: string;
+}) {
+  const t = useT();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const field = useRef<NativeTextInput>(null);
+  const shown = !loading;
+
+  useEffect(() => {
+    if (!shown || !focuses) return;
+    // After the screen has handled the answer that drew this card, so nothing takes the focus back.
+    const timer = setTimeout(() => {
+      field.current?.focus();
+      onFocused();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [shown, focuses, onFocused]);
+
+  if (!shown) return null;
+  return (
+    <ScanTextField
+      ref={field}
+      testID={testID}
+      label={t('admin.logistic.barcode')}
+      value={text}
+      onChangeText={onText}
+      onScan={onScan}
+      {...keepFocusOnSubmit}
+    />
+  );
+}
+
+function ProductBlock({
+  entry,
+  open,
+  onToggle,
+  onMove,
+  onInfo,
+  testID,
+}: {
+  entry: MarkedProduct;
+  open: boolean;
+  onToggle: () => void;
+  onMove: (line: StockLineRecord) => void;
+  onInfo: (line: StockLineRecord) => void;
+  testID: string;
+}) {
+  const { product, marked } = entry;
+  return (
+    <View style={[styles.product, marked && styles.marked]} testID={marked ? `${testID}-marked` : testID}>
+      <Collapsible
+        open={open}
+        onToggle={onToggle}
+        chevronColor={greys.label}
+        headerStyle={styles.productHeader}
+        testID={`${testID}-section`}
+        header={
+          <CardHeaderRow title={product.ProductName}>
+            <HeaderText>{product.ProductNumber}</HeaderText>
+          </CardHeaderRow>
+        }
+      >
+        <View style={styles.productBody}>
+          <StockLineView line={product} onMove={onMove} onInfo={onInfo} testID={`${testID}-line`} />
+        </View>
+      </Collapsible>
+    </View>
+  );
+}
+
+/** A position of the inventory list with a block for every product stored there. */
+export const PositionInventoryCard = memo(function PositionInventoryCard({
+  group,
+  opensAtStart,
+  focusesField,
+  onMove,
+  onInfo,
+  testID,
+}: PositionInventoryCardProps) {
+  const [open, setOpen] = useState(opensAtStart);
+  const [products, setProducts] = useState(() => unmarkedProducts(group.WarehouseSegmentList));
+  const [blocksOpen, setBlocksOpen] = useState(() => products.map(() => !opensAtStart));
+  const [barcode, setBarcode] = useState('');
+  const [shownGroup, setShownGroup] = useState(group);
+  // The answer whose product field has taken the focus already.
+  const [focusedFor, setFocusedFor] = useState<PositionGroupRecord | null>(null);
+  const markFocused = useCallback(() => setFocusedFor(group), [group]);
+  // New position data: open or closed by the new answer, the products in their new order, no marks, an
+  // empty barcode.
+  if (group !== shownGroup) {
+    const fresh = unmarkedProducts(group.WarehouseSegmentList);
+    setShownGroup(group);
+    setOpen(opensAtStart);
+    setProducts(fresh);
+    setBlocksOpen(fresh.map(() => !opensAtStart));
+    setBarcode('');
+  }
+
+  const search = (text: string) => {
+    setBarcode(text);
+    const searched = searchProducts(products, text);
+    if (sameMarks(searched, products)) return;
+    setProducts(searched);
+    // The blocks open and close again whenever the marks change.
+    setBlocksOpen(searched.map((entry) => productBlockOpen(entry.marked, opensAtStart)));
+  };
+
+  const toggleBlock = (index: number) =>
+    setBlocksOpen((was) => was.map((isOpen, i) => (i === index ? !isOpen : isOpen)));
+
+  return (
+    <Card testID={testID}>
+      <Collapsible
+        open={open}
+        onToggle={() => setOpen((was) => !was)}
+        chevronColor={theme.white}
+        headerStyle={styles.header}
+        testID={`${testID}-section`}
+        header={
+          <CardHeaderRow title={group.PositionName} onBand>
+            <HeaderText onBand>{group.PositionBarcode}</HeaderText>
+            {isTrue(group.PutOnTransport) && (
+              <Icon name="truck" size={18} color={theme.white} testID={`${testID}-truck`} />
+            )}
+            {isTrue(group.DefaultPosition) && (
+              <Icon name="check" size={18} color={theme.white} testID={`${testID}-default`} />
+            )}
+          </CardHeaderRow>
+        }
+      >
+        <View style={styles.body}>
+          <ProductBarcodeField
+            testID={`${testID}-barcode`}
+            text={barcode}
+            onText={search}
+            onScan={(code) => {
+              setBarcode('');
+              search(code);
+            }}
+            focuses={focusesField && focusedFor !== group}
+            onFocused={markFocused}
+          />
+          {products.map((entry, index) => (
+            <ProductBlock
+              key={index}
+              entry={entry}
+              open={blocksOpen[index] ?? false}
+              onToggle={() => toggleBlock(index)}
+              onMove={onMove}
+              onInfo={onInfo}
+              testID={`${testID}-product-${index}`}
+            />
+          ))}
+        </View>
+      </Collapsible>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: theme.primary, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  body: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
+  product: {
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: 6,
+    marginBottom: spacing.xs,
+  },
+  marked: { borderColor: theme.primary },
+  productHeader: { paddingHorizontal: spacing.sm },
+  productBody: { paddingHorizontal: spacing.sm },
+});

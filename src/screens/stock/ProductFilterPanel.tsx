@@ -1,0 +1,83 @@
+import { useState } from 'react';
+
+import { BottomPanel } from '@/components/BottomPanel';
+import { TextField } from '@/components/TextField';
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { FilterPanelForm } from './FilterPanelForm';
+import { keepFocusOnSubmit } from './scanField';
+import { ScanTextField } from './ScanTextField';
+
+export interface ProductFilter {
+  barcode: string;
+  productName: string;
+  productNumber: string;
+}
+
+export interface ProductFilterPanelProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Searches page 0 with the panel's fields; the panel then closes. */
+  onSearch: (filter: ProductFilter) => void;
+}
+
+/** The product list's filter: name, number and barcode. */
+export function ProductFilterPanel({ visible, onClose, onSearch }: ProductFilterPanelProps) {
+  return (
+    <BottomPanel visible={visible} onClose={onClose} swipeToClose testID="product-filter">
+      {/* Made anew at each opening, from the filters of the last search. */}
+      {visible && <ProductFilterForm onClose={onClose} onSearch={onSearch} />}
+    </BottomPanel>
+  );
+}
+
+function ProductFilterForm({ onClose, onSearch }: Omit<ProductFilterPanelProps, 'visible'>) {
+  const t = useT();
+  const storedName = useAppSelector((s) => s.StockManagementReducer.warehouseFilters?.productName);
+  const storedNumber = useAppSelector((s) => s.StockManagementReducer.warehouseFilters?.productNumber);
+  const [productName, setProductName] = useState(storedName ?? '');
+  const [productNumber, setProductNumber] = useState(storedNumber ?? '');
+  // The stored barcode is not shown here.
+  const [barcode, setBarcode] = useState('');
+
+  const search = () => onSearch({ barcode, productName, productNumber });
+  const clear = () => {
+    setProductName('');
+    setProductNumber('');
+    setBarcode('');
+  };
+
+  return (
+    <FilterPanelForm testID="product-filter" onClear={clear} onSearch={search} onCancel={onClose}>
+      <TextField
+        testID="product-filter-name"
+        label={t('admin.logistic.productname')}
+        value={productName}
+        onChangeText={setProductName}
+        autoCapitalize="none"
+        onSubmitEditing={search}
+        {...keepFocusOnSubmit}
+      />
+      <TextField
+        testID="product-filter-number"
+        label={t('admin.logistic.productnumber')}
+        value={productNumber}
+        onChangeText={setProductNumber}
+        autoCapitalize="none"
+        onSubmitEditing={search}
+        {...keepFocusOnSubmit}
+      />
+      <ScanTextField
+        testID="product-filter-barcode"
+        label={t('admin.logistic.scanbtn')}
+        value={barcode}
+        onChangeText={setBarcode}
+        // A camera scan only fills the field.
+        onScan={setBarcode}
+        onSubmitEditing={search}
+        {...keepFocusOnSubmit}
+      />
+    </FilterPanelForm>
+  );
+}

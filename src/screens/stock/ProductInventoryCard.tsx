@@ -1,0 +1,109 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { shownText } from '@/components/shownText';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { CardHeaderRow, HeaderText } from './CardHeaderRow';
+import { Collapsible } from './Collapsible';
+import type { ProductGroup, StockLine } from './stockAnswers';
+import { type StockLineRecord, StockLineView } from './StockLineView';
+import { isTrue, recordsOf } from './stockValues';
+
+export type ProductGroupRecord = Partial<ProductGroup> & { [field: string]: unknown };
+
+export interface ProductInventoryCardProps {
+  group: ProductGroupRecord;
+  onMove: (line: StockLineRecord) => void;
+  onInfo: (line: StockLineRecord) => void;
+  testID: string;
+}
+
+/** One stock line of a product card, open at start. */
+function PositionBlock({
+  line,
+  onMove,
+  onInfo,
+  testID,
+}: {
+  line: StockLineRecord;
+  onMove: (line: StockLineRecord) => void;
+  onInfo: (line: StockLineRecord) => void;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <Collapsible
+      open={open}
+      onToggle={() => setOpen((was) => !was)}
+      chevronColor={greys.label}
+      headerStyle={styles.blockHeader}
+      style={styles.block}
+      testID={testID}
+      header={
+        <View style={styles.blockTitle}>
+          <Text style={styles.positionName}>{shownText(line.PositionName)}</Text>
+          {isTrue(line.PutOnTransport) && (
+            <Icon name="truck" size={18} color={theme.primary} testID={`${testID}-truck`} />
+          )}
+          {isTrue(line.DefaultPosition) && (
+            <Icon name="check" size={18} color={theme.success} testID={`${testID}-default`} />
+          )}
+        </View>
+      }
+    >
+      <View style={styles.blockBody}>
+        <StockLineView line={line} onMove={onMove} onInfo={onInfo} testID={`${testID}-line`} />
+      </View>
+    </Collapsible>
+  );
+}
+
+/** A product of the inventory list with a block for every position that holds it. */
+export const ProductInventoryCard = memo(function ProductInventoryCard({
+  group,
+  onMove,
+  onInfo,
+  testID,
+}: ProductInventoryCardProps) {
+  const [open, setOpen] = useState(true);
+  const lines = recordsOf<StockLine>(group.WarehouseSegmentList);
+
+  return (
+    <Card testID={testID}>
+      <Collapsible
+        open={open}
+        onToggle={() => setOpen((was) => !was)}
+        chevronColor={theme.white}
+        headerStyle={styles.header}
+        testID={`${testID}-section`}
+        header={
+          <CardHeaderRow title={group.ProductName} onBand>
+            <HeaderText onBand>{group.ProductNumber}</HeaderText>
+          </CardHeaderRow>
+        }
+      >
+        {lines.map((line, index) => (
+          <PositionBlock
+            key={index}
+            line={line}
+            onMove={onMove}
+            onInfo={onInfo}
+            testID={`${testID}-position-${index}`}
+          />
+        ))}
+      </Collapsible>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: theme.primary, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
+  blockHeader: { paddingVertical: spacing.xs },
+  blockTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  positionName: { fontWeight: '600', fontSize: fontSizes.list, color: theme.text },
+  blockBody: { paddingHorizontal: spacing.md },
+});

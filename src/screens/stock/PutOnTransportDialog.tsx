@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Loader } from '@/components/Loader';
+import { NoDataView } from '@/components/NoDataView';
+import { shownText } from '@/components/shownText';
+import { useT } from '@/core/localization/LocalizationContext';
+import { hideLoader, showLoader } from '@/core/store/DataActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { Stored } from '@/core/store/state';
+import { greys, spacing } from '@/core/theme';
+import { showToast } from '@/core/toast';
+
+import { SHEET_TOP_GAP } from './constants';
+import { detailSelectionText, openLotTable } from './lotTable';
+import { LotTable } from './LotTable';
+import type { TransportPreparationAnswer } from './stockAnswers';
+import { StockMovementApi } from './StockMovementApi';
+import { searchPositionsAgain, searchProductsAgain, type StockVariant } from './stockRefresh';
+import { isDone } from './stockValues';
+import { useKeyboardHeight } from './useKeyboard';
+
+export interface PutOnTransportDialogProps {
+  visible: boolean;
+  /** The transport preparation of the stock line. */
+  data: Stored<TransportPreparationAnswer> | null;
+  onClose: () => void;
+  variant: StockVariant;
+}
+
+/** The first step of a stock movement: chosen lots and quantities of a position go on transport. */
+export function PutOnTransportDialog({ visible, data, onClose, variant }: PutOnTransportDialogProps) {
+  const { height } = useWindowDimensions();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  return (
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      style={[styles.sheet, { maxHeight: height - SHEET_TOP_GAP }]}
+      testID="put-on-transport"
+    >
+      {visible && data && <PutOnTransportForm data={data} onClose={onClose} variant={variant} />}
+      {loading && <Loader />}
+    </BottomPanel>
+  );
+}
+
+function PutOnTransportForm({
+  data,
+  onClose,
+  variant,
+}: Omit<PutOnTransportDialogProps, 'visible' | 'data'> & {
+  data: Stored<TransportPreparationAnswer>;
+}) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
+  const productFilters = useAppSelector((s) => s.StockManagementReducer.warehouseFilters);
+  const positionFilters = useAppSelector((s) => s.StockManagementReducer.warehousePositionFilters);
+  const keyboardUp = useKeyboardHeight() > 0;
+  const [shownData, setShownData] = useState(data);
+  const [table, setTable] = useState(() => openLotTable(data));
+  // New data opens the table anew, everything ticked.
+  if (data !== shownData) {
+    setShownData(data);
+    setTable(openLotTable(data));
+  }
+  const selection = detailSelectionText(table.groups);
+
+  const move = async () => {
+    dispatch(showLoader());
+    const answer = await StockMovementApi.PutProductOnTransport(
+      data.SourceInventoryId,
+      data.WarehouseId,
+      data.ProductId,
+      data.PositionId,
+      selection,
+    );
+    onClose();
+    if (isDone(answer)) {
+      showToast('success', t('admin.logistic.notification.success'), shownText(answer?.Message));
+      if (variant === 'product') {
+        searchProductsAgain(dispatch, productFilters, warehouseValue);
+      } else {
+        // The position list's search lowers the busy flag when it completes.
+        searchPositionsAgain(dispatch, positionFilters, warehouseValue);
+        return;
+      }
+    } else {
+      showToast('error', t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
+    }
+    dispatch(hideLoader());
+  };
+
+  return (
+    <>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {table.groups.length > 0 ? (
+          <LotTable state={table} onChange={setTable} />
+        ) : (
+          <NoDataView
+            bgcolor={greys.tile}
+            moduleName={variant === 'product' ? 'manageWarehouse' : 'manageWarehousePosition'}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {selection !== '' && !keyboardUp && (
+          <ActionButton testID="put-on-transport-move" title={t('admin.logistic.movebtn')} onPress={move} />
+        )}
+        <ActionButton testID="put-on-transport-cancel" title={t('admin.logistic.cancelbtn')} onPress={onClose} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: greys.tile },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  buttons: { gap: spacing.md, paddingTop: spacing.md },
+});

@@ -1,0 +1,50 @@
+import { Text } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Loader } from '@/components/Loader';
+import { PagedTable } from '@/components/PagedTable';
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { RESERVATION_ROWS_PER_PAGE } from './constants';
+import { panelStyles as styles } from './panelStyles';
+import type { StockLineRecord } from './StockLineView';
+import { recordsOf } from './stockValues';
+
+export interface StockInfoPanelProps {
+  /** The line whose reservations to show; the panel is shown while there is one. */
+  line: StockLineRecord | null;
+  onClose: () => void;
+}
+
+/** The reservations of a stock line, five a page. */
+export function StockInfoPanel({ line, onClose }: StockInfoPanelProps) {
+  const t = useT();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const header = [
+    { name: t('admin.logistic.reservedquantity'), attr: 'ReservedQuantity' },
+    { name: t('admin.logistic.customordernumber'), attr: 'CustomOrderNumber' },
+    { name: t('admin.logistic.expectedpickdate'), attr: 'ExpectedPickDate' },
+    { name: t('admin.logistic.companyname'), attr: 'CompanyName' },
+  ];
+  return (
+    <BottomPanel visible={line !== null} onClose={onClose} testID="stock-info">
+      {line !== null && (
+        <>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('admin.logistic.stockinfo')}
+          </Text>
+          <PagedTable
+            header={header}
+            datatable={recordsOf(line.InfoSegmentList)}
+            perPage={RESERVATION_ROWS_PER_PAGE}
+            testID="stock-info-table"
+          />
+          <ActionButton testID="stock-info-cancel" title={t('admin.logistic.cancelbtn')} onPress={onClose} />
+        </>
+      )}
+      {loading && <Loader />}
+    </BottomPanel>
+  );
+}

@@ -1,0 +1,132 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { forwardRef, type ReactNode } from 'react';
+import { FlatList, type ListRenderItem, type TextInput as NativeTextInput, View } from 'react-native';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { Loader } from '@/components/Loader';
+import { NoDataView } from '@/components/NoDataView';
+import { PagerBar } from '@/components/PagerBar';
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { LIST_WINDOW } from './constants';
+import { keepFocusOnSubmit } from './scanField';
+import { ScanTextField } from './ScanTextField';
+import { stockScreenStyles as styles } from './stockScreenStyles';
+
+export interface StockInventoryFrameProps<Group> {
+  screenTestID: string;
+  /** Prefix of the testIDs of the parts: `<testID>-scan`, `-list`, `-pager`. */
+  testID: string;
+  moduleName: 'manageWarehouse' | 'manageWarehousePosition';
+  onBack: () => void;
+  onFilter: () => void;
+  scanText: string;
+  onScanText: (text: string) => void;
+  /** The scan field submitted, or a code read by the camera into it. */
+  onScan: (code: string) => void;
+  showsNoData: boolean;
+  showsList: boolean;
+  groups: Group[];
+  renderItem: ListRenderItem<Group>;
+  keyExtractor: (group: Group, index: number) => string;
+  onRefresh: () => void;
+  pager: { label: string; page: number; numberOfPages: number; onPageChange: (page: number) => void };
+  /** The filter panel, the dialogs and panels drawn over the screen. */
+  children: ReactNode;
+}
+
+/**
+ * What both inventory screens show: the header with the filter icon, the scan field while the screen has
+ * the focus, then the no-data view or the list with its pager, and the busy view over everything.
+ */
+function StockInventoryFrameWith<Group>(
+  {
+    screenTestID,
+    testID,
+    moduleName,
+    onBack,
+    onFilter,
+    scanText,
+    onScanText,
+    onScan,
+    showsNoData,
+    showsList,
+    groups,
+    renderItem,
+    keyExtractor,
+    onRefresh,
+    pager,
+    children,
+  }: StockInventoryFrameProps<Group>,
+  scanField: React.ForwardedRef<NativeTextInput>,
+) {
+  const t = useT();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+
+  return (
+    <View style={styles.screen} testID={screenTestID}>
+      <HeaderBar
+        navigation={navigation}
+        IsBack="true"
+        onBack={onBack}
+        headerText={warehouseLabel ?? ''}
+        RightIcon="filter"
+        onRightIconPress={onFilter}
+      />
+      {/* Only while the screen has the focus, so the field takes the focus again each time it comes back. */}
+      {isFocused && (
+        <View style={styles.scan}>
+          <ScanTextField
+            ref={scanField}
+            testID={`${testID}-scan`}
+            label={t('admin.logistic.scanbtn')}
+            value={scanText}
+            onChangeText={onScanText}
+            autoFocus
+            onSubmitEditing={() => onScan(scanText)}
+            onScan={(code) => {
+              onScanText(code);
+              onScan(code);
+            }}
+            {...keepFocusOnSubmit}
+          />
+        </View>
+      )}
+      {showsNoData && <NoDataView moduleName={moduleName} />}
+      {showsList && (
+        <>
+          <FlatList
+            testID={`${testID}-list`}
+            style={styles.list}
+            data={groups}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            onRefresh={onRefresh}
+            refreshing={false}
+            keyboardShouldPersistTaps="handled"
+            {...LIST_WINDOW}
+          />
+          <View style={styles.pager}>
+            <PagerBar
+              testID={`${testID}-pager`}
+              label={pager.label}
+              page={pager.page}
+              numberOfPages={pager.numberOfPages}
+              onPageChange={pager.onPageChange}
+            />
+          </View>
+        </>
+      )}
+      {children}
+      {loading && <Loader />}
+    </View>
+  );
+}
+
+export const StockInventoryFrame = forwardRef(StockInventoryFrameWith) as <Group>(
+  props: StockInventoryFrameProps<Group> & { ref?: React.Ref<NativeTextInput> },
+) => ReturnType<typeof StockInventoryFrameWith>;

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { Column } from '@/components/grid/Column';
+import { Row } from '@/components/grid/Row';
+import { Icon, type IconName } from '@/components/Icon';
+import { shownText } from '@/components/shownText';
+import { useT } from '@/core/localization/LocalizationContext';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import type { StockLine } from './stockAnswers';
+import { quantity, recordsOf } from './stockValues';
+
+export type StockLineRecord = Partial<StockLine> & { [field: string]: unknown };
+
+export interface StockLineViewProps {
+  line: StockLineRecord;
+  /** The move button; the screen checks the quantities first. */
+  onMove: (line: StockLineRecord) => void;
+  onInfo: (line: StockLineRecord) => void;
+  testID: string;
+}
+
+function Amount({ icon, value, testID }: { icon: IconName; value: string; testID: string }) {
+  return (
+    <View style={styles.amount}>
+      <Icon name={icon} size={18} color={greys.muted} />
+      <Text style={styles.number} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The quantities of one stock line, its reservations and its move button. */
+export const StockLineView = memo(function StockLineView({ line, onMove, onInfo, testID }: StockLineViewProps) {
+  const t = useT();
+  const hasInfo = recordsOf(line.InfoSegmentList).length > 0;
+  const total = quantity(line.StockQuantity) + quantity(line.ReserveQuantity);
+
+  return (
+    <Row size={12} alignItems="center" style={styles.view} testID={testID}>
+      <Column sm={6}>
+        <Amount icon="box" value={String(total)} testID={`${testID}-total`} />
+        <Amount icon="grid" value={shownText(line.StockQuantity)} testID={`${testID}-free`} />
+        <Amount icon="x-square" value={shownText(line.ReserveQuantity)} testID={`${testID}-reserved`} />
+      </Column>
+      <Column sm={6} style={styles.right}>
+        <Pressable
+          testID={`${testID}-info`}
+          accessibilityRole="button"
+          accessibilityLabel="info"
+          accessibilityState={{ disabled: !hasInfo }}
+          disabled={!hasInfo}
+          onPress={() => onInfo(line)}
+          style={styles.info}
+        >
+          <Icon name="info" size={24} color={hasInfo ? theme.primary : greys.border} />
+        </Pressable>
+        <ActionButton testID={`${testID}-move`} title={t('admin.logistic.movebtn')} onPress={() => onMove(line)} />
+      </Column>
+    </Row>
+  );
+});
+
+const styles = StyleSheet.create({
+  view: { paddingVertical: spacing.sm },
+  amount: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
+  number: { marginLeft: spacing.sm, fontWeight: 'bold', fontSize: fontSizes.field, color: theme.text },
+  right: { alignItems: 'flex-end', paddingLeft: spacing.sm },
+  info: { padding: spacing.xs, marginBottom: spacing.sm },
+});

@@ -1,0 +1,21 @@
+import { quantity, recordsOf } from './stockValues';
+
+/** What an inventory screen reads of the stored list answer. */
+export interface InventoryListView<Group> {
+  groups: Group[];
+  /** The answer holds a list, and it is empty. */
+  presentAndEmpty: boolean;
+  /** Undefined while no answer is stored (the last search failed). */
+  totalCount: number | undefined;
+}
+
+export function inventoryList<Group>(
+  answer: { [field: string]: unknown } | null | undefined,
+): InventoryListView<Group> {
+  const list = answer?.WarehouseSegmentGroupList;
+  return {
+    groups: recordsOf(list) as Group[],
+    presentAndEmpty: Array.isArray(list) && list.length === 0,
+    totalCount: answer == null ? undefined : quantity(answer.TotalCount),
+  };
+}

@@ -1,0 +1,174 @@
+import { type ReactElement, useCallback, useRef, useState } from 'react';
+
+import { shownText } from '@/components/shownText';
+import { useT } from '@/core/localization/LocalizationContext';
+import { hideLoader, showLoader } from '@/core/store/DataActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { Stored } from '@/core/store/state';
+import { wholeNumber } from '@/core/store/wholeNumber';
+import { showToast } from '@/core/toast';
+
+import { LeftQuantityPanel } from './LeftQuantityPanel';
+import { MoveInventoryDialog, type MoveRequest } from './MoveInventoryDialog';
+import { PositionMovementApi } from './PositionMovementApi';
+import { PutOnTransportDialog } from './PutOnTransportDialog';
+import type { MovePreparationAnswer, TransportPreparationAnswer } from './stockAnswers';
+import { StockInfoPanel } from './StockInfoPanel';
+import type { StockLineRecord } from './StockLineView';
+import { StockMovementApi } from './StockMovementApi';
+import type { StockVariant } from './stockRefresh';
+import { isDone, isPrepared, isTrue, mayMove } from './stockValues';
+
+export interface StockMovementOptions {
+  variant: StockVariant;
+  /** After a refused preparation: the list searched again with its stored filters and page. */
+  searchAgain: () => void;
+  /** After a move, done or not. */
+  searchAfterMove: () => void;
+}
+
+export interface StockMovement {
+  /** A stock line's move button. */
+  onMove: (line: StockLineRecord) => void;
+  /** A stock line's info icon. */
+  onInfo: (line: StockLineRecord) => void;
+  /** The panels and dialogs of the movement, drawn over the screen. */
+  layers: ReactElement;
+}
+
+/** Keeps a handler's identity for the life of the screen, so memoised cards are not drawn again for it. */
+function useStableHandler<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/**
+ * The two-step stock movement that both inventory screens start from a stock line: the preparations, the
+ * two dialogs, the save, the rest left on transport, and the reservations of a line.
+ */
+export function useStockMovement({ variant, searchAgain, searchAfterMove }: StockMovementOptions): StockMovement {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
+  const api = variant === 'product' ? StockMovementApi : PositionMovementApi;
+
+  const [infoLine, setInfoLine] = useState<StockLineRecord | null>(null);
+  const [transport, setTransport] = useState<Stored<TransportPreparationAnswer> | null>(null);
+  const [transportOpen, setTransportOpen] = useState(false);
+  const [movePreparation, setMovePreparation] = useState<Stored<MovePreparationAnswer> | null>(null);
+  const [moveOpen, setMoveOpen] = useState(false);
+  const [leftQuantity, setLeftQuantity] = useState<unknown>(0);
+  const [leftOpen, setLeftOpen] = useState(false);
+
+  const refused = (message: unknown) => {
+    showToast('error', shownText(message));
+    searchAgain();
+  };
+
+  const startMove = async (line: StockLineRecord) => {
+    dispatch(showLoader());
+    if (isTrue(line.PutOnTransport)) {
+      const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
+        warehouseValue,
+        line.ProductId,
+        line.PositionId,
+      );
+      if (answer && isPrepared(answer)) {
+        setMovePreparation(answer);
+        setMoveOpen(true);
+      } else if (answer) refused(answer.Message);
+    } else {
+      const answer = await api.PrepareWarehouseProductPositionInventory(
+        line.ProductId,
+        line.PositionId,
+        warehouseValue,
+      );
+      if (answer && isPrepared(answer)) {
+        setTransport(answer);
+        setTransportOpen(true);
+      } else if (answer) refused(answer.Message);
+    }
+    dispatch(hideLoader());
+  };
+
+  const onMove = useStableHandler((line: StockLineRecord) => {
+    if (mayMove(line)) void startMove(line);
+    else showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.quantityerror'));
+  });
+
+  const onInfo = useStableHandler((line: StockLineRecord) => setInfoLine(line));
+
+  const save: MoveRequest = async (source, selection, target, warehouseId, productId, barcode, isDefault) => {
+    dispatch(showLoader());
+    const answer = await api.SaveProductWarehouseInventory(
+      source,
+      selection,
+      target,
+      warehouseId,
+      productId,
+      barcode,
+      isDefault,
+    );
+    const done = isDone(answer);
+    if (done) {
+      if (wholeNumber(answer?.other) > 0) {
+        setLeftQuantity(answer?.other);
+        setLeftOpen(true);
+      }
+      showToast('success', t('admin.logistic.notification.success'), shownText(answer?.Message));
+    } else {
+      showToast('error', t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
+      // The position screen lowers the flag before its search after a failure, and lets the search do it after a success.
+      if (variant === 'position') dispatch(hideLoader());
+    }
+    searchAfterMove();
+    setMoveOpen(false);
+    if (variant === 'product') dispatch(hideLoader());
+  };
+
+  const moveRest = async () => {
+    dispatch(showLoader());
+    const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
+      warehouseValue,
+      movePreparation?.ProductId,
+      movePreparation?.PositionId,
+    );
+    if (answer && isPrepared(answer)) {
+      setLeftOpen(false);
+      setMovePreparation(answer);
+      setMoveOpen(true);
+    } else if (answer) {
+      // A refusal is said, not shown as an empty dialog.
+      showToast('error', shownText(answer.Message));
+    }
+    dispatch(hideLoader());
+  };
+
+  const layers = (
+    <>
+      <StockInfoPanel line={infoLine} onClose={() => setInfoLine(null)} />
+      <PutOnTransportDialog
+        visible={transportOpen}
+        data={transport}
+        onClose={() => setTransportOpen(false)}
+        variant={variant}
+      />
+      <MoveInventoryDialog
+        visible={moveOpen}
+        data={movePreparation}
+        onClose={() => setMoveOpen(false)}
+        onMove={(...args) => void save(...args)}
+        variant={variant}
+      />
+      <LeftQuantityPanel
+        visible={leftOpen}
+        leftQuantity={leftQuantity}
+        onReturn={() => setLeftOpen(false)}
+        onMoveRest={() => void moveRest()}
+      />
+    </>
+  );
+
+  return { onMove, onInfo, layers };
+}
