@@ -5,6 +5,17 @@ module.exports = {
   // A clean checkout transforms every module on first use, inside the first tests of each file; on a busy
   // machine that alone can pass jest's 5 s default.
   testTimeout: 30000,
+  // The preset's transform, with `import()` of on-demand screens as a deferred require (jest has no import()).
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+        configFile: require.resolve('expo/internal/babel-preset'),
+        plugins: [require.resolve('./scripts/jest/dynamicImportAsRequire.js')],
+      },
+    ],
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -34,6 +34,20 @@ function tileRequests(route: string, warehouseId: number | string): string[] {
   return table[route] ?? [];
 }
 
+/**
+ * Modules whose own screen this release has: the screen's testID and the requests it sends itself when it
+ * first opens (after the tile's). The others still show the placeholder.
+ */
+const MODULE_SCREENS: Record<string, { testId: string; opening: (warehouseId: number | string) => string[] }> = {
+  picking: {
+    testId: 'picking-screen',
+    opening: (w) => [
+      `GET ${API}/PrepareScanAppForPick?warehouseId=${w}`,
+      `GET ${API}/ScanAppWareHouseItemsToPick?${tileRequests('picking', w)[0]!.split('?')[1]}`,
+    ],
+  },
+};
+
 const MODULE_ROUTES = [
   'manageWarehouse',
   'manageWarehousePosition',
@@ -115,10 +129,13 @@ describe('warehouse choice and dashboard', () => {
       await app.lacksId(`dashboard-tile-${route}`);
       // Every module opens its screen of the drawer (the server's "manageWarehousePosition" included), a
       // screen still to come in this release, with the menu button of a drawer screen.
-      const screen = app.byId(`coming-later-${route}`);
+      const own = MODULE_SCREENS[route];
+      const screen = app.byId(own ? own.testId : `coming-later-${route}`);
       await app.shows(screen);
-      await app.shows(screen.getByText('Coming in a later release', { exact: true }));
-      await app.shows(screen.getByTestId('header-menu'));
+      if (!own) {
+        await app.shows(screen.getByText('Coming in a later release', { exact: true }));
+        await app.shows(screen.getByTestId('header-menu'));
+      }
       await app.settle();
       await app.shot(`module-${route}`);
 
@@ -130,12 +147,15 @@ describe('warehouse choice and dashboard', () => {
         [...expected].sort(),
         `tile ${route}:\n${sent.join('\n')}`,
       );
+      const opening = own?.opening(warehouse.Value) ?? [];
+      const later = sent.slice(expected.length);
       const tilePaths = new Set(expected.map((line) => line.split('?')[0]));
       assert.equal(
-        sent.slice(expected.length).filter((line) => tilePaths.has(line.split('?')[0])).length,
+        later.filter((line) => tilePaths.has(line.split('?')[0]) && !opening.includes(line)).length,
         0,
         `tile ${route} sent a list request twice:\n${sent.join('\n')}`,
       );
+      for (const line of opening) assert.ok(later.includes(line), `screen ${route} did not ask for ${line}`);
     }
   });
 

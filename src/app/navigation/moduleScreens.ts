@@ -7,10 +7,11 @@ import {
   stackRoutes,
 } from '@/core/navigation/routes';
 import { ComingLaterScreen } from '@/screens/ComingLaterScreen';
+import { pickingRoutes } from '@/screens/picking/pickingRoutes';
 import { sessionRoutes } from '@/screens/session/sessionRoutes';
 
 /** Every module that serves routes; a route that none of them serves shows the placeholder. */
-export const modules: readonly ModuleRoutes[] = [sessionRoutes];
+export const modules: readonly ModuleRoutes[] = [sessionRoutes, pickingRoutes];
 
 function screensFor<R extends string>(
   routes: readonly R[],

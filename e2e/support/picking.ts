@@ -1,0 +1,134 @@
+import type { App } from './app';
+import { USERS } from './demoServer';
+import { ServerSession, type WarehouseChoice } from './serverSession';
+
+export const API = '/Tarkelo_api/AdvanceLogisticApp';
+
+/** The filters of a pick list request, as the app stores and sends them. */
+export interface PickQuery {
+  horizon: number | string;
+  shipping: number | string;
+  company: number | string;
+  route: number | string;
+  groupById: number | string;
+  searchField: string;
+  startDate: string;
+  endDate: string;
+  pageIndex: number;
+  assigning: boolean;
+  orderShipmentId?: string;
+}
+
+export const DEFAULT_FILTERS: PickQuery = {
+  horizon: 1,
+  shipping: 0,
+  company: 0,
+  route: 0,
+  groupById: 0,
+  searchField: '',
+  startDate: '',
+  endDate: '',
+  pageIndex: 0,
+  assigning: true,
+};
+
+/** The query of the pick list in the order the server reads it; values encoded as the app encodes them. */
+export function pickListQuery(warehouseId: number | string, filters: Partial<PickQuery> = {}): string {
+  const f = { ...DEFAULT_FILTERS, ...filters };
+  const e = (value: unknown) => encodeURIComponent(String(value));
+  return [
+    `warehouseId=${e(warehouseId)}`,
+    `companyId=${e(f.company)}`,
+    `groupById=${e(f.groupById)}`,
+    `horizonId=${e(f.horizon)}`,
+    `shippingMethodId=${e(f.shipping)}`,
+    `routeId=${e(f.route)}`,
+    `searchField=${e(f.searchField)}`,
+    `pageIndex=${e(f.pageIndex)}`,
+    'pageSize=15',
+    `startDate=${e(f.startDate)}`,
+    `endDate=${e(f.endDate)}`,
+    `isAssigningTheShipment=${e(f.assigning)}`,
+    `orderShipmentId=${e(f.orderShipmentId)}`,
+  ].join('&');
+}
+
+export const pickListLine = (warehouseId: number | string, filters: Partial<PickQuery> = {}) =>
+  `GET ${API}/ScanAppWareHouseItemsToPick?${pickListQuery(warehouseId, filters)}`;
+
+export const pickFilterLine = (warehouseId: number | string) =>
+  `GET ${API}/PrepareScanAppForPick?warehouseId=${warehouseId}`;
+
+/** An order of the pick list as the server answers it, the fields the flows read. */
+export interface ServerOrder {
+  Id: number;
+  ShipmentId: number;
+  ShipmentNumber: string;
+  CustomOrderId: number;
+  CompanyName: string;
+  OrderNumber: string;
+  IsAssignee: boolean;
+  AssigneeNames: string[];
+  ProductWarehouseInventoryModels: ServerLine[];
+}
+
+export interface ServerLine {
+  Id: number;
+  ProductId: number;
+  ProductName: string;
+  BuyingQty: number;
+  Picked: boolean;
+  IsAssignee: boolean;
+  IsIncident: boolean;
+  isItemToBePurchase: boolean;
+  ShipmentId: number;
+  PositionList: { InventoryId: number }[];
+}
+
+export interface ServerOrderList {
+  CustomOrderListItemList: ServerOrder[];
+  TotalCount: number;
+  PageIndex: number;
+}
+
+/** The test's own view of the pick list (its requests are logged too: read it before taking a mark). */
+export async function serverPickList(
+  session: ServerSession,
+  warehouseId: number | string,
+  filters: Partial<PickQuery> = {},
+): Promise<ServerOrderList> {
+  return session.get<ServerOrderList>(
+    `${API.slice(1)}/ScanAppWareHouseItemsToPick?${pickListQuery(warehouseId, filters)}`,
+  );
+}
+
+/** Signed in as the full demo user, on the dashboard of the first warehouse. */
+export async function onPickingDashboard(app: App): Promise<{ warehouse: WarehouseChoice; session: ServerSession }> {
+  const session = await ServerSession.signIn(app.server, USERS.full);
+  const warehouse = (await session.warehouses())[0]!;
+  await app.open();
+  await app.connect();
+  await app.signIn(USERS.full);
+  await app.chooseWarehouse(warehouse.Text);
+  await app.showsId('dashboard-tile-picking');
+  await app.settle();
+  return { warehouse, session };
+}
+
+/** Opens the picking screen from its tile and waits until its list is shown. */
+export async function openPickingFromTile(app: App): Promise<void> {
+  await app.press('dashboard-tile-picking');
+  await app.showsId('picking-screen');
+  await app.showsId('picking-pager-next');
+  await app.settle();
+}
+
+/** Sets the demo server's faults ("Operation:kind,...", or "" for none) while the flow runs. */
+export async function setFaults(app: App, faults: string): Promise<void> {
+  const answer = await fetch(`${app.server.appUrl}__demo/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ faults }),
+  });
+  if (!answer.ok) throw new Error(`the demo server did not take the faults ${faults}: ${answer.status}`);
+}
