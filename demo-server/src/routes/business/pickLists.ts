@@ -28,8 +28,16 @@ function listChoices(ctx: RouteContext): FilterChoicesAnswer & ActionAnswer {
   };
 }
 
-function listAnswer(ctx: RouteContext, orders: Order[], defaultPageSize: number, stage: OrderStage): OrderListAnswer {
-  const page = paging(ctx.query, defaultPageSize);
+function listAnswer(
+  ctx: RouteContext,
+  orders: Order[],
+  defaultPageSize: number,
+  stage: OrderStage,
+  onePage = false,
+): OrderListAnswer {
+  const asked = paging(ctx.query, defaultPageSize);
+  // One shipment asked for by number fits on one page, whatever page the app is showing.
+  const page = onePage ? { ...asked, pageIndex: 0 } : asked;
   const filter = readOrderFilter(ctx.model, ctx.query);
   const found = orders.filter((o) => matchesOrder(ctx.model, o, filter)).sort(byDeliveryDay);
   return {
@@ -60,7 +68,7 @@ function ordersToPick(viaCargo: boolean) {
         (assigning || isAssignedTo(o, employeeId)) &&
         (shipmentNumber === '' || o.shipmentNumber === shipmentNumber),
     );
-    return listAnswer(ctx, orders, 15, 'pick');
+    return listAnswer(ctx, orders, 15, 'pick', shipmentNumber !== '');
   };
 }
 
