@@ -132,3 +132,67 @@ export async function setFaults(app: App, faults: string): Promise<void> {
   });
   if (!answer.ok) throw new Error(`the demo server did not take the faults ${faults}: ${answer.status}`);
 }
+
+/** A stock row of the pick dialog's content, the fields the flows read. */
+export interface ServerStockRow {
+  Id: number;
+  IsDefault: boolean | number;
+  IsShow: boolean;
+  StockQuantity: number;
+  ReservedQuantity: number;
+  InventoryId: number;
+  PositionId: number;
+}
+
+export interface ServerPickContent {
+  Success: boolean;
+  BuyingQty: number;
+  UnitQty: number;
+  WarehousePositionList: { InventoryId: number; PositionId: number; InventoryDetailModel: ServerStockRow[] }[];
+}
+
+/** The query with which the pick button of a line asks for the pick dialog's content. */
+export function pickContentQuery(warehouseId: number | string, line: ServerLine): string {
+  return `colidId=${line.Id}&warehouseId=${warehouseId}&productId=${line.ProductId}&isItemToBePurchase=${line.isItemToBePurchase}&ShipmentId=${line.ShipmentId}&inventoryId=${line.PositionList[0]?.InventoryId ?? 0}`;
+}
+
+export async function serverPickContent(
+  session: ServerSession,
+  warehouseId: number | string,
+  line: ServerLine,
+): Promise<ServerPickContent> {
+  return session.get<ServerPickContent>(
+    `${API.slice(1)}/ScanAppBarcodedItemToPick?${pickContentQuery(warehouseId, line)}`,
+  );
+}
+
+/** The default rows of the content, in answer order, and the stock row the last of them names as the source. */
+export function defaultRows(content: ServerPickContent): ServerStockRow[] {
+  return content.WarehousePositionList.flatMap((p) =>
+    p.InventoryDetailModel.filter((row) => row.IsDefault === true || row.IsDefault === 1),
+  );
+}
+
+/** Own orders (assigned to the user) with their open lines, on page 0. */
+export function ownOpenLines(list: ServerOrderList): { order: ServerOrder; lines: ServerLine[] }[] {
+  return list.CustomOrderListItemList.filter((o) => o.IsAssignee).map((order) => ({
+    order,
+    lines: order.ProductWarehouseInventoryModels.filter((l) => !l.Picked && !l.IsIncident && l.IsAssignee),
+  }));
+}
+
+/** The barcode of a storage position of the demo warehouse, from its path (zone, aisle, rack, level). */
+export const positionBarcode = (
+  warehouseId: number | string,
+  path: { Item1: string; Item2: string; Item3: string; Item4: string },
+) => `W${warehouseId}-${path.Item1}${path.Item2}-${path.Item3}${path.Item4}`;
+
+/** Presses an action button once it is unlocked again (a locked one shows a busy circle instead of its title). */
+export async function pressButton(app: App, testId: string): Promise<void> {
+  const until = Date.now() + 10_000;
+  while ((await app.byId(testId).innerText()).trim() === '') {
+    if (Date.now() > until) throw new Error(`${testId} stays locked`);
+    await app.page.waitForTimeout(100);
+  }
+  await app.press(testId);
+}
