@@ -4,19 +4,15 @@ import { describe, it } from 'node:test';
 import type { App } from '../support/app';
 import {
   API,
-  defaultRows,
+  lineWithStockToSpare,
   onPickingDashboard,
   openPickingFromTile,
-  ownOpenLines,
   pickListLine,
   positionBarcode,
   pressButton,
   type ServerLine,
   type ServerOrder,
-  serverPickContent,
-  serverPickList,
 } from '../support/picking';
-import type { ServerSession } from '../support/serverSession';
 import { handheldSuite } from '../support/suite';
 
 interface Path {
@@ -44,19 +40,6 @@ async function leftQuantity(app: App): Promise<number> {
   return Number(/(\d+)\s*$/.exec(text)![1]);
 }
 
-/** An own order's line whose default rows cover it, from a position with stock to spare. */
-async function lineToPick(session: ServerSession, w: number | string) {
-  for (const { order, lines } of ownOpenLines(await serverPickList(session, w))) {
-    for (const line of lines) {
-      const content = await serverPickContent(session, w, line);
-      const rows = defaultRows(content);
-      const covered = rows.reduce((sum, r) => sum + r.StockQuantity + r.ReservedQuantity, 0);
-      if (rows.length > 0 && covered >= content.BuyingQty + 3) return { order, line, source: rows[rows.length - 1]! };
-    }
-  }
-  throw new Error('the seed has no own order with a line to pick');
-}
-
 describe('what follows a pick', () => {
   const handheld = handheldSuite({ name: 'picking-options' });
 
@@ -64,7 +47,7 @@ describe('what follows a pick', () => {
     const { app, server } = handheld;
     const { warehouse, session } = await onPickingDashboard(app);
     const w = warehouse.Value;
-    const { order, line, source } = await lineToPick(session, w);
+    const { order, line, source } = await lineWithStockToSpare(session, w);
     const prepareMove = `InventoryId=${source.InventoryId}&ProductId=${line.ProductId}&ProductName=&ProductNumber=&PositionId=${source.PositionId}&warehouseId=${w}&IsPick=True`;
     await openPickingFromTile(app);
     await app.press(`picking-order-${order.ShipmentId}-header`);

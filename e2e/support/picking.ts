@@ -196,3 +196,28 @@ export async function pressButton(app: App, testId: string): Promise<void> {
   }
   await app.press(testId);
 }
+
+/** An own order's line whose default rows cover it, from a position with stock to spare. */
+export async function lineWithStockToSpare(session: ServerSession, warehouseId: number | string) {
+  for (const { order, lines } of ownOpenLines(await serverPickList(session, warehouseId))) {
+    for (const line of lines) {
+      const content = await serverPickContent(session, warehouseId, line);
+      const rows = defaultRows(content);
+      const covered = rows.reduce((sum, r) => sum + r.StockQuantity + r.ReservedQuantity, 0);
+      if (rows.length > 0 && covered >= content.BuyingQty + 3) return { order, line, source: rows[rows.length - 1]! };
+    }
+  }
+  throw new Error('the seed has no own order with a line to pick');
+}
+
+/** From the open picking screen: picks such a line "with options" and waits for the options panel. */
+export async function pickWithOptions(app: App, session: ServerSession, warehouseId: number | string) {
+  const found = await lineWithStockToSpare(session, warehouseId);
+  await app.press(`picking-order-${found.order.ShipmentId}-header`);
+  await app.press(`picking-line-${found.line.Id}-pick`);
+  await app.showsId('picking-pick-desired');
+  await pressButton(app, 'picking-pick-picked-options');
+  await app.showsId('picking-options-move');
+  await app.settle();
+  return found;
+}
