@@ -1,4 +1,5 @@
 import type { ActionAnswer, FilterChoicesAnswer, OrderListAnswer } from '../../../../src/core/answers';
+import type { PickOrderListAnswer } from '../../../../src/screens/picking/pickingAnswers';
 import { ALL_CHOICE, type Choice, GROUPS, HORIZONS, ROUTES, SHIPPING_METHODS } from '../../model/business/catalog';
 import { isAssignedTo, isOpenForPicking, isReadyToShip } from '../../model/business/orderBook';
 import type { Order } from '../../model/business/types';
@@ -68,7 +69,8 @@ function ordersToPick(viaCargo: boolean) {
         (assigning || isAssignedTo(o, employeeId)) &&
         (shipmentNumber === '' || o.shipmentNumber === shipmentNumber),
     );
-    return listAnswer(ctx, orders, 15, 'pick', shipmentNumber !== '');
+    const answer: PickOrderListAnswer = listAnswer(ctx, orders, 15, 'pick', shipmentNumber !== '');
+    return answer;
   };
 }
 
