@@ -2,7 +2,14 @@ import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
 import { type App, fetchDictionary, textOf } from '../support/app';
-import { API, onPickingDashboard, openPickingFromTile, pickListLine, serverPickList } from '../support/picking';
+import {
+  API,
+  calendarChunk,
+  onPickingDashboard,
+  openPickingFromTile,
+  pickListLine,
+  serverPickList,
+} from '../support/picking';
 import { handheldSuite } from '../support/suite';
 
 interface Choice {
@@ -49,10 +56,15 @@ describe('the pick filter', () => {
     await choose(app, 'picking-filter-horizon', textOf(dutch, range.Text));
     await choose(app, 'picking-filter-shipping', textOf(dutch, shipping.Text));
     await app.showsText(textOf(dutch, 'admin.logistic.selectstartdate'));
+    // The calendars' code is fetched when the first calendar opens, not with the app or the picking screen.
+    const calendars = calendarChunk();
+    const fetched = () => server.log.since(0).filter((request) => request.path === calendars).length;
+    assert.equal(fetched(), 0, 'the calendars are not loaded before a calendar opens');
     await app.press('picking-filter-date-start');
     const first = await dayOfShownMonth(app, 3);
     await app.press(`picking-filter-date-start-calendar-month.day_${first.id}`);
     await app.showsText(first.text);
+    assert.equal(fetched(), 1, 'the calendars are loaded once, with the first calendar');
     await app.press('picking-filter-date-end');
     await app.showsId('picking-filter-date-end-calendar-month');
     await app.shot('picking-filter-calendar');

@@ -1,5 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { App } from './app';
 import { USERS } from './demoServer';
+import { appWebDir } from './paths';
 import { ServerSession, type WarehouseChoice } from './serverSession';
 
 export const API = '/Tarkelo_api/AdvanceLogisticApp';
@@ -220,4 +224,15 @@ export async function pickWithOptions(app: App, session: ServerSession, warehous
   await app.showsId('picking-options-move');
   await app.settle();
   return found;
+}
+
+/** The script of the web export that holds the calendar library and no screen of the app: fetched on demand. */
+export function calendarChunk(): string {
+  const dir = join(appWebDir, '_expo', 'static', 'js', 'web');
+  const found = readdirSync(dir).find((name) => {
+    const code = readFileSync(join(dir, name), 'utf8');
+    return code.includes('enableSwipeMonths') && !code.includes('ScanAppWareHouseItemsToPick');
+  });
+  if (!found) throw new Error('the web export has no script of its own for the calendars');
+  return `/_expo/static/js/web/${found}`;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as notice from '@/core/platform/notice';
 import { initialStockManagementState } from '@/core/store/initialState';
@@ -122,6 +122,27 @@ describe('the order refresh', () => {
   });
 });
 
+describe('the order list', () => {
+  it('draws the first five cards of a full page at once', async () => {
+    const full = page(
+      Array.from({ length: 15 }, (_, i) => order(i + 1)),
+      0,
+      15,
+    );
+    const server = installFakeFetch([
+      when('PrepareScanAppForPick', { json: { obj: [] } }),
+      when('ScanApp', { json: full }),
+    ]);
+    const { store } = await renderWithProviders(<PickingInStack />, {
+      preloadedState: signedIn({ warehouse: WAREHOUSE, wareHouseItemsToPick: full }),
+    });
+    expect(screen.getByText('1-15 of 15')).toBeTruthy();
+    expect(screen.getAllByTestId(/^picking-order-\d+-header$/)).toHaveLength(5);
+    await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+    server.restore();
+  });
+});
+
 describe('the pick dialog', () => {
   it('keeps itself open on the two refusals, each with its notice', async () => {
     const content = {
@@ -180,5 +201,7 @@ describe('the pick dialog', () => {
     expect(shown).toHaveBeenLastCalledWith('admin.logistic.select.warehouse.locations', 3000);
     expect(screen.getByTestId('picking-pick-desired')).toBeTruthy();
     expect(sentPaths(server.requests.slice(start))).toHaveLength(1);
+    // The button's busy circle turns until it unlocks.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
   });
 });
