@@ -52,7 +52,7 @@ export function pagerOnPageChange(before: PagerNumbers, page: number): PagerNumb
 }
 
 export function pagerLabel(numbers: PagerNumbers, totalCount: unknown): string {
-  return `${numbers.first}-${numbers.last ?? ''} of ${String(totalCount ?? '')}`;
+  return `${numbers.first}-${numbers.last ?? ''} of ${wholeNumber(totalCount)}`;
 }
 
 export const numberOfPages = (totalCount: unknown): number => Math.ceil(wholeNumber(totalCount) / PICK_PAGE_SIZE);

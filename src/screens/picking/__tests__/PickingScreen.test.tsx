@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import * as notice from '@/core/platform/notice';
 import { initialStockManagementState } from '@/core/store/initialState';
@@ -139,6 +140,68 @@ describe('the order list', () => {
     expect(screen.getByText('1-15 of 15')).toBeTruthy();
     expect(screen.getAllByTestId(/^picking-order-\d+-header$/)).toHaveLength(5);
     await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+    server.restore();
+  });
+});
+
+describe('opening', () => {
+  it('asks for the filter choices and the stored page once, also under development double effects', async () => {
+    const server = installFakeFetch([
+      when('PrepareScanAppForPick', { json: { obj: [] } }),
+      when('ScanApp', { json: onSecondPage }),
+    ]);
+    const noise = jest.mocked(console.error).getMockImplementation();
+    // The gesture library asks StrictMode for native handles; that warning is its own.
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.includes('findNodeHandle')) noise?.(...args);
+    });
+    const { store } = await renderWithProviders(
+      <StrictMode>
+        <PickingInStack />
+      </StrictMode>,
+      {
+        preloadedState: signedIn({
+          warehouse: WAREHOUSE,
+          itemToPickFilters: { ...initialStockManagementState.itemToPickFilters, pageindex: 1 },
+        }),
+      },
+    );
+    await waitFor(() => expect(screen.getByText('16-18 of 18')).toBeTruthy());
+    await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+    expect(sentPaths(server.requests)).toEqual([`${API}PrepareScanAppForPick?warehouseId=12`, list(1)]);
+    server.restore();
+  });
+
+  it('shows an answer of the wrong shape as text, without breaking', async () => {
+    const odd = {
+      CustomOrderListItemList: [
+        {
+          Id: 'n1',
+          ShipmentId: 81,
+          CustomOrderId: 21,
+          CompanyName: { text: 'Acme' },
+          IsAssignee: 'yes',
+          PickOrderComment: 0,
+          AssigneeNames: { length: 1 },
+          ProductWarehouseInventoryModels: [{ Id: 5, Picked: 'no', PositionList: { length: 1 }, IsAssignee: true }],
+        },
+      ],
+      TotalCount: 'n1',
+      PageIndex: 'n0',
+    };
+    const server = installFakeFetch([
+      when('PrepareScanAppForPick', { json: { obj: 'x' } }),
+      when('ScanApp', { json: odd }),
+    ]);
+    const { store } = await renderWithProviders(<PickingInStack />, {
+      preloadedState: signedIn({ warehouse: WAREHOUSE, wareHouseItemsToPick: odd }),
+    });
+    await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+    await fireEvent.press(screen.getByTestId('picking-order-81-header'));
+    expect(screen.getByTestId('picking-line-5')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('picking-order-81-info'));
+    expect(screen.getByTestId('picking-info-close')).toBeTruthy();
+    expect(screen.getByText('1-1 of 0')).toBeTruthy();
     server.restore();
   });
 });
