@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
+import type { JsonRecord } from '@/core/answers';
 import * as notice from '@/core/platform/notice';
 import { initialStockManagementState } from '@/core/store/initialState';
 import * as toast from '@/core/toast';
@@ -194,7 +195,8 @@ describe('opening', () => {
       when('ScanApp', { json: odd }),
     ]);
     const { store } = await renderWithProviders(<PickingInStack />, {
-      preloadedState: signedIn({ warehouse: WAREHOUSE, wareHouseItemsToPick: odd }),
+      // An answer is stored as it came, whatever its fields hold.
+      preloadedState: signedIn({ warehouse: WAREHOUSE, wareHouseItemsToPick: odd as unknown as JsonRecord }),
     });
     await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
     await fireEvent.press(screen.getByTestId('picking-order-81-header'));
