@@ -159,6 +159,36 @@ describe('assigning and incidents', () => {
     }
   });
 
+  it("shows the server's refusal of an incident as an error and leaves the card as it was", async () => {
+    const { app, server } = handheld;
+    const { warehouse, session } = await onPickingDashboard(app);
+    const w = warehouse.Value;
+    const own = (await serverPickList(session, w)).CustomOrderListItemList.find(
+      (o) => o.IsAssignee && o.ProductWarehouseInventoryModels.some((l) => !l.Picked && !l.IsIncident),
+    )!;
+    const line = own.ProductWarehouseInventoryModels.find((l) => !l.Picked && !l.IsIncident)!;
+    await openPickingFromTile(app);
+    await app.press(`picking-order-${own.ShipmentId}-header`);
+    await app.showsId(`picking-line-${line.Id}-incident`);
+    // Meanwhile the assignment is given back on another device.
+    await session.get(`${API.slice(1)}/UnAssignEmployeeToCustomOrder?orderIds=${own.Id}&shipIdIds=${own.ShipmentId}`);
+    await app.settle();
+
+    const start = server.log.mark();
+    await app.press(`picking-line-${line.Id}-incident`);
+    await app.press(`picking-line-${line.Id}-incident-dialog-send`);
+    await app.toast(
+      textOf(dutch, 'admin.logistic.notification.error'),
+      `Assign yourself to shipment ${own.ShipmentNumber} first.`,
+    );
+    await app.lacksId('loader');
+    await app.showsId(`picking-line-${line.Id}-incident`);
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), [
+      `GET ${API}/IncidentAllCustomOrderLineItems?ids=${line.Id}&incidentMessage=`,
+    ]);
+  });
+
   it('keeps the card as it was and says so when the server fails the action', async () => {
     const { app, server } = handheld;
     const { warehouse, session } = await onPickingDashboard(app);
