@@ -143,6 +143,12 @@ describe('orders to pick', () => {
       found.CustomOrderListItemList.map((o) => o.ShipmentId),
       [order.shipmentId],
     );
+    // The order refresh sends the page the app shows; one shipment is found on any page.
+    const onThird = await page({ shipmentNumber: order.shipmentNumber, pageIndex: 2 });
+    assert.deepEqual(
+      onThird.CustomOrderListItemList.map((o) => o.ShipmentId),
+      [order.shipmentId],
+    );
     const own = await page({ assigning: false });
     assert.equal(own.TotalCount, openOrders().filter(mine).length);
     assert.ok(own.CustomOrderListItemList.every((o) => o.IsAssignee));

@@ -34,6 +34,22 @@ function tileRequests(route: string, warehouseId: number | string): string[] {
   return table[route] ?? [];
 }
 
+/**
+ * Modules whose own screen this release has: the screen's testID and the requests it sends itself when it
+ * first opens (after the tile's). The others still show the placeholder.
+ */
+const MODULE_SCREENS: Record<string, { testId: string; opening: (warehouseId: number | string) => string[] }> = {
+  manageWarehouse: { testId: 'manage-warehouse-screen', opening: () => [] },
+  manageWarehousePosition: { testId: 'manage-warehouse-position-screen', opening: () => [] },
+  picking: {
+    testId: 'picking-screen',
+    opening: (w) => [
+      `GET ${API}/PrepareScanAppForPick?warehouseId=${w}`,
+      `GET ${API}/ScanAppWareHouseItemsToPick?${tileRequests('picking', w)[0]!.split('?')[1]}`,
+    ],
+  },
+};
+
 const MODULE_ROUTES = [
   'manageWarehouse',
   'manageWarehousePosition',
@@ -45,11 +61,6 @@ const MODULE_ROUTES = [
 ];
 
 /** The screens of the modules this release has, by route. */
-const MODULE_SCREENS: Record<string, string> = {
-  manageWarehouse: 'manage-warehouse-screen',
-  manageWarehousePosition: 'manage-warehouse-position-screen',
-};
-
 describe('warehouse choice and dashboard', () => {
   const handheld = handheldSuite({ name: 'dashboard' });
   let dutch: Record<string, string>;
@@ -122,11 +133,9 @@ describe('warehouse choice and dashboard', () => {
       // Every module opens its screen of the drawer (the server's "manageWarehousePosition" included): its own
       // screen, or a screen still to come in this release, with the menu button of a drawer screen.
       const own = MODULE_SCREENS[route];
-      if (own) {
-        await app.showsId(own);
-      } else {
-        const screen = app.byId(`coming-later-${route}`);
-        await app.shows(screen);
+      const screen = app.byId(own ? own.testId : `coming-later-${route}`);
+      await app.shows(screen);
+      if (!own) {
         await app.shows(screen.getByText('Coming in a later release', { exact: true }));
         await app.shows(screen.getByTestId('header-menu'));
       }
@@ -141,12 +150,15 @@ describe('warehouse choice and dashboard', () => {
         [...expected].sort(),
         `tile ${route}:\n${sent.join('\n')}`,
       );
+      const opening = own?.opening(warehouse.Value) ?? [];
+      const later = sent.slice(expected.length);
       const tilePaths = new Set(expected.map((line) => line.split('?')[0]));
       assert.equal(
-        sent.slice(expected.length).filter((line) => tilePaths.has(line.split('?')[0])).length,
+        later.filter((line) => tilePaths.has(line.split('?')[0]) && !opening.includes(line)).length,
         0,
         `tile ${route} sent a list request twice:\n${sent.join('\n')}`,
       );
+      for (const line of opening) assert.ok(later.includes(line), `screen ${route} did not ask for ${line}`);
     }
   });
 

@@ -12,3 +12,6 @@ export const PANEL_SWIPE_CLOSE_DISTANCE = 80;
 
 /** How long after the finger lifts the browser's click of that touch may still arrive. */
 export const CLICK_AFTER_RELEASE_MS = 400;
+
+/** A pull down from a list's top longer than this reloads it (browsers, which have no refresh control). */
+export const PULL_TO_REFRESH_DISTANCE = 80;

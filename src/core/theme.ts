@@ -29,6 +29,8 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   cameraBand: 'rgba(0, 0, 0, 0.45)',
   busyVeil: '#ffffffab',
+  /** Covers a list item that is done (a picked line). */
+  doneVeil: 'rgba(0, 0, 0, 0.6)',
   disabledOnPrimary: 'rgba(255, 255, 255, 0.4)',
 } as const;
 

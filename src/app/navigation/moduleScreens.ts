@@ -7,11 +7,12 @@ import {
   stackRoutes,
 } from '@/core/navigation/routes';
 import { ComingLaterScreen } from '@/screens/ComingLaterScreen';
+import { pickingRoutes } from '@/screens/picking/pickingRoutes';
 import { sessionRoutes } from '@/screens/session/sessionRoutes';
 import { stockRoutes } from '@/screens/stock/stockRoutes';
 
 /** Every module that serves routes; a route that none of them serves shows the placeholder. */
-export const modules: readonly ModuleRoutes[] = [sessionRoutes, stockRoutes];
+export const modules: readonly ModuleRoutes[] = [sessionRoutes, stockRoutes, pickingRoutes];
 
 function screensFor<R extends string>(
   routes: readonly R[],

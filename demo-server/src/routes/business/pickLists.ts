@@ -1,4 +1,5 @@
 import type { ActionAnswer, FilterChoicesAnswer, OrderListAnswer } from '../../../../src/core/answers';
+import type { PickOrderListAnswer } from '../../../../src/screens/picking/pickingAnswers';
 import { ALL_CHOICE, type Choice, GROUPS, HORIZONS, ROUTES, SHIPPING_METHODS } from '../../model/business/catalog';
 import { isAssignedTo, isOpenForPicking, isReadyToShip } from '../../model/business/orderBook';
 import type { Order } from '../../model/business/types';
@@ -28,8 +29,16 @@ function listChoices(ctx: RouteContext): FilterChoicesAnswer & ActionAnswer {
   };
 }
 
-function listAnswer(ctx: RouteContext, orders: Order[], defaultPageSize: number, stage: OrderStage): OrderListAnswer {
-  const page = paging(ctx.query, defaultPageSize);
+function listAnswer(
+  ctx: RouteContext,
+  orders: Order[],
+  defaultPageSize: number,
+  stage: OrderStage,
+  onePage = false,
+): OrderListAnswer {
+  const asked = paging(ctx.query, defaultPageSize);
+  // One shipment asked for by number fits on one page, whatever page the app is showing.
+  const page = onePage ? { ...asked, pageIndex: 0 } : asked;
   const filter = readOrderFilter(ctx.model, ctx.query);
   const found = orders.filter((o) => matchesOrder(ctx.model, o, filter)).sort(byDeliveryDay);
   return {
@@ -60,7 +69,8 @@ function ordersToPick(viaCargo: boolean) {
         (assigning || isAssignedTo(o, employeeId)) &&
         (shipmentNumber === '' || o.shipmentNumber === shipmentNumber),
     );
-    return listAnswer(ctx, orders, 15, 'pick');
+    const answer: PickOrderListAnswer = listAnswer(ctx, orders, 15, 'pick', shipmentNumber !== '');
+    return answer;
   };
 }
 

@@ -9,6 +9,15 @@ import {
   ZERO_OR_ID,
 } from './common';
 import { pickContent } from './records';
+import type {
+  AssignCheckAnswer,
+  MoveAnswer,
+  MovePreparationAnswer,
+  PickActionAnswer,
+  PickContentAnswer,
+  PickQuantityAnswer,
+  TransportPreparationAnswer,
+} from '../../../../src/screens/picking/pickingAnswers';
 import { isAssignedTo, isOpenForPicking, pickLine } from '../../model/business/orderBook';
 import type { Order, OrderLine } from '../../model/business/types';
 import { Refusal } from '../../model/errors';
@@ -41,7 +50,7 @@ function ordersOfPairs(ctx: RouteContext): Order[] {
  * "true" when others already work on the shipment (the app then asks whether to join), "false"
  * when it cannot be assigned; otherwise the user is assigned at once and told so.
  */
-function checkAssign(ctx: RouteContext) {
+function checkAssign(ctx: RouteContext): AssignCheckAnswer {
   const shipmentId = int(ctx.query, 'shipmentId', ID_RANGE);
   const user = ctx.session.user;
   let order: Order;
@@ -57,7 +66,7 @@ function checkAssign(ctx: RouteContext) {
   return { Success: true, Message: `You are assigned to shipment ${order.shipmentNumber}.` };
 }
 
-function assign(ctx: RouteContext) {
+function assign(ctx: RouteContext): PickActionAnswer {
   const orders = ordersOfPairs(ctx);
   const warehouse = warehouseFor(ctx);
   optInt(ctx.query, 'horizonId', 0, ZERO_OR_ID);
@@ -74,7 +83,7 @@ function assign(ctx: RouteContext) {
   return { Success: true, Message: `You are assigned to ${orders.map((o) => o.shipmentNumber).join(', ')}.` };
 }
 
-function unassign(ctx: RouteContext) {
+function unassign(ctx: RouteContext): PickActionAnswer {
   const orders = ordersOfPairs(ctx);
   const user = ctx.session.user;
   for (const order of orders) {
@@ -95,7 +104,7 @@ function linesToMark(ctx: RouteContext): { order: Order; line: OrderLine }[] {
   return found;
 }
 
-function incident(ctx: RouteContext) {
+function incident(ctx: RouteContext): PickActionAnswer {
   const message = optText(ctx.query, 'incidentMessage').trim();
   const found = linesToMark(ctx);
   for (const { line } of found) {
@@ -105,7 +114,7 @@ function incident(ctx: RouteContext) {
   return { Success: true, Message: `${found.length} line(s) marked as an incident.` };
 }
 
-function unincident(ctx: RouteContext) {
+function unincident(ctx: RouteContext): PickActionAnswer {
   const found = linesToMark(ctx);
   for (const { line } of found) if (!line.incident) throw new Refusal('This line is not marked as an incident.');
   for (const { line } of found) {
@@ -128,7 +137,7 @@ export function lineToPick(ctx: RouteContext, lineParam: string, warehouseParam 
   return { order, line, warehouse };
 }
 
-function pickModalContent(ctx: RouteContext) {
+function pickModalContent(ctx: RouteContext): PickContentAnswer {
   const { order, line } = lineToPick(ctx, 'colidId');
   optBool(ctx.query, 'isItemToBePurchase', false);
   const shipmentId = int(ctx.query, 'ShipmentId', ID_RANGE);
@@ -158,7 +167,7 @@ export function bookPick(ctx: RouteContext, lineParam: string) {
   };
 }
 
-function pickQuantity(ctx: RouteContext) {
+function pickQuantity(ctx: RouteContext): PickQuantityAnswer {
   return bookPick(ctx, 'customOrderlIneItem_DetalId').answer;
 }
 
@@ -211,7 +220,7 @@ const leftAt = (model: Model, inventoryId: number) => {
   return t.stock + t.reserved;
 };
 
-function prepareMove(ctx: RouteContext) {
+function prepareMove(ctx: RouteContext): MovePreparationAnswer & { InventoryId: number; PositionId: number } {
   const { model, query } = ctx;
   const inventoryId = int(query, 'InventoryId', ID_RANGE);
   const productId = int(query, 'ProductId', ID_RANGE);
@@ -235,7 +244,7 @@ function prepareMove(ctx: RouteContext) {
   };
 }
 
-function saveMove(ctx: RouteContext) {
+function saveMove(ctx: RouteContext): MoveAnswer {
   const { model, query } = ctx;
   const warehouse = warehouseFor(ctx);
   const sourceId = int(query, 'sourceInventoryId', ID_RANGE);
@@ -264,7 +273,7 @@ function transportPositions(model: Model, warehouse: Warehouse) {
 }
 
 /** The transport positions are offered by position id; the first is where stock goes by default. */
-function preparePutOnTransport(ctx: RouteContext) {
+function preparePutOnTransport(ctx: RouteContext): TransportPreparationAnswer {
   const { model, query } = ctx;
   const inventoryId = int(query, 'inventroyId', ID_RANGE);
   const productId = int(query, 'productId', ID_RANGE);
@@ -300,7 +309,7 @@ function transportReservations(query: Query, name: string): number[] {
   });
 }
 
-function putOnTransport(ctx: RouteContext) {
+function putOnTransport(ctx: RouteContext): MoveAnswer {
   const { model, query } = ctx;
   const sourceId = int(query, 'SourceInventoryId', ID_RANGE);
   optText(query, 'barcode');

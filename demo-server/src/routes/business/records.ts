@@ -1,3 +1,4 @@
+import type { PickContentAnswer, PickOrderRecord } from '../../../../src/screens/picking/pickingAnswers';
 import { ROUTES, SHIPPING_METHODS, shownText } from '../../model/business/catalog';
 import { isAssignedTo, unitsOnNoCarrier } from '../../model/business/orderBook';
 import type { Order, OrderLine } from '../../model/business/types';
@@ -248,3 +249,8 @@ export function pickContent(
     }),
   };
 }
+
+/** Compiles only while the records above give every field the app reads, with its type. */
+type Gives<Read, Given extends Read> = Given;
+export type PickOrderRecordGiven = Gives<PickOrderRecord, ReturnType<typeof orderRecord>>;
+export type PickContentGiven = Gives<PickContentAnswer, ReturnType<typeof pickContent>>;

@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { Icon, type IconName } from './Icon';
+
+/** A position path: zone, aisle, rack and level. */
+export interface PositionPathRecord {
+  Item1?: unknown;
+  Item2?: unknown;
+  Item3?: unknown;
+  Item4?: unknown;
+}
+
+/** A position's name record: the marker text, two quantity texts and the path. */
+export interface PositionNameRecordShape {
+  Item1?: unknown;
+  Item2?: unknown;
+  Item3?: PositionPathRecord | null;
+  Item4?: unknown;
+}
+
+const markers: Record<string, IconName> = {
+  GlobalPosition: 'globe',
+  Checked: 'check',
+  DefalutPosition: 'check-square',
+  TransportPosition: 'truck',
+};
+
+/** The icon of a position's marker text; none for any other text. */
+export function markerIcon(marker: unknown): IconName | undefined {
+  return typeof marker === 'string' && Object.hasOwn(markers, marker) ? markers[marker] : undefined;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export interface PositionNameViewProps {
+  name: PositionNameRecordShape | null | undefined;
+  /** Shown behind the second quantity unless it is exactly one space. */
+  toBeSold?: unknown;
+  testID?: string;
+}
+
+/** A stock position as the pick and move dialogs show it: marker, path, and its quantities at the right. */
+export function PositionNameView({ name, toBeSold, testID }: PositionNameViewProps) {
+  const icon = markerIcon(name?.Item1);
+  const path = name?.Item3 ?? {};
+  const extra = toBeSold === ' ' ? '' : text(toBeSold);
+  return (
+    <View style={styles.row} testID={testID}>
+      {icon && <Icon name={icon} size={18} color={theme.primary} testID={testID ? `${testID}-marker` : undefined} />}
+      <View style={styles.path}>
+        <Text style={styles.pathText}>{text(path.Item1)}</Text>
+        <Icon name="chevrons-right" size={14} color={greys.label} />
+        <Text style={styles.pathText}>{text(path.Item2)}</Text>
+        <Icon name="chevrons-right" size={14} color={greys.label} />
+        <Text style={styles.pathText}>{`${text(path.Item3)} [${text(path.Item4)}]`}</Text>
+      </View>
+      <View style={styles.quantities}>
+        <Text style={styles.quantity}>{text(name?.Item2)}</Text>
+        <Text style={styles.quantity}>{`${text(name?.Item4)}${extra}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flex: 1 },
+  path: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxs },
+  pathText: { fontSize: fontSizes.body, color: theme.text, fontWeight: '600' },
+  quantities: { alignItems: 'flex-end', maxWidth: '40%' },
+  quantity: { fontSize: fontSizes.small, color: theme.text },
+});

@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/localization/LocalizationContext';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { ActionButton } from './ActionButton';
+import { BottomPanel } from './BottomPanel';
+
+/** One line of the panel: a dictionary key and the order's value; a list shows one entry per line. */
+export interface ShipmentInfoRow {
+  labelKey: string;
+  /** Left out (only the label shows) when undefined. */
+  value: unknown;
+}
+
+export interface ShipmentInfoPanelProps {
+  visible: boolean;
+  onClose: () => void;
+  rows: readonly ShipmentInfoRow[];
+  testID?: string;
+}
+
+function shown(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (Array.isArray(value)) return value.map((entry) => String(entry ?? '')).join('\n');
+  return typeof value === 'object' ? undefined : String(value);
+}
+
+/** The shipment information of one order, as pairs of label and value, with a close button. */
+export function ShipmentInfoPanel({ visible, onClose, rows, testID = 'shipment-info' }: ShipmentInfoPanelProps) {
+  const t = useT();
+  return (
+    <BottomPanel visible={visible} onClose={onClose} testID={testID}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('admin.logistic.shipmentinfo.header')}
+      </Text>
+      <ScrollView style={styles.list}>
+        {rows.map((row) => {
+          const value = shown(row.value);
+          return (
+            <View key={row.labelKey} style={styles.row}>
+              <Text style={styles.label}>{t(row.labelKey)}</Text>
+              {value !== undefined && (
+                <Text style={styles.value} testID={`${testID}-${row.labelKey}`}>
+                  {value}
+                </Text>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <ActionButton testID={`${testID}-close`} title={t('admin.logistic.closebtn')} onPress={onClose} />
+    </BottomPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    color: theme.text,
+    textAlign: 'center',
+    marginBottom: spacing.md,
+  },
+  list: { flexGrow: 0, marginBottom: spacing.md },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: greys.rule,
+    gap: spacing.sm,
+  },
+  label: { flex: 1, fontSize: fontSizes.body, color: greys.label, fontWeight: '600' },
+  value: { flex: 1, fontSize: fontSizes.body, color: theme.text },
+});

@@ -1,0 +1,202 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Icon } from '@/components/Icon';
+import { SearchableDropdown } from '@/components/SearchableDropdown';
+import { useKeyboard } from '@/components/useKeyboard';
+import { useT } from '@/core/localization/LocalizationContext';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import type { ChoiceItem } from './filterChoices';
+import { MonthCalendar } from './MonthCalendar';
+import type { CalendarSide, FilterForm } from './useFilterForm';
+
+/** The panel keeps this much of the window free above it. */
+const FREE_ABOVE = 50;
+
+export interface FilterPanelProps {
+  visible: boolean;
+  /** Cancel, the swipe down, the back key and a tap beside the panel: closes without searching. */
+  onClose: () => void;
+  /** "Next": the panel's owner closes it and loads the list with the chosen filters. */
+  onSearch: () => void;
+  onClear: () => void;
+  /** Prefix of the testIDs: `<testID>-clear`, `<testID>-next`, `<testID>-cancel`. */
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of every list filter: clear filter at the top right, the module's controls in a scrolling
+ * column that makes room for the keyboard, and "next" and "cancel" side by side under them.
+ */
+export function FilterPanel({ visible, onClose, onSearch, onClear, testID, children }: FilterPanelProps) {
+  const t = useT();
+  const { height: windowHeight } = useWindowDimensions();
+  const keyboard = useKeyboard();
+  const panelHeight = windowHeight - keyboard.height;
+
+  return (
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      swipeToClose
+      style={{ maxHeight: panelHeight - FREE_ABOVE }}
+      testID={testID}
+    >
+      <View style={styles.top}>
+        <Pressable accessibilityRole="button" testID={`${testID}-clear`} onPress={onClear} hitSlop={8}>
+          <Text style={styles.clear}>{t('admin.logistic.clearfilter')}</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        {children}
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ActionButton testID={`${testID}-next`} title={t('admin.logistic.next')} onPress={onSearch} />
+          </View>
+          <View style={styles.button}>
+            <ActionButton testID={`${testID}-cancel`} title={t('admin.logistic.cancelbtn')} onPress={onClose} />
+          </View>
+        </View>
+      </ScrollView>
+    </BottomPanel>
+  );
+}
+
+export interface FilterDropdownProps {
+  label: string;
+  items: readonly ChoiceItem[];
+  choice: ChoiceItem | undefined;
+  onChange: (item: ChoiceItem) => void;
+  disabled?: boolean;
+  testID: string;
+}
+
+/** A labelled drop-down of a filter, showing the chosen entry's label. */
+export function FilterDropdown({ label, items, choice, onChange, disabled, testID }: FilterDropdownProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <SearchableDropdown
+        testID={testID}
+        items={items}
+        defaultValue={choice?.label}
+        onChangeItem={onChange}
+        disabled={disabled}
+      />
+    </View>
+  );
+}
+
+export interface FilterCheckboxProps {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+export function FilterCheckbox({ label, checked, onPress, testID }: FilterCheckboxProps) {
+  return (
+    <Pressable
+      style={styles.checkRow}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+    >
+      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={theme.primary} onPress={onPress} />
+      <Text style={styles.checkLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface FilterDateRangeProps<K extends string> {
+  form: Pick<FilterForm<K>, 'startDate' | 'endDate' | 'calendar' | 'toggleCalendar' | 'chooseDate' | 'clearDate'>;
+  testID: string;
+}
+
+/** The two date buttons of a range and, under them, the calendar of the one that is open. */
+export function FilterDateRange<K extends string>({ form, testID }: FilterDateRangeProps<K>) {
+  const t = useT();
+  const side = (which: CalendarSide) => {
+    const date = which === 'start' ? form.startDate : form.endDate;
+    const empty = which === 'start' ? 'admin.logistic.selectstartdate' : 'admin.logistic.selectenddate';
+    const label = which === 'start' ? 'admin.logistic.startdate' : 'admin.logistic.enddate';
+    return (
+      <View style={styles.dateSide}>
+        <Text style={styles.label}>{t(label)}</Text>
+        <View style={styles.dateButton}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`${testID}-${which}`}
+            style={styles.dateTitle}
+            onPress={() => form.toggleCalendar(which)}
+          >
+            <Text style={[styles.dateText, date === '' && styles.dateEmpty]} numberOfLines={1}>
+              {date === '' ? t(empty) : date}
+            </Text>
+          </Pressable>
+          {date !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="x-circle"
+              testID={`${testID}-${which}-clear`}
+              onPress={() => form.clearDate(which)}
+              hitSlop={8}
+            >
+              <Icon name="x-circle" size={20} color={theme.primary} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    );
+  };
+
+  const open = form.calendar;
+  return (
+    <View style={styles.field}>
+      <View style={styles.dateRow}>
+        {side('start')}
+        {side('end')}
+      </View>
+      {open && (
+        <MonthCalendar
+          key={open}
+          testID={`${testID}-${open}-calendar`}
+          value={open === 'start' ? form.startDate : form.endDate}
+          onChoose={(text) => form.chooseDate(open, text)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: spacing.xs },
+  clear: { color: theme.primary, fontSize: fontSizes.field, fontWeight: '600' },
+  scroll: { flexGrow: 0 },
+  field: { marginVertical: spacing.xs },
+  label: { fontSize: fontSizes.body, color: greys.label, marginBottom: spacing.xs, fontWeight: '600' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
+  checkLabel: { flex: 1, fontSize: fontSizes.field, color: theme.text },
+  dateRow: { flexDirection: 'row', gap: spacing.sm },
+  dateSide: { flex: 1 },
+  dateButton: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.primary,
+    borderRadius: 6,
+    paddingHorizontal: spacing.sm,
+  },
+  dateTitle: { flex: 1, minHeight: 46, justifyContent: 'center' },
+  dateText: { fontSize: fontSizes.body, color: theme.primary, fontWeight: '600' },
+  dateEmpty: { fontWeight: '400' },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
+  button: { flex: 1 },
+});

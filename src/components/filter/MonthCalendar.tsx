@@ -1,0 +1,49 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/core/theme';
+
+import { calendarDay, dateText } from './filterChoices';
+
+export interface MonthCalendarProps {
+  /** The date text shown as chosen, "DD-MM-YYYY", or empty. */
+  value: string;
+  /** Called with the chosen day as a date text. */
+  onChoose: (text: string) => void;
+  testID?: string;
+}
+
+// The calendar library is large and only the filter panels use it: its code is fetched when a calendar
+// first opens, not at start-up.
+const Calendar = lazy(() => import('react-native-calendars').then((library) => ({ default: library.Calendar })));
+
+interface CalendarDay {
+  day: number;
+  month: number;
+  year: number;
+}
+
+/** A month view with arrows and swipes between months; choosing a day reports it as a date text. */
+export function MonthCalendar({ value, onChoose, testID = 'calendar' }: MonthCalendarProps) {
+  const chosen = calendarDay(value);
+  return (
+    <View style={styles.frame} testID={testID}>
+      <Suspense fallback={<ActivityIndicator color={theme.primary} style={styles.waiting} />}>
+        <Calendar
+          testID={`${testID}-month`}
+          current={chosen}
+          monthFormat="MMM yyyy"
+          enableSwipeMonths
+          markedDates={chosen ? { [chosen]: { selected: true, selectedColor: theme.primary } } : undefined}
+          theme={{ arrowColor: theme.primary, todayTextColor: theme.primary }}
+          onDayPress={(day: CalendarDay) => onChoose(dateText(day.day, day.month, day.year))}
+        />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { minHeight: 330 },
+  waiting: { marginTop: 40 },
+});

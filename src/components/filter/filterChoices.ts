@@ -1,0 +1,50 @@
+import type { DropdownItem } from '@/components/dropdownMatch';
+
+/** An entry of a filter's choice list as the server sends it: the id and the dictionary key of its label. */
+export interface ServerChoice {
+  Value?: number | string;
+  Text?: string;
+}
+
+/** A drop-down entry of a filter. */
+export interface ChoiceItem extends DropdownItem {
+  value: number | string | undefined;
+  /** The entry is the stored filter of its kind. */
+  selected: boolean;
+}
+
+/** Filter values compare loosely: the number 3 and the text "3" are the same choice. */
+export function sameChoice(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return a === b;
+  return String(a) === String(b);
+}
+
+/** The entries of choice list `index` of the answer's `obj`; none while `obj` is missing. */
+export function choiceItems(obj: unknown, index: number, t: (key: string) => string, stored: unknown): ChoiceItem[] {
+  if (!Array.isArray(obj)) return [];
+  const list: unknown = obj[index];
+  if (!Array.isArray(list)) return [];
+  return (list as (ServerChoice | null)[]).map((entry) => ({
+    value: entry?.Value,
+    label: t(String(entry?.Text ?? '')),
+    selected: sameChoice(entry?.Value, stored),
+  }));
+}
+
+/** The entry with this value, or none when the list has no such entry. */
+export function itemWithValue(items: readonly ChoiceItem[], value: unknown): ChoiceItem | undefined {
+  return items.find((item) => sameChoice(item.value, value));
+}
+
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** A calendar day as the date text of the filters: 5 March 2024 gives "05-03-2024". */
+export function dateText(day: number, month: number, year: number): string {
+  return `${twoDigits(day)}-${twoDigits(month)}-${year}`;
+}
+
+/** "05-03-2024" as the calendar's "2024-03-05"; undefined for any other text. */
+export function calendarDay(text: string): string | undefined {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : undefined;
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BottomPanel } from '@/components/BottomPanel';
+import { TextField } from '@/components/TextField';
+import { useT } from '@/core/localization/LocalizationContext';
+import { fontSizes, spacing, theme } from '@/core/theme';
+
+export interface IncidentDialogProps {
+  visible: boolean;
+  message: string;
+  onChangeMessage: (text: string) => void;
+  /** Sends the incident; the dialog closes. */
+  onSend: () => void;
+  /** Back key and backdrop: closes without sending. */
+  onClose: () => void;
+  testID: string;
+}
+
+/** Asks for the message of an incident on one order line. */
+export function IncidentDialog({ visible, message, onChangeMessage, onSend, onClose, testID }: IncidentDialogProps) {
+  const t = useT();
+  return (
+    <BottomPanel visible={visible} onClose={onClose} testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('admin.logistic.dialogtitle')}
+      </Text>
+      <TextField
+        testID={`${testID}-message`}
+        value={message}
+        onChangeText={onChangeMessage}
+        placeholder={t('admin.logistic.dialog.input.placeholder')}
+        multiline
+        numberOfLines={4}
+        input2={styles.message}
+      />
+      <ActionButton testID={`${testID}-send`} title={t('admin.logistic.dialogbtn')} onPress={onSend} />
+    </BottomPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: fontSizes.title, fontWeight: '600', color: theme.text, textAlign: 'center' },
+  message: { minHeight: 110, marginBottom: spacing.lg },
+});

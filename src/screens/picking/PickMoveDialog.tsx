@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
+import { BottomPanel } from '@/components/BottomPanel';
+import { DetailTable } from '@/components/DetailTable';
+import { Loader } from '@/components/Loader';
+import { NumberStepper } from '@/components/NumberStepper';
+import { PositionNameView } from '@/components/PositionNameView';
+import { TextField } from '@/components/TextField';
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { ColumnIcons } from './ColumnIcons';
+import type { Answer, MovePreparationAnswer, Reservation, TargetLocation } from './pickingAnswers';
+import { listOf, type ReservationChoice, wholeNumber } from './pickingLogic';
+import { ReservationBlock } from './ReservationBlock';
+
+export interface PickMoveDialogProps {
+  visible: boolean;
+  data: Answer<MovePreparationAnswer> | null;
+  quantity: number;
+  onChangeQuantity: (quantity: number) => void;
+  reservations: ReservationChoice;
+  onPressReservation: (reservation: Partial<Reservation>, checking: boolean) => void;
+  onPressAll: () => void;
+  barcode: string;
+  onChangeBarcode: (text: string) => void;
+  /** The barcode field lost the focus: look the position up. */
+  onBarcodeDone: () => void;
+  target: number | string;
+  onChooseTarget: (inventoryId: number | string) => void;
+  keyboardShown: boolean;
+  onMove: () => void;
+  onBack: () => void;
+  onClose: () => void;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Moves what is left of the picked stock line to another position, chosen from a list or by barcode. */
+export function PickMoveDialog(props: PickMoveDialogProps) {
+  const t = useT();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const { data, target } = props;
+  const reservations = listOf<Partial<Reservation>>(data?.ReserveQuantityList);
+  const locations = listOf<Partial<TargetLocation>>(data?.WarehouseLocationList);
+
+  return (
+    <BottomPanel visible={props.visible} onClose={props.onClose} style={styles.sheet} testID="picking-move">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          {t('admin.logistic.moveinventory.title')}
+        </Text>
+        <Text style={styles.label}>{t('admin.logistic.warehouseqty')}</Text>
+        <NumberStepper
+          testID="picking-move-quantity"
+          value={props.quantity}
+          min={0}
+          max={wholeNumber(data?.StockQuantity)}
+          onChange={props.onChangeQuantity}
+        />
+        {reservations.length > 0 && (
+          <ReservationBlock
+            shown={reservations}
+            choice={props.reservations}
+            onPressReservation={props.onPressReservation}
+            onPressAll={props.onPressAll}
+            testID="picking-move-reservations"
+          />
+        )}
+        <TextField
+          testID="picking-move-barcode"
+          label={t('admin.logistic.scanbtn')}
+          value={props.barcode}
+          onChangeText={props.onChangeBarcode}
+          righticon="scanner"
+          onpressrighticon={() => setScannerOpen(true)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onBlur={props.onBarcodeDone}
+        />
+        <Text style={styles.label}>{t('admin.logistic.warehouselocations')}</Text>
+        {locations.map((location, at) => (
+          <TargetLocationCard
+            key={`${text(location?.InventoryId)}-${at}`}
+            location={location}
+            chosen={location?.InventoryId !== undefined && String(location.InventoryId) === String(target)}
+            onChoose={() => props.onChooseTarget(location?.InventoryId ?? 0)}
+          />
+        ))}
+        <View style={styles.buttons}>
+          {wholeNumber(target) !== 0 && !props.keyboardShown && (
+            <ActionButton testID="picking-move-save" title={t('admin.logistic.movestockbtn')} onPress={props.onMove} />
+          )}
+          <ActionButton testID="picking-move-back" title={t('admin.logistic.back')} onPress={props.onBack} />
+        </View>
+      </ScrollView>
+      {loading && <Loader />}
+      <BarcodeScannerOverlay
+        OpenScanner={scannerOpen}
+        onCloseScanner={() => setScannerOpen(false)}
+        onScan={props.onChangeBarcode}
+      />
+    </BottomPanel>
+  );
+}
+
+const LOCATION_ICONS = ['grid', 'x-square', 'calendar', 'hash'] as const;
+const LOCATION_COLUMNS = [
+  { name: 'StockQuantity', attr: 'StockQuantity' },
+  { name: 'ReservedQuantity', attr: 'ReservedQuantity' },
+  { name: 'DateFrom', attr: 'DateFrom' },
+  { name: 'LotNumber', attr: 'LotNumber' },
+];
+
+function TargetLocationCard({
+  location,
+  chosen,
+  onChoose,
+}: {
+  location: Partial<TargetLocation>;
+  chosen: boolean;
+  onChoose: () => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const id = `picking-move-location-${text(location.InventoryId)}`;
+  return (
+    <View style={styles.location} testID={id}>
+      <Pressable
+        style={styles.locationHeader}
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`${id}-header`}
+      >
+        <RadioButton.Android
+          value={text(location.InventoryId)}
+          status={chosen ? 'checked' : 'unchecked'}
+          color={theme.primary}
+          onPress={onChoose}
+          testID={`${id}-radio`}
+        />
+        <PositionNameView name={location.Location} toBeSold={location.ToBeSoldQuantity} />
+      </Pressable>
+      {open && (
+        <View style={styles.locationBody}>
+          <ColumnIcons names={LOCATION_ICONS} />
+          <DetailTable header={LOCATION_COLUMNS} datatable={listOf(location.InventoryDetailList)} showHeader={false} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '85%' },
+  title: { fontSize: fontSizes.title, fontWeight: '600', color: theme.text, textAlign: 'center' },
+  label: { fontSize: fontSizes.body, color: greys.label, fontWeight: '600', marginTop: spacing.sm },
+  location: { borderWidth: 1, borderColor: greys.border, borderRadius: 6, marginTop: spacing.sm },
+  locationHeader: { flexDirection: 'row', alignItems: 'center', padding: spacing.xs, paddingRight: spacing.sm },
+  locationBody: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },
+  buttons: { gap: spacing.sm, marginTop: spacing.lg },
+});

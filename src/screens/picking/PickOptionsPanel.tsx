@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Loader } from '@/components/Loader';
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+import { fontSizes, spacing, theme } from '@/core/theme';
+
+export interface PickOptionsPanelProps {
+  visible: boolean;
+  leftQuantity: number;
+  onClose: () => void;
+  onMove: () => void;
+  onTransport: () => void;
+}
+
+/** After a pick with options: what is left of the stock line, and where it goes. */
+export function PickOptionsPanel({ visible, leftQuantity, onClose, onMove, onTransport }: PickOptionsPanelProps) {
+  const t = useT();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  return (
+    <BottomPanel visible={visible} onClose={onClose} testID="picking-options">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('admin.logistic.pickoptions.title')}
+      </Text>
+      <Text style={styles.left} testID="picking-options-left">
+        {`${t('admin.logistic.leftquantity')}: ${leftQuantity}`}
+      </Text>
+      <View style={styles.buttons}>
+        <ActionButton testID="picking-options-return" title={t('admin.logistic.returntoorder')} onPress={onClose} />
+        <ActionButton testID="picking-options-move" title={t('admin.logistic.moveinventory')} onPress={onMove} />
+        <ActionButton testID="picking-options-transport" title={t('admin.logistic.transport')} onPress={onTransport} />
+      </View>
+      {loading && <Loader />}
+    </BottomPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: fontSizes.title, fontWeight: '600', color: theme.text, textAlign: 'center' },
+  left: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginVertical: spacing.lg },
+  buttons: { gap: spacing.sm },
+});

@@ -1,0 +1,146 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { fetchCheckShipment } from '@/core/store/SessionActions';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import type { Answer, PickOrderRecord } from './pickingAnswers';
+import { listOf, orderKey } from './pickingLogic';
+import { type PickLine, PickLineCard, type PickLineCardProps } from './PickLineCard';
+
+export type PickOrder = Answer<PickOrderRecord>;
+
+export interface PickOrderCardProps extends Omit<PickLineCardProps, 'item'> {
+  item: PickOrder;
+  /** The screen has the focus: only then does the stored open order open its card. */
+  focused: boolean;
+  OnPressInfo: (order: PickOrder) => void;
+  OnPressAssing: (order: PickOrder, index: number) => void;
+  OnPressUnAssing: (order: PickOrder, index: number) => void;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A customer order of the page: a header with its assignment, which opens into its lines. */
+export const PickOrderCard = memo(function PickOrderCard({
+  item,
+  index,
+  focused,
+  onPickBtnPressed,
+  OnPressInfo,
+  OnPressAssing,
+  OnPressUnAssing,
+  OnPressUnincidentbtn,
+  OnPressIncidentbtn,
+}: PickOrderCardProps) {
+  const dispatch = useAppDispatch();
+  const key = orderKey(item);
+  // A boolean per card, so that storing another open order redraws only the two cards concerned.
+  const isStoredOpen = useAppSelector((s) => String(s.AuthReducer.CheckShipment) === key);
+  const [expanded, setExpanded] = useState(false);
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    // Another record for this card (a load or a refresh): it starts closed with the record's comment.
+    setShownItem(item);
+    setExpanded(false);
+  }
+
+  useEffect(() => {
+    if (focused && isStoredOpen) setExpanded(true);
+  }, [focused, isStoredOpen, item]);
+
+  const toggle = () => {
+    dispatch(fetchCheckShipment('0'));
+    setExpanded((open) => !open);
+  };
+
+  const assigned = item.IsAssignee === true;
+  const comment = text(item.PickOrderComment);
+  const lines = listOf<PickLine>(item.ProductWarehouseInventoryModels);
+  const id = `picking-order-${text(item.ShipmentId)}`;
+  const ink = assigned ? theme.white : theme.text;
+
+  return (
+    <Card style={styles.card} testID={id}>
+      <Pressable
+        style={[styles.header, assigned ? styles.assigned : styles.open]}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={`${id}-header`}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="info"
+          testID={`${id}-info`}
+          onPress={() => OnPressInfo(item)}
+          style={styles.icon}
+          hitSlop={6}
+        >
+          <Icon name="info" size={22} color={ink} />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={[styles.company, { color: ink }]}>{text(item.CompanyName)}</Text>
+          <Text style={[styles.small, { color: ink }]}>{text(item.DeliveryDate)}</Text>
+          <Text style={[styles.small, { color: ink }]}>
+            {`${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={assigned ? 'user-x' : 'user-plus'}
+          testID={assigned ? `${id}-unassign` : `${id}-assign`}
+          onPress={() => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index))}
+          style={styles.icon}
+          hitSlop={6}
+        >
+          <Icon name={assigned ? 'user-x' : 'user-plus'} size={22} color={ink} />
+        </Pressable>
+        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={ink} />
+      </Pressable>
+      {expanded && (
+        <View style={styles.body} testID={`${id}-body`}>
+          {comment !== '' && (
+            <Text style={styles.comment} numberOfLines={4}>
+              {comment}
+            </Text>
+          )}
+          {lines.map((line, at) => (
+            <PickLineCard
+              key={`${text(line?.Id)}-${at}`}
+              item={line}
+              index={index}
+              onPickBtnPressed={onPickBtnPressed}
+              OnPressUnincidentbtn={OnPressUnincidentbtn}
+              OnPressIncidentbtn={OnPressIncidentbtn}
+            />
+          ))}
+        </View>
+      )}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm, gap: spacing.sm, borderRadius: 12 },
+  assigned: { backgroundColor: theme.primary },
+  open: { backgroundColor: greys.tile },
+  icon: { padding: spacing.xs },
+  titles: { flex: 1 },
+  company: { fontSize: fontSizes.list, fontWeight: '600' },
+  small: { fontSize: fontSizes.small },
+  body: { padding: spacing.sm },
+  comment: {
+    borderWidth: 1,
+    borderColor: greys.border,
+    borderRadius: 4,
+    padding: spacing.sm,
+    marginBottom: spacing.xs,
+    fontSize: fontSizes.body,
+    color: theme.text,
+  },
+});

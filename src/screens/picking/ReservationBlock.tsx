@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import type { RowId } from '@/components/CheckBoxCell';
+import { DetailTable } from '@/components/DetailTable';
+import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
+import { useT } from '@/core/localization/LocalizationContext';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import type { Reservation } from './pickingAnswers';
+import type { ReservationChoice } from './pickingLogic';
+
+export interface ReservationBlockProps {
+  shown: readonly Partial<Reservation>[];
+  choice: ReservationChoice;
+  onPressReservation: (reservation: Partial<Reservation>, checking: boolean) => void;
+  onPressAll: () => void;
+  testID: string;
+}
+
+/** The reservations that can travel along with a move or a transport, each with its check box. */
+export function ReservationBlock({ shown, choice, onPressReservation, onPressAll, testID }: ReservationBlockProps) {
+  const t = useT();
+  const columns: DetailTableColumn<Partial<Reservation>>[] = [
+    {
+      name: ACTION_COLUMN,
+      attr: 'Item1',
+      isCheckbox: true,
+      SelectedIdies: choice.chosen.map((entry) => entry.Item1) as RowId[],
+      onChange: (_id, checking, row) => onPressReservation(row, checking),
+    },
+    { name: 'Item2', attr: 'Item2' },
+    { name: 'Item3', attr: 'Item3' },
+  ];
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{t('admin.logistic.reservedqtylist')}</Text>
+      <Pressable
+        style={styles.all}
+        onPress={onPressAll}
+        testID={`${testID}-all`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: choice.allChosen }}
+      >
+        <Checkbox.Android
+          status={choice.allChosen ? 'checked' : 'unchecked'}
+          color={theme.primary}
+          onPress={onPressAll}
+        />
+        <Text style={styles.allText}>{t('admin.logistic.deselectall')}</Text>
+      </Pressable>
+      <DetailTable header={columns} datatable={shown} showHeader={false} testID={`${testID}-table`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: spacing.sm },
+  label: { fontSize: fontSizes.body, color: greys.label, fontWeight: '600' },
+  all: { flexDirection: 'row', alignItems: 'center' },
+  allText: { fontSize: fontSizes.body, color: theme.text },
+});

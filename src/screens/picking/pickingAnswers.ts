@@ -1,0 +1,178 @@
+/*
+ * The answers of the picking requests, as far as the app reads them. Any field may be missing, so callers
+ * read them as `Answer<...>`. Plain types that import nothing: the demo server builds its answers from them.
+ */
+
+/** The common form of action answers. */
+export interface PickActionAnswer {
+  Success: boolean | number;
+  Message: string;
+}
+
+/** An answer record as it arrives, before a screen reads the fields it knows. */
+export type AnswerRecord = { [field: string]: any };
+
+/** A proposed position of an order line: where to pick how much. */
+export interface ProposedPosition {
+  Id: number;
+  InventoryId: number;
+  BuyingQty: number;
+  UnitQty: number;
+  TotalQty: number;
+  PositionName: string;
+}
+
+/** One order line of a pick order. */
+export interface PickLineRecord {
+  Id: number;
+  ProductId: number;
+  ProductName: string;
+  ProductNumber: string;
+  BuyingQty: number;
+  PickLineComment: string;
+  WarehouseLocation: string;
+  /** true or 1 */
+  Picked: boolean | number;
+  PickedDateStr: string;
+  IsAssignee: boolean;
+  IsIncident: boolean;
+  isItemToBePurchase: boolean;
+  ShipmentId: number;
+  ShipmentNumber: string;
+  CustomOrderId: number;
+  PositionList: ProposedPosition[];
+}
+
+/** One customer order of one shipment. */
+export interface PickOrderRecord {
+  Id: number;
+  ShipmentId: number;
+  ShipmentNumber: string;
+  CustomOrderId: number;
+  CompanyName: string;
+  DeliveryDate: string;
+  OrderNumber: string;
+  IsAssignee: boolean;
+  PickOrderComment: string;
+  ProductWarehouseInventoryModels: PickLineRecord[];
+  DeliveryType: string;
+  RouteName: string;
+  AssigneeNames: string[];
+  EmployeeName: string;
+  CreatorOfShipment: string;
+}
+
+/** The order list: one page of orders, the count over all pages and the page's index. */
+export interface PickOrderListAnswer {
+  CustomOrderListItemList: (Partial<PickOrderRecord> & AnswerRecord)[];
+  TotalCount: number;
+  PageIndex: number;
+}
+
+/** A position path, or a position's name record: marker, quantities and path. */
+export interface PositionPath {
+  Item1: string;
+  Item2: string;
+  Item3: string;
+  Item4: string;
+}
+
+export interface PositionNameRecord {
+  /** "GlobalPosition", "Checked", "DefalutPosition", "TransportPosition" or any other text. */
+  Item1: string;
+  Item2: string;
+  Item3: PositionPath;
+  Item4: string;
+}
+
+/** A lot of stock at a position. */
+export interface StockRow {
+  Id: number;
+  /** true or 1 */
+  IsDefault: boolean | number;
+  IsShow: boolean;
+  StockQuantity: number;
+  ReservedQuantity: number;
+  DateFrom: string;
+  LotNumber: string;
+  InternalCompanyName: string;
+  InventoryId: number;
+  PositionId: number;
+}
+
+export interface StockPosition {
+  InventoryId: number;
+  PositionId: number;
+  PositionName: PositionNameRecord;
+  ToBeSoldQuantity: string;
+  InventoryDetailModel: StockRow[];
+}
+
+export interface PickContentAnswer extends PickActionAnswer {
+  BuyingQty: number;
+  ProductName: string;
+  ProductNumber: string;
+  ProductPicture: string;
+  UnitQty: number;
+  SalesUnit: string;
+  LineItemDescription: string;
+  PickLineComment: string;
+  WarehousePositionList: StockPosition[];
+}
+
+export interface PickQuantityAnswer extends PickActionAnswer {
+  TotalQuantity: number;
+}
+
+/** A reservation that can travel with a move: its id, quantity and expected pick date. */
+export interface Reservation {
+  Item1: number;
+  Item2: number;
+  Item3: string;
+}
+
+export interface TargetLocation {
+  InventoryId: number;
+  Location: PositionNameRecord;
+  ToBeSoldQuantity: string;
+  /** A lot's date comes from some servers only. */
+  InventoryDetailList: (Pick<StockRow, 'StockQuantity' | 'ReservedQuantity' | 'LotNumber'> &
+    Partial<Pick<StockRow, 'DateFrom'>>)[];
+}
+
+export interface MovePreparationAnswer extends PickActionAnswer {
+  StockQuantity: number;
+  ProductId: number;
+  ReserveQuantityList: Reservation[];
+  WarehouseLocationList: TargetLocation[];
+}
+
+export interface TransportLocation {
+  Id: number;
+  PutOnTransport: boolean;
+}
+
+export interface TransportPreparationAnswer extends PickActionAnswer {
+  StockQuantity: number;
+  ProductName: string;
+  ProductNumber: string;
+  ReserveQuantityList: Reservation[];
+  /** Spelled so by the server. */
+  WarehosueLocationList: TransportLocation[];
+}
+
+/** Move and transport: `other` is the quantity still left at the source. */
+export interface MoveAnswer extends PickActionAnswer {
+  other: number | string;
+}
+
+/** Barcode lookup: `other` is the inventory record at the scanned position. */
+export interface BarcodeLookupAnswer extends PickActionAnswer {
+  other: number | string;
+}
+
+/** The assignment check: `Message` is "true", "false" or a message. */
+export type AssignCheckAnswer = PickActionAnswer;
+
+/** An answer as it may arrive: any field missing. */
+export type Answer<T> = Partial<T> & AnswerRecord;
