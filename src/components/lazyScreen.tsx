@@ -6,35 +6,18 @@ import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { ActionButton } from './ActionButton';
 import { HeaderBar } from './HeaderBar';
-import { lazyComponent } from './lazyComponent';
+import { type LazyComponent, lazyComponent } from './lazyComponent';
 import { Loader } from './Loader';
-import type * as PaperScopeModule from './PaperScope';
-
-export interface LazyScreenOptions {
-  /** The screen draws controls of the control kit, whose theme and popup host then come with its code. */
-  paperControls?: boolean;
-}
 
 /**
  * A route's screen whose code is fetched when the route first opens. The busy view shows meanwhile; when the
  * code cannot be fetched (offline, say) the screen says so and offers to try again.
  */
-export function lazyScreen(load: () => Promise<RouteScreen>, { paperControls = true }: LazyScreenOptions = {}) {
-  const loadScreen = paperControls ? () => Promise.all([load(), import('./PaperScope')]).then(inPaperScope) : load;
-  return lazyComponent<object>(loadScreen, {
+export function lazyScreen(load: () => Promise<RouteScreen>): LazyComponent<object> {
+  return lazyComponent<object>(load, {
     fallback: <ScreenLoading />,
     failure: (retry) => <ScreenLoadFailure onRetry={retry} />,
   });
-}
-
-function inPaperScope([Screen, { PaperScope }]: [RouteScreen, typeof PaperScopeModule]): RouteScreen {
-  return function ScreenInPaperScope(props: object) {
-    return (
-      <PaperScope>
-        <Screen {...props} />
-      </PaperScope>
-    );
-  };
 }
 
 function ScreenLoading() {

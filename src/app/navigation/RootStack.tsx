@@ -6,13 +6,10 @@ import { type RootStackParamList, stackRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { HostScreen } from '@/screens/session/HostScreen';
 
-import { stackScreens } from './moduleScreens';
-import { WorkDrawer } from './workScreens';
+import { stackScreens, WorkDrawer } from './routeScreens';
 
 // The sign-in screen brings the flag pictures; a start on the host screen or the dashboard needs neither.
-const LoginScreen = lazyScreen(() => import('@/screens/session/LoginScreen').then((module) => module.LoginScreen), {
-  paperControls: false,
-});
+const LoginScreen = lazyScreen(() => import('@/screens/session/LoginScreen').then((module) => module.LoginScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

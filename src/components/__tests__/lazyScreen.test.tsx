@@ -40,7 +40,7 @@ describe('a screen loaded on demand', () => {
 
   it('draws at once, without the busy view, when its code was fetched ahead', async () => {
     const { load, calls } = scriptedLoader();
-    const Screen = lazyScreen(load, { paperControls: false });
+    const Screen = lazyScreen(load);
     Screen.preload();
     await act(async () => calls[0].resolve(Ready));
 

@@ -1,9 +1,8 @@
-import { lazyScreen } from '@/components/lazyScreen';
 import type { ModuleRoutes } from '@/core/navigation/routes';
 
-const PickingScreen = lazyScreen(() => import('./PickingScreen').then((module) => module.PickingScreen));
+import { PickingScreen } from './PickingScreen';
 
-/** The picking screen, in the stack and in the drawer, loaded when it first opens. */
+/** The picking screen, in the stack and in the drawer. */
 export const pickingRoutes: ModuleRoutes = {
   stack: { picking: PickingScreen },
   drawer: { picking: PickingScreen },
