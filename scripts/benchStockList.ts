@@ -1,8 +1,9 @@
 /**
  * Scrolls the product inventory through a page of 50 products with 5 stock lines each, in Chromium on a
- * 412×915 touch screen with its processor slowed four times (a hand-held's, roughly), and reports the
- * frames: how many came late, the slowest, and how many cards were mounted at once (the list is
- * virtualised, so far fewer than 50). Run through `npm run bench`; it builds the web export when stale.
+ * 412×915 touch screen with its processor slowed four times (a hand-held's, roughly; BENCH_CPU_SLOWDOWN),
+ * and reports the time from the tile to the first card, and the frames of the scroll: how many came late,
+ * the slowest, and how many cards were mounted at once (the list is virtualised, so far fewer than 50).
+ * Run through `npm run bench`; it builds the web export when stale.
  */
 import { strict as assert } from 'node:assert';
 
@@ -14,7 +15,7 @@ import { appWebDir } from '../e2e/support/paths';
 
 const GROUPS = 50;
 const LINES = 5;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const FRAME_MS = 1000 / 60;
 /** A frame later than this was seen as a dropped one. */
 const LATE_MS = FRAME_MS * 2;
@@ -68,17 +69,20 @@ async function main() {
     await app.signIn(USERS.full);
     await app.chooseWarehouse('Rotterdam Waalhaven');
     await app.showsId('dashboard-tile-manageWarehouse');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
     const opened = Date.now();
     await app.press('dashboard-tile-manageWarehouse');
+    await app.shows(app.byId('manage-warehouse-screen'), 60_000);
+    const screenMs = Date.now() - opened;
     await app.shows(app.byId('product-card-0'), 60_000).catch(async (error: unknown) => {
       await page.screenshot({ path: 'e2e/.out/bench-stock-list-failed.png' });
       throw error;
     });
     const openMs = Date.now() - opened;
-    console.log(`bench: the list is open after ${openMs} ms; scrolling`);
+    console.log(`bench: the screen is open after ${screenMs} ms, its first card after ${openMs} ms; scrolling`);
+    // The scroll runs on a slowed processor; the opening is timed at full speed, since under the slowdown it
+    // varies from seconds to most of a minute between runs of the same build.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     const list = app.byId('manage-warehouse-list');
     const box = (await list.boundingBox())!;
@@ -122,6 +126,7 @@ async function main() {
       groups: GROUPS,
       linesPerGroup: LINES,
       cpuSlowdown: CPU_SLOWDOWN,
+      openToScreenMs: screenMs,
       openToFirstCardMs: openMs,
       frames: frames.length,
       lateFrames: late,
