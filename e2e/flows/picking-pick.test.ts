@@ -5,6 +5,7 @@ import { type App, fetchDictionary, textOf } from '../support/app';
 import {
   API,
   defaultRows,
+  lineWithStockToSpare,
   onPickingDashboard,
   openPickingFromTile,
   ownOpenLines,
@@ -15,6 +16,7 @@ import {
   type ServerOrder,
   serverPickContent,
   serverPickList,
+  setFaults,
 } from '../support/picking';
 import { handheldSuite } from '../support/suite';
 
@@ -150,5 +152,59 @@ describe('picking a line', () => {
       pickListLine(w),
     ]);
     await app.showsText(`1-15 of ${list.TotalCount - 1}`);
+  });
+});
+
+describe('picking when the server fails', () => {
+  const handheld = handheldSuite({ name: 'picking-pick-faults' });
+
+  it('keeps the dialog closed when its content fails, and the options open when a preparation fails', async () => {
+    const { app, server } = handheld;
+    const dutch = await fetchDictionary(server, 3);
+    const { warehouse, session } = await onPickingDashboard(app);
+    const w = warehouse.Value;
+    const found = await lineWithStockToSpare(session, w);
+    await openPickingFromTile(app);
+    await app.press(`picking-order-${found.order.ShipmentId}-header`);
+    await app.settle();
+
+    await setFaults(app, 'ScanAppBarcodedItemToPick:500');
+    try {
+      const start = server.log.mark();
+      await app.press(`picking-line-${found.line.Id}-pick`);
+      await app.toast(textOf(dutch, 'admin.logistic.notification.error'));
+      await app.lacksId('loader');
+      await app.lacksId('picking-pick-desired');
+      await app.showsId(`picking-line-${found.line.Id}-pick`);
+      await app.settle();
+      assert.deepEqual(server.log.urlsSince(start), [
+        `GET ${API}/ScanAppBarcodedItemToPick?${pickContentQuery(w, found.line)}`,
+      ]);
+    } finally {
+      await setFaults(app, '');
+    }
+
+    await pressButton(app, `picking-line-${found.line.Id}-pick`);
+    await app.showsId('picking-pick-desired');
+    await pressButton(app, 'picking-pick-picked-options');
+    await app.showsId('picking-options-move');
+    await app.settle();
+    await setFaults(app, 'PrepareProductWarehouseInventory:html,PreparePutOnTransport:drop');
+    try {
+      for (const button of ['picking-options-move', 'picking-options-transport']) {
+        await pressButton(app, button);
+        // The toast shows in the panel's own toast area, the last one in the page.
+        const toast = app.page.getByText(textOf(dutch, 'admin.logistic.notification.error'), { exact: true }).last();
+        await app.shows(toast);
+        await app.onTop(toast);
+        await app.lacksId('loader');
+        await app.showsId('picking-options-return');
+      }
+      await app.lacksId('picking-move-back');
+      await app.lacksId('picking-transport-back');
+      await app.shot('picking-options-preparation-failed');
+    } finally {
+      await setFaults(app, '');
+    }
   });
 });

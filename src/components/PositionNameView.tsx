@@ -29,7 +29,9 @@ const markers: Record<string, IconName> = {
 
 /** The icon of a position's marker text; none for any other text. */
 export function markerIcon(marker: unknown): IconName | undefined {
-  return typeof marker === 'string' && Object.hasOwn(markers, marker) ? markers[marker] : undefined;
+  return typeof marker === 'string' && Object.prototype.hasOwnProperty.call(markers, marker)
+    ? markers[marker]
+    : undefined;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
