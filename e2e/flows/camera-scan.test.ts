@@ -78,12 +78,13 @@ describe('camera scan into a scan field', () => {
     await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
     const refused = await refuseOnce(page, CAMERA_SCRIPT);
 
-    // React reports the failed fetch once the control has given up on it.
-    const failed = page.waitForEvent('console', (message) => message.text().includes('BarcodeScannerCamera'));
+    const failed = page.waitForEvent('requestfailed', (request) => CAMERA_SCRIPT.test(request.url()));
     await app.open();
     await app.showsId('scan-field');
     await failed;
     assert.equal(refused(), 1);
+    // The control takes the failure in before the next press draws it again.
+    await page.waitForTimeout(300);
 
     // The press draws the control again, which fetches its code again.
     await app.press('scan-field-scan');

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer, useRef } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 /** A component fetched when first drawn, whose code can also be fetched ahead, when it will soon be needed. */
 export type LazyComponent<P> = ComponentType<P> & { preload: () => void };
@@ -10,11 +10,17 @@ export interface LazyOptions {
   failure?: (retry: () => void) => ReactNode;
 }
 
+type Fetch = { state: 'fetching' } | { state: 'ready' } | { state: 'failed'; props: object };
+
 /**
  * A component whose code is fetched the first time it is drawn (a separate script on the web; on Android the
  * code is in the bundle and only its module's start is put off). The fetch is made once; when it fails, it
  * is made again on `retry` or the next time the component is drawn, so a control first opened while offline
  * works once the connection is back.
+ *
+ * The fallback is the component's own until the code is there, and only then is the lazy component drawn,
+ * whose code then comes synchronously: a Suspense boundary that had shown its fallback would hold the
+ * finished screen back for React's reveal delay (300 ms), and a saved session would open that much later.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -23,77 +29,51 @@ export function lazyComponent<P extends object>(
   type Module = { default: ComponentType<P> };
   let fetched: Module | null = null;
   let fetching: Promise<Module> | null = null;
-  const fetchCode = (): Promise<Module> => {
-    // Code fetched ahead is handed over at once: a lazy component whose answer comes synchronously draws
-    // without suspending, so the screen shows without the busy view's round and React's reveal delay.
-    if (fetched) {
-      const module = fetched;
-      return { then: (take: (value: Module) => unknown) => take(module) } as Promise<Module>;
-    }
-    return (fetching ??= load().then(
+  const fetchCode = (): Promise<Module> =>
+    (fetching ??= load().then(
       (loaded) => (fetched = { default: loaded }),
       (error: unknown) => {
         fetching = null;
         throw error;
       },
     ));
-  };
-  // A lazy component keeps a failure for good, so trying again needs a new one.
-  let Loaded = lazy(fetchCode);
+  // Drawn only once the code is there: the answer then comes synchronously and nothing suspends.
+  const Loaded = lazy(() => {
+    const module = fetched;
+    return module ? ({ then: (take: (value: Module) => unknown) => take(module) } as Promise<Module>) : fetchCode();
+  });
 
   function LazyLoaded(props: P) {
-    const draws = useRef(0);
-    const [, retry] = useReducer((count: number) => count + 1, 0);
-    draws.current += 1;
-    return (
-      <LoadFailureBoundary
-        draw={draws.current}
-        onFailure={() => {
-          Loaded = lazy(fetchCode);
-        }}
-        failure={failure && (() => failure(retry))}
-      >
+    const [fetch, setFetch] = useState<Fetch>(() => ({ state: fetched ? 'ready' : 'fetching' }));
+    // A failed fetch is made again the next time the parent draws the component (with new props).
+    if (fetch.state === 'failed' && fetch.props !== props) setFetch({ state: 'fetching' });
+
+    useEffect(() => {
+      if (fetch.state !== 'fetching') return;
+      let live = true;
+      fetchCode().then(
+        () => live && setFetch({ state: 'ready' }),
+        () => live && setFetch({ state: 'failed', props }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [fetch, props]);
+
+    if (fetch.state === 'ready') {
+      return (
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
-      </LoadFailureBoundary>
-    );
+      );
+    }
+    if (fetch.state === 'failed') return failure ? failure(() => setFetch({ state: 'fetching' })) : null;
+    return fallback;
   }
+
   // A failed fetch ahead is made again when the component is drawn.
   const preload = () => {
     if (!fetched) fetchCode().catch(() => undefined);
   };
   return Object.assign(LazyLoaded, { preload });
-}
-
-interface BoundaryProps {
-  /** Counts the draws of the lazy component; a new draw after a failure tries again. */
-  draw: number;
-  onFailure: () => void;
-  failure?: () => ReactNode;
-  children: ReactNode;
-}
-
-interface BoundaryState {
-  failedAtDraw: number | null;
-}
-
-class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failedAtDraw: null };
-
-  static getDerivedStateFromError(): Partial<BoundaryState> {
-    return { failedAtDraw: -1 };
-  }
-
-  componentDidCatch() {
-    this.props.onFailure();
-    this.setState({ failedAtDraw: this.props.draw });
-  }
-
-  render() {
-    const { failedAtDraw } = this.state;
-    const failedNow = failedAtDraw === -1 || failedAtDraw === this.props.draw;
-    if (failedAtDraw !== null && failedNow) return this.props.failure?.() ?? null;
-    return this.props.children;
-  }
 }

@@ -51,12 +51,9 @@ describe('a screen loaded on demand', () => {
   });
 
   it('says so when its code cannot be fetched, and fetches it again on retry', async () => {
-    // React reports the error that the boundary caught; here it is the expected one.
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, calls } = scriptedLoader();
     await renderRoute(lazyScreen(load));
     await act(async () => calls[0].reject(new Error('offline')));
-    expect(reported.mock.calls.flat().map(String).join(' ')).toContain('offline');
 
     expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
