@@ -13,13 +13,23 @@ export interface BottomPanelProps {
   onClose: () => void;
   /** A downward swipe on the panel's grip closes it. */
   swipeToClose?: boolean;
+  /** The device's back key closes the panel too (the default); some dialogs close by their backdrop only. */
+  backKeyCloses?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }
 
 /** A panel that rises from the bottom of the screen over a dimmed backdrop; the one of every module. */
-export function BottomPanel({ visible, onClose, swipeToClose = false, style, testID, children }: BottomPanelProps) {
+export function BottomPanel({
+  visible,
+  onClose,
+  swipeToClose = false,
+  backKeyCloses = true,
+  style,
+  testID,
+  children,
+}: BottomPanelProps) {
   // Only the grip listens for the swipe, so lists inside the panel keep their own scrolling.
   const swipeDown = Gesture.Pan()
     .runOnJS(true)
@@ -36,7 +46,7 @@ export function BottomPanel({ visible, onClose, swipeToClose = false, style, tes
   );
 
   return (
-    <Popup visible={visible} onClose={onClose} placement="bottom" testID={testID}>
+    <Popup visible={visible} onClose={onClose} placement="bottom" backKeyCloses={backKeyCloses} testID={testID}>
       {/* A popup is a window of its own, which needs its own gesture root on Android. */}
       <GestureHandlerRootView style={[styles.panel, style]} testID={testID}>
         {swipeToClose ? <GestureDetector gesture={swipeDown}>{grip}</GestureDetector> : grip}

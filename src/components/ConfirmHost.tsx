@@ -18,7 +18,14 @@ export function ConfirmHost() {
   };
 
   return (
-    <Popup visible={request !== null} onClose={() => answer(request?.onCancel)} testID="confirm">
+    // Like the system alert, it ends only by one of its two buttons.
+    <Popup
+      visible={request !== null}
+      onClose={() => answer(request?.onCancel)}
+      backdropCloses={false}
+      backKeyCloses={false}
+      testID="confirm"
+    >
       <View style={styles.box} testID="confirm-dialog">
         <Text style={styles.title}>{request?.title}</Text>
         {request?.message ? <Text style={styles.message}>{request.message}</Text> : null}

@@ -10,10 +10,11 @@ export type PopupPlacement = 'center' | 'bottom' | 'cover';
 
 export interface PopupProps {
   visible: boolean;
-  /** Called by the device's back key and, unless `backdropCloses` is false, by a tap on the dimmed backdrop. */
+  /** Called by the device's back key and a tap on the dimmed backdrop, unless they are turned off below. */
   onClose: () => void;
   placement?: PopupPlacement;
   backdropCloses?: boolean;
+  backKeyCloses?: boolean;
   /** Names the parts for tests: `<testID>-modal` and `<testID>-backdrop`. */
   testID?: string;
   children: ReactNode;
@@ -23,7 +24,15 @@ export interface PopupProps {
  * The one popup frame of the app: the modal window, the dimmed backdrop, the fade, and the offline banner
  * and toast area that a window of its own would otherwise hide (they are drawn last, over the content).
  */
-export function Popup({ visible, onClose, placement = 'center', backdropCloses = true, testID, children }: PopupProps) {
+export function Popup({
+  visible,
+  onClose,
+  placement = 'center',
+  backdropCloses = true,
+  backKeyCloses = true,
+  testID,
+  children,
+}: PopupProps) {
   const covers = placement === 'cover';
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
 
@@ -33,7 +42,8 @@ export function Popup({ visible, onClose, placement = 'center', backdropCloses =
       transparent={!covers}
       animationType="fade"
       statusBarTranslucent={!covers}
-      onRequestClose={onClose}
+      // Android asks for a handler of the back key; one that does nothing keeps the popup open.
+      onRequestClose={backKeyCloses ? onClose : ignoreBackKey}
       testID={part('modal')}
     >
       <KeyboardAvoidingView
@@ -56,6 +66,8 @@ export function Popup({ visible, onClose, placement = 'center', backdropCloses =
     </Modal>
   );
 }
+
+const ignoreBackKey = () => undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -7,10 +7,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { BottomPanel } from '@/components/BottomPanel';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-async function renderPanel(visible: boolean) {
+async function renderPanel(visible: boolean, backKeyCloses = true) {
   const onClose = jest.fn();
   await renderWithProviders(
-    <BottomPanel visible={visible} onClose={onClose} swipeToClose testID="panel">
+    <BottomPanel visible={visible} onClose={onClose} swipeToClose backKeyCloses={backKeyCloses} testID="panel">
       <Text>Pick line</Text>
     </BottomPanel>,
     { withoutNavigation: true },
@@ -27,6 +27,14 @@ describe('BottomPanel', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await fireEvent(screen.getByTestId('panel-modal'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('can close by its backdrop only, keeping the back key from closing it', async () => {
+    const onClose = await renderPanel(true, false);
+    await fireEvent(screen.getByTestId('panel-modal'), 'requestClose');
+    expect(onClose).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('panel-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('is covered by the offline banner too, which the app draws beneath it', async () => {

@@ -51,7 +51,13 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
   const locations = listOf<Partial<TargetLocation>>(data?.WarehouseLocationList);
 
   return (
-    <BottomPanel visible={props.visible} onClose={props.onClose} style={styles.sheet} testID="picking-move">
+    <BottomPanel
+      visible={props.visible}
+      onClose={props.onClose}
+      backKeyCloses={false}
+      style={styles.sheet}
+      testID="picking-move"
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
           {t('admin.logistic.moveinventory.title')}

@@ -35,7 +35,7 @@ export function PickTransportDialog(props: PickTransportDialogProps) {
   const { data } = props;
   const reservations = listOf<Partial<Reservation>>(data?.ReserveQuantityList);
   return (
-    <BottomPanel visible={props.visible} onClose={props.onClose} testID="picking-transport">
+    <BottomPanel visible={props.visible} onClose={props.onClose} backKeyCloses={false} testID="picking-transport">
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.product}>{`${text(data?.ProductName)} | ${text(data?.ProductNumber)}`}</Text>
         <Text style={styles.label}>{t('admin.logistic.warehouseqty')}</Text>
