@@ -32,7 +32,14 @@ export function DetailTable<Row>({
   const pages = useLocalPages({ datatable, page, perPage });
 
   const renderCell = (column: DetailTableColumn<Row>, row: Row) => {
-    if (!column.isCheckbox) return <Text style={styles.cellText}>{cellText(row, column.attr)}</Text>;
+    // A long value (a company name in a narrow column) ends in an ellipsis rather than breaking letter by letter.
+    if (!column.isCheckbox) {
+      return (
+        <Text style={styles.cellText} numberOfLines={1}>
+          {cellText(row, column.attr)}
+        </Text>
+      );
+    }
     const id = valueAtPath(row, column.attr) as RowId;
     const disabled = column.enabled !== undefined && valueAtPath(row, column.enabled) !== true;
     return (
