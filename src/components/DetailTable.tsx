@@ -32,10 +32,11 @@ export function DetailTable<Row>({
   const pages = useLocalPages({ datatable, page, perPage });
 
   const renderCell = (column: DetailTableColumn<Row>, row: Row) => {
-    // A long value (a company name in a narrow column) ends in an ellipsis rather than breaking letter by letter.
+    // A long value (a company name in a narrow column) ends in an ellipsis on its second line, rather than
+    // breaking letter by letter down the row; dates and lot numbers still fit on two lines.
     if (!column.isCheckbox) {
       return (
-        <Text style={styles.cellText} numberOfLines={1}>
+        <Text style={styles.cellText} numberOfLines={2}>
           {cellText(row, column.attr)}
         </Text>
       );
