@@ -3,6 +3,13 @@ import { USERS } from './demoServer';
 import type { DemoServer } from './demoServer';
 import { requestLine } from './requestLog';
 import { ServerSession } from './serverSession';
+import type {
+  InventoryPage,
+  PositionGroup,
+  ProductGroup,
+  ProductLine,
+  StockLine,
+} from '../../src/screens/stock/stockAnswers';
 
 export const STOCK_API = '/Tarkelo_api/AdvanceLogisticApp';
 
@@ -47,41 +54,8 @@ export function positionBarcode(
   return `W${warehouseId}-${path.Item1}${path.Item2}-${path.Item3}${path.Item4}`;
 }
 
-export interface StockLine {
-  ProductId: number;
-  PositionId: number;
-  PositionName: string;
-  PutOnTransport: boolean;
-  DefaultPosition: boolean;
-  StockQuantity: number;
-  ReserveQuantity: number;
-  InfoSegmentList: { ReservedQuantity: number; CustomOrderNumber: string }[];
-}
-
-export interface ProductGroup {
-  ProductName: string;
-  ProductNumber: string;
-  WarehouseSegmentList: StockLine[];
-}
-
-export interface ProductLine extends StockLine {
-  ProductName: string;
-  ProductNumber: string;
-  ProductBarcodeList: string[];
-}
-
-export interface PositionGroup {
-  PositionName: string;
-  PositionBarcode: string;
-  PutOnTransport: boolean;
-  WarehouseSegmentList: ProductLine[];
-}
-
-interface Page<G> {
-  IsNotPermission: boolean;
-  TotalCount: number;
-  WarehouseSegmentGroupList: G[];
-}
+// The answers as the app reads them: the demo server answers with the same types.
+export type { PositionGroup, ProductGroup, ProductLine, StockLine };
 
 /** The product list query as the app sends it. */
 export function productListQuery(
@@ -128,14 +102,14 @@ export class StockLookup {
 
   async products(page = 0, filter: { barcode?: string; name?: string; number?: string } = {}) {
     const e = encodeURIComponent;
-    return this.session.get<Page<ProductGroup>>(
+    return this.session.get<InventoryPage<ProductGroup>>(
       `Tarkelo_api/AdvanceLogisticApp/PrepareBarcodedProductWarehouseInventory?barcode=${e(filter.barcode ?? '')}&productName=${e(filter.name ?? '')}&productNumber=${e(filter.number ?? '')}&warehouseId=${this.warehouseId}&pageIndex=${page}&pageSize=50`,
     );
   }
 
   async positions(page = 0, filter: { subject?: string; barcode?: string } = {}) {
     const e = encodeURIComponent;
-    return this.session.get<Page<PositionGroup>>(
+    return this.session.get<InventoryPage<PositionGroup>>(
       `Tarkelo_api/AdvanceLogisticApp/PrepareBarcodedProductWarehousePositionInventory?subject=${e(filter.subject ?? '')}&barcode=${e(filter.barcode ?? '')}&warehouseId=${this.warehouseId}&pageIndex=${page}&pageSize=50`,
     );
   }

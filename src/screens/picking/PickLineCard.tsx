@@ -7,7 +7,7 @@ import { colors, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { IncidentDialog } from './IncidentDialog';
 import type { Answer, PickLineRecord, ProposedPosition } from './pickingAnswers';
-import { isTrue, listOf } from './pickingLogic';
+import { isTrue, listOf, text } from './pickingLogic';
 
 export type PickLine = Answer<PickLineRecord>;
 
@@ -19,8 +19,6 @@ export interface PickLineCardProps {
   OnPressUnincidentbtn: (line: PickLine, index: number) => void;
   OnPressIncidentbtn: (line: PickLine, index: number, message: string) => void;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One line of an order: what to pick, where, and the incident and pick buttons of an assigned line. */
 export const PickLineCard = memo(function PickLineCard({

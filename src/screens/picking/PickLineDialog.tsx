@@ -16,7 +16,7 @@ import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { ColumnIcons } from './ColumnIcons';
 import type { Answer, PickContentAnswer, StockPosition, StockRow } from './pickingAnswers';
-import { defaultRowsFirst, positionsOf, rowsOf, type StockChoice, unitText, wholeNumber } from './pickingLogic';
+import { defaultRowsFirst, positionsOf, rowsOf, type StockChoice, text, unitText, wholeNumber } from './pickingLogic';
 
 export interface PickLineDialogProps {
   visible: boolean;
@@ -29,8 +29,6 @@ export interface PickLineDialogProps {
   onPickedWithOptions: () => void;
   onClose: () => void;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The dialog in which the user picks one order line: how many, and from which stock rows. */
 export function PickLineDialog({

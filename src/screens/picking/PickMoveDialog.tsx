@@ -7,7 +7,6 @@ import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { BottomPanel } from '@/components/BottomPanel';
 import { DetailTable } from '@/components/DetailTable';
 import { Loader } from '@/components/Loader';
-import { NumberStepper } from '@/components/NumberStepper';
 import { PositionNameView } from '@/components/PositionNameView';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -15,9 +14,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { ColumnIcons } from './ColumnIcons';
+import { LeftQuantityBlock } from './LeftQuantityBlock';
 import type { Answer, MovePreparationAnswer, Reservation, TargetLocation } from './pickingAnswers';
-import { listOf, type ReservationChoice, wholeNumber } from './pickingLogic';
-import { ReservationBlock } from './ReservationBlock';
+import { listOf, type ReservationChoice, text, wholeNumber } from './pickingLogic';
 
 export interface PickMoveDialogProps {
   visible: boolean;
@@ -39,15 +38,12 @@ export interface PickMoveDialogProps {
   onClose: () => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Moves what is left of the picked stock line to another position, chosen from a list or by barcode. */
 export function PickMoveDialog(props: PickMoveDialogProps) {
   const t = useT();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const [scannerOpen, setScannerOpen] = useState(false);
   const { data, target } = props;
-  const reservations = listOf<Partial<Reservation>>(data?.ReserveQuantityList);
   const locations = listOf<Partial<TargetLocation>>(data?.WarehouseLocationList);
 
   return (
@@ -62,23 +58,16 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
         <Text style={styles.title} accessibilityRole="header">
           {t('admin.logistic.moveinventory.title')}
         </Text>
-        <Text style={styles.label}>{t('admin.logistic.warehouseqty')}</Text>
-        <NumberStepper
-          testID="picking-move-quantity"
-          value={props.quantity}
-          min={0}
-          max={wholeNumber(data?.StockQuantity)}
-          onChange={props.onChangeQuantity}
+        <LeftQuantityBlock
+          stockQuantity={data?.StockQuantity}
+          reserveQuantityList={data?.ReserveQuantityList}
+          quantity={props.quantity}
+          onChangeQuantity={props.onChangeQuantity}
+          reservations={props.reservations}
+          onPressReservation={props.onPressReservation}
+          onPressAll={props.onPressAll}
+          testID="picking-move"
         />
-        {reservations.length > 0 && (
-          <ReservationBlock
-            shown={reservations}
-            choice={props.reservations}
-            onPressReservation={props.onPressReservation}
-            onPressAll={props.onPressAll}
-            testID="picking-move-reservations"
-          />
-        )}
         <TextField
           testID="picking-move-barcode"
           label={t('admin.logistic.scanbtn')}

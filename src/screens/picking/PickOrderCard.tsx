@@ -8,7 +8,7 @@ import { fetchCheckShipment } from '@/core/store/SessionActions';
 import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { Answer, PickOrderRecord } from './pickingAnswers';
-import { listOf, orderKey } from './pickingLogic';
+import { listOf, orderKey, text } from './pickingLogic';
 import { type PickLine, PickLineCard, type PickLineCardProps } from './PickLineCard';
 
 export type PickOrder = Answer<PickOrderRecord>;
@@ -21,8 +21,6 @@ export interface PickOrderCardProps extends Omit<PickLineCardProps, 'item'> {
   OnPressAssing: (order: PickOrder, index: number) => void;
   OnPressUnAssing: (order: PickOrder, index: number) => void;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A customer order of the page: a header with its assignment, which opens into its lines. */
 export const PickOrderCard = memo(function PickOrderCard({

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
-import { NumberStepper } from '@/components/NumberStepper';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
+import { LeftQuantityBlock } from './LeftQuantityBlock';
 import type { Answer, Reservation, TransportPreparationAnswer } from './pickingAnswers';
-import { listOf, type ReservationChoice, wholeNumber } from './pickingLogic';
-import { ReservationBlock } from './ReservationBlock';
+import { type ReservationChoice, text } from './pickingLogic';
 
 export interface PickTransportDialogProps {
   visible: boolean;
@@ -26,35 +25,25 @@ export interface PickTransportDialogProps {
   onClose: () => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Puts what is left of the picked stock line on transport, with the reservations chosen. */
 export function PickTransportDialog(props: PickTransportDialogProps) {
   const t = useT();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const { data } = props;
-  const reservations = listOf<Partial<Reservation>>(data?.ReserveQuantityList);
   return (
     <BottomPanel visible={props.visible} onClose={props.onClose} backKeyCloses={false} testID="picking-transport">
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.product}>{`${text(data?.ProductName)} | ${text(data?.ProductNumber)}`}</Text>
-        <Text style={styles.label}>{t('admin.logistic.warehouseqty')}</Text>
-        <NumberStepper
-          testID="picking-transport-quantity"
-          value={props.quantity}
-          min={0}
-          max={wholeNumber(data?.StockQuantity)}
-          onChange={props.onChangeQuantity}
+        <LeftQuantityBlock
+          stockQuantity={data?.StockQuantity}
+          reserveQuantityList={data?.ReserveQuantityList}
+          quantity={props.quantity}
+          onChangeQuantity={props.onChangeQuantity}
+          reservations={props.reservations}
+          onPressReservation={props.onPressReservation}
+          onPressAll={props.onPressAll}
+          testID="picking-transport"
         />
-        {reservations.length > 0 && (
-          <ReservationBlock
-            shown={reservations}
-            choice={props.reservations}
-            onPressReservation={props.onPressReservation}
-            onPressAll={props.onPressAll}
-            testID="picking-transport-reservations"
-          />
-        )}
         <View style={styles.buttons}>
           {!props.keyboardShown && (
             <ActionButton
@@ -79,6 +68,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: theme.text,
   },
-  label: { fontSize: fontSizes.body, color: greys.label, fontWeight: '600', marginTop: spacing.sm },
   buttons: { gap: spacing.sm, marginTop: spacing.lg },
 });

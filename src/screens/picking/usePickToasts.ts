@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showToast } from '@/core/toast';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { text } from './pickingLogic';
 
 /** The two toasts of the picking screens: the server's message under "success" or under "error". */
 export function usePickToasts() {

@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { NumberStepper } from '@/components/NumberStepper';
+import { useT } from '@/core/localization/LocalizationContext';
+import { fontSizes, greys, spacing } from '@/core/theme';
+
+import type { Reservation } from './pickingAnswers';
+import { listOf, type ReservationChoice, wholeNumber } from './pickingLogic';
+import { ReservationBlock } from './ReservationBlock';
+
+export interface LeftQuantityBlockProps {
+  /** The preparation's free quantity, the stepper's maximum. */
+  stockQuantity: unknown;
+  /** The preparation's reservations; the block shows only when there are any. */
+  reserveQuantityList: unknown;
+  quantity: number;
+  onChangeQuantity: (quantity: number) => void;
+  reservations: ReservationChoice;
+  onPressReservation: (reservation: Partial<Reservation>, checking: boolean) => void;
+  onPressAll: () => void;
+  /** Prefix of the testIDs: `<testID>-quantity` and `<testID>-reservations`. */
+  testID: string;
+}
+
+/** The quantity to move or put on transport, and the reservations that go with it. */
+export function LeftQuantityBlock(props: LeftQuantityBlockProps) {
+  const t = useT();
+  const reservations = listOf<Partial<Reservation>>(props.reserveQuantityList);
+  return (
+    <>
+      <Text style={styles.label}>{t('admin.logistic.warehouseqty')}</Text>
+      <NumberStepper
+        testID={`${props.testID}-quantity`}
+        value={props.quantity}
+        min={0}
+        max={wholeNumber(props.stockQuantity)}
+        onChange={props.onChangeQuantity}
+      />
+      {reservations.length > 0 && (
+        <ReservationBlock
+          shown={reservations}
+          choice={props.reservations}
+          onPressReservation={props.onPressReservation}
+          onPressAll={props.onPressAll}
+          testID={`${props.testID}-reservations`}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: fontSizes.body, color: greys.label, fontWeight: '600', marginTop: spacing.sm },
+});
