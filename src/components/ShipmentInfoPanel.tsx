@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { ActionButton } from './ActionButton';
 import { BottomPanel } from './BottomPanel';
@@ -57,7 +57,7 @@ export function ShipmentInfoPanel({ visible, onClose, rows, testID = 'shipment-i
 const styles = StyleSheet.create({
   heading: {
     fontSize: fontSizes.title,
-    fontWeight: '600',
+    fontFamily: fontFamilies.semiBold,
     color: theme.text,
     textAlign: 'center',
     marginBottom: spacing.md,
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     borderBottomColor: greys.rule,
     gap: spacing.sm,
   },
-  label: { flex: 1, fontSize: fontSizes.body, color: greys.label, fontWeight: '600' },
-  value: { flex: 1, fontSize: fontSizes.body, color: theme.text },
+  label: { flex: 1, fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold },
+  value: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.body, color: theme.text },
 });

@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { ChoiceItem } from './filterChoices';
 import { MonthCalendar } from './MonthCalendar';
@@ -177,12 +177,12 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: spacing.xs },
-  clear: { color: theme.primary, fontSize: fontSizes.field, fontWeight: '600' },
+  clear: { color: theme.primary, fontSize: fontSizes.field, fontFamily: fontFamilies.semiBold },
   scroll: { flexGrow: 0 },
   field: { marginVertical: spacing.xs },
-  label: { fontSize: fontSizes.body, color: greys.label, marginBottom: spacing.xs, fontWeight: '600' },
+  label: { fontSize: fontSizes.body, color: greys.label, marginBottom: spacing.xs, fontFamily: fontFamilies.semiBold },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
-  checkLabel: { flex: 1, fontSize: fontSizes.field, color: theme.text },
+  checkLabel: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.field, color: theme.text },
   dateRow: { flexDirection: 'row', gap: spacing.sm },
   dateSide: { flex: 1 },
   dateButton: {
@@ -195,8 +195,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   dateTitle: { flex: 1, minHeight: 46, justifyContent: 'center' },
-  dateText: { fontSize: fontSizes.body, color: theme.primary, fontWeight: '600' },
-  dateEmpty: { fontWeight: '400' },
+  dateText: { fontSize: fontSizes.body, color: theme.primary, fontFamily: fontFamilies.semiBold },
+  dateEmpty: { fontFamily: fontFamilies.regular },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   button: { flex: 1 },
 });

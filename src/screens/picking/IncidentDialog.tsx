@@ -4,7 +4,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 export interface IncidentDialogProps {
   visible: boolean;
@@ -40,6 +40,6 @@ export function IncidentDialog({ visible, message, onChangeMessage, onSend, onCl
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.title, fontWeight: '600', color: theme.text, textAlign: 'center' },
+  title: { fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold, color: theme.text, textAlign: 'center' },
   message: { minHeight: 110, marginBottom: spacing.lg },
 });

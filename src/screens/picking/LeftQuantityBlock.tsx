@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { NumberStepper } from '@/components/NumberStepper';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontSizes, greys, spacing } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing } from '@/core/theme';
 
 import type { Reservation } from './pickingAnswers';
 import { listOf, type ReservationChoice, wholeNumber } from './pickingLogic';
@@ -50,5 +50,5 @@ export function LeftQuantityBlock(props: LeftQuantityBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: fontSizes.body, color: greys.label, fontWeight: '600', marginTop: spacing.sm },
+  label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold, marginTop: spacing.sm },
 });

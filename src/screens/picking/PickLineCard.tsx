@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { useT } from '@/core/localization/LocalizationContext';
-import { colors, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { IncidentDialog } from './IncidentDialog';
 import type { Answer, PickLineRecord, ProposedPosition } from './pickingAnswers';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
     fontSize: fontSizes.list,
-    fontWeight: '600',
+    fontFamily: fontFamilies.semiBold,
     color: theme.text,
   },
   body: { padding: spacing.sm, gap: spacing.xs },
@@ -149,9 +149,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
   },
-  qty: { fontSize: fontSizes.title, color: theme.text },
-  productNumber: { fontSize: fontSizes.body, color: theme.text, flexShrink: 1, textAlign: 'right' },
-  text: { fontSize: fontSizes.body, color: theme.text },
+  qty: { fontFamily: fontFamilies.regular, fontSize: fontSizes.title, color: theme.text },
+  productNumber: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.body,
+    color: theme.text,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   half: { flex: 1 },
   button: { marginTop: spacing.xs },
@@ -159,6 +165,7 @@ const styles = StyleSheet.create({
   position: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: greys.rule, paddingTop: spacing.xs },
   sum: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   box: {
+    fontFamily: fontFamilies.regular,
     minWidth: 40,
     borderWidth: 1,
     borderColor: greys.border,
@@ -168,12 +175,12 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     color: theme.text,
   },
-  sign: { fontSize: fontSizes.body, color: theme.text },
+  sign: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
   cover: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: colors.doneVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: theme.white, fontSize: fontSizes.heading, fontWeight: '600' },
+  coverText: { color: theme.white, fontSize: fontSizes.heading, fontFamily: fontFamilies.semiBold },
 });

@@ -12,7 +12,7 @@ import { PositionNameView } from '@/components/PositionNameView';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { ColumnIcons } from './ColumnIcons';
 import type { Answer, PickContentAnswer, StockPosition, StockRow } from './pickingAnswers';
@@ -180,14 +180,21 @@ const styles = StyleSheet.create({
     backgroundColor: greys.tile,
     padding: spacing.sm,
     fontSize: fontSizes.field,
-    fontWeight: '600',
+    fontFamily: fontFamilies.semiBold,
     color: theme.text,
   },
-  productNumber: { textAlign: 'right', fontSize: fontSizes.body, color: theme.text, marginVertical: spacing.xs },
+  productNumber: {
+    fontFamily: fontFamilies.regular,
+    textAlign: 'right',
+    fontSize: fontSizes.body,
+    color: theme.text,
+    marginVertical: spacing.xs,
+  },
   picture: { width: 100, height: 100, alignSelf: 'center', marginVertical: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: spacing.xs },
-  label: { fontSize: fontSizes.body, color: greys.label, fontWeight: '600', marginTop: spacing.sm },
+  label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold, marginTop: spacing.sm },
   valueBox: {
+    fontFamily: fontFamilies.regular,
     minWidth: 64,
     borderWidth: 1,
     borderColor: greys.border,
@@ -198,8 +205,9 @@ const styles = StyleSheet.create({
     color: theme.text,
   },
   buying: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  units: { fontSize: fontSizes.field, color: theme.text },
+  units: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text },
   textBox: {
+    fontFamily: fontFamilies.regular,
     borderWidth: 1,
     borderColor: greys.border,
     borderRadius: 4,

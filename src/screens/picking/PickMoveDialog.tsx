@@ -11,7 +11,7 @@ import { PositionNameView } from '@/components/PositionNameView';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { ColumnIcons } from './ColumnIcons';
 import { LeftQuantityBlock } from './LeftQuantityBlock';
@@ -154,8 +154,8 @@ function TargetLocationCard({
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '85%' },
-  title: { fontSize: fontSizes.title, fontWeight: '600', color: theme.text, textAlign: 'center' },
-  label: { fontSize: fontSizes.body, color: greys.label, fontWeight: '600', marginTop: spacing.sm },
+  title: { fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold, color: theme.text, textAlign: 'center' },
+  label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold, marginTop: spacing.sm },
   location: { borderWidth: 1, borderColor: greys.border, borderRadius: 6, marginTop: spacing.sm },
   locationHeader: { flexDirection: 'row', alignItems: 'center', padding: spacing.xs, paddingRight: spacing.sm },
   locationBody: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },

@@ -5,7 +5,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 export interface PickOptionsPanelProps {
   visible: boolean;
@@ -38,7 +38,13 @@ export function PickOptionsPanel({ visible, leftQuantity, onClose, onMove, onTra
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.title, fontWeight: '600', color: theme.text, textAlign: 'center' },
-  left: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginVertical: spacing.lg },
+  title: { fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold, color: theme.text, textAlign: 'center' },
+  left: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.field,
+    color: theme.text,
+    textAlign: 'center',
+    marginVertical: spacing.lg,
+  },
   buttons: { gap: spacing.sm },
 });

@@ -5,7 +5,7 @@ import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { Answer, PickOrderRecord } from './pickingAnswers';
 import { listOf, orderKey, text } from './pickingLogic';
@@ -129,10 +129,11 @@ const styles = StyleSheet.create({
   open: { backgroundColor: greys.tile },
   icon: { padding: spacing.xs },
   titles: { flex: 1 },
-  company: { fontSize: fontSizes.list, fontWeight: '600' },
-  small: { fontSize: fontSizes.small },
+  company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold },
+  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small },
   body: { padding: spacing.sm },
   comment: {
+    fontFamily: fontFamilies.regular,
     borderWidth: 1,
     borderColor: greys.border,
     borderRadius: 4,

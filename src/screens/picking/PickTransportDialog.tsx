@@ -5,7 +5,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { LeftQuantityBlock } from './LeftQuantityBlock';
 import type { Answer, Reservation, TransportPreparationAnswer } from './pickingAnswers';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: greys.tile,
     padding: spacing.sm,
     fontSize: fontSizes.field,
-    fontWeight: '600',
+    fontFamily: fontFamilies.semiBold,
     color: theme.text,
   },
   buttons: { gap: spacing.sm, marginTop: spacing.lg },

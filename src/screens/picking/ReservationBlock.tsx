@@ -5,7 +5,7 @@ import type { RowId } from '@/components/CheckBoxCell';
 import { DetailTable } from '@/components/DetailTable';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { Reservation } from './pickingAnswers';
 import type { ReservationChoice } from './pickingLogic';
@@ -56,7 +56,7 @@ export function ReservationBlock({ shown, choice, onPressReservation, onPressAll
 
 const styles = StyleSheet.create({
   block: { marginVertical: spacing.sm },
-  label: { fontSize: fontSizes.body, color: greys.label, fontWeight: '600' },
+  label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: fontSizes.body, color: theme.text },
+  allText: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Column } from '@/components/grid/Column';
 import { Row } from '@/components/grid/Row';
 import { shownText } from '@/components/shownText';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 export interface CardHeaderRowProps {
   title: unknown;
@@ -36,7 +36,7 @@ export function HeaderText({ children, onBand = false }: { children: unknown; on
 }
 
 const styles = StyleSheet.create({
-  text: { fontWeight: '600', fontSize: fontSizes.list, color: theme.text },
+  text: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
   onBand: { color: theme.white },
   right: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.xs },
   alignRight: { textAlign: 'right' },

@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { shownText } from '@/components/shownText';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { panelStyles } from './panelStyles';
 
@@ -40,5 +40,11 @@ export function LeftQuantityPanel({ visible, leftQuantity, onReturn, onMoveRest 
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: fontSizes.field, color: theme.text, textAlign: 'center', marginVertical: spacing.xl },
+  text: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.field,
+    color: theme.text,
+    textAlign: 'center',
+    marginVertical: spacing.xl,
+  },
 });

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { NumberStepper } from '@/components/NumberStepper';
 import { shownText } from '@/components/shownText';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Collapsible } from './Collapsible';
 import {
@@ -209,8 +209,13 @@ const styles = StyleSheet.create({
   iconPair: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.sm },
   group: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
   groupHeader: { paddingHorizontal: 0, paddingRight: spacing.sm },
-  value: { fontSize: fontSizes.body, color: theme.text },
-  plain: { fontSize: fontSizes.title, color: theme.text, paddingVertical: spacing.sm, fontWeight: '600' },
+  value: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  plain: {
+    fontSize: fontSizes.title,
+    color: theme.text,
+    paddingVertical: spacing.sm,
+    fontFamily: fontFamilies.semiBold,
+  },
   line: { paddingVertical: spacing.xs, backgroundColor: greys.pressedRow },
   lot: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexWrap: 'wrap' },
   infoBox: {
@@ -221,7 +226,7 @@ const styles = StyleSheet.create({
     borderColor: greys.border,
     backgroundColor: theme.white,
   },
-  infoTitle: { fontWeight: '600', marginBottom: spacing.xs, color: theme.text },
-  infoLine: { fontSize: fontSizes.small, color: theme.text },
+  infoTitle: { fontFamily: fontFamilies.semiBold, marginBottom: spacing.xs, color: theme.text },
+  infoLine: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: theme.text },
   infoLabel: { color: greys.label },
 });

@@ -15,7 +15,7 @@ import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
 import { wholeNumber } from '@/core/store/wholeNumber';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { Collapsible } from './Collapsible';
@@ -326,17 +326,28 @@ function LocationCard({
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end' },
-  title: { fontSize: fontSizes.field, fontWeight: '600', color: theme.text, marginVertical: spacing.sm },
+  title: {
+    fontSize: fontSizes.field,
+    fontFamily: fontFamilies.semiBold,
+    color: theme.text,
+    marginVertical: spacing.sm,
+  },
   buttons: { gap: spacing.md, paddingTop: spacing.md },
   locationHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   path: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xxs },
-  pathText: { fontSize: fontSizes.body, color: theme.text, fontWeight: '600' },
+  pathText: { fontSize: fontSizes.body, color: theme.text, fontFamily: fontFamilies.semiBold },
   amounts: { alignItems: 'flex-end' },
-  amount: { fontSize: fontSizes.body, color: theme.text },
+  amount: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
   locationBody: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  detailCell: { flex: 1, fontSize: fontSizes.small, color: theme.text, textAlign: 'center' },
-  detailTitle: { color: greys.label, fontWeight: '600' },
-  detailText: { fontSize: fontSizes.small, color: theme.text },
+  detailCell: {
+    fontFamily: fontFamilies.regular,
+    flex: 1,
+    fontSize: fontSizes.small,
+    color: theme.text,
+    textAlign: 'center',
+  },
+  detailTitle: { color: greys.label, fontFamily: fontFamilies.semiBold },
+  detailText: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: theme.text },
   lot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

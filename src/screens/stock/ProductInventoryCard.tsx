@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { shownText } from '@/components/shownText';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
   blockHeader: { paddingVertical: spacing.xs },
   blockTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
-  positionName: { fontWeight: '600', fontSize: fontSizes.list, color: theme.text },
+  positionName: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
   blockBody: { paddingHorizontal: spacing.md },
 });

@@ -7,7 +7,7 @@ import { Row } from '@/components/grid/Row';
 import { Icon, type IconName } from '@/components/Icon';
 import { shownText } from '@/components/shownText';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { StockLine } from './stockAnswers';
 import { quantity, recordsOf } from './stockValues';
@@ -67,7 +67,7 @@ export const StockLineView = memo(function StockLineView({ line, onMove, onInfo,
 const styles = StyleSheet.create({
   view: { paddingVertical: spacing.sm },
   amount: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
-  number: { marginLeft: spacing.sm, fontWeight: 'bold', fontSize: fontSizes.field, color: theme.text },
+  number: { marginLeft: spacing.sm, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field, color: theme.text },
   right: { alignItems: 'flex-end', paddingLeft: spacing.sm },
   info: { padding: spacing.xs, marginBottom: spacing.sm },
 });
