@@ -19,10 +19,11 @@ describe('stock model', () => {
     model.reset();
     const { row, inventoryId } = reservedRow();
     const before = model.totals(inventoryId);
+    const held = row.reservedQuantity;
     model.release(row.id, 1);
     assert.deepEqual(model.totals(inventoryId), { stock: before.stock + 1, reserved: before.reserved - 1 });
     model.release(row.id, row.reservedQuantity);
-    assert.deepEqual(model.totals(inventoryId), { stock: before.stock + before.reserved, reserved: 0 });
+    assert.deepEqual(model.totals(inventoryId), { stock: before.stock + held, reserved: before.reserved - held });
     const freeLots = model
       .details(inventoryId)
       .filter((d) => d.reservation === null)

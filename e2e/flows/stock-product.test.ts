@@ -134,11 +134,11 @@ describe('product inventory', () => {
     await app.shot('stock-info-panel');
     const pages = Math.ceil(found.reservations.length / 5);
     await app.showsText(`1 of ${pages}`);
-    if (pages > 1) {
-      await app.pressOn(app.byId('stock-info-table').getByLabel('chevron-right'));
-      await app.showsText(`2 of ${pages}`);
-      await app.showsText(found.reservations[5]!.CustomOrderNumber);
-    }
+    assert.ok(pages > 1, 'the seed holds a stock line with more than one page of reservations');
+    await app.pressOn(app.byId('stock-info-table').getByLabel('chevron-right'));
+    await app.showsText(`2 of ${pages}`);
+    await app.showsText(found.reservations[5]!.CustomOrderNumber);
+    await app.text(found.reservations[0]!.CustomOrderNumber).waitFor({ state: 'hidden' });
     await app.press('stock-info-cancel');
     await app.lacksId('stock-info-table');
     // Local paging: nothing asked.

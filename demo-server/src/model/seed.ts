@@ -98,6 +98,9 @@ function seedProducts(positions: Position[], random: SeededRandom): Product[] {
   return products;
 }
 
+/** Reservation rows of the busiest stock line: more than one page of the stock info panel. */
+const MANY_RESERVATIONS = 7;
+
 export function seedCore(baseDay: Date): CoreState {
   const random = new SeededRandom(SEED);
   const warehouses: Warehouse[] = WAREHOUSES.map((w) => ({ ...w }));
@@ -227,6 +230,32 @@ export function seedCore(baseDay: Date): CoreState {
           addInventory(product.id, place);
         }
       }
+    }
+  }
+
+  // One stock line with more reservations than the info panel shows on a page. Added after the rest, so
+  // that every other id and every random draw of the seed stay as they are.
+  const busiest = inventories.find(
+    (i) => i.productId === products[0]!.id && i.positionId === products[0]!.defaultPositions[warehouses[0]!.id],
+  );
+  if (busiest) {
+    for (let r = 0; r < MANY_RESERVATIONS; r += 1) {
+      orderSeq += 1;
+      addDetail({
+        inventoryId: busiest.id,
+        lotId: lots[0]!.id,
+        internalCompanyId: lots[0]!.internalCompanyId,
+        stockQuantity: 0,
+        reservedQuantity: 1 + r,
+        reservation: {
+          orderId: null,
+          shipmentId: null,
+          orderNumber: `SO-${24000 + orderSeq * 7}`,
+          shipmentNumber: `SH-${51000 + orderSeq * 3}`,
+          customerId: customers[r % customers.length]!.id,
+          expectedPickDate: formatDay(addDays(baseDay, r + 1)),
+        },
+      });
     }
   }
   return state;
