@@ -20,7 +20,7 @@ const FRAME_MS = 1000 / 60;
 /** A frame later than this was seen as a dropped one. */
 const LATE_MS = FRAME_MS * 2;
 /** Share of late frames the scroll may have. */
-const LATE_SHARE_LIMIT = 0.05;
+const LATE_SHARE_LIMIT = 0.02;
 
 function page50x5() {
   const line = (group: number, index: number) => ({

@@ -15,5 +15,9 @@ export const MOVE_SHEET_HEIGHT_SHARE = 0.95;
 /** A short system notice. */
 export const SHORT_NOTICE_MS = 2000;
 
-/** Cards drawn at first and per batch: a hand-held screen shows two or three. */
-export const LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 7 } as const;
+/**
+ * Cards drawn at first, per batch and kept around the screen (in screen heights). A hand-held screen shows
+ * one or two cards of five lines; one card a batch and a short window keep a fast swipe at full frame rate
+ * on a slow processor, where more cards mounted ahead cost more layout than they save.
+ */
+export const LIST_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 5 } as const;
