@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { findChromium } from './support/browser';
 import { buildAppExport, buildScanExport, isFresh } from './support/build';
+import { operationsNotReachedSince } from './support/operationsReached';
 import { appWebDir, repoRoot, scanWebDir } from './support/paths';
 
 /** The app's export always; the scan page's only when a flow that uses it runs. */
@@ -37,13 +38,26 @@ function flowFiles(words: string[]): string[] {
     .map((name) => join(dir, name));
 }
 
-function main(): Promise<number> {
+/** A run of every flow must reach every operation of the server; a run of some flows checks nothing. */
+async function checkOperationsReached(since: number): Promise<number> {
+  const unreached = await operationsNotReachedSince(since);
+  if (unreached.length === 0) {
+    console.log('e2e: the flows reached every operation of the demo server');
+    return 0;
+  }
+  console.error(`e2e: no flow reached these operations of the demo server:\n  ${unreached.join('\n  ')}`);
+  return 1;
+}
+
+async function main(): Promise<number> {
   const chromium = findChromium();
-  const files = flowFiles(process.argv.slice(2));
+  const words = process.argv.slice(2);
+  const files = flowFiles(words);
   if (files.length === 0) throw new Error(`no flow matches ${process.argv.slice(2).join(' ')}`);
   prepareExports(files);
 
   console.log(`e2e: ${files.length} flow files in ${chromium}`);
+  const started = Date.now();
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=3', '--test-reporter=spec', ...files],
@@ -55,7 +69,10 @@ function main(): Promise<number> {
   );
   // An interrupted run stops the flows, which stop their servers and browsers.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => child.kill(signal));
-  return new Promise((resolve) => child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))));
+  const code = await new Promise<number>((resolve) =>
+    child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))),
+  );
+  return code === 0 && words.length === 0 ? checkOperationsReached(started) : code;
 }
 
 main().then(

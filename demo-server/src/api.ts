@@ -81,6 +81,13 @@ export class ApiRegistry {
     private readonly deps: ApiDeps,
   ) {}
 
+  /** Every operation registered, by method and path as written (first segment "Tarkelo_api", no trailing "/"). */
+  operations(): { method: Method; path: string }[] {
+    return [...this.known.entries()]
+      .filter(([path]) => path.startsWith('/Tarkelo_api/'))
+      .flatMap(([path, methods]) => [...methods].map((method) => ({ method, path })));
+  }
+
   /** Methods a path answers, for telling a wrong method from an unknown path. */
   methodsOf(path: string): Method[] {
     const key = splitUrl(path).path.replace(/\/+$/, '');

@@ -82,6 +82,8 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       model.reset();
       return { Success: true, Message: 'The demo warehouse is back at its first state.' };
     });
+    // The browser suite checks that its flows reached every operation.
+    app.get('/__demo/operations', async () => api.operations());
     app.post('/__demo/faults', async (request) => {
       const body = request.body as { faults?: unknown } | undefined;
       const text = typeof body?.faults === 'string' ? body.faults : '';

@@ -74,6 +74,26 @@ describe('reset', () => {
   });
 });
 
+describe('operations', () => {
+  it('lists every operation once, for an admin server only', async () => {
+    const plain = await startTestServer();
+    assert.equal((await plain.client().send('GET', '__demo/operations')).status, 404);
+    await plain.close();
+
+    const admin = await startTestServer({ admin: true });
+    const operations = (await admin.client().send('GET', '__demo/operations')).json as {
+      method: string;
+      path: string;
+    }[];
+    const lines = operations.map((o) => `${o.method} ${o.path}`);
+    assert.ok(lines.includes('GET /Tarkelo_api/Customer/SignIn'));
+    assert.ok(lines.includes(`GET /${WAREHOUSES}`));
+    assert.equal(new Set(lines).size, lines.length);
+    assert.ok(lines.every((line) => !line.includes('/tarkelo_api/')));
+    await admin.close();
+  });
+});
+
 describe('faults', () => {
   it('reads a rate or a list of operation:kind rules', () => {
     assert.deepEqual(parseFaults('0.25'), { rate: 0.25 });
