@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useEachValue } from '@/components/useEachValue';
+import { useT } from '@/core/localization/LocalizationContext';
+import { showToast } from '@/core/toast';
+
+import { inventoryList, type InventoryListView } from './inventoryList';
+import { initialPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from './pager';
+import { isTrue, quantity } from './stockValues';
+import { useKeyboardHeight } from './useKeyboard';
+
+type InventoryAnswer = { [field: string]: unknown } | null | undefined;
+
+export interface InventoryAnswerOptions {
+  /** The list answer in the store. */
+  answer: InventoryAnswer;
+  loading: boolean;
+  /** The page of the last search sent, where the pager starts. */
+  storedPage: number;
+  scanText: string;
+  setScanText: (text: string) => void;
+  /**
+   * The product list leaves at once for a refused permission; the position list first handles an empty
+   * answer as any other, then the permission.
+   */
+  permissionFirst: boolean;
+  /** Asks for a page with the stored filters. */
+  searchPage: (page: number) => void;
+}
+
+export interface InventoryAnswerState<Group> {
+  list: InventoryListView<Group>;
+  /** The no-data view shows: a scan found nothing. */
+  showsNoData: boolean;
+  /** The page shown, counted from 0. */
+  page: number;
+  /** Stable across draws. */
+  setPage: (page: number) => void;
+  /** The props of the frame's pager. */
+  pagerBar: { label: string; page: number; numberOfPages: number; onPageChange: (page: number) => void };
+  /** The back arrow: the dashboard, with the scan text and the no-data view gone. */
+  back: () => void;
+}
+
+/**
+ * What both inventory screens do with a list answer: the not-found toast and the no-data view after a scan
+ * that found nothing, the keyboard put away after one that found something, the permission check and the
+ * pager's numbers.
+ */
+export function useInventoryAnswer<Group>({
+  answer,
+  loading,
+  storedPage,
+  scanText,
+  setScanText,
+  permissionFirst,
+  searchPage,
+}: InventoryAnswerOptions): InventoryAnswerState<Group> {
+  const t = useT();
+  const navigation = useNavigation();
+  const keyboardHeight = useKeyboardHeight();
+  const [pager, setPager] = useState(() => initialPager(storedPage));
+  const [noData, setNoData] = useState(false);
+  // An answer already stored when the screen opens counts as new unless its search is still under way.
+  const [answerAtOpenIsNew] = useState(!loading);
+  const list = useMemo(() => inventoryList<Group>(answer), [answer]);
+
+  const refusedPermission = (arrived: InventoryAnswer) => {
+    if (!arrived || !isTrue(arrived.IsNotPermission)) return false;
+    showToast('error', t('admin.logistic.notification.warning'), t('admin.logistic.nopermission'));
+    navigation.navigate('DashboardScreen');
+    return true;
+  };
+
+  useEachValue(
+    answer,
+    (arrived) => {
+      if (permissionFirst && refusedPermission(arrived)) return;
+      const view = inventoryList(arrived);
+      if (view.presentAndEmpty) {
+        if (scanText !== '') {
+          showToast('error', t('admin.logistic.results.notfound'));
+          setNoData(true);
+        }
+        setScanText('');
+      } else if (keyboardHeight > 0) {
+        // Only the on-screen keyboard goes: a scanner keeps typing into the focused field.
+        Keyboard.dismiss();
+      }
+      if (!permissionFirst) refusedPermission(arrived);
+      if (arrived) {
+        setPager((was) => pagerOnAnswer(was, quantity(arrived.PageIndex), view.groups.length, view.totalCount ?? 0));
+      }
+    },
+    answerAtOpenIsNew,
+  );
+
+  const setPage = useCallback((page: number) => setPager((was) => ({ ...was, page })), []);
+
+  const changePage = (page: number) => {
+    searchPage(page);
+    setPager((was) => pagerOnPageChange(was, page));
+  };
+
+  return {
+    list,
+    showsNoData: noData && list.presentAndEmpty,
+    page: pager.page,
+    setPage,
+    pagerBar: {
+      label: pagerLabel(pager, list.totalCount),
+      page: pager.page,
+      numberOfPages: numberOfPages(list.totalCount ?? 0),
+      onPageChange: changePage,
+    },
+    back: () => {
+      setScanText('');
+      navigation.navigate('DashboardScreen');
+      setNoData(false);
+    },
+  };
+}
