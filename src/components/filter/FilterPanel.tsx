@@ -117,8 +117,9 @@ export function FilterCheckbox({ label, checked, onPress, disabled = false, test
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
       <Checkbox.Android
         status={checked ? 'checked' : 'unchecked'}

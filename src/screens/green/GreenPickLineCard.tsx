@@ -60,6 +60,8 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
                     testID={`${id}-unassign`}
                     title={t('admin.logistic.unassignbtn')}
                     onPress={() => void change(GreenPickingApi.UnAssignGreenAppLogistic)}
+                    style={styles.buttonFrame}
+                    textstyle={styles.buttonTitle}
                   />
                 </View>
                 <View style={styles.button}>
@@ -67,6 +69,8 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
                     testID={`${id}-pick`}
                     title={t('admin.logistic.pickbtn')}
                     onPress={() => openPickLineDetails(item.Id)}
+                    style={styles.buttonFrame}
+                    textstyle={styles.buttonTitle}
                   />
                 </View>
               </>
@@ -77,6 +81,8 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
                   testID={`${id}-assign`}
                   title={t('admin.logistic.assignbtn')}
                   onPress={() => void change(GreenPickingApi.AssignGreenAppLogistic)}
+                  style={styles.buttonFrame}
+                  textstyle={styles.buttonTitle}
                 />
               </View>
             )}
@@ -118,6 +124,9 @@ const styles = StyleSheet.create({
   position: { fontSize: fontSizes.body, fontFamily: fontFamilies.regular, color: greys.label, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
   button: { width: '48%' },
+  // Long titles of some languages ("Toewijzing opheffen") fit half a card.
+  buttonFrame: { paddingHorizontal: spacing.xs },
+  buttonTitle: { fontSize: fontSizes.list },
   cover: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: colors.doneVeil,

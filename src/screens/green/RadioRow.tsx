@@ -20,8 +20,9 @@ export function RadioRow({ label, checked, onPress, disabled = false, testID }: 
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      role="radio"
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
       <RadioButton.Android
         value={testID}
