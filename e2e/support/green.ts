@@ -2,12 +2,16 @@ import type { App, DemoUser } from './app';
 import { USERS } from './demoServer';
 import { ServerSession, type WarehouseChoice } from './serverSession';
 import type { GreenFilterAnswer } from '../../src/core/answers';
-import type { GreenGridListAnswer, PickLineDetailsAnswer } from '../../src/screens/green/greenAnswers';
+import type {
+  GreenGridListAnswer,
+  GreenPickLineRecord,
+  PickLineDetailsAnswer,
+} from '../../src/screens/green/greenAnswers';
 
 export const API = '/Tarkelo_api/AdvanceLogisticApp';
 
 // The answers as the app reads them: the demo server answers with the same types.
-export type { GreenFilterAnswer, GreenGridListAnswer, PickLineDetailsAnswer };
+export type { GreenFilterAnswer, GreenGridListAnswer, GreenPickLineRecord, PickLineDetailsAnswer };
 
 /** The query of the green pick lines, as the app stores and sends it. */
 export interface GreenQuery {

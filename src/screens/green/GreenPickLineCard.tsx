@@ -37,6 +37,8 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
 
   return (
     <Card testID={id}>
+      {/* Room for the cover's label, so that it does not lie over the customer's name. */}
+      {picked && <View style={styles.labelRoom} />}
       <View style={[styles.bar, !picked && styles.barGrey]}>
         <Text style={[styles.company, styles.left]} numberOfLines={2}>
           {shownText(item.CompanyName)}
@@ -110,10 +112,8 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
   },
-  barGrey: { backgroundColor: greys.tile },
+  barGrey: { backgroundColor: greys.tile, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   left: { flex: 1 },
   company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
   shipTime: { fontSize: fontSizes.body, fontFamily: fontFamilies.regular, color: theme.text },
@@ -127,11 +127,13 @@ const styles = StyleSheet.create({
   // Long titles of some languages ("Toewijzing opheffen") fit half a card.
   buttonFrame: { paddingHorizontal: spacing.xs },
   buttonTitle: { fontSize: fontSizes.list },
+  labelRoom: { height: 30 },
   cover: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: colors.doneVeil,
     borderRadius: 12,
-    padding: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.xs,
   },
   pickedLabel: { color: theme.white, fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold },
 });
