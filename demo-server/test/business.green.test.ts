@@ -69,6 +69,14 @@ describe('green pick lines', () => {
     assert.ok(answer.AvailableTeams.some((t) => t.Value === 0));
     const none = await (await fixture.server.signedIn('none')).get(`${API}GreenLogisticList`, [['warehouseId', 1]]);
     assert.equal((none.json as Outcome).Success, false);
+    // A user of the warehouse who is in no pick team is offered no green picking.
+    const single = await (await fixture.server.signedIn('single')).get(`${API}GreenLogisticList`, [['warehouseId', 1]]);
+    assert.deepEqual(single.json, {
+      Success: false,
+      Message: 'Pieter Willems is in no green pick team.',
+      AvailableHorizonOrders: [],
+      AvailableTeams: [],
+    });
   });
 
   it('filters by team (the default team when loading by default), picked lines, and sorts by send date', async () => {

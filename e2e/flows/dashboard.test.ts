@@ -48,6 +48,7 @@ const MODULE_SCREENS: Record<string, { testId: string; opening: (warehouseId: nu
       `GET ${API}/ScanAppWareHouseItemsToPick?${tileRequests('picking', w)[0]!.split('?')[1]}`,
     ],
   },
+  greenPicking: { testId: 'green-picking-screen', opening: (w) => [`GET ${API}/GreenLogisticList?warehouseId=${w}`] },
 };
 
 const MODULE_ROUTES = [

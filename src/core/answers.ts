@@ -81,6 +81,20 @@ export interface OrderListAnswer {
   PageIndex: number;
 }
 
+/** A pick team of the green picking filter; `Selected` marks the team the filter starts at. */
+export interface GreenTeamChoice {
+  Value: number | string;
+  /** The team's name, shown as it is. */
+  Text: string;
+  Selected: boolean;
+}
+
+/** The choice lists of the green picking filter. */
+export interface GreenFilterAnswer extends ActionAnswer {
+  AvailableHorizonOrders: FilterChoice[];
+  AvailableTeams: GreenTeamChoice[];
+}
+
 export interface GreenGridAnswer {
   Data: JsonRecord[];
 }

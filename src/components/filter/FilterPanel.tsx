@@ -79,8 +79,7 @@ export interface FilterDropdownProps {
 /** A labelled drop-down of a filter, showing the chosen entry's label. */
 export function FilterDropdown({ label, items, choice, onChange, disabled, testID }: FilterDropdownProps) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <FilterField label={label}>
       <SearchableDropdown
         testID={testID}
         items={items}
@@ -88,6 +87,16 @@ export function FilterDropdown({ label, items, choice, onChange, disabled, testI
         onChangeItem={onChange}
         disabled={disabled}
       />
+    </FilterField>
+  );
+}
+
+/** A control of a filter under its label. */
+export function FilterField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
     </View>
   );
 }
@@ -96,20 +105,29 @@ export interface FilterCheckboxProps {
   label: string;
   checked: boolean;
   onPress: () => void;
+  /** Shows its state but takes no press. */
+  disabled?: boolean;
   testID: string;
 }
 
-export function FilterCheckbox({ label, checked, onPress, testID }: FilterCheckboxProps) {
+export function FilterCheckbox({ label, checked, onPress, disabled = false, testID }: FilterCheckboxProps) {
   return (
     <Pressable
       style={styles.checkRow}
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
-      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={theme.primary} onPress={onPress} />
-      <Text style={styles.checkLabel}>{label}</Text>
+      <Checkbox.Android
+        status={checked ? 'checked' : 'unchecked'}
+        color={theme.primary}
+        onPress={onPress}
+        disabled={disabled}
+      />
+      <Text style={[styles.checkLabel, disabled && styles.labelDisabled]}>{label}</Text>
     </Pressable>
   );
 }
@@ -183,6 +201,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body, color: greys.label, marginBottom: spacing.xs, fontFamily: fontFamilies.semiBold },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   checkLabel: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.field, color: theme.text },
+  labelDisabled: { color: greys.muted },
   dateRow: { flexDirection: 'row', gap: spacing.sm },
   dateSide: { flex: 1 },
   dateButton: {

@@ -21,8 +21,11 @@ export function sameChoice(a: unknown, b: unknown): boolean {
 
 /** The entries of choice list `index` of the answer's `obj`; none while `obj` is missing. */
 export function choiceItems(obj: unknown, index: number, t: (key: string) => string, stored: unknown): ChoiceItem[] {
-  if (!Array.isArray(obj)) return [];
-  const list: unknown = obj[index];
+  return Array.isArray(obj) ? listItems(obj[index], t, stored) : [];
+}
+
+/** The entries of one choice list, labels translated; none when the list is missing or no list. */
+export function listItems(list: unknown, t: (key: string) => string, stored: unknown): ChoiceItem[] {
   if (!Array.isArray(list)) return [];
   return (list as (ServerChoice | null)[]).map((entry) => ({
     value: entry?.Value,

@@ -17,12 +17,21 @@ export interface FilterFormStart {
   enddate: string | undefined;
 }
 
+export interface FilterFormOptions {
+  /** A search text that is not empty resets the choices and the dates (on by default). */
+  searchTakesOver?: boolean;
+}
+
 /**
  * The state of a list filter panel, built afresh from the stored filters each time the panel opens: the
- * drop-down choices, the date range with its two calendars, and the search text, which takes over from the
- * drop-downs and the dates as soon as it is not empty.
+ * drop-down choices, the date range with its two calendars, and the search text, which as a rule takes over
+ * from the drop-downs and the dates as soon as it is not empty.
  */
-export function useFilterForm<K extends string>(specs: Record<K, ChoiceSpec>, start: FilterFormStart) {
+export function useFilterForm<K extends string>(
+  specs: Record<K, ChoiceSpec>,
+  start: FilterFormStart,
+  { searchTakesOver = true }: FilterFormOptions = {},
+) {
   const kinds = Object.keys(specs) as K[];
   const build = (value: (kind: K) => unknown) => {
     const choices = {} as Record<K, ChoiceItem | undefined>;
@@ -50,7 +59,7 @@ export function useFilterForm<K extends string>(specs: Record<K, ChoiceSpec>, st
     searchText,
     setSearchText: (text: string) => {
       setSearchText(text);
-      if (text !== '') resetChoices();
+      if (searchTakesOver && text !== '') resetChoices();
     },
     startDate,
     endDate,

@@ -1,6 +1,7 @@
 import type {
   DashboardAnswer,
   FilterChoicesAnswer,
+  GreenFilterAnswer,
   GreenGridAnswer,
   JsonRecord,
   LanguageListAnswer,
@@ -122,7 +123,7 @@ export interface StockManagementState {
   /** No initial value: absent until the first load. */
   availableToShipItems?: StoredAnswer<OrderListAnswer>;
   availableToShipFilters: AvailableToShipFilters;
-  greenLogisticsFilterData: StoredAnswer<FilterChoicesAnswer>;
+  greenLogisticsFilterData: StoredAnswer<GreenFilterAnswer>;
   greenLogisticsGridList: StoredAnswer<GreenGridAnswer>;
   greenLogisticsFilter: GreenLogisticsFilter;
 }

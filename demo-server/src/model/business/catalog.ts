@@ -69,6 +69,9 @@ export const PICK_TEAMS: readonly Choice[] = [
   { id: 3, text: 'Team Express' },
 ];
 
+/** Employees who work in a green pick team; the others are offered no green picking. */
+export const GREEN_PICKERS: readonly number[] = [501, ...STAFF.map((s) => s.employeeId)];
+
 /** The pick team the filter starts at while no team is stored. */
 export const DEFAULT_TEAM_ID = 1;
 

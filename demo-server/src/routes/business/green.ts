@@ -1,8 +1,21 @@
 import { ID_RANGE, QUANTITY_RANGE, ZERO_OR_ID } from './common';
 import { inHorizon, readOrderFilter } from './listFilter';
 import { productPicture } from './records';
-import type { ActionAnswer, GreenGridAnswer } from '../../../../src/core/answers';
-import { DEFAULT_TEAM_ID, HORIZONS, PACKING_STATIONS, PICK_TEAMS, STAFF } from '../../model/business/catalog';
+import type { ActionAnswer, GreenFilterAnswer } from '../../../../src/core/answers';
+import type {
+  GreenActionAnswer,
+  GreenGridListAnswer,
+  GreenPickLineRecord,
+  PickLineDetailsAnswer,
+} from '../../../../src/screens/green/greenAnswers';
+import {
+  DEFAULT_TEAM_ID,
+  GREEN_PICKERS,
+  HORIZONS,
+  PACKING_STATIONS,
+  PICK_TEAMS,
+  STAFF,
+} from '../../model/business/catalog';
 import { greenPart } from '../../model/business/green';
 import type { GreenLine } from '../../model/business/types';
 import { addDays, formatDay } from '../../model/dates';
@@ -14,8 +27,16 @@ import type { RouteContext, RouteDef } from '../RouteDef';
 
 const ALL_TEAMS = { Value: 0, Text: 'All teams', Selected: false };
 
-function filterData(ctx: RouteContext) {
+function filterData(ctx: RouteContext): GreenFilterAnswer {
   warehouseFor(ctx);
+  if (!GREEN_PICKERS.includes(ctx.session.user.employeeId)) {
+    return {
+      Success: false,
+      Message: `${ctx.session.user.fullName} is in no green pick team.`,
+      AvailableHorizonOrders: [],
+      AvailableTeams: [],
+    };
+  }
   return {
     Success: true,
     Message: '',
@@ -54,7 +75,7 @@ function assigneeName(ctx: RouteContext, employeeId: number): string {
   return STAFF.find((s) => s.employeeId === employeeId)?.name ?? '';
 }
 
-function gridLine(ctx: RouteContext, line: GreenLine) {
+function gridLine(ctx: RouteContext, line: GreenLine): GreenPickLineRecord & Record<string, unknown> {
   const { model } = ctx;
   const product = model.requireProduct(line.productId);
   const left = line.buyingQty - line.pickedQty;
@@ -82,7 +103,7 @@ function gridLine(ctx: RouteContext, line: GreenLine) {
  * Green pick lines of a warehouse. A search text finds lines by itself; otherwise the team (0 is
  * every team, or the user's default team while loading by default), the horizon and the picked switch.
  */
-function grid(ctx: RouteContext): GreenGridAnswer & ActionAnswer {
+function grid(ctx: RouteContext): GreenGridListAnswer {
   const { model, query } = ctx;
   const warehouse = warehouseFor(ctx);
   const filter = readOrderFilter(model, query);
@@ -114,7 +135,7 @@ function lineParam(ctx: RouteContext, name: string): GreenLine {
   return line;
 }
 
-function assign(ctx: RouteContext) {
+function assign(ctx: RouteContext): GreenActionAnswer {
   const line = lineParam(ctx, 'customOrderLineItemDetailId');
   if (line.picked) throw new Refusal('This line is already picked.');
   if (line.assigneeId !== 0)
@@ -123,7 +144,7 @@ function assign(ctx: RouteContext) {
   return { Success: true, Message: 'You are assigned to the line.' };
 }
 
-function unassign(ctx: RouteContext) {
+function unassign(ctx: RouteContext): GreenActionAnswer {
   const line = lineParam(ctx, 'customOrderLineItemDetailId');
   if (line.assigneeId !== ctx.session.user.employeeId) throw new Refusal('You are not assigned to this line.');
   if (line.picked) throw new Refusal('This line is already picked.');
@@ -134,7 +155,7 @@ function unassign(ctx: RouteContext) {
 const freeAt = (model: Model, inventoryId: number) =>
   model.details(inventoryId).reduce((sum, d) => sum + d.stockQuantity, 0);
 
-function details(ctx: RouteContext) {
+function details(ctx: RouteContext): PickLineDetailsAnswer & ActionAnswer {
   const { model, baseUrl } = ctx;
   const line = lineParam(ctx, 'customOrderLineItemDetailId');
   const product = model.requireProduct(line.productId);
@@ -169,7 +190,7 @@ function details(ctx: RouteContext) {
 }
 
 /** Takes the picked quantity from the free stock of the chosen position; the line is picked when nothing is left. */
-function save(ctx: RouteContext) {
+function save(ctx: RouteContext): GreenActionAnswer {
   const { model, query } = ctx;
   const line = lineParam(ctx, 'Id');
   const quantity = int(query, 'BuyingQty', QUANTITY_RANGE);

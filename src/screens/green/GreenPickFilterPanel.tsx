@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { listItems, sameChoice } from '@/components/filter/filterChoices';
+import {
+  FilterCheckbox,
+  FilterDateRange,
+  FilterDropdown,
+  FilterField,
+  FilterPanel,
+} from '@/components/filter/FilterPanel';
+import { useFilterForm } from '@/components/filter/useFilterForm';
+import { TextField } from '@/components/TextField';
+import { useT } from '@/core/localization/LocalizationContext';
+import { DataActions } from '@/core/store/DataActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { spacing } from '@/core/theme';
+
+import { ALL_TEAMS, CLEARED_SORT_ORDER, DATE_RANGE_HORIZON, OPENING_HORIZON, SORT_ORDERS } from './constants';
+import { openingTeam, teamItems } from './greenLogic';
+import { RadioRow } from './RadioRow';
+
+export interface GreenPickFilterPanelProps {
+  visible: boolean;
+  /** A search starts; the screen closes the panel. */
+  onFilterSearchPressed: () => void;
+  /** Closes the panel without searching. */
+  onCloseFilterSearch: () => void;
+}
+
+/** The filter of the green pick lines; shown afresh from the stored filter each time it opens. */
+export function GreenPickFilterPanel(props: GreenPickFilterPanelProps) {
+  return props.visible ? <OpenGreenPickFilterPanel {...props} /> : null;
+}
+
+function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: GreenPickFilterPanelProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const horizons = useAppSelector((s) => s.StockManagementReducer.greenLogisticsFilterData?.AvailableHorizonOrders);
+  const teams = useAppSelector((s) => s.StockManagementReducer.greenLogisticsFilterData?.AvailableTeams);
+  const stored = useAppSelector((s) => s.StockManagementReducer.greenLogisticsFilter);
+  const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
+
+  const items = { horizon: listItems(horizons, t, OPENING_HORIZON), team: teamItems(teams) };
+  // The horizon always opens at its first choice; the stored dates are taken over all the same.
+  const form = useFilterForm(
+    {
+      horizon: { items: items.horizon, stored: OPENING_HORIZON, resetValue: OPENING_HORIZON },
+      team: { items: items.team, stored: openingTeam(items.team, stored?.teamId), resetValue: ALL_TEAMS },
+    },
+    { searchField: stored?.searchField, startdate: stored?.startdate, enddate: stored?.enddate },
+    { searchTakesOver: false },
+  );
+  const [sortingOrder, setSortingOrder] = useState<unknown>(stored?.sortingOrder);
+  const [showPickedLines, setShowPickedLines] = useState(stored?.showPickedLines === true);
+  const searching = form.searchText !== '';
+
+  const clear = () => {
+    form.clear();
+    setSortingOrder(CLEARED_SORT_ORDER);
+    setShowPickedLines(false);
+  };
+
+  const search = () => {
+    onFilterSearchPressed();
+    void dispatch(
+      DataActions.fetchGreenLogisticsGridList(
+        warehouseId,
+        form.choices.horizon?.value,
+        form.startDate,
+        form.endDate,
+        form.choices.team?.value,
+        sortingOrder as number | string | undefined,
+        showPickedLines,
+        false,
+        form.searchText,
+      ),
+    );
+  };
+
+  return (
+    <FilterPanel visible onClose={onCloseFilterSearch} onSearch={search} onClear={clear} testID="green-filter">
+      <FilterDropdown
+        label={t('admin.logistic.horizonorders')}
+        items={items.horizon}
+        choice={form.choices.horizon}
+        onChange={(item) => form.choose('horizon', item)}
+        disabled={searching}
+        testID="green-filter-horizon"
+      />
+      {sameChoice(form.choices.horizon?.value, DATE_RANGE_HORIZON) && (
+        <FilterDateRange form={form} testID="green-filter-date" />
+      )}
+      <FilterDropdown
+        label={t('admin.logistic.selectpickteam')}
+        items={items.team}
+        choice={form.choices.team}
+        onChange={(item) => form.choose('team', item)}
+        disabled={searching}
+        testID="green-filter-team"
+      />
+      <FilterField label={t('admin.logistic.orderby')}>
+        {SORT_ORDERS.map((order) => (
+          <RadioRow
+            key={order.value}
+            testID={`green-filter-sort-${order.value}`}
+            label={t(order.label)}
+            checked={sameChoice(sortingOrder, order.value)}
+            onPress={() => setSortingOrder(order.value)}
+            disabled={searching}
+          />
+        ))}
+      </FilterField>
+      <FilterCheckbox
+        label={t('admin.logistic.showpickedlines')}
+        checked={showPickedLines}
+        onPress={() => setShowPickedLines(!showPickedLines)}
+        disabled={searching}
+        testID="green-filter-picked"
+      />
+      <TextField
+        testID="green-filter-search"
+        label={t('admin.logistic.searchfield')}
+        value={form.searchText}
+        onChangeText={form.setSearchText}
+        autoCapitalize="none"
+        onSubmitEditing={search}
+        input2={styles.search}
+      />
+    </FilterPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginVertical: spacing.sm },
+});

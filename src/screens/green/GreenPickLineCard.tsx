@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { Card } from '@/components/Card';
+import { shownText } from '@/components/shownText';
+import { useT } from '@/core/localization/LocalizationContext';
+import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { type GreenPickLine, isTrue, lineButtons, sameLine } from './greenLogic';
+import { GreenPickingApi } from './GreenPickingApi';
+import { useGreenOutcome } from './useGreenOutcome';
+import { useGreenReload } from './useGreenReload';
+
+export interface GreenPickLineCardProps {
+  item: GreenPickLine;
+  /** The pick button: opens the line's pick dialog. */
+  openPickLineDetails: (id: GreenPickLine['Id']) => void;
+}
+
+/** One green pick line: customer, ship time, product and quantities, and its assign, unassign and pick buttons. */
+export const GreenPickLineCard = memo(function GreenPickLineCard({
+  item,
+  openPickLineDetails,
+}: GreenPickLineCardProps) {
+  const t = useT();
+  const reload = useGreenReload();
+  const outcome = useGreenOutcome();
+  const picked = isTrue(item.Picked);
+  const buttons = lineButtons(item);
+  const id = `green-line-${shownText(item.Id)}`;
+
+  // No busy view while the assignment is under way; the list comes again once it is done.
+  const change = async (request: typeof GreenPickingApi.AssignGreenAppLogistic) => {
+    if (outcome(await request(item.Id))) reload();
+  };
+
+  return (
+    <Card testID={id}>
+      {/* Room for the cover's label, so that it does not lie over the customer's name. */}
+      {picked && <View style={styles.labelRoom} />}
+      <View style={[styles.bar, !picked && styles.barGrey]}>
+        <Text style={[styles.company, styles.left]} numberOfLines={2}>
+          {shownText(item.CompanyName)}
+        </Text>
+        <Text style={styles.shipTime}>{shownText(item.ExpectedShipDateTime)}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text style={[styles.product, styles.left]}>{shownText(item.ProductName)}</Text>
+          <Text style={styles.quantities} testID={`${id}-quantities`}>
+            {`${shownText(item.BuyingQty)} X ${shownText(item.UnitQty)} = ${shownText(item.Quantity)}`}
+          </Text>
+        </View>
+        <Text style={styles.position}>{shownText(item.WarehousePosition)}</Text>
+        {(buttons.assign || buttons.unassignAndPick) && (
+          <View style={styles.buttons}>
+            {buttons.unassignAndPick && (
+              <>
+                <View style={styles.button}>
+                  <ActionButton
+                    testID={`${id}-unassign`}
+                    title={t('admin.logistic.unassignbtn')}
+                    onPress={() => void change(GreenPickingApi.UnAssignGreenAppLogistic)}
+                    style={styles.buttonFrame}
+                    textstyle={styles.buttonTitle}
+                  />
+                </View>
+                <View style={styles.button}>
+                  <ActionButton
+                    testID={`${id}-pick`}
+                    title={t('admin.logistic.pickbtn')}
+                    onPress={() => openPickLineDetails(item.Id)}
+                    style={styles.buttonFrame}
+                    textstyle={styles.buttonTitle}
+                  />
+                </View>
+              </>
+            )}
+            {buttons.assign && (
+              <View style={styles.button}>
+                <ActionButton
+                  testID={`${id}-assign`}
+                  title={t('admin.logistic.assignbtn')}
+                  onPress={() => void change(GreenPickingApi.AssignGreenAppLogistic)}
+                  style={styles.buttonFrame}
+                  textstyle={styles.buttonTitle}
+                />
+              </View>
+            )}
+          </View>
+        )}
+      </View>
+      {picked && (
+        // Lets presses through: a picked line without assignee still offers the assign button.
+        <View style={styles.cover} pointerEvents="none" testID={`${id}-picked`}>
+          <Text style={styles.pickedLabel}>{t('admin.logistic.picked')}</Text>
+        </View>
+      )}
+    </Card>
+  );
+}, sameProps);
+
+function sameProps(before: GreenPickLineCardProps, after: GreenPickLineCardProps): boolean {
+  return before.openPickLineDetails === after.openPickLineDetails && sameLine(before.item, after.item);
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  barGrey: { backgroundColor: greys.tile, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  left: { flex: 1 },
+  company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
+  shipTime: { fontSize: fontSizes.body, fontFamily: fontFamilies.regular, color: theme.text },
+  body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  product: { fontSize: fontSizes.list, fontFamily: fontFamilies.regular, color: theme.text },
+  quantities: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
+  position: { fontSize: fontSizes.body, fontFamily: fontFamilies.regular, color: greys.label, marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
+  button: { width: '48%' },
+  // Long titles of some languages ("Toewijzing opheffen") fit half a card.
+  buttonFrame: { paddingHorizontal: spacing.xs },
+  buttonTitle: { fontSize: fontSizes.list },
+  labelRoom: { height: 30 },
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: colors.doneVeil,
+    borderRadius: 12,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.xs,
+  },
+  pickedLabel: { color: theme.white, fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold },
+});

@@ -1,0 +1,190 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BottomPanel } from '@/components/BottomPanel';
+import { sameChoice } from '@/components/filter/filterChoices';
+import { NumberStepper } from '@/components/NumberStepper';
+import { RemoteImage } from '@/components/RemoteImage';
+import { shownText } from '@/components/shownText';
+import { useT } from '@/core/localization/LocalizationContext';
+import { wholeNumber } from '@/core/store/wholeNumber';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import type { GreenPickPosition } from './greenAnswers';
+import { listOf, type PickLineDetails } from './greenLogic';
+import { RadioRow } from './RadioRow';
+
+export interface GreenPickLineDialogProps {
+  visible: boolean;
+  details: PickLineDetails | null;
+  /** `ProductWarehouseInventoryId` of the chosen position. */
+  position: number | string;
+  onChoosePosition: (id: number | string) => void;
+  buyingQuantity: number;
+  onChangeBuyingQuantity: (quantity: number) => void;
+  onPick: () => void;
+  onClose: () => void;
+}
+
+/** The pick dialog of a green line: the product, how many to pick and from which position. */
+export function GreenPickLineDialog({
+  visible,
+  details,
+  position,
+  onChoosePosition,
+  buyingQuantity,
+  onChangeBuyingQuantity,
+  onPick,
+  onClose,
+}: GreenPickLineDialogProps) {
+  const t = useT();
+  const picture = shownText(details?.PictureURL);
+  const stationPicture = shownText(details?.PackingStationPictureURL);
+  const positions = listOf<Partial<GreenPickPosition> | null>(details?.AvailableWarehouseZoneRawPosition);
+
+  return (
+    <BottomPanel visible={visible} onClose={onClose} style={styles.sheet} testID="green-pick-dialog">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.product}>{shownText(details?.ProductName)}</Text>
+          <View style={styles.pictureRow}>
+            {picture !== '' ? (
+              <RemoteImage uri={picture} style={styles.picture} testID="green-pick-picture" />
+            ) : (
+              <View />
+            )}
+            <Text style={styles.productNumber}>{shownText(details?.ProductNumber)}</Text>
+          </View>
+          <Text style={styles.label}>{t('admin.logistic.buyingqty')}</Text>
+          <View style={styles.stepper}>
+            <NumberStepper
+              testID="green-pick-buying"
+              value={buyingQuantity}
+              min={0}
+              max={wholeNumber(details?.ChangableBuyingQty)}
+              onChange={onChangeBuyingQuantity}
+            />
+          </View>
+          <Pair label={t('admin.logistic.quantity')} testID="green-pick-quantity">
+            {shownText(details?.Quantity)}
+          </Pair>
+          <Pair label={t('admin.logistic.unitqty')} testID="green-pick-unitqty">
+            {shownText(details?.UnitQty)}
+          </Pair>
+          <Pair label={t('admin.logistic.packagingname')} testID="green-pick-packaging">
+            {shownText(details?.PackagingName)}
+          </Pair>
+          <Pair label={t('admin.logistic.bundleunitprice')} testID="green-pick-price">
+            {shownText(details?.BundleUnitPrice)}
+          </Pair>
+          <Pair label={t('admin.logistic.refnote')} testID="green-pick-refnote">
+            {shownText(details?.ReferenceNote)}
+          </Pair>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>{t('admin.logistic.warehousepositions')}</Text>
+          {positions.map((entry, at) => {
+            const id = entry?.ProductWarehouseInventoryId;
+            return (
+              <RadioRow
+                key={`${shownText(id)}-${at}`}
+                testID={`green-pick-position-${shownText(id)}`}
+                label={shownText(entry?.WarehouseZoneRowPosition)}
+                checked={id !== undefined && sameChoice(id, position)}
+                onPress={() => {
+                  if (id !== undefined) onChoosePosition(id);
+                }}
+              />
+            );
+          })}
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>{t('admin.logistic.packingstation')}</Text>
+          {stationPicture !== '' && (
+            <RemoteImage uri={stationPicture} style={styles.station} testID="green-pick-station-picture" />
+          )}
+        </View>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ActionButton testID="green-pick-back" title={t('admin.logistic.backbtn')} onPress={onClose} />
+          </View>
+          <View style={styles.button}>
+            <ActionButton testID="green-pick-save" title={t('admin.logistic.pickbtn')} onPress={onPick} />
+          </View>
+        </View>
+      </ScrollView>
+    </BottomPanel>
+  );
+}
+
+function Pair({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.pairLabel}>{label}</Text>
+      <Text style={styles.pairValue} testID={testID}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '90%' },
+  card: {
+    borderWidth: 1,
+    borderColor: greys.border,
+    borderRadius: 6,
+    marginBottom: spacing.sm,
+    overflow: 'hidden',
+    paddingBottom: spacing.sm,
+  },
+  product: {
+    backgroundColor: greys.tile,
+    padding: spacing.sm,
+    fontSize: fontSizes.field,
+    fontFamily: fontFamilies.semiBold,
+    color: theme.text,
+  },
+  pictureRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+  },
+  picture: { width: 70, height: 70 },
+  productNumber: { fontSize: fontSizes.body, fontFamily: fontFamilies.regular, color: theme.text },
+  label: {
+    fontSize: fontSizes.body,
+    color: greys.label,
+    fontFamily: fontFamilies.semiBold,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.sm,
+  },
+  stepper: { alignItems: 'center' },
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  pairLabel: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold },
+  pairValue: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: fontSizes.body,
+    fontFamily: fontFamilies.regular,
+    color: theme.text,
+  },
+  heading: {
+    fontSize: fontSizes.field,
+    fontFamily: fontFamilies.semiBold,
+    color: theme.text,
+    padding: spacing.sm,
+  },
+  station: { height: 70, width: '100%' },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+  button: { flex: 1 },
+});

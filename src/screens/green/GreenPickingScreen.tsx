@@ -1,0 +1,163 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { Loader } from '@/components/Loader';
+import { NoDataView } from '@/components/NoDataView';
+import { PullDownArea } from '@/components/PullDownArea';
+import { shownText } from '@/components/shownText';
+import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { useT } from '@/core/localization/LocalizationContext';
+import { DataActions } from '@/core/store/DataActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
+
+import { LINE_CARDS_AT_ONCE } from './constants';
+import { type GreenPickLine, openingBuyingQuantity, openingPosition, type PickLineDetails } from './greenLogic';
+import { GreenPickFilterPanel } from './GreenPickFilterPanel';
+import { GreenPickingApi } from './GreenPickingApi';
+import { GreenPickLineCard } from './GreenPickLineCard';
+import { GreenPickLineDialog } from './GreenPickLineDialog';
+import { useGreenOutcome } from './useGreenOutcome';
+import { useGreenReload } from './useGreenReload';
+
+/** An answer that says plainly that the server refused. */
+const refused = (answer: { [field: string]: unknown } | null | undefined) =>
+  answer?.Success === false || answer?.Success === 0;
+
+/** The green pick lines of the chosen warehouse by pick team, and their pick dialog. */
+export function GreenPickingScreen() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
+  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
+  const filterData = useAppSelector((s) => s.StockManagementReducer.greenLogisticsFilterData);
+  const data = useAppSelector((s) => s.StockManagementReducer.greenLogisticsGridList?.Data);
+  const reload = useGreenReload();
+  const outcome = useGreenOutcome();
+
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [details, setDetails] = useState<PickLineDetails | null>(null);
+  const [position, setPosition] = useState<number | string>(0);
+  const [buyingQuantity, setBuyingQuantity] = useState(0);
+
+  // On the first show and whenever the chosen warehouse changes: the filter's choice lists.
+  useEachValue(warehouseValue, (w) => void dispatch(DataActions.fetchGreenLogisticsFilterData(w)));
+
+  // A filter answer that refuses sends the user back to the dashboard.
+  useEachNewValue(filterData, (answer) => {
+    if (!refused(answer)) return;
+    showToast('error', t('admin.logistic.notification.warning'), shownText(answer?.Message));
+    navigation.navigate('DashboardScreen');
+  });
+
+  // Leaving the screen drops its panels; they start afresh on the next visit.
+  useEachValue(focused, (isFocused) => {
+    if (isFocused) return;
+    setFilterOpen(false);
+    setDialogOpen(false);
+  });
+
+  const openPickLineDetails = async (id: unknown) => {
+    const reply = await GreenPickingApi.PickLineDetails(id as number);
+    if (!reply || refused(reply)) {
+      setDetails(null);
+      // A refusal is said; after a failed request the error toast has been shown already.
+      if (reply) outcome(reply);
+      return;
+    }
+    setPosition(openingPosition(reply));
+    setBuyingQuantity(openingBuyingQuantity(reply));
+    setDetails(reply);
+    setDialogOpen(true);
+  };
+
+  const save = async () => {
+    const shown = details;
+    setDialogOpen(false);
+    dispatch(DataActions.showLoader());
+    const reply = await GreenPickingApi.SavePickLineBuyingQuantity(
+      shown?.Id,
+      buyingQuantity,
+      shown?.UnitQty,
+      shown?.Quantity,
+      position,
+    );
+    dispatch(DataActions.hideLoader());
+    if (outcome(reply)) reload();
+  };
+
+  // One handler for every card, calling the newest closure: the memoised cards keep their props.
+  const latestOpen = useRef(openPickLineDetails);
+  latestOpen.current = openPickLineDetails;
+  const openDetails = useCallback((id: unknown) => void latestOpen.current(id), []);
+
+  const renderLine: ListRenderItem<GreenPickLine> = useCallback(
+    ({ item }) => <GreenPickLineCard item={item} openPickLineDetails={openDetails} />,
+    [openDetails],
+  );
+
+  const scrollTop = useRef(0);
+  const lines = Array.isArray(data) ? (data as GreenPickLine[]) : null;
+
+  return (
+    <View style={styles.screen} testID="green-picking-screen">
+      <HeaderBar
+        navigation={navigation}
+        IsBack="true"
+        headerText={warehouseLabel ?? ''}
+        RightIcon="filter"
+        onRightIconPress={() => setFilterOpen(true)}
+        testID="green-header"
+      />
+      {lines && lines.length > 0 && (
+        <PullDownArea onPull={reload} atTop={() => scrollTop.current <= 0}>
+          <FlatList
+            testID="green-list"
+            data={lines}
+            keyExtractor={(line, index) => `${shownText(line?.Id)}-${index}`}
+            renderItem={renderLine}
+            initialNumToRender={LINE_CARDS_AT_ONCE}
+            maxToRenderPerBatch={LINE_CARDS_AT_ONCE}
+            windowSize={5}
+            refreshing={false}
+            onRefresh={reload}
+            contentContainerStyle={styles.list}
+            onScroll={(event) => {
+              scrollTop.current = event.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={100}
+          />
+        </PullDownArea>
+      )}
+      {lines && lines.length === 0 && <NoDataView moduleName="greenPicking" />}
+      <GreenPickFilterPanel
+        visible={filterOpen}
+        onFilterSearchPressed={() => setFilterOpen(false)}
+        onCloseFilterSearch={() => setFilterOpen(false)}
+      />
+      <GreenPickLineDialog
+        visible={dialogOpen}
+        details={details}
+        position={position}
+        onChoosePosition={setPosition}
+        buyingQuantity={buyingQuantity}
+        onChangeBuyingQuantity={setBuyingQuantity}
+        onPick={() => void save()}
+        onClose={() => setDialogOpen(false)}
+      />
+      {loading && <Loader />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.white },
+  list: { paddingVertical: 4 },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+export interface RadioRowProps {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  /** Shows its state but takes no press. */
+  disabled?: boolean;
+  testID: string;
+}
+
+/** A radio button with its label; the whole row takes the press. */
+export function RadioRow({ label, checked, onPress, disabled = false, testID }: RadioRowProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      role="radio"
+      aria-checked={checked}
+      aria-disabled={disabled}
+    >
+      <RadioButton.Android
+        value={testID}
+        status={checked ? 'checked' : 'unchecked'}
+        color={theme.primary}
+        onPress={onPress}
+        disabled={disabled}
+      />
+      <Text style={[styles.label, disabled && styles.labelDisabled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: spacing.xxs },
+  label: { flex: 1, fontSize: fontSizes.field, fontFamily: fontFamilies.regular, color: theme.text },
+  labelDisabled: { color: greys.muted },
+});

@@ -1,0 +1,202 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { GreenLogisticsFilter } from '@/core/store/state';
+import * as toast from '@/core/toast';
+import { installFakeFetch, when } from '@/test/fakeFetch';
+import { details, filterData, GreenInStack, greenLine, WAREHOUSE } from '@/test/greenFixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
+import { seedSettings } from '@/test/settings';
+
+const renders: string[] = [];
+// Every drawing of a line card draws its card frame: counting the frames counts the card renders.
+jest.mock('@/components/Card', () => {
+  const { View } = require('react-native');
+  const Card = (props: { testID?: string }) => {
+    renders.push(String(props.testID));
+    return <View {...props} />;
+  };
+  return { Card };
+});
+
+const API = 'Tarkelo_api/AdvanceLogisticApp/';
+const FILTER_DATA = `${API}GreenLogisticList?warehouseId=12`;
+const storedFilter: GreenLogisticsFilter = {
+  horizon: 3,
+  startdate: '01-12-2026',
+  enddate: '31-12-2026',
+  teamId: 2,
+  sortingOrder: 3,
+  showPickedLines: true,
+  searchField: '',
+};
+const RELOAD = `${API}GreenLogisticsGridList?warehouseId=12&horizonId=3&startDate=01-12-2026&endDate=31-12-2026&teamId=2&sortingOrder=3&showPickedLines=true&isLoadDefault=false&searchField=`;
+
+const lines = [greenLine(1), greenLine(2, { GreenLogisticAppAssigneeId: 0 }), greenLine(3)];
+
+async function openScreen(answers: NonNullable<Parameters<typeof installFakeFetch>[0]>, shown = lines) {
+  const server = installFakeFetch([...answers, when('GreenLogisticList', { json: filterData })]);
+  const view = await renderWithProviders(<GreenInStack />, {
+    preloadedState: signedIn({
+      warehouse: WAREHOUSE,
+      greenLogisticsGridList: { Data: shown },
+      greenLogisticsFilter: storedFilter,
+    }),
+  });
+  await waitFor(() => expect(view.store.getState().StockManagementReducer.loading).toBe(false));
+  expect(sentPaths(server.requests)).toEqual([FILTER_DATA]);
+  return { ...view, server, start: server.requests.length };
+}
+
+beforeEach(async () => {
+  renders.length = 0;
+  await seedSettings({ Host: HOST, Login: 'login', WarehouseId: '12' });
+});
+
+describe('the pick dialog', () => {
+  it('opens at the details, sends UnitQty and Quantity as they came with any buying quantity, and reloads', async () => {
+    const { server, start } = await openScreen([
+      when('PickLineDetails', { json: details }),
+      when('SavePickLineBuyingQuantity', { json: { Success: true, Message: 'Picked 0.' } }),
+      when('GreenLogisticsGridList', { json: { Data: lines } }),
+    ]);
+    const showToast = jest.spyOn(toast, 'showToast');
+
+    await fireEvent(screen.getByTestId('green-line-901-pick'), 'pressIn');
+    await waitFor(() => expect(screen.getByTestId('green-pick-buying')).toHaveDisplayValue('3'));
+    expect(screen.getByTestId('green-pick-position-42')).toBeChecked();
+    expect(screen.getByTestId('green-pick-position-41')).not.toBeChecked();
+    expect(screen.getByTestId('green-pick-unitqty')).toHaveTextContent('2.5');
+    expect(screen.getByTestId('green-pick-quantity')).toHaveTextContent('7.5');
+
+    await fireEvent.press(screen.getByTestId('green-pick-position-41'));
+    for (let i = 0; i < 4; i += 1) await fireEvent.press(screen.getByTestId('green-pick-buying-minus'));
+    expect(screen.getByTestId('green-pick-buying')).toHaveDisplayValue('0');
+    await fireEvent(screen.getByTestId('green-pick-save'), 'pressIn');
+    await waitFor(() => expect(server.requests.length).toBe(start + 3));
+
+    expect(sentPaths(server.requests.slice(start))).toEqual([
+      `${API}PickLineDetails?customOrderLineItemDetailId=901`,
+      `${API}SavePickLineBuyingQuantity?Id=901&BuyingQty=0&UnitQty=2.5&Quantity=7.5&ProductWarehouseInventoryId=41`,
+      RELOAD,
+    ]);
+    expect(screen.queryByTestId('green-pick-save')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('success', 'admin.logistic.notification.success', 'Picked 0.');
+  });
+
+  it.each([
+    [
+      'refused',
+      { json: { Success: false, Message: 'Only 2 left to pick on this line.' } },
+      'Only 2 left to pick on this line.',
+    ],
+    ['failed', { status: 500, text: 'oops' }, undefined],
+  ] as const)('closes on a %s save and tells why, without a reload', async (_case, answer, second) => {
+    const { server, start } = await openScreen([
+      when('PickLineDetails', { json: { ...details, ProductWarehouseInventoryId: 77 } }),
+      when('SavePickLineBuyingQuantity', answer),
+    ]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    await fireEvent(screen.getByTestId('green-line-901-pick'), 'pressIn');
+    await waitFor(() => expect(screen.getByTestId('green-pick-save')).toBeTruthy());
+    // The details' own position is not among those offered: none is chosen.
+    expect(screen.getByTestId('green-pick-position-42')).not.toBeChecked();
+
+    await fireEvent(screen.getByTestId('green-pick-save'), 'pressIn');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenLastCalledWith('error', 'admin.logistic.notification.error', second),
+    );
+    expect(screen.queryByTestId('green-pick-save')).toBeNull();
+    expect(sentPaths(server.requests.slice(start))).toEqual([
+      `${API}PickLineDetails?customOrderLineItemDetailId=901`,
+      `${API}SavePickLineBuyingQuantity?Id=901&BuyingQty=3&UnitQty=2.5&Quantity=7.5&ProductWarehouseInventoryId=0`,
+    ]);
+  });
+
+  it.each([
+    ['no details came', { status: 500, text: 'oops' }],
+    ['the server refused them', { json: { Success: false, Message: 'Pick line 901 does not exist.' } }],
+  ] as const)('opens nothing when %s', async (_case, answer) => {
+    await openScreen([when('PickLineDetails', answer)]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    await fireEvent(screen.getByTestId('green-line-901-pick'), 'pressIn');
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(screen.queryByTestId('green-pick-save')).toBeNull();
+  });
+});
+
+describe('the line cards', () => {
+  it.each([
+    ['nobody assigned, open', { GreenLogisticAppAssigneeId: 0, Picked: 0 }, ['assign'], false],
+    ['nobody assigned, picked', { GreenLogisticAppAssigneeId: 0, Picked: 1 }, ['assign'], true],
+    ['assigned, open', { GreenLogisticAppAssigneeId: 7, Picked: 0 }, ['unassign', 'pick'], false],
+    ['assigned, picked', { GreenLogisticAppAssigneeId: 7, Picked: 1 }, [], true],
+  ] as const)('%s', async (_case, fields, buttons, covered) => {
+    await openScreen([], [greenLine(1, fields)]);
+    for (const button of ['assign', 'unassign', 'pick'])
+      expect(screen.queryByTestId(`green-line-901-${button}`) !== null).toBe(
+        (buttons as readonly string[]).includes(button),
+      );
+    expect(screen.queryByTestId('green-line-901-picked') !== null).toBe(covered);
+    expect(screen.getByTestId('green-line-901-quantities')).toHaveTextContent('2 X 6 = 12');
+  });
+
+  it('assigns, then reloads the list with the stored filter; a reload redraws only the card that changed', async () => {
+    const changed = [lines[0]!, { ...lines[1]!, GreenLogisticAppAssigneeId: 7 }, { ...lines[2]! }];
+    const { server, start } = await openScreen([
+      when('AssignGreenAppLogistic', { json: { Success: true, Message: 'You are assigned to the line.' } }),
+      when('GreenLogisticsGridList', { json: { Data: changed } }),
+    ]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    renders.length = 0;
+
+    await fireEvent(screen.getByTestId('green-line-902-assign'), 'pressIn');
+    await waitFor(() => expect(screen.getByTestId('green-line-902-pick')).toBeTruthy());
+
+    expect(sentPaths(server.requests.slice(start))).toEqual([
+      `${API}AssignGreenAppLogistic?customOrderLineItemDetailId=902`,
+      RELOAD,
+    ]);
+    expect(showToast).toHaveBeenCalledWith(
+      'success',
+      'admin.logistic.notification.success',
+      'You are assigned to the line.',
+    );
+    expect(renders).toContain('green-line-902');
+    expect(renders.filter((id) => id !== 'green-line-902')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'refused',
+      { json: { Success: false, Message: 'You are not assigned to this line.' } },
+      'You are not assigned to this line.',
+    ],
+    ['failed', { status: 500, text: 'oops' }, undefined],
+  ] as const)('a %s unassignment says so and keeps the list', async (_case, answer, second) => {
+    const { server, start } = await openScreen([when('UnAssignGreenAppLogistic', answer)]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    await fireEvent(screen.getByTestId('green-line-901-unassign'), 'pressIn');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenLastCalledWith('error', 'admin.logistic.notification.error', second),
+    );
+    expect(sentPaths(server.requests.slice(start))).toEqual([
+      `${API}UnAssignGreenAppLogistic?customOrderLineItemDetailId=901`,
+    ]);
+    expect(screen.getByTestId('green-line-901-pick')).toBeTruthy();
+  });
+});
+
+describe('the screen', () => {
+  it('shows the no-records view for an empty list', async () => {
+    await openScreen([], []);
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+  });
+
+  it('goes back to the dashboard with a warning when the filter answer refuses', async () => {
+    const showToast = jest.spyOn(toast, 'showToast');
+    await openScreen([when('GreenLogisticList', { json: { Success: false, Message: 'No pick team.' } })]);
+    await waitFor(() => expect(screen.getByText('dashboard')).toBeTruthy());
+    expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.notification.warning', 'No pick team.');
+  });
+});

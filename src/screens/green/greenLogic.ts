@@ -1,0 +1,60 @@
+import { type ChoiceItem, sameChoice } from '@/components/filter/filterChoices';
+import { wholeNumber } from '@/core/store/wholeNumber';
+
+import type { Answer, GreenPickLineRecord, PickLineDetailsAnswer } from './greenAnswers';
+
+export type GreenPickLine = Answer<GreenPickLineRecord>;
+export type PickLineDetails = Answer<PickLineDetailsAnswer>;
+
+/** A server flag that arrives as true or 1. */
+export const isTrue = (value: unknown): boolean => value === true || value === 1;
+
+/** A list field of an answer, or none when it is missing or of another type. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The buttons of a line card: assign while nobody is assigned, unassign and pick for an assigned open line. */
+export function lineButtons(line: GreenPickLine): { assign: boolean; unassignAndPick: boolean } {
+  const assignee = Number(line.GreenLogisticAppAssigneeId ?? 0);
+  return {
+    assign: assignee === 0,
+    unassignAndPick: assignee > 0 && !isTrue(line.Picked),
+  };
+}
+
+/** The pick teams as drop-down entries: names as they are, marked as the server marks them. */
+export function teamItems(list: unknown): ChoiceItem[] {
+  return listOf<{ Value?: number | string; Text?: unknown; Selected?: unknown } | null>(list).map((team) => ({
+    value: team?.Value,
+    label: team?.Text === undefined || team?.Text === null ? '' : String(team.Text),
+    selected: isTrue(team?.Selected),
+  }));
+}
+
+/** The team the filter opens at: the one the server marks while no team is stored, the stored one otherwise. */
+export function openingTeam(items: readonly ChoiceItem[], storedTeamId: unknown): unknown {
+  return sameChoice(storedTeamId, 0) ? items.find((item) => item.selected)?.value : storedTeamId;
+}
+
+/** The position the dialog opens at: the details' own, when it is one of the positions offered; 0 otherwise. */
+export function openingPosition(details: PickLineDetails): number | string {
+  const own = details.ProductWarehouseInventoryId;
+  const offered = listOf<{ ProductWarehouseInventoryId?: number | string } | null>(
+    details.AvailableWarehouseZoneRawPosition,
+  ).find(
+    (position) =>
+      position?.ProductWarehouseInventoryId !== undefined && sameChoice(position.ProductWarehouseInventoryId, own),
+  );
+  return offered?.ProductWarehouseInventoryId ?? 0;
+}
+
+/** The buying quantity the dialog opens with. */
+export const openingBuyingQuantity = (details: PickLineDetails): number => wholeNumber(details.ChangableBuyingQty);
+
+/** Two answers of the same line that draw the same: a reload redraws only the cards whose line changed. */
+export function sameLine(a: GreenPickLine, b: GreenPickLine): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}

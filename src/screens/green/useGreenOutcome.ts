@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+
+import { shownText } from '@/components/shownText';
+import { useT } from '@/core/localization/LocalizationContext';
+import { showToast } from '@/core/toast';
+
+import type { Answer, GreenActionAnswer } from './greenAnswers';
+import { isTrue } from './greenLogic';
+
+/**
+ * The outcome of an assignment, an unassignment or a save as a toast: the server's message under "success"
+ * or under "error" (one line only when no answer came). Gives whether it succeeded.
+ */
+export function useGreenOutcome() {
+  const t = useT();
+  return useMemo(
+    () =>
+      (reply: Answer<GreenActionAnswer> | null): boolean => {
+        if (reply && isTrue(reply.Success)) {
+          showToast('success', t('admin.logistic.notification.success'), shownText(reply.Message));
+          return true;
+        }
+        showToast('error', t('admin.logistic.notification.error'), reply ? shownText(reply.Message) : undefined);
+        return false;
+      },
+    [t],
+  );
+}
