@@ -1,4 +1,12 @@
-import { allChecked, palletText, quantityText, scanInCard, type ShipLine, shipAllText, workingCopy } from '../shipLogic';
+import {
+  allChecked,
+  palletText,
+  quantityText,
+  scanInCard,
+  shipAllText,
+  type ShipLine,
+  workingCopy,
+} from '../shipLogic';
 import { pagerLabel, pagerOnAnswer, pagerOnPageChange } from '../shipPager';
 
 const line = (Id: number, SearchBarcodes: unknown, isCheck = false, BuyingQty = 1): ShipLine => ({
@@ -47,7 +55,11 @@ describe('the texts a card sends', () => {
   });
 
   it.each([
-    ['every entry ends with its comma', [line(11, [], true, 2), line(12, [], true, 1), line(13, [], true, 5)], '11*2,12*1,13*5,'],
+    [
+      'every entry ends with its comma',
+      [line(11, [], true, 2), line(12, [], true, 1), line(13, [], true, 5)],
+      '11*2,12*1,13*5,',
+    ],
     ['a single line keeps its final comma', [line(11, [], true, 4)], '11*4,'],
     ['unchecked lines stay out', [line(11, [], false, 4), line(12, [], true, 3)], '12*3,'],
     ['nothing checked gives nothing', [line(11, [], false, 4)], ''],
