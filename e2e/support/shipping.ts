@@ -100,3 +100,33 @@ export async function openShippingFromTile(app: App): Promise<void> {
 
 /** An order card's testID prefix. */
 export const card = (order: Pick<ShipOrder, 'ShipmentId'>) => `shipping-order-${order.ShipmentId}`;
+
+export const unpickLine = (line: Pick<ShipLine, 'CustomOrderId' | 'Id' | 'BuyingQty'>) =>
+  `GET ${API}/ScanAppUnPickShipItem?customOrderId=${line.CustomOrderId}&colidId=${line.Id}&qty=${line.BuyingQty}`;
+
+export const palletLine = (lines: Pick<ShipLine, 'Id'>[]) =>
+  `GET ${API}/PrintPickPalet?colidIds=${encodeURIComponent(lines.map((l) => l.Id).join(','))}`;
+
+export const shipAllLine = (warehouseId: number | string, lines: Pick<ShipLine, 'Id' | 'BuyingQty'>[]) =>
+  `GET ${API}/ScanAppAvailableShipAllItems?warehouseId=${warehouseId}&SelectedItemIds=${encodeURIComponent(
+    lines.map((l) => `${l.Id}*${l.BuyingQty},`).join(''),
+  )}`;
+
+/** Whether a scanned code names the line: one of a list of codes, or a part of one text. */
+const names = (line: ShipLine, code: string): boolean => line.SearchBarcodes.includes(code);
+
+/** An order of the page with at least `minLines` lines, each found by a code of its own that no other line matches. */
+export function orderWithOwnCodes(list: ShipOrderList, minLines = 2): { order: ShipOrder; codes: string[] } {
+  for (const order of list.CustomOrderListItemList) {
+    const lines = order.ProductWarehouseInventoryModels;
+    if (lines.length < minLines) continue;
+    const codes = lines.map((line) => barcodesOf(line).find((code) => lines.filter((l) => names(l, code)).length === 1));
+    if (codes.every((code) => code !== undefined)) return { order, codes: codes as string[] };
+  }
+  throw new Error(`the page has no order of ${minLines} lines with a code of their own each`);
+}
+
+/** Whether the button is shown disabled. */
+export async function isDisabled(app: App, testId: string): Promise<boolean> {
+  return (await app.byId(testId).getAttribute('aria-disabled')) === 'true';
+}

@@ -30,8 +30,8 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
     <View style={[styles.row, item.isCheck ? styles.checked : styles.open]} testID={id}>
       <View style={styles.top}>
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: item.isCheck }}
+          role="checkbox"
+          aria-checked={item.isCheck}
           testID={`${id}-check`}
           onPress={() => onToggle(index)}
           hitSlop={6}
