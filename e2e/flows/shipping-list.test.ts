@@ -83,7 +83,11 @@ describe('the orders available to ship', () => {
         (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? -1,
       ),
     );
-    assert.deepEqual([...order].sort((a, b) => a - b), order, 'the drop-downs stand in their order');
+    assert.deepEqual(
+      [...order].sort((a, b) => a - b),
+      order,
+      'the drop-downs stand in their order',
+    );
     await choose(app, 'shipping-filter-company', text(company.Text));
     await choose(app, 'shipping-filter-route', text(route.Text));
     await app.shot('shipping-filter');

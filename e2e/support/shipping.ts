@@ -120,7 +120,9 @@ export function orderWithOwnCodes(list: ShipOrderList, minLines = 2): { order: S
   for (const order of list.CustomOrderListItemList) {
     const lines = order.ProductWarehouseInventoryModels;
     if (lines.length < minLines) continue;
-    const codes = lines.map((line) => barcodesOf(line).find((code) => lines.filter((l) => names(l, code)).length === 1));
+    const codes = lines.map((line) =>
+      barcodesOf(line).find((code) => lines.filter((l) => names(l, code)).length === 1),
+    );
     if (codes.every((code) => code !== undefined)) return { order, codes: codes as string[] };
   }
   throw new Error(`the page has no order of ${minLines} lines with a code of their own each`);
