@@ -21,7 +21,7 @@ import { showToast } from '@/core/toast';
 
 import { SHIP_CARDS_AT_ONCE } from './constants';
 import { ShipFilterPanel } from './ShipFilterPanel';
-import { isTrue, listOf, type ShipLine, text } from './shipLogic';
+import { isTrue, type ShipLine, text } from './shipLogic';
 import { type ShipOrder, ShipOrderCard } from './ShipOrderCard';
 import {
   numberOfPages,
@@ -37,6 +37,15 @@ import { shippingInfoRows } from './shippingInfoRows';
 
 /** The key of an order's card: the order's id followed by its shipment's id. */
 const orderKey = (order: ShipOrder) => `${text(order?.CustomOrderId)}${text(order?.ShipmentId)}`;
+
+/**
+ * The orders of a list answer; none when no list answer came (a failed load, or an answer without its list,
+ * which is no answer that found nothing either).
+ */
+function ordersOf(answer: { CustomOrderListItemList?: unknown } | null | undefined): ShipOrder[] | null {
+  const list = answer?.CustomOrderListItemList;
+  return Array.isArray(list) ? (list as ShipOrder[]) : null;
+}
 
 /** The orders of the chosen warehouse that are picked and ready to leave, fifty to a page. */
 export function AvailableShippingScreen() {
@@ -103,15 +112,16 @@ export function AvailableShippingScreen() {
   });
 
   useEachValue(answer, (received) => {
-    if (!received) return;
-    const shown = listOf(received.CustomOrderListItemList).length;
-    setPager((before) => pagerOnAnswer(before, received.PageIndex, shown, received.TotalCount));
+    const shown = ordersOf(received);
+    if (!received || !shown) return;
+    setPager((before) => pagerOnAnswer(before, received.PageIndex, shown.length, received.TotalCount));
   });
 
   // What was searched for shows in the scan field; a search that found nothing empties it and says so.
   useEachNewValue(answer, (received) => {
-    if (!received) return;
-    if (listOf(received.CustomOrderListItemList).length > 0) {
+    const found = ordersOf(received);
+    if (!found) return;
+    if (found.length > 0) {
       setScanText(text(stored()?.searchField));
       return;
     }
@@ -170,7 +180,7 @@ export function AvailableShippingScreen() {
     [sendForOrder, store, unpick],
   );
 
-  const orders = answer ? listOf<ShipOrder>(answer.CustomOrderListItemList) : null;
+  const orders = ordersOf(answer);
   const alone = orders?.length === 1;
   const renderOrder: ListRenderItem<ShipOrder> = useCallback(
     ({ item }) => <ShipOrderCard item={item} alone={alone} {...handlers} />,

@@ -9,8 +9,6 @@ import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { spacing } from '@/core/theme';
 
-import { listOf } from './shipLogic';
-
 export interface ShipFilterPanelProps {
   visible: boolean;
   /** A search starts; the screen closes the panel. */
@@ -32,8 +30,8 @@ function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Shi
   const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   // After a search that found nothing the panel opens with an empty search text, ready for another.
   const foundNothing = useAppSelector((s) => {
-    const answer = s.StockManagementReducer.availableToShipItems;
-    return answer !== undefined && answer !== null && listOf(answer.CustomOrderListItemList).length === 0;
+    const list: unknown = s.StockManagementReducer.availableToShipItems?.CustomOrderListItemList;
+    return Array.isArray(list) && list.length === 0;
   });
 
   const items = {

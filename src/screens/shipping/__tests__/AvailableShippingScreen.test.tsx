@@ -99,7 +99,7 @@ describe('redrawing', () => {
   it('redraws only the card whose order changed, and none for the busy flag', async () => {
     const { store } = await openWith([order(1), order(2), order(3)]);
     const shown = store.getState().StockManagementReducer.availableToShipItems!;
-    const [first, , third] = shown.CustomOrderListItemList;
+    const [first, , third] = shown.CustomOrderListItemList!;
 
     await act(async () => {
       store.dispatch({
