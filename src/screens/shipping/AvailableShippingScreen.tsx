@@ -114,7 +114,7 @@ export function AvailableShippingScreen() {
   useEachValue(answer, (received) => {
     const shown = ordersOf(received);
     if (!received || !shown) return;
-    setPager((before) => pagerOnAnswer(before, received.PageIndex, shown.length, received.TotalCount));
+    setPager(pagerOnAnswer(received.PageIndex, shown.length, received.TotalCount));
   });
 
   // What was searched for shows in the scan field; a search that found nothing empties it and says so.

@@ -20,19 +20,15 @@ export function pagerOnPageChange(pager: PagerNumbers, page: number): PagerNumbe
 }
 
 /**
- * An answer of page p with n orders came: page 0 reads 1 to n; a later page reads to (p + 1) × 50 while it
- * is full and to the total count when it is the short last one, from the first number set before.
+ * An answer of page p with n orders came: page 0 reads 1 to n; a later page reads from its first order to
+ * (p + 1) × 50 while it is full and to the total count when it is the short last one. The first number
+ * follows the page, so a page that arrives without the pager turning to it is numbered right too.
  */
-export function pagerOnAnswer(
-  pager: PagerNumbers,
-  pageIndex: unknown,
-  shown: number,
-  totalCount: unknown,
-): PagerNumbers {
+export function pagerOnAnswer(pageIndex: unknown, shown: number, totalCount: unknown): PagerNumbers {
   const page = wholeNumber(pageIndex);
   if (page === 0) return { page, first: 1, last: shown };
   const last = shown === LIST_PAGE_SIZE ? (page + 1) * LIST_PAGE_SIZE : wholeNumber(totalCount);
-  return { ...pager, page, last };
+  return { page, first: page * LIST_PAGE_SIZE + 1, last };
 }
 
 export const numberOfPages = (totalCount: unknown): number => Math.ceil(wholeNumber(totalCount) / LIST_PAGE_SIZE);

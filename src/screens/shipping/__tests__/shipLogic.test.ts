@@ -91,11 +91,12 @@ describe('a line as the card shows it', () => {
 
 describe('the pager of fifty orders', () => {
   it.each([
-    ['page 0 reads 1 to n', { page: 0, first: 1, last: undefined }, 0, 50, 56, '1-50 of 56'],
-    ['a short last page reads to the total', { page: 1, first: 51, last: 50 }, 1, 6, 56, '51-56 of 56'],
-    ['a full later page reads to its end', { page: 1, first: 51, last: 50 }, 1, 50, 230, '51-100 of 230'],
-  ])('%s', (_case, before, pageIndex, shown, total, label) => {
-    expect(pagerLabel(pagerOnAnswer(before, pageIndex, shown, total), total)).toBe(label);
+    ['page 0 reads 1 to n', 0, 50, 56, '1-50 of 56'],
+    ['a short last page reads to the total', 1, 6, 56, '51-56 of 56'],
+    ['a full later page reads to its end', 1, 50, 230, '51-100 of 230'],
+    ['a page index sent as text counts as its number', '2', 50, 230, '101-150 of 230'],
+  ])('%s', (_case, pageIndex, shown, total, label) => {
+    expect(pagerLabel(pagerOnAnswer(pageIndex, shown, total), total)).toBe(label);
   });
 
   it('numbers the new page from its first order at once', () => {
