@@ -99,18 +99,14 @@ export function AvailableShippingScreen() {
     loadList(undefined, 0);
   });
 
+  // Leaving the screen drops its panels; they start afresh on the next visit.
   useEachValue(focused, (isFocused) => {
-    if (isFocused) {
-      // The pager follows the page that is shown (page 0 after the dashboard tile's load).
-      const shownPage = wholeNumber(store.getState().StockManagementReducer.availableToShipItems?.PageIndex);
-      setPager((before) => ({ ...before, page: shownPage }));
-      return;
-    }
-    // Leaving the screen drops its panels; they start afresh on the next visit.
+    if (isFocused) return;
     setFilterOpen(false);
     setInfoOrder(null);
   });
 
+  // The pager follows the page shown, also when the screen comes back into view.
   useEachValue(answer, (received) => {
     const shown = ordersOf(received);
     if (!received || !shown) return;
