@@ -11,26 +11,21 @@ import { PullDownArea } from '@/components/PullDownArea';
 import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
+import { shownText as text } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
+import { wholeNumber } from '@/core/store/wholeNumber';
 import { spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { SHIP_CARDS_AT_ONCE } from './constants';
 import { ShipFilterPanel } from './ShipFilterPanel';
-import { isTrue, type ShipLine, text } from './shipLogic';
+import { isTrue, type ShipLine } from './shipLogic';
 import { type ShipOrder, ShipOrderCard } from './ShipOrderCard';
-import {
-  numberOfPages,
-  pagerLabel,
-  type PagerNumbers,
-  pagerOnAnswer,
-  pagerOnPageChange,
-  wholeNumber,
-} from './shipPager';
+import { numberOfPages, pagerLabel, type PagerNumbers, pagerOnAnswer, pagerOnPageChange } from './shipPager';
 import type { Answer, ShippingActionAnswer } from './shippingAnswers';
 import { ShippingApi } from './ShippingApi';
 import { shippingInfoRows } from './shippingInfoRows';

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { RemoteImage } from '@/components/RemoteImage';
+import { shownText as text } from '@/components/shownText';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
-import { quantityText, type ShipLine, text } from './shipLogic';
+import { quantityText, type ShipLine } from './shipLogic';
 
 export interface ShipLineRowProps {
   item: ShipLine;

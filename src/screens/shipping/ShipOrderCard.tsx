@@ -5,22 +5,14 @@ import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
+import { shownText as text } from '@/components/shownText';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { ShipLineRow } from './ShipLineRow';
-import {
-  allChecked,
-  palletText,
-  scanInCard,
-  shipAllText,
-  type ShipLine,
-  text,
-  toggleLine,
-  workingCopy,
-} from './shipLogic';
+import { allChecked, palletText, scanInCard, shipAllText, type ShipLine, toggleLine, workingCopy } from './shipLogic';
 import type { Answer, ShipOrderRecord } from './shippingAnswers';
 
 export type ShipOrder = Answer<ShipOrderRecord>;

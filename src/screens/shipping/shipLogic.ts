@@ -1,10 +1,9 @@
+import { shownText as text } from '@/components/shownText';
+
 import type { Answer, ShipLineRecord } from './shippingAnswers';
 
 /** A line of a card's working copy: the answer's line and whether the user has checked it. */
 export type ShipLine = Answer<ShipLineRecord> & { isCheck: boolean };
-
-/** A server value as text: absent and null give the empty text, anything else its text. */
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A list field of an answer, or none when it is missing or of another type. */
 export function listOf<T>(value: unknown): T[] {

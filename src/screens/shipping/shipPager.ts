@@ -1,4 +1,5 @@
 import { LIST_PAGE_SIZE } from '@/core/constants';
+import { wholeNumber } from '@/core/store/wholeNumber';
 
 /** The pager under the shipping list: the page shown and the first and last order numbers of its label. */
 export interface PagerNumbers {
@@ -6,12 +7,6 @@ export interface PagerNumbers {
   page: number;
   first: number;
   last: number | undefined;
-}
-
-/** A whole number from a number or a numeric text; anything else reads as 0. */
-export function wholeNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
 }
 
 /** The user goes to page p: the label starts at the page's first order until its answer comes. */
