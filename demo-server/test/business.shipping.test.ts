@@ -75,6 +75,13 @@ describe('orders available to ship', () => {
     assert.equal(second.PageIndex, 1);
     const line = first.CustomOrderListItemList[0]!.ProductWarehouseInventoryModels[0]!;
     assert.ok(line.SearchBarcodes.length > 0);
+    // Codes come as a list on most lines and as one text on some, the two forms servers send.
+    const forms = new Set(
+      first.CustomOrderListItemList.flatMap((o) => o.ProductWarehouseInventoryModels).map(
+        (l) => typeof l.SearchBarcodes,
+      ),
+    );
+    assert.deepEqual([...forms].sort(), ['object', 'string']);
     assert.equal(line.Quantity, line.BuyingQty * line.UnitQty);
     assert.equal(typeof first.CustomOrderListItemList[0]!.ReadyForShipmentDate, 'string');
   });

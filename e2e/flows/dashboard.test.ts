@@ -48,6 +48,13 @@ const MODULE_SCREENS: Record<string, { testId: string; opening: (warehouseId: nu
       `GET ${API}/ScanAppWareHouseItemsToPick?${tileRequests('picking', w)[0]!.split('?')[1]}`,
     ],
   },
+  availableShipping: {
+    testId: 'shipping-screen',
+    opening: (w) => [
+      `GET ${API}/PrepareScanAppForAvailableToShip?warehouseId=${w}`,
+      tileRequests('availableShipping', w)[0]!,
+    ],
+  },
   greenPicking: { testId: 'green-picking-screen', opening: (w) => [`GET ${API}/GreenLogisticList?warehouseId=${w}`] },
 };
 

@@ -34,6 +34,12 @@ export type TextFieldProps = TextInputProps & {
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
+/**
+ * No browser focus ring: Chromium draws its ring whatever the outline's width, so the style goes too. "none"
+ * is a browser value that React Native's style types do not list.
+ */
+const noFocusRing = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
+
 const FIELD_HEIGHT = 56;
 const ICON_SIZE = 24;
 const ICON_BOX = 48;
@@ -150,7 +156,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.field,
     color: theme.text,
     // The outline is the field's own; the browser's focus ring would draw a second one inside it.
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...Platform.select({ web: noFocusRing }),
   },
   inputAlone: { paddingLeft: spacing.md },
   label: {

@@ -2,6 +2,7 @@ import { PaperScope } from '@/components/PaperScope';
 import type { ModuleRoutes, RouteScreen } from '@/core/navigation/routes';
 import { greenRoutes } from '@/screens/green/greenRoutes';
 import { pickingRoutes } from '@/screens/picking/pickingRoutes';
+import { shippingRoutes } from '@/screens/shipping/shippingRoutes';
 import { stockRoutes } from '@/screens/stock/stockRoutes';
 
 /**
@@ -9,7 +10,7 @@ import { stockRoutes } from '@/screens/stock/stockRoutes';
  * modules share the control kit and many components, and code that two scripts fetched on demand share would
  * otherwise go into the script that the web page loads at start.
  */
-const modules: readonly ModuleRoutes[] = [stockRoutes, pickingRoutes, greenRoutes];
+const modules: readonly ModuleRoutes[] = [stockRoutes, pickingRoutes, shippingRoutes, greenRoutes];
 
 const inPaperScope = new Map<RouteScreen, RouteScreen>();
 

@@ -1,5 +1,11 @@
 import type { DropdownItem } from '@/components/dropdownMatch';
 
+/** Where each choice list sits in the answer's `obj` of the order list filters (index 3 is not read). */
+export const CHOICE_LIST = { companies: 0, horizons: 1, shippingMethods: 2, routes: 4 } as const;
+
+/** The horizon that asks for a date range. */
+export const DATE_RANGE_HORIZON = 3;
+
 /** An entry of a filter's choice list as the server sends it: the id and the dictionary key of its label. */
 export interface ServerChoice {
   Value?: number | string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { choiceItems } from '@/components/filter/filterChoices';
+import { CHOICE_LIST, choiceItems, DATE_RANGE_HORIZON } from '@/components/filter/filterChoices';
 import { FilterCheckbox, FilterDateRange, FilterDropdown, FilterPanel } from '@/components/filter/FilterPanel';
 import { useFilterForm } from '@/components/filter/useFilterForm';
 import { TextField } from '@/components/TextField';
@@ -9,8 +9,6 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { spacing } from '@/core/theme';
-
-import { CHOICE_LIST, DATE_RANGE_HORIZON } from './constants';
 
 export interface PickFilterPanelProps {
   visible: boolean;

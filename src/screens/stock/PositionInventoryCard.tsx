@@ -3,6 +3,8 @@ import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-nativ
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
+import { keepFocusOnSubmit } from '@/components/scanField';
+import { ScanTextField } from '@/components/ScanTextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { greys, spacing, theme } from '@/core/theme';
@@ -10,8 +12,6 @@ import { greys, spacing, theme } from '@/core/theme';
 import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
 import { type MarkedProduct, productBlockOpen, sameMarks, searchProducts, unmarkedProducts } from './productSearch';
-import { keepFocusOnSubmit } from './scanField';
-import { ScanTextField } from './ScanTextField';
 import type { PositionGroup } from './stockAnswers';
 import { type StockLineRecord, StockLineView } from './StockLineView';
 import { isTrue } from './stockValues';

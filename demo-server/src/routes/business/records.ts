@@ -1,4 +1,5 @@
 import type { PickContentAnswer, PickOrderRecord } from '../../../../src/screens/picking/pickingAnswers';
+import type { ShipOrderRecord } from '../../../../src/screens/shipping/shippingAnswers';
 import { ROUTES, SHIPPING_METHODS, shownText } from '../../model/business/catalog';
 import { isAssignedTo, unitsOnNoCarrier } from '../../model/business/orderBook';
 import type { Order, OrderLine } from '../../model/business/types';
@@ -85,6 +86,14 @@ function warehouseLocationText(model: Model, order: Order, line: OrderLine): str
   return line.pallet === '' ? places : `${places} · pallet ${line.pallet}`;
 }
 
+/**
+ * The codes a line is scanned by. Servers send them as a list or as one text that holds them all; every
+ * fifth product comes as one text, so the app meets both.
+ */
+function searchBarcodes(productId: number, barcodes: readonly string[]): string[] | string {
+  return productId % 5 === 0 ? barcodes.join(' ') : [...barcodes];
+}
+
 function lineRecord(model: Model, order: Order, line: OrderLine, user: UserProfile, baseUrl: string) {
   const product = model.requireProduct(line.productId);
   const buyingQty = line.picked ? line.buyingQty : line.buyingQty - line.pickedQty;
@@ -95,7 +104,7 @@ function lineRecord(model: Model, order: Order, line: OrderLine, user: UserProfi
     ProductNumber: product.number,
     ProductPicture: productPicture(model, product.id, baseUrl),
     ProductBarcode: product.barcodes[0] ?? '',
-    SearchBarcodes: [...product.barcodes],
+    SearchBarcodes: searchBarcodes(product.id, product.barcodes),
     BuyingQty: buyingQty,
     UnitQty: product.unitQty,
     Quantity: buyingQty * product.unitQty,
@@ -254,3 +263,4 @@ export function pickContent(
 type Gives<Read, Given extends Read> = Given;
 export type PickOrderRecordGiven = Gives<PickOrderRecord, ReturnType<typeof orderRecord>>;
 export type PickContentGiven = Gives<PickContentAnswer, ReturnType<typeof pickContent>>;
+export type ShipOrderRecordGiven = Gives<ShipOrderRecord, ReturnType<typeof orderRecord>>;

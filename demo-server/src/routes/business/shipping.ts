@@ -1,3 +1,4 @@
+import type { ShippingActionAnswer } from '../../../../src/screens/shipping/shippingAnswers';
 import { isReadyToShip, unitsOnNoCarrier, unpickLine } from '../../model/business/orderBook';
 import type { Order, OrderLine } from '../../model/business/types';
 import { Refusal } from '../../model/errors';
@@ -6,7 +7,7 @@ import { int, optText, ParamError } from '../params';
 import type { RouteContext, RouteDef } from '../RouteDef';
 import { ID_RANGE, ids, lineOf, ordersOf, QUANTITY_RANGE, requireInWarehouse, shipmentParam } from './common';
 
-function unpick(ctx: RouteContext) {
+function unpick(ctx: RouteContext): ShippingActionAnswer {
   const customOrderId = int(ctx.query, 'customOrderId', ID_RANGE);
   const { order, line } = lineOf(ctx, int(ctx.query, 'colidId', ID_RANGE));
   const qty = int(ctx.query, 'qty', QUANTITY_RANGE);
@@ -18,7 +19,7 @@ function unpick(ctx: RouteContext) {
 }
 
 /** Picked lines of one order get one pallet label. */
-function printPallet(ctx: RouteContext) {
+function printPallet(ctx: RouteContext): ShippingActionAnswer {
   const found = ids(ctx.query, 'colidIds').map((id) => lineOf(ctx, id));
   const order = found[0]!.order;
   for (const { order: other, line } of found) {
@@ -52,7 +53,7 @@ function ship(order: Order, lines: OrderLine[]): void {
 }
 
 /** Ships the chosen lines of orders that are ready. */
-function shipLines(ctx: RouteContext) {
+function shipLines(ctx: RouteContext): ShippingActionAnswer {
   const warehouse = warehouseFor(ctx);
   const chosen = shipSelection(ctx).map(({ lineId, qty }) => ({ ...lineOf(ctx, lineId), qty }));
   for (const { order, line, qty } of chosen) {
@@ -70,7 +71,7 @@ function shipLines(ctx: RouteContext) {
 }
 
 /** Accepts a shipment mapped onto cargo carriers: every line picked and on a carrier, editing closed. */
-function acceptShipment(ctx: RouteContext) {
+function acceptShipment(ctx: RouteContext): ShippingActionAnswer {
   const order = shipmentParam(ctx);
   if (order.shipped) throw new Refusal(`Shipment ${order.shipmentNumber} has already left.`);
   if (order.editMode) throw new Refusal('Close the edit mode before accepting the shipment.');
@@ -83,7 +84,7 @@ function acceptShipment(ctx: RouteContext) {
 }
 
 /** One action, two forms: ship chosen lines of a warehouse, or accept a whole shipment. */
-function shipAll(ctx: RouteContext) {
+function shipAll(ctx: RouteContext): ShippingActionAnswer {
   return ctx.query.shipmentId !== undefined && ctx.query.SelectedItemIds === undefined
     ? acceptShipment(ctx)
     : shipLines(ctx);

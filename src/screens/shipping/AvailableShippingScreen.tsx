@@ -1,0 +1,271 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { Loader } from '@/components/Loader';
+import { NoDataView } from '@/components/NoDataView';
+import { PagerBar } from '@/components/PagerBar';
+import { PullDownArea } from '@/components/PullDownArea';
+import { keepFocusOnSubmit } from '@/components/scanField';
+import { ScanTextField } from '@/components/ScanTextField';
+import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
+import { shownText as text } from '@/components/shownText';
+import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { useT } from '@/core/localization/LocalizationContext';
+import { DataActions } from '@/core/store/DataActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/store';
+import { wholeNumber } from '@/core/store/wholeNumber';
+import { spacing, theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
+
+import { SHIP_CARDS_AT_ONCE } from './constants';
+import { ShipFilterPanel } from './ShipFilterPanel';
+import { isTrue, type ShipLine } from './shipLogic';
+import { type ShipOrder, ShipOrderCard } from './ShipOrderCard';
+import { numberOfPages, pagerLabel, type PagerNumbers, pagerOnAnswer, pagerOnPageChange } from './shipPager';
+import type { Answer, ShippingActionAnswer } from './shippingAnswers';
+import { ShippingApi } from './ShippingApi';
+import { shippingInfoRows } from './shippingInfoRows';
+
+/** The key of an order's card: the order's id followed by its shipment's id. */
+const orderKey = (order: ShipOrder) => `${text(order?.CustomOrderId)}${text(order?.ShipmentId)}`;
+
+/**
+ * The orders of a list answer; none when no list answer came (a failed load, or an answer without its list,
+ * which is no answer that found nothing either).
+ */
+function ordersOf(answer: { CustomOrderListItemList?: unknown } | null | undefined): ShipOrder[] | null {
+  const list = answer?.CustomOrderListItemList;
+  return Array.isArray(list) ? (list as ShipOrder[]) : null;
+}
+
+/** The orders of the chosen warehouse that are picked and ready to leave, fifty to a page. */
+export function AvailableShippingScreen() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
+  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
+  const answer = useAppSelector((s) => s.StockManagementReducer.availableToShipItems);
+
+  const stored = () => store.getState().StockManagementReducer.availableToShipFilters;
+  const [scanText, setScanText] = useState(() => text(stored()?.searchField));
+  const scanNow = useRef(scanText);
+  scanNow.current = scanText;
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [infoOrder, setInfoOrder] = useState<ShipOrder | null>(null);
+  const [pager, setPager] = useState<PagerNumbers>(() => ({
+    page: wholeNumber(stored()?.pageindex),
+    first: 1,
+    last: undefined,
+  }));
+
+  /** The list with the stored filters, but the search text and page given (the stored ones otherwise). */
+  const loadList = useCallback(
+    (search?: string, page?: number) => {
+      const f = store.getState().StockManagementReducer.availableToShipFilters;
+      void dispatch(
+        DataActions.fetchScanAppWareHouseItemsAvailableToShip(
+          store.getState().StockManagementReducer.warehouse?.value,
+          f?.company,
+          f?.horizon,
+          f?.shipping,
+          '',
+          search ?? f?.searchField,
+          f?.startdate,
+          f?.enddate,
+          page ?? f?.pageindex,
+          f?.route,
+        ),
+      );
+    },
+    [dispatch, store],
+  );
+
+  // On the first show and whenever the chosen warehouse changes: the filter choices, then page 0.
+  useEachValue(warehouseValue, (w) => {
+    void dispatch(DataActions.fetchavailabletoshipfilter(w));
+    loadList(undefined, 0);
+  });
+
+  // Leaving the screen drops its panels; they start afresh on the next visit.
+  useEachValue(focused, (isFocused) => {
+    if (isFocused) return;
+    setFilterOpen(false);
+    setInfoOrder(null);
+  });
+
+  // The pager follows the page shown, also when the screen comes back into view.
+  useEachValue(answer, (received) => {
+    const shown = ordersOf(received);
+    if (!received || !shown) return;
+    setPager(pagerOnAnswer(received.PageIndex, shown.length, received.TotalCount));
+  });
+
+  // What was searched for shows in the scan field; a search that found nothing empties it and says so.
+  useEachNewValue(answer, (received) => {
+    const found = ordersOf(received);
+    if (!found) return;
+    if (found.length > 0) {
+      setScanText(text(stored()?.searchField));
+      return;
+    }
+    if (scanNow.current !== '') showToast('error', t('admin.logistic.results.notfound'));
+    setScanText('');
+  });
+
+  /** The toast of a shipping request: the server's message under "success" or "error". */
+  const report = useCallback(
+    (reply: Answer<ShippingActionAnswer> | null): boolean => {
+      const done = reply !== null && isTrue(reply.Success);
+      showToast(
+        done ? 'success' : 'error',
+        t(done ? 'admin.logistic.notification.success' : 'admin.logistic.notification.error'),
+        reply ? text(reply.Message) : undefined,
+      );
+      return done;
+    },
+    [t],
+  );
+
+  const unpick = useCallback(
+    async (line: ShipLine) => {
+      const reply = await ShippingApi.ScanAppUnPickShipItem(line.CustomOrderId, line.Id, line.BuyingQty);
+      if (report(reply)) loadList();
+    },
+    [loadList, report],
+  );
+
+  /** A pallet print or a ship-all: busy while it runs, and the page is loaded again whatever it answers. */
+  const sendForOrder = useCallback(
+    async (selection: string, send: (selection: string) => ReturnType<typeof ShippingApi.PrintPickPalet>) => {
+      if (selection === '') {
+        showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.notselected'));
+        return;
+      }
+      dispatch(DataActions.showLoader());
+      report(await send(selection));
+      dispatch(DataActions.hideLoader());
+      loadList();
+    },
+    [dispatch, loadList, report, t],
+  );
+
+  // Stable handlers for the memoised cards.
+  const handlers = useMemo(
+    () => ({
+      OnPressInfo: (order: ShipOrder) => setInfoOrder(order),
+      onUnpick: (line: ShipLine) => void unpick(line),
+      onPallet: (colidIds: string) => void sendForOrder(colidIds, ShippingApi.PrintPickPalet),
+      onShipAll: (selectedItemIds: string) =>
+        void sendForOrder(selectedItemIds, (selection) =>
+          ShippingApi.ScanAppAvailableShipAllItems(store.getState().StockManagementReducer.warehouse?.value, selection),
+        ),
+    }),
+    [sendForOrder, store, unpick],
+  );
+
+  const orders = ordersOf(answer);
+  const alone = orders?.length === 1;
+  const renderOrder: ListRenderItem<ShipOrder> = useCallback(
+    ({ item }) => <ShipOrderCard item={item} alone={alone} {...handlers} />,
+    [alone, handlers],
+  );
+
+  const searchFor = (code: string) => {
+    setScanText(code);
+    loadList(code, 0);
+  };
+
+  const scrollTop = useRef(0);
+  const total = answer?.TotalCount;
+
+  return (
+    <View style={styles.screen} testID="shipping-screen">
+      <HeaderBar
+        navigation={navigation}
+        IsBack="true"
+        headerText={warehouseLabel ?? ''}
+        RightIcon="filter"
+        onRightIconPress={() => setFilterOpen(true)}
+        testID="shipping-header"
+      />
+      {focused && !loading && (
+        <View style={styles.scan}>
+          <ScanTextField
+            testID="shipping-scan"
+            label={t('admin.logistic.scanbtn')}
+            value={scanText}
+            onChangeText={setScanText}
+            onSubmitEditing={() => loadList(scanText, 0)}
+            onScan={searchFor}
+            input2={styles.scanField}
+            {...keepFocusOnSubmit}
+          />
+        </View>
+      )}
+      {orders && orders.length === 0 && <NoDataView moduleName="availableShipping" />}
+      {orders && orders.length > 0 && (
+        <>
+          <PullDownArea onPull={() => loadList()} atTop={() => scrollTop.current <= 0}>
+            <FlatList
+              testID="shipping-list"
+              data={orders}
+              keyExtractor={(order, index) => `${orderKey(order)}-${index}`}
+              renderItem={renderOrder}
+              initialNumToRender={SHIP_CARDS_AT_ONCE}
+              maxToRenderPerBatch={SHIP_CARDS_AT_ONCE}
+              windowSize={5}
+              refreshing={false}
+              onRefresh={() => loadList()}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.list}
+              onScroll={(event) => {
+                scrollTop.current = event.nativeEvent.contentOffset.y;
+              }}
+              scrollEventThrottle={100}
+            />
+          </PullDownArea>
+          <View style={styles.pagerBand}>
+            <PagerBar
+              testID="shipping-pager"
+              label={pagerLabel(pager, total)}
+              page={pager.page}
+              numberOfPages={numberOfPages(total)}
+              onPageChange={(page) => {
+                loadList(undefined, page);
+                setPager((before) => pagerOnPageChange(before, page));
+              }}
+            />
+          </View>
+        </>
+      )}
+      <ShipFilterPanel
+        visible={filterOpen}
+        onFilterSearchPressed={() => setFilterOpen(false)}
+        onCloseFilterSearch={() => setFilterOpen(false)}
+      />
+      <ShipmentInfoPanel
+        visible={infoOrder !== null}
+        onClose={() => setInfoOrder(null)}
+        rows={shippingInfoRows(infoOrder)}
+        testID="shipping-info"
+      />
+      {loading && <Loader />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.white },
+  scan: { paddingHorizontal: spacing.sm },
+  scanField: { marginVertical: spacing.sm },
+  list: { paddingVertical: spacing.xs },
+  pagerBand: { minHeight: 45, backgroundColor: theme.primary, justifyContent: 'center' },
+});

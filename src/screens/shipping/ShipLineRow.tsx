@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { RemoteImage } from '@/components/RemoteImage';
+import { shownText as text } from '@/components/shownText';
+import { TextField } from '@/components/TextField';
+import { useT } from '@/core/localization/LocalizationContext';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { quantityText, type ShipLine } from './shipLogic';
+
+export interface ShipLineRowProps {
+  item: ShipLine;
+  /** The line's place in the card's working copy. */
+  index: number;
+  onToggle: (index: number) => void;
+  onUnpick: (line: ShipLine) => void;
+}
+
+/** One picked line of an order: what it holds, its check box and its unpick button. */
+export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, onUnpick }: ShipLineRowProps) {
+  const t = useT();
+  const id = `shipping-line-${text(item.Id)}`;
+  const name = text(item.ProductName);
+  const picture = text(item.ProductPicture);
+  const comment = text(item.PickLineComment);
+  const location = text(item.WarehouseLocation);
+
+  return (
+    <View style={[styles.row, item.isCheck ? styles.checked : styles.open]} testID={id}>
+      <View style={styles.top}>
+        <Pressable
+          role="checkbox"
+          aria-checked={item.isCheck}
+          testID={`${id}-check`}
+          onPress={() => onToggle(index)}
+          hitSlop={6}
+        >
+          <Checkbox.Android
+            status={item.isCheck ? 'checked' : 'unchecked'}
+            color={theme.primary}
+            onPress={() => onToggle(index)}
+          />
+        </Pressable>
+        <View style={styles.titles}>
+          {name !== '' && <Text style={styles.product}>{name}</Text>}
+          <Text style={styles.text}>{text(item.ProductNumber)}</Text>
+          <Text style={styles.text} testID={`${id}-qty`}>
+            {quantityText(item, t('admin.logistic.shipdetail.qty'))}
+          </Text>
+        </View>
+        {picture !== '' && <RemoteImage uri={picture} style={styles.picture} testID={`${id}-picture`} />}
+      </View>
+      <View style={styles.actions}>
+        <TextField
+          testID={`${id}-buying`}
+          value={text(item.BuyingQty)}
+          keyboardType="numeric"
+          disabled
+          input2={styles.buying}
+        />
+        <Pressable
+          accessibilityRole="button"
+          testID={`${id}-unpick`}
+          onPress={() => onUnpick(item)}
+          style={({ pressed }) => [styles.unpick, pressed && styles.pressed]}
+        >
+          <Text style={styles.unpickText}>{t('admin.logistic.unpickbtn')}</Text>
+        </Pressable>
+      </View>
+      {comment !== '' && <Text style={styles.text}>{comment}</Text>}
+      {location !== '' && <Text style={styles.text}>{location}</Text>}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginVertical: spacing.xs, borderWidth: 2, borderRadius: 6, padding: spacing.sm, gap: spacing.xs },
+  checked: { borderColor: theme.success },
+  open: { borderColor: greys.border },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
+  titles: { flex: 1, gap: spacing.xxs },
+  product: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
+  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  picture: { width: 56, height: 56 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  buying: { width: 88, marginVertical: 0 },
+  unpick: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 6,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  pressed: { opacity: 0.7 },
+  unpickText: { color: theme.white, fontSize: fontSizes.body, fontFamily: fontFamilies.semiBold, textAlign: 'center' },
+});

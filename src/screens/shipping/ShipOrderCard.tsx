@@ -1,0 +1,193 @@
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { keepFocusOnSubmit } from '@/components/scanField';
+import { ScanTextField } from '@/components/ScanTextField';
+import { shownText as text } from '@/components/shownText';
+import { useT } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
+
+import { ShipLineRow } from './ShipLineRow';
+import { allChecked, palletText, scanInCard, shipAllText, type ShipLine, toggleLine, workingCopy } from './shipLogic';
+import type { Answer, ShipOrderRecord } from './shippingAnswers';
+
+export type ShipOrder = Answer<ShipOrderRecord>;
+
+export interface ShipOrderCardProps {
+  item: ShipOrder;
+  /** The page holds this order alone: the card opens with its scan field focused. */
+  alone: boolean;
+  OnPressInfo: (order: ShipOrder) => void;
+  onUnpick: (line: ShipLine) => void;
+  /** The pallet button, with the line ids to print. */
+  onPallet: (colidIds: string) => void;
+  /** The ship-all button, with the lines to ship as "id*quantity,". */
+  onShipAll: (selectedItemIds: string) => void;
+}
+
+/**
+ * An order ready to leave: a header that opens into its lines. The card keeps its own working copy of the
+ * lines, with the user's check marks and the order scans put them in, until the order's record changes.
+ */
+export const ShipOrderCard = memo(function ShipOrderCard({
+  item,
+  alone,
+  OnPressInfo,
+  onUnpick,
+  onPallet,
+  onShipAll,
+}: ShipOrderCardProps) {
+  const t = useT();
+  const [source, setSource] = useState(item);
+  const [lines, setLines] = useState(() => workingCopy(item.ProductWarehouseInventoryModels));
+  const [expanded, setExpanded] = useState(alone);
+  const [scan, setScan] = useState('');
+  const scanField = useRef<TextInput>(null);
+  if (source !== item) {
+    // A new answer: marks and order start afresh from it.
+    setSource(item);
+    setLines(workingCopy(item.ProductWarehouseInventoryModels));
+  }
+
+  useEffect(() => {
+    if (alone) setExpanded(true);
+  }, [alone, item]);
+  useEffect(() => {
+    if (alone && expanded) scanField.current?.focus();
+  }, [alone, expanded, item]);
+
+  const toggle = useCallback((at: number) => setLines((before) => toggleLine(before, at)), []);
+
+  const submitScan = () => {
+    const result = scanInCard(lines, scan);
+    setLines(result.lines);
+    setScan('');
+    if (!result.matched) {
+      showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.noproductfoundmatching'));
+    }
+  };
+
+  const id = `shipping-order-${text(item.ShipmentId)}`;
+  const shippable = allChecked(lines);
+
+  return (
+    <Card style={styles.card} testID={id}>
+      <Pressable
+        style={styles.header}
+        onPress={() => setExpanded((open) => !open)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={`${id}-header`}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="info"
+          testID={`${id}-info`}
+          onPress={() => OnPressInfo(item)}
+          style={styles.icon}
+          hitSlop={6}
+        >
+          <Icon name="info" size={22} color={theme.text} />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={styles.company}>{text(item.CompanyName)}</Text>
+          <Text style={styles.small}>{text(item.ReadyForShipmentDate)}</Text>
+          <Text style={styles.small}>{`${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`}</Text>
+        </View>
+        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.text} />
+      </Pressable>
+      {expanded && (
+        <View style={styles.body} testID={`${id}-body`}>
+          <Text style={styles.text} testID={`${id}-count`}>
+            {`${t('admin.logistic.shiplineitemno')}: ${lines.length}`}
+          </Text>
+          <Text style={styles.text}>{`${t('admin.logistic.pickordercomment')}: ${text(item.PickOrderComment)}`}</Text>
+          <WhileIdle>
+            <ScanTextField
+              ref={scanField}
+              testID={`${id}-scan`}
+              label={t('admin.logistic.scanbtn')}
+              value={scan}
+              onChangeText={setScan}
+              onSubmitEditing={submitScan}
+              onScan={setScan}
+              {...keepFocusOnSubmit}
+            />
+          </WhileIdle>
+          {lines.map((line, at) => (
+            <ShipLineRow key={`${text(line.Id)}-${at}`} item={line} index={at} onToggle={toggle} onUnpick={onUnpick} />
+          ))}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`${id}-pallet`}
+              onPress={() => onPallet(palletText(lines))}
+              style={({ pressed }) => [styles.button, styles.pallet, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{t('admin.logistic.palletbtn')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !shippable }}
+              disabled={!shippable}
+              testID={`${id}-shipall`}
+              onPress={() => onShipAll(shipAllText(lines))}
+              style={({ pressed }) => [
+                styles.button,
+                shippable ? styles.shipAll : styles.shipAllDisabled,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.buttonText, !shippable && styles.disabledText]}>
+                {t('admin.logistic.availableshipallbtn')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </Card>
+  );
+});
+
+/** Hides its content while a request of the store runs; only this part redraws when that changes. */
+function WhileIdle({ children }: { children: ReactNode }) {
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  return loading ? null : children;
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.sm,
+    gap: spacing.sm,
+    borderRadius: 12,
+    backgroundColor: greys.tile,
+  },
+  icon: { padding: spacing.xs },
+  titles: { flex: 1 },
+  company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
+  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: theme.text },
+  body: { padding: spacing.sm, gap: spacing.xxs },
+  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  pallet: { backgroundColor: theme.success },
+  shipAll: { backgroundColor: greys.label },
+  shipAllDisabled: { backgroundColor: greys.rule },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: theme.white, fontSize: fontSizes.body, fontFamily: fontFamilies.semiBold, textAlign: 'center' },
+  disabledText: { color: greys.muted },
+});

@@ -1,0 +1,159 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { DataActions } from '@/core/store/DataActions';
+import { initialStockManagementState } from '@/core/store/initialState';
+import * as toast from '@/core/toast';
+import { installFakeFetch, when } from '@/test/fakeFetch';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { HOST, signedIn } from '@/test/sessionFixtures';
+import { seedSettings } from '@/test/settings';
+
+import { AvailableShippingScreen } from '../AvailableShippingScreen';
+import type { ShipLineRecord, ShipOrderRecord } from '../shippingAnswers';
+
+const renders: string[] = [];
+// Every drawing of an order card draws its card frame: counting the frames counts the card renders.
+jest.mock('@/components/Card', () => {
+  const { View } = require('react-native');
+  const Card = (props: { testID?: string }) => {
+    renders.push(String(props.testID));
+    return <View {...props} />;
+  };
+  return { Card };
+});
+
+const WAREHOUSE = { value: 12, label: 'Rotterdam' };
+
+const line = (Id: number, CustomOrderId: number, SearchBarcodes: string[] | string): ShipLineRecord => ({
+  Id,
+  CustomOrderId,
+  ProductName: `Product ${Id}`,
+  ProductNumber: `P-${Id}`,
+  ProductPicture: '',
+  BuyingQty: 2,
+  UnitQty: 6,
+  Quantity: 12,
+  PickLineComment: '',
+  WarehouseLocation: 'A-01',
+  SearchBarcodes,
+});
+
+/** Order n: id 20n, shipment 80n, lines 700n and 710n. */
+const order = (n: number): ShipOrderRecord => ({
+  ShipmentId: 80 + n,
+  ShipmentNumber: `SH-${n}`,
+  CustomOrderId: 20 + n,
+  CompanyName: `Customer ${n}`,
+  ReadyForShipmentDate: '24-12-2026',
+  OrderNumber: `SO-${n}`,
+  PickOrderComment: '',
+  ProductWarehouseInventoryModels: [line(700 + n, 20 + n, [`A${n}`]), line(710 + n, 20 + n, `B${n} C${n}`)],
+  DeliveryType: 'Truck',
+  RouteName: 'North',
+  AssigneeNames: [],
+  Subject: '',
+  OrderDescription: '',
+  OrderPopupMessage: '',
+  ShipmentOverviewComment: '',
+  ExpectedShipDate: '',
+  ExpectedShipDateTo: '',
+});
+
+const page = (orders: ShipOrderRecord[]) => ({
+  CustomOrderListItemList: orders,
+  TotalCount: orders.length,
+  PageIndex: 0,
+});
+
+const Stack = createNativeStackNavigator();
+function ShippingInStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="availableShipping" component={AvailableShippingScreen} />
+    </Stack.Navigator>
+  );
+}
+
+async function openWith(orders: ShipOrderRecord[]) {
+  installFakeFetch([
+    when('PrepareScanAppForAvailableToShip', { json: { obj: [] } }),
+    when('ScanAppWareHouseItemsAvailableToShip', { json: page(orders) }),
+  ]);
+  const view = await renderWithProviders(<ShippingInStack />, {
+    preloadedState: signedIn({ warehouse: WAREHOUSE, availableToShipItems: page(orders) }),
+  });
+  await waitFor(() => expect(screen.getByText(`1-${orders.length} of ${orders.length}`)).toBeTruthy());
+  await waitFor(() => expect(view.store.getState().StockManagementReducer.loading).toBe(false));
+  renders.length = 0;
+  return view;
+}
+
+beforeEach(async () => {
+  renders.length = 0;
+  await seedSettings({ Host: HOST, Login: 'login', WarehouseId: '12' });
+});
+
+describe('redrawing', () => {
+  it('redraws only the card whose order changed, and none for the busy flag', async () => {
+    const { store } = await openWith([order(1), order(2), order(3)]);
+    const shown = store.getState().StockManagementReducer.availableToShipItems!;
+    const [first, , third] = shown.CustomOrderListItemList!;
+
+    await act(async () => {
+      store.dispatch({
+        type: ActionTypes.AVAILABLE_TO_SHIP_ITEM,
+        availableToShipItems: { ...shown, CustomOrderListItemList: [first!, order(2), third!] },
+        availableToShipFilters: initialStockManagementState.availableToShipFilters,
+        success: true,
+      });
+    });
+    expect(renders).toEqual(['shipping-order-82']);
+
+    renders.length = 0;
+    await act(async () => {
+      store.dispatch(DataActions.showLoader());
+      store.dispatch(DataActions.hideLoader());
+    });
+    expect(renders).toEqual([]);
+  });
+
+  it('redraws only the card in which a line is checked', async () => {
+    await openWith([order(1), order(2)]);
+    await fireEvent.press(screen.getByTestId('shipping-order-81-header'));
+    renders.length = 0;
+    await fireEvent.press(screen.getByTestId('shipping-line-701-check'));
+    expect(renders).toEqual(['shipping-order-81']);
+    expect(screen.getByTestId('shipping-line-701-check')).toBeChecked();
+  });
+});
+
+describe('a card', () => {
+  it('opens by itself when the page holds its order alone', async () => {
+    await openWith([order(1)]);
+    expect(screen.getByTestId('shipping-order-81-body')).toBeTruthy();
+  });
+
+  it('takes a code typed into its field and keeps its marks when a code matches nothing', async () => {
+    const shown = jest.spyOn(toast, 'showToast');
+    await openWith([order(1), order(2)]);
+    await fireEvent.press(screen.getByTestId('shipping-order-82-header'));
+    const field = screen.getByTestId('shipping-order-82-scan');
+    await fireEvent.changeText(field, 'C2');
+    await fireEvent(field, 'submitEditing');
+    expect(screen.getByTestId('shipping-line-712-check')).toBeChecked();
+    await fireEvent.changeText(field, 'nothing');
+    await fireEvent(field, 'submitEditing');
+    expect(shown).toHaveBeenLastCalledWith(
+      'error',
+      'admin.logistic.notification.error',
+      'admin.logistic.noproductfoundmatching',
+    );
+    expect(screen.getByTestId('shipping-line-712-check')).toBeChecked();
+    expect(screen.getByTestId('shipping-order-82-shipall')).toBeDisabled();
+    await fireEvent.changeText(field, 'A2');
+    await fireEvent(field, 'submitEditing');
+    expect(screen.getByTestId('shipping-order-82-shipall')).toBeEnabled();
+  });
+});

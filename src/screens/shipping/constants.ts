@@ -1,0 +1,2 @@
+/** Order cards drawn at once, and added at a time while scrolling. */
+export const SHIP_CARDS_AT_ONCE = 5;
