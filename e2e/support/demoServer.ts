@@ -53,13 +53,29 @@ process.on('exit', () => {
   for (const child of running) child.kill('SIGKILL');
 });
 
+/** The line the demo server prints once it listens. */
+const LISTENING = 'Warehand demo server on';
+/** Starts on a port taken meanwhile by another process are tried again on a new one. */
+const PORT_TRIES = 5;
+
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
-  const port = await freePort();
   const logsDir = join(outDir, 'logs');
   mkdirSync(logsDir, { recursive: true });
   const logFile = join(logsDir, `${options.name}.requests.jsonl`);
-  rmSync(logFile, { force: true });
+  for (let attempt = 1; ; attempt += 1) {
+    rmSync(logFile, { force: true });
+    const port = await freePort();
+    try {
+      return await startOn(port, logFile, options);
+    } catch (error) {
+      if (!(error instanceof PortTaken) || attempt === PORT_TRIES) throw error;
+    }
+  }
+}
 
+class PortTaken extends Error {}
+
+async function startOn(port: number, logFile: string, options: DemoServerOptions): Promise<DemoServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {
     cwd: repoRoot,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -83,21 +99,21 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   void exited.then(() => running.delete(child));
 
-  const base = `http://localhost:${port}`;
+  // Ready when this server says it listens: between the port probe and the start another process may have
+  // taken the port, and an answer from that one must not pass for this server's.
   const until = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`demo server ${options.name} ended at start:\n${output}`);
-    try {
-      await fetch(`${base}/Tarkelo_api/InstalltionAPI/GetDomain`);
-      break;
-    } catch {
-      if (Date.now() > until) {
-        child.kill('SIGKILL');
-        throw new Error(`demo server ${options.name} did not answer on port ${port}:\n${output}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
+  while (!output.includes(LISTENING)) {
+    if (child.exitCode !== null) {
+      if (output.includes('EADDRINUSE')) throw new PortTaken(`port ${port} was taken`);
+      throw new Error(`demo server ${options.name} ended at start:\n${output}`);
     }
+    if (Date.now() > until) {
+      child.kill('SIGKILL');
+      throw new Error(`demo server ${options.name} did not start on port ${port}:\n${output}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
+  const base = `http://localhost:${port}`;
 
   return {
     port,
