@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
+import { ScanTextField } from '@/components/ScanTextField';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { FilterPanelForm } from './FilterPanelForm';
 import { keepFocusOnSubmit } from './scanField';
-import { ScanTextField } from './ScanTextField';
 import { useKeyboardHeight } from './useKeyboard';
 
 export interface PositionFilter {

@@ -3,6 +3,7 @@ import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-nativ
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
+import { ScanTextField } from '@/components/ScanTextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { greys, spacing, theme } from '@/core/theme';
@@ -11,7 +12,6 @@ import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
 import { type MarkedProduct, productBlockOpen, sameMarks, searchProducts, unmarkedProducts } from './productSearch';
 import { keepFocusOnSubmit } from './scanField';
-import { ScanTextField } from './ScanTextField';
 import type { PositionGroup } from './stockAnswers';
 import { type StockLineRecord, StockLineView } from './StockLineView';
 import { isTrue } from './stockValues';

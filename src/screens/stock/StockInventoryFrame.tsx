@@ -6,12 +6,12 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
 import { PagerBar } from '@/components/PagerBar';
+import { ScanTextField } from '@/components/ScanTextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { LIST_WINDOW } from './constants';
 import { keepFocusOnSubmit } from './scanField';
-import { ScanTextField } from './ScanTextField';
 import { stockScreenStyles as styles } from './stockScreenStyles';
 
 export interface StockInventoryFrameProps<Group> {
