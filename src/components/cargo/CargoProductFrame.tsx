@@ -38,6 +38,8 @@ export interface CargoProductFrameProps {
   looseLines: ReactNode;
   onPull: () => void;
   onSave: (mode: CargoSaveMode) => void;
+  /** The save buttons stay enabled with no carrier kind chosen: the screen refuses the save itself. */
+  saveWithoutCarrier?: boolean;
   /** Prefix of the testIDs. */
   testID: string;
 }
@@ -61,7 +63,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
     else if (keyboardWasShown.current) setSaveBarShown(true);
   }, [keyboard.shown]);
   const scrollTop = useRef(0);
-  const saveDisabled = chosen === undefined;
+  const saveDisabled = chosen === undefined && !props.saveWithoutCarrier;
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>

@@ -1,7 +1,8 @@
 /*
- * The requests of the pick-into-cargo detail and product screens. The list and its filter choices come
- * through the store's fetch actions.
+ * The requests of the pick-into-cargo detail and product screens; four are those of the cargo mapping. The
+ * list and its filter choices come through the store's fetch actions.
  */
+import { CargoCarrierRequests } from '@/components/cargo/cargoRequests';
 import type { JsonRecord } from '@/core/answers';
 import { buildUrl, Get, type QueryParam, type QueryValue } from '@/core/http';
 
@@ -93,6 +94,7 @@ function ScanAppPickCargoItemQuantity(
 }
 
 export const CargoPickingApi = {
+  ...CargoCarrierRequests,
   ScanPickCargoCarriers,
   PickShipmentCargoCarriersOrder,
   fetchpickCargomodal,

@@ -25,8 +25,8 @@ import type { RootState } from '@/core/store/store';
 import { theme } from '@/core/theme';
 
 import { cameBack, ORDER_CARDS_AT_ONCE } from './constants';
-import type { PickCargoOrder } from './pickCargoOrder';
 import { PickCargoFilterPanel } from './PickCargoFilterPanel';
+import type { PickCargoOrder } from './pickCargoOrder';
 import { PickCargoOrderCard } from './PickCargoOrderCard';
 
 /** The orders to pick straight into the cargo carriers of their shipments, fifteen to a page. */
