@@ -128,8 +128,9 @@ export async function openOrderForEditing(app: App, order: PickCargoOrderRecord)
   await app.settle();
 }
 
-/** Chooses the carrier kind by its name in the product screen's drop-down. */
+/** Chooses the carrier kind by its name in the product screen's drop-down, once no toast covers it. */
 export async function chooseKind(app: App, name: string): Promise<void> {
+  await app.onTop(app.byId('pickcargo-product-carrier-kind'), 8000);
   await app.press('pickcargo-product-carrier-kind');
   await app.pressOn(app.page.getByRole('menuitem', { name, exact: true }));
 }
