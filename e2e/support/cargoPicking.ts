@@ -42,7 +42,7 @@ type CargoLine = PickCargoMappingAnswer['ShipmentCargoMapping'][number];
 export const pickContentLine = (
   warehouseId: number | string,
   order: PickCargoOrderRecord,
-  line: CargoLine,
+  line: Omit<CargoLine, 'isItemToBePurchase'> & { isItemToBePurchase?: boolean },
   buyingQty: number,
   mappingId: number | string,
   kindId: number | string,
@@ -105,7 +105,9 @@ export async function cargoOrderWhere(
   for (const order of (await serverCargoList(session, warehouseId)).CustomOrderListItemList) {
     const carriers = await serverCarriers(session, order);
     const first = carriers.ShipmentCargoMapping[0];
-    const mapping = first ? await serverMapping(session, warehouseId, order, first.ShipmentCargoCarrierMappingId) : null;
+    const mapping = first
+      ? await serverMapping(session, warehouseId, order, first.ShipmentCargoCarrierMappingId)
+      : null;
     if (fits(carriers, mapping)) return { order, carriers, mapping };
   }
   throw new Error('the seed has no such order to pick into carriers');

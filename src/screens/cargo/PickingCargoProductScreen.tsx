@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
@@ -260,7 +260,8 @@ export function PickingCargoProductScreen() {
         }}
         onFinish={() => {
           setPickedOpen(false);
-          navigation.navigate('Dashboard', { screen: 'pickingcargocarrier', params: BACK_PARAMS });
+          // Back to the order list the picker came from, below the order's screens.
+          navigation.dispatch(StackActions.popTo('Dashboard', { screen: 'pickingcargocarrier', params: BACK_PARAMS }));
         }}
       />
     </>
