@@ -1,5 +1,5 @@
 import type { App } from './app';
-import { API, type PickQuery, pickListQuery } from './picking';
+import { API, pickListQuery, type PickQuery } from './picking';
 import type { ServerSession } from './serverSession';
 import type {
   PickCargoCarriersAnswer,
