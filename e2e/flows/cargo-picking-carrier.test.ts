@@ -5,9 +5,11 @@ import { before, describe, it } from 'node:test';
 import type { App } from '../support/app';
 import { writeBarcodeVideo } from '../support/barcodeVideo';
 import {
+  acceptLine,
   cargoOrderWhere,
   carriersLine,
   chooseKind,
+  closeEditModeLine,
   editModeLine,
   hardwareScan,
   mappingLine,
@@ -112,6 +114,18 @@ describe('loading lines onto a new carrier', () => {
       [[first.CustomOrderlineItemDetailId, 3]],
     );
     assert.equal(saved.CargoCarrierId, kind.Value);
+
+    // The editing closed, the shipment cannot be accepted while its lines are not picked: the server says so.
+    start = server.log.mark();
+    await pressButton(app, 'pickcargo-detail-edit');
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), [closeEditModeLine(order), carriersLine(order)]);
+    start = server.log.mark();
+    await pressButton(app, 'pickcargo-detail-accept');
+    await app.shows(app.page.getByText(/are not picked yet/).first());
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), [acceptLine(order)]);
+    assert.equal((await serverCarriers(session, order)).EditVisualization, false);
   });
 });
 

@@ -34,6 +34,12 @@ export const mappingLine = (
 export const editModeLine = (order: PickCargoOrderRecord) =>
   `POST ${API}/SetCustomOrderVisualizationonEditMode?shipmentId=${order.ShipmentId}`;
 
+export const closeEditModeLine = (order: PickCargoOrderRecord) =>
+  `POST ${API}/CloseVisualizationEditMode?shipmentId=${order.ShipmentId}`;
+
+export const acceptLine = (order: PickCargoOrderRecord) =>
+  `GET ${API}/ScanAppAvailableShipAllItems?shipmentId=${order.ShipmentId}`;
+
 export const saveLine = `POST ${API}/SaveScanAppLogisticLinesToCargoCarrier`;
 
 type CargoLine = PickCargoMappingAnswer['ShipmentCargoMapping'][number];
