@@ -94,7 +94,8 @@ function saveCarrier(ctx: RouteContext) {
     const room = roomFor(order, line, mappingId);
     if (qty > room) throw new Refusal(`Only ${room} of line ${lineId} can go on this carrier, not ${qty}.`);
   }
-  if (!carrier && units.size === 0) throw new Refusal('Put at least one line on the new carrier.');
+  // The real server answers some refusals with a dictionary key; the screens look it up.
+  if (!carrier && units.size === 0) throw new Refusal('admin.logistic.cargo.emptycarrier');
 
   const saved = carrier ?? addCarrier(ordersOf(ctx), order, kindId);
   saved.kindId = kindId;
