@@ -1,5 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
+
+import { fetchDictionary, textOf } from '../support/app';
 
 import {
   acceptLine,
@@ -22,13 +24,24 @@ import { handheldSuite } from '../support/suite';
 
 describe('mapping a shipment onto cargo carriers', () => {
   const handheld = handheldSuite({ name: 'cargo-mapping-flow' });
+  let dutch: Record<string, string>;
+
+  before(async () => {
+    dutch = await fetchDictionary(handheld.server, 3);
+  });
 
   it('opens the edit mode, fills two new carriers, closes it and accepts the shipment', async () => {
     const { app, server } = handheld;
     const { warehouse, lookup } = await openCargoMapping(app);
     const { order, index } = await lookup.orderWithoutCarriers();
     const shipment = order.ShipmentId;
+    const start: ServerMapping = await lookup.mapping(shipment, 0, 0);
+    const kind = start.CargoCarrierList[1]!;
+    const [first, second] = start.ProductWithoutCargoList;
+    assert.ok(first && second, 'the shipment has two lines on no carrier');
     const saves = watchSaves(app);
+    // What the server logs of these look-ups, it logs as their answers leave.
+    await app.settle();
 
     // The tile fetches nothing itself; the screen loads the filter choices, the stored list and, as it
     // comes to the front, the list with the default filters.
@@ -57,28 +70,29 @@ describe('mapping a shipment onto cargo carriers', () => {
     await app.press(`cargo-order-${index}-open`);
     await app.showsId('cargo-detail-screen');
     await app.shows(app.byId('cargo-detail-without').getByText(String(order.ProductWarehouseInventoryModels.length)));
+    // Outside the edit mode no carrier can be added.
+    await app.press('cargo-detail-add');
+    await app.settle();
+    await app.showsId('cargo-detail-screen');
     assert.deepEqual(await sentSince(app, mark), [carriersLine(shipment)]);
-    assert.equal(await app.byId('cargo-detail-add').getAttribute('aria-disabled'), 'true');
     await app.shot('cargo-detail');
 
     mark = server.log.mark();
     await app.press('cargo-detail-edit');
     await app.toast(`The cargo carriers of ${order.ShipmentNumber} are open for editing.`);
-    await app.shows(app.byId('cargo-detail-edit').getByText('Close edit mode'));
+    await app.shows(app.byId('cargo-detail-edit').getByText(textOf(dutch, 'admin.logistic.closevisual')));
+    // In the edit mode the shipment cannot be accepted.
+    await app.press('cargo-detail-accept');
     assert.deepEqual(await sentSince(app, mark), [editLine(shipment, true), carriersLine(shipment)]);
-    assert.equal(await app.byId('cargo-detail-accept').getAttribute('aria-disabled'), 'true');
 
     // A new carrier: no kind chosen yet, so none asked for.
     mark = server.log.mark();
     await app.press('cargo-detail-add');
     await app.showsId('cargo-product-loose-0');
+    // Without a kind there is nothing to save.
+    await app.press('cargo-product-save-new');
     assert.deepEqual(await sentSince(app, mark), [mappingLine(shipment, 0, 0)]);
-    assert.equal(await app.byId('cargo-product-save-new').getAttribute('aria-disabled'), 'true');
     await app.shot('cargo-product-new');
-    const start: ServerMapping = await lookup.mapping(shipment, 0, 0);
-    const kind = start.CargoCarrierList[1]!;
-    const [first, second] = start.ProductWithoutCargoList;
-    assert.ok(first && second, 'the shipment has two lines on no carrier');
 
     // Choosing the kind asks nothing.
     mark = server.log.mark();
@@ -126,9 +140,13 @@ describe('mapping a shipment onto cargo carriers', () => {
         ShipmentCargoCarrierMappingId: 0,
         CargoCarrierId: kind.Value,
         ShipmentCargoMapping: [`${first.CustomOrderlineItemDetailId}: 1 new`],
-        ProductWithoutCargoList: start.ProductWithoutCargoList.map(
-          (l) => `${l.CustomOrderlineItemDetailId}: ${l === first ? l.BuyingQty - 1 : l.BuyingQty}`,
-        ).filter((l) => !l.endsWith(': 0')),
+        // The line taken off goes back to the end, unmarked: it was put on during this visit.
+        ProductWithoutCargoList: [
+          ...start.ProductWithoutCargoList.filter((l) => l !== second)
+            .map((l) => `${l.CustomOrderlineItemDetailId}: ${l === first ? l.BuyingQty - 1 : l.BuyingQty}`)
+            .filter((l) => !l.endsWith(': 0')),
+          `${second.CustomOrderlineItemDetailId}: ${second.BuyingQty}`,
+        ],
       },
     );
     await app.shows(app.byId('cargo-product-carrier-kind').getByText(kind.Text));
@@ -136,6 +154,7 @@ describe('mapping a shipment onto cargo carriers', () => {
 
     // Every unit left goes onto the second carrier by counts; save and back.
     const rest = await lookup.mapping(shipment, 0, kind.Value);
+    await app.settle();
     for (const line of rest.ProductWithoutCargoList) {
       await app.press('cargo-product-loose-0-open');
       for (let n = 1; n < line.BuyingQty; n += 1) await app.press('cargo-product-count-plus');
@@ -153,6 +172,7 @@ describe('mapping a shipment onto cargo carriers', () => {
     await app.shows(app.byId('cargo-detail-without').getByText('0'));
     const saved = await lookup.carriers(shipment);
     assert.equal(saved.ShipmentCargoMapping.length, 2);
+    await app.settle();
     for (const [i, carrier] of saved.ShipmentCargoMapping.entries())
       await app.shows(app.byId(`cargo-detail-carrier-${i}`).getByText(String(carrier.ShipmentCargoNumber)));
     await app.shot('cargo-detail-carriers');
@@ -164,7 +184,10 @@ describe('mapping a shipment onto cargo carriers', () => {
     assert.deepEqual(await sentSince(app, mark), [
       mappingLine(shipment, saved.ShipmentCargoMapping[0]!.ShipmentCargoCarrierMappingId, 0),
     ]);
-    assert.equal(await app.byId('cargo-product-carrier-kind').getAttribute('aria-disabled'), 'true');
+    // Its kind is fixed: the drop-down lists nothing.
+    await app.press('cargo-product-carrier-kind');
+    await app.settle();
+    await app.lacksId('cargo-product-carrier-kind-item-0');
     await app.shot('cargo-product-saved');
     mark = server.log.mark();
     await app.press('cargo-product-header-back');
@@ -175,7 +198,7 @@ describe('mapping a shipment onto cargo carriers', () => {
     mark = server.log.mark();
     await app.press('cargo-detail-edit');
     await app.toast(`The cargo carriers of ${order.ShipmentNumber} are closed for editing.`);
-    await app.shows(app.byId('cargo-detail-edit').getByText('Open edit mode'));
+    await app.shows(app.byId('cargo-detail-edit').getByText(textOf(dutch, 'admin.logistic.openvisual')));
     await app.press('cargo-detail-carrier-0');
     await app.settle();
     await app.showsId('cargo-detail-screen');
