@@ -2,7 +2,6 @@ import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
 import { fetchDictionary, textOf } from '../support/app';
-
 import {
   acceptLine,
   carriersLine,

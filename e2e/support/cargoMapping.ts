@@ -1,7 +1,9 @@
-import type { CargoMappingRecord, CargoPickLine, ShipmentCargoRecord } from '../../src/components/cargo/cargoRecord';
+import { strict as assert } from 'node:assert';
+
 import type { App } from './app';
 import { USERS } from './demoServer';
 import { ServerSession, type WarehouseChoice } from './serverSession';
+import type { CargoMappingRecord, CargoPickLine, ShipmentCargoRecord } from '../../src/components/cargo/cargoRecord';
 
 export const API = '/Tarkelo_api/AdvanceLogisticApp';
 
@@ -108,3 +110,20 @@ export const lineSummaries = (
       .filter(Boolean)
       .join(' '),
   );
+
+/** Waits until the toast has slid off the top of the screen (it stays in the page). */
+export async function toastGone(app: App, timeoutMs = 10_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const box = await app.page.getByTestId('toastTouchableContainer').first().boundingBox();
+    if (!box || box.y + box.height <= 0) return;
+    if (Date.now() > until) throw new Error('the toast is still on the screen');
+    await app.page.waitForTimeout(100);
+  }
+}
+
+/** Waits for an error toast without a first line: what an action shows when no answer came. */
+export async function emptyErrorToast(app: App): Promise<void> {
+  await app.onTop(app.page.getByTestId('toastTouchableContainer').first(), 5000);
+  assert.equal(await app.page.getByTestId('toastText1').count(), 0, 'the toast has no first line');
+}
