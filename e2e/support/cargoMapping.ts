@@ -18,7 +18,8 @@ export interface ServerShipOrder {
   ProductWarehouseInventoryModels: { Id: number }[];
 }
 
-const enc = encodeURIComponent;
+/** A text as it travels: the app's encodeURIComponent, then the browser's URL parser, which escapes "'" too. */
+const enc = (text: string) => encodeURIComponent(text).replaceAll("'", '%27');
 
 /** The list of orders available to ship, with the default filters unless others are given. */
 export const shipListLine = (warehouseId: number | string, searchField = '', pageIndex = 0) =>
