@@ -159,7 +159,8 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
               testID={`${testID}-accept`}
               title={t('admin.logistic.acceptshipment')}
               disabled={editing}
-              style={styles.accept}
+              style={[styles.pairButton, styles.accept]}
+              textstyle={styles.pairTitle}
               onPress={() => void accept()}
             />
           </View>
@@ -167,6 +168,8 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
             <ActionButton
               testID={`${testID}-edit`}
               title={t(editing ? 'admin.logistic.closevisual' : 'admin.logistic.openvisual')}
+              style={styles.pairButton}
+              textstyle={styles.pairTitle}
               onPress={() => void switchEditing()}
             />
           </View>
@@ -184,6 +187,9 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
 }
 
 const styles = StyleSheet.create({
+  // Two buttons share the width: their titles get the room they need.
+  pairButton: { paddingHorizontal: spacing.xs },
+  pairTitle: { fontSize: fontSizes.body },
   screen: { flex: 1, backgroundColor: theme.white },
   top: { paddingHorizontal: spacing.md },
   list: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.sm },

@@ -137,6 +137,8 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
               testID={`${testID}-save-new`}
               title={t('admin.logistic.savenewcargo')}
               disabled={saveDisabled}
+              style={styles.pairButton}
+              textstyle={styles.pairTitle}
               onPress={() => props.onSave('new')}
             />
           </View>
@@ -145,6 +147,8 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
               testID={`${testID}-save-back`}
               title={t('admin.logistic.savebackcargo')}
               disabled={saveDisabled}
+              style={styles.pairButton}
+              textstyle={styles.pairTitle}
               onPress={() => props.onSave('back')}
             />
           </View>
@@ -156,6 +160,9 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
 }
 
 const styles = StyleSheet.create({
+  // Two buttons share the width: their titles get the room they need.
+  pairButton: { paddingHorizontal: spacing.xs },
+  pairTitle: { fontSize: fontSizes.body },
   screen: { flex: 1, backgroundColor: theme.white },
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },

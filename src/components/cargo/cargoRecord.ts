@@ -87,3 +87,8 @@ export interface CargoMappingRecord<Line extends CargoLine = CargoLine> {
   /** Set before saving: the carrier kind chosen on the screen. */
   CargoCarrierId: number;
 }
+
+/** The product a barcode names. */
+export interface ProductByBarcodeAnswer {
+  Ids: number;
+}

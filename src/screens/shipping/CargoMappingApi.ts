@@ -1,10 +1,9 @@
 /*
  * The requests of the cargo mapping screens.
  */
+import type { CargoMappingRecord, ProductByBarcodeAnswer, ShipmentCargoRecord } from '@/components/cargo/cargoRecord';
 import { CARGO_AREA, CargoCarrierRequests } from '@/components/cargo/cargoRequests';
 import { buildUrl, Get, type QueryParam, type QueryValue } from '@/core/http';
-
-import type { CargoMappingRecord, ProductByBarcodeAnswer, ShipmentCargoRecord } from './cargoMappingAnswers';
 
 async function send<T>(path: string, params: readonly QueryParam[]): Promise<Partial<T> | null> {
   return (await Get(await buildUrl(`${CARGO_AREA}${path}`, params))) as Partial<T> | null;
