@@ -116,6 +116,7 @@ describe('loading lines onto a new carrier', () => {
     assert.equal(saved.CargoCarrierId, kind.Value);
 
     // The editing closed, the shipment cannot be accepted while its lines are not picked: the server says so.
+    await app.settle();
     start = server.log.mark();
     await pressButton(app, 'pickcargo-detail-edit');
     await app.settle();

@@ -100,6 +100,7 @@ describe('picking a line into its carrier', () => {
       (l) => l.CustomOrderlineItemDetailId === line.CustomOrderlineItemDetailId,
     )!;
     assert.equal(booked.IsPicked, buying === line.BuyingQty);
+    await app.settle();
 
     // Another carrier: a new one of the chosen kind, while the screen keeps the mapping id it came with.
     start = server.log.mark();
