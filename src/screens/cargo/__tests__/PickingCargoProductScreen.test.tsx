@@ -52,8 +52,11 @@ const record = {
 
 const Stack = createNativeStackNavigator();
 
-async function openCarrier() {
-  const server = installFakeFetch([when('PrepareScanAppOrderShipmentCargoCarrierMapping', { json: record })]);
+async function openCarrier(answers: NonNullable<Parameters<typeof installFakeFetch>[0]> = []) {
+  const server = installFakeFetch([
+    ...answers,
+    when('PrepareScanAppOrderShipmentCargoCarrierMapping', { json: record }),
+  ]);
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
@@ -109,5 +112,53 @@ describe('the carrier picked into', () => {
     await fireEvent(screen.getByTestId('pickcargo-product-scan'), 'submitEditing');
     await waitFor(() => expect(onCarrierCount()).toBe(2));
     expect(mockRenders).toEqual(['pickcargo-product-on-carrier-1-pick']);
+  });
+});
+
+const content = {
+  Success: true,
+  BuyingQty: 2,
+  ProductName: 'Product 503',
+  WarehousePositionList: [
+    {
+      InventoryId: 913,
+      PositionId: 40,
+      InventoryDetailModel: [
+        { Id: 81, InventoryId: 913, IsDefault: true, IsShow: true, StockQuantity: 5, ReservedQuantity: 0 },
+      ],
+    },
+  ],
+};
+
+describe('picking a carrier line', () => {
+  const area = 'Tarkelo_api/AdvanceLogisticApp/';
+  const contentPath = `${area}ScanAppBarcodedItemToPickCargoCarrier?colidId=13&warehouseId=12&productId=503&isItemToBePurchase=false&ShipmentId=81&inventoryId=913&buyingQty=2&shipmentCargoCarrierMappingId=70&cargoCarrierId=3`;
+  const pickPath = `${area}ScanAppPicklineItemQuantityCargoCarrier?customOrderlIneItem_DetalId=13&buyingQuantity=2&productId=503&warehouseId=12&inventoryDetailId=81&shipmentCargoCarrierMappingId=70&cargoCarrierId=3`;
+  const reloadPath = `${area}PrepareScanAppOrderShipmentCargoCarrierMapping?warehouseId=12&shipmentId=81&customOrderId=21&shipmentCargoCarrierMappingId=70&cargoCarrierId=3`;
+
+  it.each([
+    ['books the pick, loads the carrier again and asks what next', { Success: true, Message: 'Picked.' }],
+    ['closes the dialog on a refusal and says why', { Success: false, Message: 'Stock changed.' }],
+  ])('%s', async (_name, answer) => {
+    const server = await openCarrier([
+      when('ScanAppBarcodedItemToPickCargoCarrier', { json: content }),
+      when('ScanAppPicklineItemQuantityCargoCarrier', { json: answer }),
+    ]);
+    const shown = jest.spyOn(toast, 'showToast');
+    await fireEvent.press(screen.getByTestId('pickcargo-product-on-carrier-0-pick'));
+    await waitFor(() => expect(screen.getByTestId('cargo-pick-buying').props.value).toBe('2'));
+    expect(screen.queryByTestId('cargo-pick-picked-options')).toBeNull();
+    await fireEvent.press(screen.getByTestId('cargo-pick-picked'));
+    await waitFor(() => expect(screen.queryByTestId('cargo-pick-buying')).toBeNull());
+    const sent = sentPaths(server.requests).slice(1);
+    if (answer.Success) {
+      await waitFor(() => expect(screen.getByTestId('cargo-picked-add')).toBeTruthy());
+      expect(sentPaths(server.requests).slice(1)).toEqual([contentPath, pickPath, reloadPath]);
+      expect(shown).toHaveBeenCalledWith('success', 'admin.logistic.notification.success', 'Picked.');
+    } else {
+      expect(sent).toEqual([contentPath, pickPath]);
+      expect(screen.queryByTestId('cargo-picked-add')).toBeNull();
+      expect(shown).toHaveBeenCalledWith('error', 'admin.logistic.notification.error', 'Stock changed.');
+    }
   });
 });
