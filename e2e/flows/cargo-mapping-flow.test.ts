@@ -10,11 +10,13 @@ import {
   mappingLine,
   openCargoMapping,
   productLine,
+  pullDown,
   SAVE_LINE,
   scannerTypes,
   type ServerMapping,
   shipFilterLine,
   shipListLine,
+  toastGone,
   watchSaves,
 } from '../support/cargoMapping';
 import { inAnyOrder } from '../support/requestLog';
@@ -38,6 +40,8 @@ describe('mapping a shipment onto cargo carriers', () => {
     const kind = start.CargoCarrierList[1]!;
     const [first, second] = start.ProductWithoutCargoList;
     assert.ok(first && second, 'the shipment has two lines on no carrier');
+    // What the pull on the new carrier reads once the kind is chosen.
+    const ofKind: ServerMapping = await lookup.mapping(shipment, 0, kind.Value);
     const saves = watchSaves(app);
     // What the server logs of these look-ups, it logs as their answers leave.
     await app.settle();
@@ -73,8 +77,15 @@ describe('mapping a shipment onto cargo carriers', () => {
     await app.press('cargo-detail-add');
     await app.settle();
     await app.showsId('cargo-detail-screen');
-    assert.deepEqual(await sentSince(app, mark), [carriersLine(shipment)]);
+    // A pull reads the shipment again.
+    await pullDown(app, 'cargo-detail-carriers');
+    assert.deepEqual(await sentSince(app, mark), [carriersLine(shipment), carriersLine(shipment)]);
     await app.shot('cargo-detail');
+    await app.press('cargo-detail-order-info');
+    await app.showsText(order.AssigneeName);
+    await app.shot('cargo-detail-info');
+    await app.press('cargo-detail-info-close');
+    await app.lacksId('cargo-detail-info-close');
 
     mark = server.log.mark();
     await app.press('cargo-detail-edit');
@@ -94,11 +105,17 @@ describe('mapping a shipment onto cargo carriers', () => {
     await app.shot('cargo-product-new');
 
     // Choosing the kind asks nothing.
+    // The edit-mode toast lies over the drop-down until it goes.
+    await toastGone(app);
     mark = server.log.mark();
     await app.press('cargo-product-carrier-kind');
     await app.showsId('cargo-product-carrier-kind-item-1');
     await app.shot('cargo-product-kinds');
     await app.press('cargo-product-carrier-kind-item-1');
+    await app.shows(app.byId('cargo-product-carrier-kind').getByText(kind.Text));
+    // A pull on a new carrier reads a new carrier of the chosen kind.
+    await pullDown(app, 'cargo-product-content');
+    await app.settle();
     await app.shows(app.byId('cargo-product-carrier-kind').getByText(kind.Text));
 
     // A unit of the first line by the scanner; the whole second line by a count; the second line off again.
@@ -120,7 +137,10 @@ describe('mapping a shipment onto cargo carriers', () => {
     await app.shot('cargo-product-moved');
     await app.press('cargo-product-on-carrier-1-remove');
     await app.lacksId('cargo-product-on-carrier-1');
-    assert.deepEqual(await sentSince(app, mark), [productLine(first.ProductBarcode)]);
+    assert.deepEqual(await sentSince(app, mark), [
+      mappingLine(shipment, 0, kind.Value),
+      productLine(first.ProductBarcode),
+    ]);
 
     // Save and new: the whole record goes, and a new carrier of the same kind follows.
     mark = server.log.mark();
@@ -135,7 +155,7 @@ describe('mapping a shipment onto cargo carriers', () => {
         ProductWithoutCargoList: lineSummaries(sent.ProductWithoutCargoList),
       },
       {
-        ...start,
+        ...ofKind,
         ShipmentCargoCarrierMappingId: 0,
         CargoCarrierId: kind.Value,
         ShipmentCargoMapping: [`${first.CustomOrderlineItemDetailId}: 1 new`],

@@ -2,6 +2,7 @@ import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
 import { type App, type DemoUser, encodeCredential, fetchDictionary, textOf } from '../support/app';
+import { shipFilterLine, shipListLine } from '../support/cargoMapping';
 import { USERS } from '../support/demoServer';
 import { inAnyOrder } from '../support/requestLog';
 import { type DashboardTile, ServerSession, type WarehouseChoice } from '../support/serverSession';
@@ -47,6 +48,11 @@ const MODULE_SCREENS: Record<string, { testId: string; opening: (warehouseId: nu
       `GET ${API}/PrepareScanAppForPick?warehouseId=${w}`,
       `GET ${API}/ScanAppWareHouseItemsToPick?${tileRequests('picking', w)[0]!.split('?')[1]}`,
     ],
+  },
+  mapCargoAvailableShipping: {
+    testId: 'cargo-list-screen',
+    // The stored filters and, as the screen comes to the front, the defaults: the same list twice here.
+    opening: (w) => [shipFilterLine(w), shipListLine(w), shipListLine(w)],
   },
 };
 

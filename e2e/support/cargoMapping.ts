@@ -128,3 +128,12 @@ export async function emptyErrorToast(app: App): Promise<void> {
   await app.onTop(app.page.getByTestId('toastTouchableContainer').first(), 5000);
   assert.equal(await app.page.getByTestId('toastText1').count(), 0, 'the toast has no first line');
 }
+
+/** Pulls the list down from its top with the mouse, as the browser build takes a pull. */
+export async function pullDown(app: App, testId: string): Promise<void> {
+  const box = (await app.byId(testId).boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
+  await app.page.mouse.up();
+}

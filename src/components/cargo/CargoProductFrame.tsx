@@ -38,8 +38,7 @@ export interface CargoProductFrameProps {
   looseLines: ReactNode;
   onPull: () => void;
   onSave: (mode: CargoSaveMode) => void;
-  /** The save buttons stay enabled with no carrier kind chosen: the screen refuses the save itself. */
-  saveWithoutCarrier?: boolean;
+  saveDisabled: boolean;
   /** Prefix of the testIDs. */
   testID: string;
 }
@@ -63,7 +62,6 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
     else if (keyboardWasShown.current) setSaveBarShown(true);
   }, [keyboard.shown]);
   const scrollTop = useRef(0);
-  const saveDisabled = chosen === undefined && !props.saveWithoutCarrier;
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
@@ -136,7 +134,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
             <ActionButton
               testID={`${testID}-save-new`}
               title={t('admin.logistic.savenewcargo')}
-              disabled={saveDisabled}
+              disabled={props.saveDisabled}
               style={styles.pairButton}
               textstyle={styles.pairTitle}
               onPress={() => props.onSave('new')}
@@ -146,7 +144,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
             <ActionButton
               testID={`${testID}-save-back`}
               title={t('admin.logistic.savebackcargo')}
-              disabled={saveDisabled}
+              disabled={props.saveDisabled}
               style={styles.pairButton}
               textstyle={styles.pairTitle}
               onPress={() => props.onSave('back')}

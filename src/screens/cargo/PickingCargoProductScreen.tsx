@@ -227,7 +227,7 @@ export function PickingCargoProductScreen() {
           clearSelection();
           void carrier.load(isNewCarrier(MappID) ? 'new' : undefined);
         }}
-        saveWithoutCarrier
+        saveDisabled={false}
         onSave={(mode) => {
           if (!latest.current.chosen) showToast('error', t('admin.logistic.nocargoselect'));
           else void carrier.save(mode);

@@ -149,6 +149,8 @@ export function CargoShippingProductScreen() {
         </CargoLineRow>
       ))}
       onPull={pull}
+      // Both saves wait for a carrier kind.
+      saveDisabled={carrier.chosen === undefined}
       onSave={(mode) => {
         if (mode === 'new') setOpened(NONE);
         void carrier.save(mode);

@@ -11,6 +11,27 @@ import { seedSettings } from '@/test/settings';
 import { CargoShippingDetailScreen } from '../CargoShippingDetailScreen';
 import { CargoShippingProductScreen } from '../CargoShippingProductScreen';
 
+// The camera reads "SH-1-2" as soon as its overlay opens.
+jest.mock('@/components/BarcodeScannerOverlay', () => {
+  const { useEffect } = require('react');
+  return {
+    BarcodeScannerOverlay: (props: {
+      OpenScanner: boolean;
+      onCloseScanner: () => void;
+      onScan: (code: string) => void;
+    }) => {
+      const { OpenScanner } = props;
+      // Once per opening, as the real overlay closes itself on the first read.
+      useEffect(() => {
+        if (!OpenScanner) return;
+        props.onCloseScanner();
+        props.onScan('SH-1-2');
+      }, [OpenScanner]); // eslint-disable-line react-hooks/exhaustive-deps
+      return null;
+    },
+  };
+});
+
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 const WAREHOUSE = { value: 12, label: 'Rotterdam' };
 const ORDER = { ShipmentId: 81, CompanyName: 'Customer 1', OrderNumber: 'SO-1', ShipmentNumber: 'SH-1' };
@@ -100,6 +121,18 @@ describe('the shipment of an order', () => {
     expect(screen.getByTestId('cargo-detail-scan')).toHaveDisplayValue('SH-9');
     expect(screen.getByText('Euro pallet')).toBeTruthy();
     expect(screen.getByTestId('cargo-detail-without')).toHaveTextContent('2');
+  });
+
+  it('looks a camera code up even with other text in the field, and empties the field once answered', async () => {
+    const { server } = await open('cargoAvailableShippingDetail', {}, [
+      when('PrepareScanAppShipmentCargoCarriers', { json: carriers(true) }),
+    ]);
+    await fireEvent.changeText(screen.getByTestId('cargo-detail-scan'), 'typed');
+    await fireEvent.press(screen.getByTestId('cargo-detail-camera'));
+    await waitFor(() => expect(screen.getByTestId('cargo-detail-scan')).toHaveDisplayValue(''));
+    expect(sentPaths(server.requests)[1]).toBe(
+      `${API}PrepareScanAppShipmentCargoCarriers?shipmentId=81&barcode=SH-1-2`,
+    );
   });
 });
 

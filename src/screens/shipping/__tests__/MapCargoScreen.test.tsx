@@ -80,3 +80,44 @@ it('loads the stored filters, then the defaults; a search that finds nothing emp
   expect(sentPaths(server.requests.slice(3))).toEqual([list('SO-404', 0)]);
   await waitFor(() => expect(screen.getByTestId('cargo-list-scan')).toHaveDisplayValue(''));
 });
+
+it('searches with the filter panel’s choices, and pages on with every stored filter, the route included', async () => {
+  const routes = [
+    [{ Value: 0, Text: 'All' }],
+    [
+      { Value: 1, Text: 'Open' },
+      { Value: 2, Text: 'Today' },
+    ],
+    [{ Value: 0, Text: 'All' }],
+    [],
+    [
+      { Value: 0, Text: 'All' },
+      { Value: 7, Text: 'North' },
+    ],
+  ];
+  const many = { ...page([order(1)]), TotalCount: 120 };
+  const server = installFakeFetch([
+    when('PrepareScanAppForAvailableToShip', { json: { obj: routes } }),
+    when('ScanAppWareHouseItemsAvailableToShip', { json: many }),
+  ]);
+  const { store } = await renderWithProviders(<ListInStack />, {
+    preloadedState: signedIn({ warehouse: { value: 12, label: 'Rotterdam' } }),
+  });
+  await waitFor(() => expect(screen.getByTestId('cargo-order-0-open')).toBeTruthy());
+  await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+  const start = server.requests.length;
+
+  await fireEvent.press(screen.getByTestId('cargo-list-header-right'));
+  await fireEvent.press(screen.getByTestId('ship-filter-horizon'));
+  await fireEvent.press(screen.getByTestId('ship-filter-horizon-item-1'));
+  await fireEvent.press(screen.getByTestId('ship-filter-route'));
+  await fireEvent.press(screen.getByTestId('ship-filter-route-item-1'));
+  await fireEvent.press(screen.getByTestId('ship-filter-next'));
+  await waitFor(() => expect(store.getState().StockManagementReducer.availableToShipFilters.route).toBe(7));
+  await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+  await fireEvent.press(screen.getByTestId('cargo-list-pager-next'));
+  await waitFor(() => expect(server.requests).toHaveLength(start + 2));
+
+  const chosen = 'companyId=0&routeId=7&groupById=0&horizonId=2&shippingMethodId=0';
+  expect(sentPaths(server.requests.slice(start))).toEqual([list('', 0, chosen), list('', 1, chosen)]);
+});
