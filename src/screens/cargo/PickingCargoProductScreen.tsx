@@ -227,6 +227,7 @@ export function PickingCargoProductScreen() {
           clearSelection();
           void carrier.load(isNewCarrier(MappID) ? 'new' : undefined);
         }}
+        // Without a carrier kind the save refuses itself, with a toast.
         saveDisabled={false}
         onSave={(mode) => {
           if (!latest.current.chosen) showToast('error', t('admin.logistic.nocargoselect'));
