@@ -112,8 +112,11 @@ describe('the orders to pick into cargo carriers', () => {
     const { app, server } = handheld;
     const { warehouse, session } = await onPickingDashboard(app);
     const w = warehouse.Value;
-    const first = (await serverCargoList(session, w)).CustomOrderListItemList[0]!;
+    const list = await serverCargoList(session, w, { pageIndex: 1 });
+    const first = list.CustomOrderListItemList[0]!;
     await openCargoFromTile(app);
+    await app.press('pickcargo-pager-next');
+    await app.showsText(`16-${list.TotalCount} of ${list.TotalCount}`);
     await app.press('pickcargo-header-back');
     await app.showsId('dashboard-tile-pickingcargocarrier');
     await app.settle();
@@ -123,7 +126,13 @@ describe('the orders to pick into cargo carriers', () => {
     await app.press('menu-item-pickingcargocarrier');
     await app.showsId('pickcargo-screen');
     await app.showsText(`${first.OrderNumber} | ${first.ShipmentNumber}`);
+    // The pager goes on from the page shown: back to page 1, and no further than the last.
+    await app.showsText(`16-${list.TotalCount} of ${list.TotalCount}`);
     await app.settle();
     assert.deepEqual(server.log.urlsSince(start), [cargoFilterLine(w)]);
+    await app.press('pickcargo-pager-previous');
+    await app.showsText(`1-15 of ${list.TotalCount}`);
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), [cargoFilterLine(w), cargoListLine(w)]);
   });
 });

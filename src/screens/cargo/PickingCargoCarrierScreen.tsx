@@ -82,7 +82,9 @@ export function PickingCargoCarrierScreen() {
       setInfoOrder(null);
       return;
     }
-    setPager((before) => ({ ...before, page: 0 }));
+    // The pager follows the page that is shown (page 0 after the tile's load, the same page after a visit).
+    const shownPage = wholeNumber(store.getState().StockManagementReducer.PickCargoCarrierItem?.PageIndex);
+    setPager((before) => ({ ...before, page: shownPage }));
     void dispatch(DataActions.fetchPickCargofilter(store.getState().StockManagementReducer.warehouse?.value));
     if (back) loadPage();
   });
