@@ -2,6 +2,8 @@ import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
 import { type App, type DemoUser, encodeCredential, fetchDictionary, textOf } from '../support/app';
+import { shipFilterLine, shipListLine } from '../support/cargoMapping';
+import { cargoFilterLine } from '../support/cargoPicking';
 import { USERS } from '../support/demoServer';
 import { inAnyOrder } from '../support/requestLog';
 import { type DashboardTile, ServerSession, type WarehouseChoice } from '../support/serverSession';
@@ -56,6 +58,13 @@ const MODULE_SCREENS: Record<string, { testId: string; opening: (warehouseId: nu
     ],
   },
   greenPicking: { testId: 'green-picking-screen', opening: (w) => [`GET ${API}/GreenLogisticList?warehouseId=${w}`] },
+  mapCargoAvailableShipping: {
+    testId: 'cargo-list-screen',
+    // The stored filters and, as the screen comes to the front, the defaults: the same list twice here.
+    opening: (w) => [shipFilterLine(w), shipListLine(w), shipListLine(w)],
+  },
+  // The tile has loaded the list: the screen asks only for its filter choices.
+  pickingcargocarrier: { testId: 'pickcargo-screen', opening: (w) => [cargoFilterLine(w)] },
 };
 
 const MODULE_ROUTES = [

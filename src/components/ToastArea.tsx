@@ -1,7 +1,16 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import { handOverToast } from '@/core/toast';
+
+// Server messages run long: two lines of each, which the toast's height still holds.
+const lines = { text1NumberOfLines: 2, text2NumberOfLines: 2 };
+
+const config: ToastConfig = {
+  success: (props) => <SuccessToast {...props} {...lines} />,
+  error: (props) => <ErrorToast {...props} {...lines} />,
+  info: (props) => <InfoToast {...props} {...lines} />,
+};
 
 /** Where toasts are drawn: the app's own area, and one in each popup (see `PopupLayers`). */
 export function ToastArea() {
@@ -10,5 +19,5 @@ export function ToastArea() {
     const opened = Date.now();
     return () => void setTimeout(() => handOverToast(opened), 0);
   }, []);
-  return <Toast />;
+  return <Toast config={config} />;
 }

@@ -98,3 +98,58 @@ export interface GreenFilterAnswer extends ActionAnswer {
 export interface GreenGridAnswer {
   Data: JsonRecord[];
 }
+
+/** Action answers of the pick requests; `Success` comes as true or 1. */
+export type PickActionAnswer = ActionAnswer;
+
+/** A position path, or a position's name record: marker, quantities and path. */
+export interface PositionPath {
+  Item1: string;
+  Item2: string;
+  Item3: string;
+  Item4: string;
+}
+
+export interface PositionNameRecord {
+  /** "GlobalPosition", "Checked", "DefalutPosition", "TransportPosition" or any other text. */
+  Item1: string;
+  Item2: string;
+  Item3: PositionPath;
+  Item4: string;
+}
+
+/** A lot of stock at a position. */
+export interface StockRow {
+  Id: number;
+  /** true or 1 */
+  IsDefault: boolean | number;
+  IsShow: boolean;
+  StockQuantity: number;
+  ReservedQuantity: number;
+  DateFrom: string;
+  LotNumber: string;
+  InternalCompanyName: string;
+  InventoryId: number;
+  PositionId: number;
+}
+
+export interface StockPosition {
+  InventoryId: number;
+  PositionId: number;
+  PositionName: PositionNameRecord;
+  ToBeSoldQuantity: string;
+  InventoryDetailModel: StockRow[];
+}
+
+/** The content of a pick dialog: the product, the quantity wanted and the stock rows to pick it from. */
+export interface PickContentAnswer extends PickActionAnswer {
+  BuyingQty: number;
+  ProductName: string;
+  ProductNumber: string;
+  ProductPicture: string;
+  UnitQty: number;
+  SalesUnit: string;
+  LineItemDescription: string;
+  PickLineComment: string;
+  WarehousePositionList: StockPosition[];
+}

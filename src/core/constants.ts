@@ -9,3 +9,6 @@ export const PICK_PAGE_SIZE = 15;
 
 /** Language id taken when none is stored. */
 export const DEFAULT_LANGUAGE_ID = '3';
+
+/** Short notices of the pick dialogs stay this long. */
+export const PICK_NOTICE_MS = 3000;

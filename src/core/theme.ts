@@ -32,6 +32,8 @@ export const colors = {
   /** Covers a list item that is done (a picked line). */
   doneVeil: 'rgba(0, 0, 0, 0.6)',
   disabledOnPrimary: 'rgba(255, 255, 255, 0.4)',
+  /** The pick button of a line on a cargo carrier. */
+  pickBlue: '#1f6fc5',
 } as const;
 
 /** Distances between and inside controls. */

@@ -191,6 +191,11 @@ export const SCREEN_TEXTS: readonly (readonly [key: string, english: string, dut
   ['admin.logistic.cargopick.title', 'Pick into cargo carrier', 'Picken in ladingdrager'],
   ['admin.logistic.withcargoproduct', 'On the cargo carrier', 'Op de ladingdrager'],
   ['admin.logistic.withoutcargoproduct', 'Not on a cargo carrier', 'Niet op een ladingdrager'],
+  [
+    'admin.logistic.cargo.emptycarrier',
+    'Put at least one line on the new carrier.',
+    'Zet minstens één regel op de nieuwe drager.',
+  ],
 
   // Green picking
   ['admin.logistic.selectpickteam', 'Select a pick team', 'Kies een pickteam'],

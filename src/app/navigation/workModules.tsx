@@ -1,5 +1,6 @@
 import { PaperScope } from '@/components/PaperScope';
 import type { ModuleRoutes, RouteScreen } from '@/core/navigation/routes';
+import { cargoRoutes } from '@/screens/cargo/cargoRoutes';
 import { greenRoutes } from '@/screens/green/greenRoutes';
 import { pickingRoutes } from '@/screens/picking/pickingRoutes';
 import { shippingRoutes } from '@/screens/shipping/shippingRoutes';
@@ -10,7 +11,7 @@ import { stockRoutes } from '@/screens/stock/stockRoutes';
  * modules share the control kit and many components, and code that two scripts fetched on demand share would
  * otherwise go into the script that the web page loads at start.
  */
-const modules: readonly ModuleRoutes[] = [stockRoutes, pickingRoutes, shippingRoutes, greenRoutes];
+const modules: readonly ModuleRoutes[] = [stockRoutes, pickingRoutes, shippingRoutes, greenRoutes, cargoRoutes];
 
 const inPaperScope = new Map<RouteScreen, RouteScreen>();
 

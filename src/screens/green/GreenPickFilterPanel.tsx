@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { listItems, sameChoice } from '@/components/filter/filterChoices';
+import { DATE_RANGE_HORIZON, listItems, sameChoice } from '@/components/filter/filterChoices';
 import {
   FilterCheckbox,
   FilterDateRange,
@@ -16,7 +16,7 @@ import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { spacing } from '@/core/theme';
 
-import { ALL_TEAMS, CLEARED_SORT_ORDER, DATE_RANGE_HORIZON, OPENING_HORIZON, SORT_ORDERS } from './constants';
+import { ALL_TEAMS, CLEARED_SORT_ORDER, OPENING_HORIZON, SORT_ORDERS } from './constants';
 import { openingTeam, teamItems } from './greenLogic';
 import { RadioRow } from './RadioRow';
 

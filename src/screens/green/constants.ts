@@ -1,9 +1,6 @@
 /** The horizon the filter always opens at and clears to. */
 export const OPENING_HORIZON = 1;
 
-/** The horizon that asks for a date range. */
-export const DATE_RANGE_HORIZON = 3;
-
 /** The pick team that clearing the filter goes back to: every team. */
 export const ALL_TEAMS = 0;
 

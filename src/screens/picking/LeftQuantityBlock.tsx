@@ -2,10 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { NumberStepper } from '@/components/NumberStepper';
 import { useT } from '@/core/localization/LocalizationContext';
+import { listOf, wholeNumber } from '@/core/pick/pickValues';
 import { fontFamilies, fontSizes, greys, spacing } from '@/core/theme';
 
 import type { Reservation } from './pickingAnswers';
-import { listOf, type ReservationChoice, wholeNumber } from './pickingLogic';
+import { type ReservationChoice } from './pickingLogic';
 import { ReservationBlock } from './ReservationBlock';
 
 export interface LeftQuantityBlockProps {

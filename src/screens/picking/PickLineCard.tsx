@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { useT } from '@/core/localization/LocalizationContext';
+import { isTrue, listOf, text } from '@/core/pick/pickValues';
 import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { IncidentDialog } from './IncidentDialog';
 import type { Answer, PickLineRecord, ProposedPosition } from './pickingAnswers';
-import { isTrue, listOf, text } from './pickingLogic';
 
 export type PickLine = Answer<PickLineRecord>;
 

@@ -5,18 +5,19 @@ import { RadioButton } from 'react-native-paper';
 import { ActionButton } from '@/components/ActionButton';
 import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { BottomPanel } from '@/components/BottomPanel';
+import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
 import { Loader } from '@/components/Loader';
 import { PositionNameView } from '@/components/PositionNameView';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
+import { listOf, text, wholeNumber } from '@/core/pick/pickValues';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
-import { ColumnIcons } from './ColumnIcons';
 import { LeftQuantityBlock } from './LeftQuantityBlock';
 import type { Answer, MovePreparationAnswer, Reservation, TargetLocation } from './pickingAnswers';
-import { listOf, type ReservationChoice, text, wholeNumber } from './pickingLogic';
+import { type ReservationChoice } from './pickingLogic';
 
 export interface PickMoveDialogProps {
   visible: boolean;

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
+import { listOf, text } from '@/core/pick/pickValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { Answer, PickOrderRecord } from './pickingAnswers';
-import { listOf, orderKey, text } from './pickingLogic';
+import { orderKey } from './pickingLogic';
 import { type PickLine, PickLineCard, type PickLineCardProps } from './PickLineCard';
 
 export type PickOrder = Answer<PickOrderRecord>;

@@ -4,12 +4,13 @@ import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { useT } from '@/core/localization/LocalizationContext';
+import { text } from '@/core/pick/pickValues';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { LeftQuantityBlock } from './LeftQuantityBlock';
 import type { Answer, Reservation, TransportPreparationAnswer } from './pickingAnswers';
-import { type ReservationChoice, text } from './pickingLogic';
+import { type ReservationChoice } from './pickingLogic';
 
 export interface PickTransportDialogProps {
   visible: boolean;

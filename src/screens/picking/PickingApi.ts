@@ -1,6 +1,7 @@
 /*
  * The picking requests that the picking screen and its dialogs send themselves, without the store.
  */
+import type { PickActionAnswer, PickContentAnswer } from '@/core/answers';
 import { PICK_PAGE_SIZE } from '@/core/constants';
 import { buildUrl, Get, type QueryParam, type QueryValue } from '@/core/http';
 
@@ -9,8 +10,6 @@ import type {
   BarcodeLookupAnswer,
   MoveAnswer,
   MovePreparationAnswer,
-  PickActionAnswer,
-  PickContentAnswer,
   PickOrderListAnswer,
   PickQuantityAnswer,
   TransportPreparationAnswer,

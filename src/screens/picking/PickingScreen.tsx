@@ -7,11 +7,24 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
 import { PagerBar } from '@/components/PagerBar';
+import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
+import { usePickToasts } from '@/components/pick/usePickToasts';
 import { PullDownArea } from '@/components/PullDownArea';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
 import { useKeyboard } from '@/components/useKeyboard';
+import type { PickContentAnswer, StockRow } from '@/core/answers';
+import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
+import {
+  numberOfPages,
+  pagerAfterAnswer,
+  pagerLabel,
+  type PagerNumbers,
+  pagerOnPageChange,
+} from '@/core/pick/pickPager';
+import { isTrue, listOf, wholeNumber } from '@/core/pick/pickValues';
+import { openingChoice, pickRefusal, pressStockRow, type StockChoice } from '@/core/pick/stockChoice';
 import { confirm } from '@/core/platform/confirm';
 import { showNotice } from '@/core/platform/notice';
 import { ActionTypes } from '@/core/store/ActionTypes';
@@ -21,40 +34,25 @@ import { fetchCheckShipment } from '@/core/store/SessionActions';
 import type { RootState } from '@/core/store/store';
 import { theme } from '@/core/theme';
 
-import { ORDER_CARDS_AT_ONCE, PICK_NOTICE_MS } from './constants';
+import { ORDER_CARDS_AT_ONCE } from './constants';
 import { PickFilterPanel } from './PickFilterPanel';
 import type {
   Answer,
   MoveAnswer,
   MovePreparationAnswer,
-  PickContentAnswer,
   Reservation,
-  StockRow,
   TransportPreparationAnswer,
 } from './pickingAnswers';
 import { PickingApi } from './PickingApi';
-import { pickingInfoRows } from './pickingInfoRows';
 import {
   allLinesPicked,
-  isTrue,
-  listOf,
-  numberOfPages,
-  openingChoice,
   orderKey,
-  pagerAfterAnswer,
-  pagerLabel,
-  type PagerNumbers,
-  pagerOnPageChange,
-  pickRefusal,
   pressReservation,
   pressSelectAll,
-  pressStockRow,
   type ReservationChoice,
   reservationSelectionText,
-  type StockChoice,
   transportSelectionText,
   transportTarget,
-  wholeNumber,
 } from './pickingLogic';
 import type { PickLine } from './PickLineCard';
 import { PickLineDialog } from './PickLineDialog';
@@ -62,7 +60,6 @@ import { PickMoveDialog } from './PickMoveDialog';
 import { PickOptionsPanel } from './PickOptionsPanel';
 import { type PickOrder, PickOrderCard } from './PickOrderCard';
 import { PickTransportDialog } from './PickTransportDialog';
-import { usePickToasts } from './usePickToasts';
 
 /** What an action on one order changed: a pick, or an assignment or incident. */
 type RefreshKind = 'pick' | 'change';

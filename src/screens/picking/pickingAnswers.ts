@@ -1,13 +1,8 @@
 /*
  * The answers of the picking requests, as far as the app reads them. Any field may be missing, so callers
- * read them as `Answer<...>`. Plain types that import nothing: the demo server builds its answers from them.
+ * read them as `Answer<...>`. Plain types only: the demo server builds its answers from them.
  */
-
-/** The common form of action answers. */
-export interface PickActionAnswer {
-  Success: boolean | number;
-  Message: string;
-}
+import type { PickActionAnswer, PositionNameRecord, StockRow } from '@/core/answers';
 
 /** An answer record as it arrives, before a screen reads the fields it knows. */
 export type AnswerRecord = { [field: string]: any };
@@ -67,57 +62,6 @@ export interface PickOrderListAnswer {
   CustomOrderListItemList: (Partial<PickOrderRecord> & AnswerRecord)[];
   TotalCount: number;
   PageIndex: number;
-}
-
-/** A position path, or a position's name record: marker, quantities and path. */
-export interface PositionPath {
-  Item1: string;
-  Item2: string;
-  Item3: string;
-  Item4: string;
-}
-
-export interface PositionNameRecord {
-  /** "GlobalPosition", "Checked", "DefalutPosition", "TransportPosition" or any other text. */
-  Item1: string;
-  Item2: string;
-  Item3: PositionPath;
-  Item4: string;
-}
-
-/** A lot of stock at a position. */
-export interface StockRow {
-  Id: number;
-  /** true or 1 */
-  IsDefault: boolean | number;
-  IsShow: boolean;
-  StockQuantity: number;
-  ReservedQuantity: number;
-  DateFrom: string;
-  LotNumber: string;
-  InternalCompanyName: string;
-  InventoryId: number;
-  PositionId: number;
-}
-
-export interface StockPosition {
-  InventoryId: number;
-  PositionId: number;
-  PositionName: PositionNameRecord;
-  ToBeSoldQuantity: string;
-  InventoryDetailModel: StockRow[];
-}
-
-export interface PickContentAnswer extends PickActionAnswer {
-  BuyingQty: number;
-  ProductName: string;
-  ProductNumber: string;
-  ProductPicture: string;
-  UnitQty: number;
-  SalesUnit: string;
-  LineItemDescription: string;
-  PickLineComment: string;
-  WarehousePositionList: StockPosition[];
 }
 
 export interface PickQuantityAnswer extends PickActionAnswer {

@@ -106,6 +106,9 @@ class OrderSeeder {
       this.pickWhole(order, order.lines[order.lines.length - 1]!);
     } else if (kind === 'cargo' && index % 4 === 1) {
       this.loadCarriers(order, 0);
+      // Picked lines among those to pick into carriers: one on its carrier, one still on none.
+      const picked = index % 8 === 1 ? order.lines[order.lines.length - 1] : order.lines[0];
+      if (order.lines.length > 1) this.pickWhole(order, picked!);
     }
   }
 

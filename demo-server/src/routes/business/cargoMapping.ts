@@ -1,5 +1,6 @@
 import { cargoMappingRecord, kindName, requireKind, roomFor, shipmentCargoRecord } from './cargoRecords';
 import { ID_RANGE, orderOfShipment, ordersOf, shipmentParam, ZERO_OR_ID } from './common';
+import type { CargoActionAnswer, ProductByBarcodeAnswer } from '../../../../src/components/cargo/cargoRecord';
 import { addCarrier, findCarrier, findLine } from '../../model/business/orderBook';
 import type { Order } from '../../model/business/types';
 import { Refusal } from '../../model/errors';
@@ -21,8 +22,10 @@ function carrierMapping(ctx: RouteContext) {
 function productByBarcode(ctx: RouteContext) {
   const barcode = text(ctx.query, 'barcode').trim();
   const product = barcode === '' ? undefined : ctx.model.productByBarcode(barcode);
-  if (!product) return { Success: false, Message: 'Not Found', Ids: 0 };
-  return { Success: true, Message: product.name, Ids: product.id };
+  const answer: CargoActionAnswer & ProductByBarcodeAnswer = product
+    ? { Success: true, Message: product.name, Ids: product.id }
+    : { Success: false, Message: 'Not Found', Ids: 0 };
+  return answer;
 }
 
 function setEditMode(on: boolean) {
@@ -94,7 +97,8 @@ function saveCarrier(ctx: RouteContext) {
     const room = roomFor(order, line, mappingId);
     if (qty > room) throw new Refusal(`Only ${room} of line ${lineId} can go on this carrier, not ${qty}.`);
   }
-  if (!carrier && units.size === 0) throw new Refusal('Put at least one line on the new carrier.');
+  // The real server answers some refusals with a dictionary key; the screens look it up.
+  if (!carrier && units.size === 0) throw new Refusal('admin.logistic.cargo.emptycarrier');
 
   const saved = carrier ?? addCarrier(ordersOf(ctx), order, kindId);
   saved.kindId = kindId;

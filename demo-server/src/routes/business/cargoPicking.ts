@@ -1,3 +1,10 @@
+import type { ActionAnswer } from '../../../../src/core/answers';
+import type {
+  PickCargoCarriersAnswer,
+  PickCargoContentAnswer,
+  PickCargoMappingAnswer,
+  PickCargoQuantityAnswer,
+} from '../../../../src/screens/cargo/cargoPickingAnswers';
 import { addCarrier, findCarrier, unitsOnCarriers } from '../../model/business/orderBook';
 import type { Order } from '../../model/business/types';
 import { Refusal } from '../../model/errors';
@@ -18,12 +25,12 @@ function orderOf(ctx: RouteContext): Order {
   return order;
 }
 
-function orderCarriers(ctx: RouteContext) {
+function orderCarriers(ctx: RouteContext): PickCargoCarriersAnswer & ActionAnswer {
   const order = orderOf(ctx);
   return shipmentCargoRecord(ctx.model, order, optText(ctx.query, 'barcode').trim());
 }
 
-function orderCarrierMapping(ctx: RouteContext) {
+function orderCarrierMapping(ctx: RouteContext): PickCargoMappingAnswer & ActionAnswer {
   const warehouse = warehouseFor(ctx);
   const order = orderOf(ctx);
   requireInWarehouse(order, warehouse.id);
@@ -42,7 +49,7 @@ function carrierTarget(ctx: RouteContext, order: Order) {
   return { carrier: undefined, kindId };
 }
 
-function pickCargoContent(ctx: RouteContext) {
+function pickCargoContent(ctx: RouteContext): PickCargoContentAnswer {
   const { order, line } = lineToPick(ctx, 'colidId');
   optBool(ctx.query, 'isItemToBePurchase', false);
   const shipmentId = int(ctx.query, 'ShipmentId', ID_RANGE);
@@ -55,7 +62,7 @@ function pickCargoContent(ctx: RouteContext) {
 }
 
 /** Books a pick and puts what it picked onto the carrier, as far as the line is not on other carriers. */
-function pickCargoQuantity(ctx: RouteContext) {
+function pickCargoQuantity(ctx: RouteContext): PickCargoQuantityAnswer & { ShipmentCargoCarrierMappingId: number } {
   const { order } = lineToPick(ctx, 'customOrderlIneItem_DetalId');
   const target = carrierTarget(ctx, order);
   const { line, answer } = bookPick(ctx, 'customOrderlIneItem_DetalId');

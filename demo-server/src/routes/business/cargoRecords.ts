@@ -1,4 +1,11 @@
 import { positionList } from './records';
+import type {
+  CargoActionAnswer,
+  CargoMappingRecord,
+  CargoPickLine,
+  ShipmentCargoCarrier,
+  ShipmentCargoRecord,
+} from '../../../../src/components/cargo/cargoRecord';
 import { CARRIER_KINDS } from '../../model/business/catalog';
 import { findCarrier, unitsOnCarriers, unitsOnNoCarrier } from '../../model/business/orderBook';
 import type { Carrier, Order, OrderLine } from '../../model/business/types';
@@ -37,7 +44,11 @@ export function shipmentCargoRecord(model: Model, order: Order, barcode: string)
       ShipmentCargoNumber: c.number,
     })),
     ProductWithoutCargoCarrierCount: looseLines(order).length,
-  };
+  } satisfies CargoActionAnswer &
+    ShipmentCargoRecord & {
+      ShipmentId: number;
+      ShipmentCargoMapping: (ShipmentCargoCarrier & { CargoCarrierId: number })[];
+    };
 }
 
 interface CarrierRef {
@@ -46,7 +57,7 @@ interface CarrierRef {
   number: number;
 }
 
-function cargoLine(model: Model, order: Order, line: OrderLine, units: number, carrier: CarrierRef) {
+function cargoLine(model: Model, order: Order, line: OrderLine, units: number, carrier: CarrierRef): CargoPickLine {
   const product = model.requireProduct(line.productId);
   const proposed = positionList(model, order, line);
   return {
@@ -99,7 +110,7 @@ export function cargoMappingRecord(model: Model, order: Order, mappingId: number
     ShipmentCargoMapping: onCarrier.map(([line, units]) => cargoLine(model, order, line, units, ref)),
     ProductWithoutCargoList: loose.map((line) => cargoLine(model, order, line, unitsOnNoCarrier(order, line), ref)),
     ProductWithoutCargoCarrierCount: loose.length,
-  };
+  } satisfies CargoActionAnswer & CargoMappingRecord<CargoPickLine> & { ShipmentId: number; CustomOrderId: number };
 }
 
 /** Units of a line that may still go on the carrier `mappingId` (0: a new one). */

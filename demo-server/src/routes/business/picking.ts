@@ -9,12 +9,11 @@ import {
   ZERO_OR_ID,
 } from './common';
 import { pickContent } from './records';
+import type { PickActionAnswer, PickContentAnswer } from '../../../../src/core/answers';
 import type {
   AssignCheckAnswer,
   MoveAnswer,
   MovePreparationAnswer,
-  PickActionAnswer,
-  PickContentAnswer,
   PickQuantityAnswer,
   TransportPreparationAnswer,
 } from '../../../../src/screens/picking/pickingAnswers';

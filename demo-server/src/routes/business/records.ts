@@ -1,4 +1,5 @@
-import type { PickContentAnswer, PickOrderRecord } from '../../../../src/screens/picking/pickingAnswers';
+import type { PickContentAnswer } from '../../../../src/core/answers';
+import type { PickOrderRecord } from '../../../../src/screens/picking/pickingAnswers';
 import type { ShipOrderRecord } from '../../../../src/screens/shipping/shippingAnswers';
 import { ROUTES, SHIPPING_METHODS, shownText } from '../../model/business/catalog';
 import { isAssignedTo, unitsOnNoCarrier } from '../../model/business/orderBook';

@@ -1,10 +1,18 @@
 import type { ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
+import { listOf } from '@/core/pick/pickValues';
 
-import { listOf } from './pickingLogic';
-import type { PickOrder } from './PickOrderCard';
+/** The fields of an order of a pick list that its shipment information shows. */
+export interface PickInfoOrder {
+  DeliveryType?: unknown;
+  RouteName?: unknown;
+  ProductWarehouseInventoryModels?: unknown;
+  AssigneeNames?: unknown;
+  EmployeeName?: unknown;
+  CreatorOfShipment?: unknown;
+}
 
-/** The shipment information of an order of the pick list. */
-export function pickingInfoRows(order: PickOrder | null): ShipmentInfoRow[] {
+/** The shipment information of an order of a pick list (the picking and the cargo-carrier picking list). */
+export function pickingInfoRows(order: PickInfoOrder | null): ShipmentInfoRow[] {
   if (!order) return [];
   return [
     { labelKey: 'admin.logistic.shippingmethod', value: order.DeliveryType },

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
 import { useT } from '@/core/localization/LocalizationContext';
+import { text } from '@/core/pick/pickValues';
 import { showToast } from '@/core/toast';
-
-import { text } from './pickingLogic';
 
 /** The two toasts of the picking screens: the server's message under "success" or under "error". */
 export function usePickToasts() {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '@/components/Icon';
 import { greys, spacing } from '@/core/theme';
+
+import { Icon, type IconName } from './Icon';
 
 /** Icons that stand for the columns of a stock table without a header row; `narrowFirst` keeps the check-box column free. */
 export function ColumnIcons({ names, narrowFirst = false }: { names: readonly IconName[]; narrowFirst?: boolean }) {

@@ -1,0 +1,223 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { HeaderBar } from '@/components/HeaderBar';
+import { Loader } from '@/components/Loader';
+import { PullDownArea } from '@/components/PullDownArea';
+import { ScanTextField } from '@/components/ScanTextField';
+import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
+import { useEachValue } from '@/components/useEachValue';
+import { useT } from '@/core/localization/LocalizationContext';
+import { DataActions } from '@/core/store/DataActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { CargoOrderBox, type CargoOrderFields } from './CargoOrderBox';
+import type { ShipmentCargoCarrier, ShipmentCargoRecord } from './cargoRecord';
+import { CargoCarrierRequests } from './cargoRequests';
+import { showCargoToast } from './cargoToast';
+
+export interface CargoDetailFrameProps {
+  order: CargoOrderFields & { ShipmentId?: unknown };
+  /** Reads the shipment's carriers, narrowed by a barcode when one is given. */
+  load: (barcode: string) => Promise<Partial<ShipmentCargoRecord> | null>;
+  infoRows: readonly ShipmentInfoRow[];
+  /** Opens the product screen of a carrier; mapping id 0 for a new one. */
+  onOpenCarrier: (mappingId: unknown) => void;
+  /** Prefix of the testIDs. */
+  testID: string;
+}
+
+const carriersOf = (record: Partial<ShipmentCargoRecord> | null): Partial<ShipmentCargoCarrier>[] =>
+  Array.isArray(record?.ShipmentCargoMapping) ? record.ShipmentCargoMapping : [];
+
+/**
+ * One shipment's cargo carriers: open one (or add one) while the shipment is open for editing, switch the
+ * editing on and off, and accept the shipment once it is closed.
+ */
+export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID }: CargoDetailFrameProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
+
+  const [record, setRecord] = useState<Partial<ShipmentCargoRecord> | null>(null);
+  const [scanText, setScanText] = useState('');
+  const [infoOpen, setInfoOpen] = useState(false);
+  const latestScan = useRef(scanText);
+  latestScan.current = scanText;
+
+  const reload = useCallback(
+    async (code?: string) => {
+      dispatch(DataActions.showLoader());
+      const answer = await load(code ?? latestScan.current ?? '');
+      if (answer) {
+        setRecord(answer);
+        setScanText('');
+      }
+      dispatch(DataActions.hideLoader());
+    },
+    [dispatch, load],
+  );
+
+  useEachValue(focused, (isFocused) => {
+    if (isFocused) void reload();
+    else setInfoOpen(false);
+  });
+
+  const editing = record?.EditVisualization === true;
+
+  const switchEditing = async () => {
+    dispatch(DataActions.showLoader());
+    const answer = editing
+      ? await CargoCarrierRequests.CargoCarrierVisualizationClose(order.ShipmentId as string)
+      : await CargoCarrierRequests.CargoCarrierVisualization(order.ShipmentId as string);
+    showCargoToast(answer, t);
+    await reload();
+    dispatch(DataActions.hideLoader());
+  };
+
+  const accept = async () => {
+    dispatch(DataActions.showLoader());
+    const answer = await CargoCarrierRequests.AcceptShipmentCargoCarriers(order.ShipmentId as string);
+    showCargoToast(answer, t);
+    dispatch(DataActions.hideLoader());
+  };
+
+  const scrollTop = useRef(0);
+  const count = record?.ProductWithoutCargoCarrierCount;
+
+  return (
+    <View style={styles.screen} testID={`${testID}-screen`}>
+      <HeaderBar
+        navigation={navigation}
+        IsBack="true"
+        goback
+        headerText={warehouseLabel ?? ''}
+        testID={`${testID}-header`}
+      />
+      <View style={styles.top}>
+        <ScanTextField
+          testID={`${testID}-scan`}
+          righticonTestID={`${testID}-camera`}
+          label={t('admin.logistic.scanbtn')}
+          value={scanText}
+          onChangeText={setScanText}
+          onSubmitEditing={() => void reload()}
+          onScan={(code) => void reload(code)}
+        />
+        <CargoOrderBox order={order} onPressInfo={() => setInfoOpen(true)} testID={`${testID}-order`} />
+        <ActionButton
+          testID={`${testID}-add`}
+          title={t('admin.logistic.addcargo')}
+          disabled={!editing}
+          onPress={() => onOpenCarrier(0)}
+        />
+      </View>
+      <PullDownArea onPull={() => void reload()} atTop={() => scrollTop.current <= 0}>
+        <FlatList
+          testID={`${testID}-carriers`}
+          data={carriersOf(record)}
+          keyExtractor={(carrier, index) => `${String(carrier?.ShipmentCargoCarrierMappingId)}-${index}`}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`${testID}-carrier-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !editing }}
+              style={styles.carrier}
+              onPress={() => {
+                if (editing) onOpenCarrier(item?.ShipmentCargoCarrierMappingId);
+              }}
+            >
+              <Text style={styles.carrierName}>{String(item?.CargoCarrierName ?? '')}</Text>
+              <Text style={styles.carrierNumber}>{String(item?.ShipmentCargoNumber ?? '')}</Text>
+            </Pressable>
+          )}
+          refreshing={false}
+          onRefresh={() => void reload()}
+          onScroll={(event) => {
+            scrollTop.current = event.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={100}
+          contentContainerStyle={styles.list}
+        />
+      </PullDownArea>
+      <View style={styles.bottom}>
+        <View style={styles.withoutBox}>
+          <Text style={styles.withoutText}>{t('admin.logistic.withoutcargoproduct')}</Text>
+          <Text style={styles.withoutCount} testID={`${testID}-without`}>
+            {count === undefined || count === null ? '' : String(count)}
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ActionButton
+              testID={`${testID}-accept`}
+              title={t('admin.logistic.acceptshipment')}
+              disabled={editing}
+              style={[styles.pairButton, styles.accept]}
+              textstyle={styles.pairTitle}
+              onPress={() => void accept()}
+            />
+          </View>
+          <View style={styles.button}>
+            <ActionButton
+              testID={`${testID}-edit`}
+              title={t(editing ? 'admin.logistic.closevisual' : 'admin.logistic.openvisual')}
+              style={styles.pairButton}
+              textstyle={styles.pairTitle}
+              onPress={() => void switchEditing()}
+            />
+          </View>
+        </View>
+      </View>
+      <ShipmentInfoPanel
+        visible={infoOpen}
+        onClose={() => setInfoOpen(false)}
+        rows={infoRows}
+        testID={`${testID}-info`}
+      />
+      {loading && <Loader />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Two buttons share the width: their titles get the room they need.
+  pairButton: { paddingHorizontal: spacing.xs },
+  pairTitle: { fontSize: fontSizes.body },
+  screen: { flex: 1, backgroundColor: theme.white },
+  top: { paddingHorizontal: spacing.md },
+  list: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.sm },
+  carrier: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: greys.border,
+    borderRadius: 6,
+    padding: spacing.md,
+  },
+  carrierName: { flexShrink: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
+  carrierNumber: { fontFamily: fontFamilies.regular, fontSize: fontSizes.list, color: theme.text },
+  bottom: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
+  withoutBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: greys.tile,
+    borderRadius: 6,
+    padding: spacing.md,
+  },
+  withoutText: { flexShrink: 1, fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  withoutCount: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.title, color: theme.text },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
+  button: { flex: 1 },
+  accept: { backgroundColor: theme.success },
+});

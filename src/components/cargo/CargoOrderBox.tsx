@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+/** The order fields a cargo order box shows; all arrive as display texts. */
+export interface CargoOrderFields {
+  CompanyName?: unknown;
+  AvailableToShipDate?: unknown;
+  DeliveryDate?: unknown;
+  OrderNumber?: unknown;
+  ShipmentNumber?: unknown;
+}
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export interface CargoOrderBoxProps {
+  order: CargoOrderFields;
+  onPressInfo: () => void;
+  /** Makes the order part tappable. */
+  onPress?: () => void;
+  testID: string;
+}
+
+/** An order's company, dates and numbers beside the icon that opens its shipment information. */
+export function CargoOrderBox({ order, onPressInfo, onPress, testID }: CargoOrderBoxProps) {
+  const body = (
+    <>
+      <View style={styles.firstRow}>
+        <Text style={styles.company} testID={`${testID}-company`}>
+          {shown(order.CompanyName)}
+        </Text>
+        <Text style={styles.date}>{shown(order.AvailableToShipDate)}</Text>
+      </View>
+      <Text style={styles.date}>{shown(order.DeliveryDate)}</Text>
+      <Text style={styles.numbers} testID={`${testID}-numbers`}>
+        {`${shown(order.OrderNumber)} | ${shown(order.ShipmentNumber)}`}
+      </Text>
+    </>
+  );
+  return (
+    <View style={styles.box}>
+      <Pressable
+        testID={`${testID}-info`}
+        accessibilityRole="button"
+        accessibilityLabel="info"
+        onPress={onPressInfo}
+        hitSlop={8}
+        style={styles.info}
+      >
+        <Icon name="info" size={24} color={theme.primary} />
+      </Pressable>
+      {onPress ? (
+        <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.body}>
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.body}>{body}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  info: { paddingHorizontal: spacing.sm },
+  body: { flex: 1, paddingRight: spacing.sm },
+  firstRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm, flexWrap: 'wrap' },
+  company: { flexShrink: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
+  date: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: greys.label },
+  numbers: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+});

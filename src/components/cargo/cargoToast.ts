@@ -1,0 +1,16 @@
+import { showToast } from '@/core/toast';
+
+/** An answer to a carrier action: success only when the server says so; no answer is a refusal. */
+export const cargoSucceeded = (answer: { Success?: unknown } | null | undefined) => answer?.Success === true;
+
+/**
+ * The toast after a carrier action: the server's message, a dictionary key or plain text, as its only line.
+ * Empty when no message came.
+ */
+export function showCargoToast(
+  answer: { Success?: unknown; Message?: unknown } | null | undefined,
+  t: (key: string) => string,
+): void {
+  const message = answer?.Message === undefined || answer?.Message === null ? '' : t(String(answer.Message));
+  showToast(cargoSucceeded(answer) ? 'success' : 'error', message);
+}

@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useEachValue } from '@/components/useEachValue';
+import type { PostAnswer } from '@/core/http';
+import { useT } from '@/core/localization/LocalizationContext';
+import { DataActions } from '@/core/store/DataActions';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import type { CargoCarrierChoice, CargoLine, CargoMappingRecord } from './cargoRecord';
+import { cargoSucceeded, showCargoToast } from './cargoToast';
+
+/** A kind of carrier in the drop-down. */
+export interface CarrierItem {
+  label: string;
+  value: unknown;
+  selected: boolean;
+}
+
+/** "new": a fresh carrier of the same shipment follows; "back": the screen closes. */
+export type CargoSaveMode = 'new' | 'back';
+
+export interface CargoCarrierOptions<Line extends CargoLine> {
+  /** Route parameters: the shipment and the carrier mapping (0 for a new carrier). */
+  shipmentId: unknown;
+  mappId: unknown;
+  /** Reads the carrier mapping `mappingId` with the carrier kind `carrierId` (0 for none). */
+  request: (mappingId: unknown, carrierId: unknown) => Promise<Partial<CargoMappingRecord<Line>> | null>;
+  save: (record: CargoMappingRecord<Line>) => Promise<PostAnswer>;
+  /** Runs with each load that opening the screen or a change of its parameters starts. */
+  onParamsLoad?: () => void;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The answer as the screen edits it: the two lists always lists, every other field as it came. */
+function editable<Line extends CargoLine>(answer: Partial<CargoMappingRecord<Line>>): CargoMappingRecord<Line> {
+  return {
+    ...answer,
+    ShipmentCargoMapping: listOf<Line>(answer.ShipmentCargoMapping),
+    ProductWithoutCargoList: listOf<Line>(answer.ProductWithoutCargoList),
+  } as CargoMappingRecord<Line>;
+}
+
+const carrierItems = (list: unknown): CarrierItem[] =>
+  listOf<Partial<CargoCarrierChoice> | null>(list).map((choice) => ({
+    label: String(choice?.Text ?? ''),
+    value: choice?.Value,
+    selected: choice?.Selected === true,
+  }));
+
+export const isNewCarrier = (mappId: unknown) => String(mappId ?? 0) === '0';
+
+/**
+ * The record of one carrier as the screen edits it, the carrier kinds to choose from, and its load and
+ * save. Moves stay on the screen until a save sends the whole record.
+ */
+export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOptions<Line>) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [record, setRecord] = useState<CargoMappingRecord<Line> | null>(null);
+  const [choices, setChoices] = useState<CarrierItem[]>([]);
+  const [chosen, setChosen] = useState<CarrierItem | undefined>(undefined);
+  const latest = useRef({ options, chosen, record });
+  latest.current = { options, chosen, record };
+
+  /** Mode "new" reads a new carrier of the shipment; otherwise the carrier of the route. */
+  const load = useCallback(
+    async (mode?: 'new') => {
+      const { options: now, chosen: kind } = latest.current;
+      const mappingId = mode === 'new' ? 0 : now.mappId;
+      dispatch(DataActions.showLoader());
+      const answer = await now.request(mappingId, kind?.value ?? 0);
+      if (answer) {
+        const items = carrierItems(answer.CargoCarrierList);
+        setChoices(items);
+        setChosen(items.find((item) => item.selected));
+        setRecord(editable(answer));
+      }
+      dispatch(DataActions.hideLoader());
+    },
+    [dispatch],
+  );
+
+  useEachValue(`${String(options.shipmentId)}|${String(options.mappId)}`, () => {
+    options.onParamsLoad?.();
+    void load();
+  });
+
+  const save = useCallback(
+    async (mode: CargoSaveMode) => {
+      const { options: now, chosen: kind, record: edited } = latest.current;
+      if (!edited || !kind) return;
+      dispatch(DataActions.showLoader());
+      const sent = {
+        ...edited,
+        ShipmentCargoCarrierMappingId: now.mappId,
+        CargoCarrierId: kind.value,
+      } as CargoMappingRecord<Line>;
+      setRecord(sent);
+      const answer = await now.save(sent);
+      showCargoToast(answer, t);
+      if (cargoSucceeded(answer)) {
+        if (mode === 'back') navigation.goBack();
+        // A new carrier follows: on a new carrier already, read it again; else the new route loads it.
+        else if (isNewCarrier(now.mappId)) await load('new');
+        else navigation.setParams({ MappID: 0 } as never);
+      }
+      dispatch(DataActions.hideLoader());
+    },
+    [dispatch, load, navigation, t],
+  );
+
+  return { record, setRecord, choices, chosen, setChosen, load, save };
+}

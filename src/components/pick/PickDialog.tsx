@@ -1,0 +1,240 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { BottomPanel } from '@/components/BottomPanel';
+import type { RowId } from '@/components/CheckBoxCell';
+import { ColumnIcons } from '@/components/ColumnIcons';
+import { DetailTable } from '@/components/DetailTable';
+import { Loader } from '@/components/Loader';
+import { NumberStepper } from '@/components/NumberStepper';
+import { PositionNameView } from '@/components/PositionNameView';
+import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
+import type { JsonRecord, PickContentAnswer, StockPosition, StockRow } from '@/core/answers';
+import { useT } from '@/core/localization/LocalizationContext';
+import { text, wholeNumber } from '@/core/pick/pickValues';
+import { defaultRowsFirst, positionsOf, rowsOf, type StockChoice, unitText } from '@/core/pick/stockChoice';
+import { useAppSelector } from '@/core/store/hooks';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+/** A confirm button of the dialog; every one is disabled while the buying quantity is 0. */
+export interface PickDialogButton {
+  /** Dictionary key of the title. */
+  titleKey: string;
+  onPress: () => void;
+  testID: string;
+}
+
+export interface PickDialogProps {
+  visible: boolean;
+  content: (Partial<PickContentAnswer> & JsonRecord) | null;
+  choice: StockChoice;
+  onChangeBuying: (quantity: number) => void;
+  /** A stock row's check box: the row and the state it asks for. */
+  onPressRow: (row: Partial<StockRow>, checking: boolean) => void;
+  buttons: readonly PickDialogButton[];
+  onClose: () => void;
+  /** Prefix of the testIDs: `<testID>-pick-dialog`, `<testID>-pick-desired`, `<testID>-position-<id>`. */
+  testID: string;
+}
+
+/**
+ * The dialog in which the user picks one line: how many, and from which stock rows of which position. The
+ * screen that opens it holds the choice and says what its confirm buttons do.
+ */
+export function PickDialog({
+  visible,
+  content,
+  choice,
+  onChangeBuying,
+  onPressRow,
+  buttons,
+  onClose,
+  testID,
+}: PickDialogProps) {
+  const t = useT();
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const positions = positionsOf(content);
+  const picture = text(content?.ProductPicture);
+  const description = text(content?.LineItemDescription);
+  const comment = text(content?.PickLineComment);
+  const nothingToPick = choice.buyingQuantity === 0;
+
+  return (
+    <BottomPanel visible={visible} onClose={onClose} style={styles.sheet} testID={`${testID}-pick-dialog`}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={styles.product}>{text(content?.ProductName)}</Text>
+        <Text style={styles.productNumber}>{text(content?.ProductNumber)}</Text>
+        {picture !== '' && (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="contain"
+            testID={`${testID}-pick-picture`}
+          />
+        )}
+        <View style={styles.line}>
+          <Text style={styles.label}>{t('admin.logistic.pick.desiredqty')}</Text>
+          <Text style={styles.valueBox} testID={`${testID}-pick-desired`}>
+            {choice.desired}
+          </Text>
+        </View>
+        <Text style={styles.label}>{`${t('admin.logistic.pick.buyingqty')}:`}</Text>
+        <View style={styles.buying}>
+          <NumberStepper
+            testID={`${testID}-pick-buying`}
+            value={choice.buyingQuantity}
+            min={1}
+            max={wholeNumber(content?.BuyingQty)}
+            onChange={onChangeBuying}
+          />
+          <Text style={styles.units} testID={`${testID}-pick-units`}>
+            {unitText(content?.UnitQty, content?.SalesUnit, choice.buyingQuantity)}
+          </Text>
+        </View>
+        {description !== '' && (
+          <>
+            <Text style={styles.label}>{t('admin.logistic.lineitemdescription')}</Text>
+            <Text style={styles.textBox}>{description}</Text>
+          </>
+        )}
+        {comment !== '' && (
+          <>
+            <Text style={styles.label}>{t('admin.logistic.pickline.comment')}</Text>
+            <Text style={styles.textBox}>{comment}</Text>
+          </>
+        )}
+        {positions.length > 0 && <Text style={styles.label}>{t('admin.logistic.warehousepositions')}</Text>}
+        {positions.map((position, at) => (
+          <StockPositionCard
+            key={`${text(position?.InventoryId)}-${at}`}
+            position={position}
+            choice={choice}
+            onPressRow={onPressRow}
+            testID={testID}
+          />
+        ))}
+        <View style={styles.buttons}>
+          {buttons.map((button) => (
+            <ActionButton
+              key={button.testID}
+              testID={button.testID}
+              title={t(button.titleKey)}
+              onPress={button.onPress}
+              disabled={nothingToPick}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      {loading && <Loader />}
+    </BottomPanel>
+  );
+}
+
+interface StockPositionCardProps {
+  position: Partial<StockPosition>;
+  choice: StockChoice;
+  onPressRow: (row: Partial<StockRow>, checking: boolean) => void;
+  testID: string;
+}
+
+const ROW_ICONS = ['grid', 'x-square', 'calendar', 'hash', 'home'] as const;
+
+function StockPositionCard({ position, choice, onPressRow, testID }: StockPositionCardProps) {
+  const chosenHere = wholeNumber(position.InventoryId) === choice.selectedPosition && choice.selectedPosition !== 0;
+  // The user's own opening or closing holds until the choice moves to another position.
+  const [manual, setManual] = useState<{ open: boolean; position: number } | null>(null);
+  const open = manual && manual.position === choice.selectedPosition ? manual.open : chosenHere;
+  const id = `${testID}-position-${text(position.InventoryId)}`;
+
+  const columns: DetailTableColumn<Partial<StockRow>>[] = [
+    {
+      name: ACTION_COLUMN,
+      attr: 'Id',
+      isCheckbox: true,
+      enabled: 'IsShow',
+      SelectedIdies: choice.selection as RowId[],
+      onChange: (_id, checking, row) => onPressRow(row, checking),
+    },
+    { name: 'StockQuantity', attr: 'StockQuantity' },
+    { name: 'ReservedQuantity', attr: 'ReservedQuantity' },
+    { name: 'DateFrom', attr: 'DateFrom' },
+    { name: 'LotNumber', attr: 'LotNumber' },
+    { name: 'InternalCompanyName', attr: 'InternalCompanyName' },
+  ];
+
+  return (
+    <View style={[styles.position, chosenHere && styles.positionChosen]} testID={id}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setManual({ open: !open, position: choice.selectedPosition })}
+        style={styles.positionHeader}
+        testID={`${id}-header`}
+      >
+        <PositionNameView name={position.PositionName} toBeSold={position.ToBeSoldQuantity} testID={`${id}-name`} />
+      </Pressable>
+      {open && (
+        <View style={styles.positionBody}>
+          <ColumnIcons names={ROW_ICONS} narrowFirst />
+          <DetailTable
+            header={columns}
+            datatable={defaultRowsFirst(rowsOf(position))}
+            showHeader={false}
+            testID={`${id}-rows`}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '85%' },
+  product: {
+    backgroundColor: greys.tile,
+    padding: spacing.sm,
+    fontSize: fontSizes.field,
+    fontFamily: fontFamilies.semiBold,
+    color: theme.text,
+  },
+  productNumber: {
+    fontFamily: fontFamilies.regular,
+    textAlign: 'right',
+    fontSize: fontSizes.body,
+    color: theme.text,
+    marginVertical: spacing.xs,
+  },
+  picture: { width: 100, height: 100, alignSelf: 'center', marginVertical: spacing.sm },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: spacing.xs },
+  label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold, marginTop: spacing.sm },
+  valueBox: {
+    fontFamily: fontFamilies.regular,
+    minWidth: 64,
+    borderWidth: 1,
+    borderColor: greys.border,
+    borderRadius: 4,
+    textAlign: 'center',
+    paddingVertical: spacing.sm,
+    fontSize: fontSizes.title,
+    color: theme.text,
+  },
+  buying: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  units: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text },
+  textBox: {
+    fontFamily: fontFamilies.regular,
+    borderWidth: 1,
+    borderColor: greys.border,
+    borderRadius: 4,
+    padding: spacing.sm,
+    fontSize: fontSizes.body,
+    color: theme.text,
+    marginTop: spacing.xs,
+  },
+  position: { borderWidth: 1, borderColor: greys.border, borderRadius: 6, marginTop: spacing.sm },
+  positionChosen: { borderColor: theme.success, borderWidth: 2 },
+  positionHeader: { padding: spacing.sm, minHeight: 48, justifyContent: 'center' },
+  positionBody: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },
+  buttons: { gap: spacing.sm, marginTop: spacing.lg },
+});

@@ -1,0 +1,148 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { Icon } from '@/components/Icon';
+import { NumberStepper } from '@/components/NumberStepper';
+import { useEachNewValue } from '@/components/useEachValue';
+import { useT } from '@/core/localization/LocalizationContext';
+import { listOf, text, wholeNumber } from '@/core/pick/pickValues';
+import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { isPicked, type PickCargoLine } from './cargoPickRules';
+
+export interface CargoLineCardProps {
+  line: PickCargoLine;
+  /** A line on the carrier: removed by its icon, picked by its button. */
+  onRemove?: (line: PickCargoLine) => void;
+  onPick?: (line: PickCargoLine) => void;
+  /** A line on no carrier: adds the card's own count. */
+  onAdd?: (line: PickCargoLine, count: number) => void;
+  testID: string;
+}
+
+/** One line of the carrier, or of the lines on no carrier with a count of its own; a picked line is outlined red. */
+export const CargoLineCard = memo(function CargoLineCard({
+  line,
+  onRemove,
+  onPick,
+  onAdd,
+  testID,
+}: CargoLineCardProps) {
+  const t = useT();
+  const picked = isPicked(line);
+  const onCarrier = onAdd === undefined;
+  const units = wholeNumber(line.BuyingQty);
+  const [count, setCount] = useState(units);
+  // The count follows the line: new units set it to them again.
+  useEachNewValue(units, setCount);
+  const position = text(listOf<{ PositionName?: unknown }>(line.PositionList)[0]?.PositionName);
+
+  return (
+    <View style={[styles.card, picked && styles.picked]} testID={testID}>
+      <View style={styles.header}>
+        <Text style={styles.name} testID={`${testID}-name`}>
+          {text(line.ProductName)}
+        </Text>
+        {onCarrier && (
+          <Pressable
+            testID={`${testID}-remove`}
+            accessibilityRole="button"
+            accessibilityLabel="remove"
+            onPress={() => onRemove?.(line)}
+            hitSlop={8}
+          >
+            <Icon name="trash-2" size={22} color={theme.primary} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.firstRow}>
+        {onCarrier ? (
+          <Text style={styles.box} testID={`${testID}-units`}>
+            {text(line.BuyingQty)}
+          </Text>
+        ) : (
+          <NumberStepper
+            testID={`${testID}-count`}
+            value={count}
+            min={1}
+            max={units}
+            onChange={setCount}
+            disabled={picked}
+          />
+        )}
+        <Text style={styles.number}>{text(line.ProductNumber)}</Text>
+      </View>
+      {onCarrier ? (
+        <ActionButton
+          testID={`${testID}-pick`}
+          title={t('admin.logistic.pickbtn')}
+          style={picked ? styles.grey : styles.blue}
+          onPress={() => onPick?.(line)}
+        />
+      ) : (
+        <ActionButton
+          testID={`${testID}-add`}
+          title={t('admin.logistic.addcargocarier')}
+          style={picked ? styles.grey : styles.green}
+          onPress={() => onAdd(line, count)}
+        />
+      )}
+      <View style={styles.lastRow}>
+        <Text style={styles.box}>{text(line.BuyingQty)}</Text>
+        <Text style={styles.sign}>x</Text>
+        <Text style={styles.box}>{text(line.UnitQty)}</Text>
+        <Text style={styles.sign}>=</Text>
+        <Text style={styles.box} testID={`${testID}-quantity`}>
+          {text(line.Quantity)}
+        </Text>
+      </View>
+      {position !== '' && (
+        <Text style={styles.position} testID={`${testID}-position`}>
+          {t(position)}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: greys.border,
+    borderRadius: 6,
+    marginBottom: spacing.sm,
+    padding: spacing.sm,
+    gap: spacing.sm,
+  },
+  picked: { borderColor: theme.primary, borderWidth: 2 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: greys.tile,
+    borderRadius: 4,
+    padding: spacing.sm,
+  },
+  name: { flex: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
+  firstRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexWrap: 'wrap' },
+  number: { flexShrink: 1, fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  box: {
+    minWidth: 48,
+    borderWidth: 1,
+    borderColor: greys.border,
+    borderRadius: 4,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    textAlign: 'center',
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.field,
+    color: theme.text,
+  },
+  lastRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  sign: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text },
+  position: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: greys.label },
+  grey: { backgroundColor: greys.muted },
+  blue: { backgroundColor: colors.pickBlue },
+  green: { backgroundColor: theme.success },
+});

@@ -1,0 +1,53 @@
+import { FilterPanel } from '@/components/filter/FilterPanel';
+import { PickFilterFields, usePickFilter } from '@/components/filter/PickFilterFields';
+import { DataActions } from '@/core/store/DataActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+export interface PickCargoFilterPanelProps {
+  visible: boolean;
+  /** A search starts; the screen closes the panel. */
+  onFilterSearchPressed: () => void;
+  /** Closes the panel without searching. */
+  onCloseFilterSearch: () => void;
+}
+
+/** The filter of the orders to pick into cargo carriers; shown afresh from the stored filters each time it opens. */
+export function PickCargoFilterPanel(props: PickCargoFilterPanelProps) {
+  return props.visible ? <OpenPickCargoFilterPanel {...props} /> : null;
+}
+
+function OpenPickCargoFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: PickCargoFilterPanelProps) {
+  const dispatch = useAppDispatch();
+  const obj = useAppSelector((s) => s.StockManagementReducer.PickCargoFilterData?.obj);
+  const stored = useAppSelector((s) => s.StockManagementReducer.itemToPickCargoFilters);
+  const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
+  const filter = usePickFilter(obj, stored);
+  const { form } = filter;
+
+  const search = () => {
+    onFilterSearchPressed();
+    const { horizon, shipping, company, route } = form.choices;
+    // The assigning switch is not offered here: the stored one goes on unchanged.
+    void dispatch(
+      DataActions.fetchWareHousePickCargoCarrier(
+        horizon?.value,
+        shipping?.value,
+        company?.value,
+        route?.value,
+        0,
+        warehouseId,
+        form.searchText,
+        form.startDate,
+        form.endDate,
+        0,
+        stored?.isAssigningShipment,
+      ),
+    );
+  };
+
+  return (
+    <FilterPanel visible onClose={onCloseFilterSearch} onSearch={search} onClear={form.clear} testID="pickcargo-filter">
+      <PickFilterFields filter={filter} onSearch={search} testID="pickcargo-filter" />
+    </FilterPanel>
+  );
+}

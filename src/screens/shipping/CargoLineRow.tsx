@@ -1,0 +1,77 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cargoQuantityText } from '@/components/cargo/cargoLineText';
+import type { CargoLine } from '@/components/cargo/cargoRecord';
+import { Icon } from '@/components/Icon';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+export interface CargoLineRowProps {
+  line: Partial<CargoLine>;
+  /** The remove icon of a line on the carrier. */
+  onRemove?: () => void;
+  /** A line on no carrier opens its count controls. */
+  onPress?: () => void;
+  opened?: boolean;
+  /** What shows under an opened line. */
+  children?: ReactNode;
+  testID: string;
+}
+
+/** A line of the carrier, or of the lines on no carrier: product number and name and its quantity. */
+export const CargoLineRow = memo(function CargoLineRow({
+  line,
+  onRemove,
+  onPress,
+  opened,
+  children,
+  testID,
+}: CargoLineRowProps) {
+  const body = (
+    <View style={styles.body}>
+      <Text style={styles.number}>{String(line.ProductNumber ?? '')}</Text>
+      <Text style={styles.name}>{String(line.ProductName ?? '')}</Text>
+      <Text style={styles.quantity} testID={`${testID}-quantity`}>
+        {cargoQuantityText(line)}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={[styles.row, opened && styles.opened]} testID={testID}>
+      <View style={styles.top}>
+        {onRemove && (
+          <Pressable
+            testID={`${testID}-remove`}
+            accessibilityRole="button"
+            accessibilityLabel="remove"
+            onPress={onRemove}
+            hitSlop={8}
+            style={styles.remove}
+          >
+            <Icon name="trash-2" size={22} color={theme.primary} />
+          </Pressable>
+        )}
+        {onPress ? (
+          <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.press}>
+            {body}
+          </Pressable>
+        ) : (
+          body
+        )}
+      </View>
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { borderWidth: 1, borderColor: greys.border, borderRadius: 6, marginBottom: spacing.sm, padding: spacing.sm },
+  opened: { borderColor: theme.primary },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  remove: { paddingRight: spacing.md, paddingLeft: spacing.xs },
+  press: { flex: 1 },
+  body: { flex: 1 },
+  number: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.body, color: theme.text },
+  name: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  quantity: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: greys.label },
+});
