@@ -11,6 +11,7 @@ import {
   productLine,
   scannerTypes,
   type ServerShipOrder,
+  shipListLine,
 } from '../support/cargoMapping';
 import { outDir } from '../support/paths';
 import { sentSince } from '../support/stockFlows';
@@ -54,10 +55,25 @@ async function openShipment(app: App, lookup: CargoLookup, order: ServerShipOrde
 describe('hostile texts in the cargo scan fields', () => {
   const handheld = handheldSuite({ name: 'cargo-mapping-hostile' });
 
-  it('looks each text up as it is on the shipment and on a carrier, and shows it as plain text', async () => {
+  it('looks each text up as it is in the list, on the shipment and on a carrier, and shows it as plain text', async () => {
     const { app, server } = handheld;
-    const { lookup } = await openCargoMapping(app);
+    const { warehouse, lookup } = await openCargoMapping(app);
     const { order } = await lookup.orderWithoutCarriers();
+    await app.settle();
+    await app.press('dashboard-tile-mapCargoAvailableShipping');
+    await app.showsId('cargo-order-0-open');
+    await app.settle();
+    for (const text of HOSTILE) {
+      const mark = server.log.mark();
+      await scannerTypes(app, 'cargo-list-scan', text);
+      // No order has it: the field empties.
+      await app.waitForValue('cargo-list-scan', '');
+      const sent = await sentSince(app, mark);
+      assert.deepEqual(sent, [shipListLine(warehouse.Value, text)]);
+      assert.equal(received(sent[0]!, 'searchField'), text);
+    }
+    await app.press('cargo-list-header-back');
+    await app.showsId('dashboard-tile-mapCargoAvailableShipping');
     await app.settle();
     await openShipment(app, lookup, order, true);
 
