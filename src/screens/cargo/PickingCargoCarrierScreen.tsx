@@ -11,13 +11,8 @@ import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
 import { PullDownArea } from '@/components/PullDownArea';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
-import {
-  numberOfPages,
-  pagerAfterAnswer,
-  pagerLabel,
-  type PagerNumbers,
-  pagerOnPageChange,
-} from '@/core/pick/pickPager';
+import { PICK_PAGE_SIZE } from '@/core/constants';
+import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
 import { listOf, wholeNumber } from '@/core/pick/pickValues';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -43,7 +38,7 @@ export function PickingCargoCarrierScreen() {
 
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<PickCargoOrder | null>(null);
-  const [pager, setPager] = useState<PagerNumbers>(() => ({
+  const [pager, setPager] = useState<ListPager>(() => ({
     page: wholeNumber(store.getState().StockManagementReducer.itemToPickCargoFilters?.pageindex),
     first: 1,
     last: undefined,
@@ -91,7 +86,9 @@ export function PickingCargoCarrierScreen() {
 
   useEachValue(answer, (stored) => {
     if (!stored) return;
-    setPager(pagerAfterAnswer(stored.PageIndex, listOf(stored.CustomOrderListItemList).length, stored.TotalCount));
+    setPager(
+      pagerOnAnswer(stored.PageIndex, listOf(stored.CustomOrderListItemList).length, stored.TotalCount, PICK_PAGE_SIZE),
+    );
   });
 
   const cardHandlers = useMemo(
@@ -145,10 +142,10 @@ export function PickingCargoCarrierScreen() {
               testID="pickcargo-pager"
               label={pagerLabel(pager, total)}
               page={pager.page}
-              numberOfPages={numberOfPages(total)}
+              numberOfPages={numberOfPages(total, PICK_PAGE_SIZE)}
               onPageChange={(page) => {
                 loadPage(page);
-                setPager((before) => pagerOnPageChange(before, page));
+                setPager((before) => pagerOnPageChange(before, page, PICK_PAGE_SIZE));
               }}
             />
           </View>

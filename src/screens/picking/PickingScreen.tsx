@@ -14,15 +14,9 @@ import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
 import { useKeyboard } from '@/components/useKeyboard';
 import type { PickContentAnswer, StockRow } from '@/core/answers';
-import { PICK_NOTICE_MS } from '@/core/constants';
+import { PICK_NOTICE_MS, PICK_PAGE_SIZE } from '@/core/constants';
+import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
-import {
-  numberOfPages,
-  pagerAfterAnswer,
-  pagerLabel,
-  type PagerNumbers,
-  pagerOnPageChange,
-} from '@/core/pick/pickPager';
 import { isTrue, listOf, wholeNumber } from '@/core/pick/pickValues';
 import { openingChoice, pickRefusal, pressStockRow, type StockChoice } from '@/core/pick/stockChoice';
 import { confirm } from '@/core/platform/confirm';
@@ -98,7 +92,7 @@ export function PickingScreen() {
 
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<PickOrder | null>(null);
-  const [pager, setPager] = useState<PagerNumbers>(() => ({
+  const [pager, setPager] = useState<ListPager>(() => ({
     page: wholeNumber(store.getState().StockManagementReducer.itemToPickFilters?.pageindex),
     first: 1,
     last: undefined,
@@ -175,7 +169,7 @@ export function PickingScreen() {
   useEachValue(answer, (stored) => {
     if (!stored) return;
     const shown = listOf(stored.CustomOrderListItemList).length;
-    setPager(pagerAfterAnswer(stored.PageIndex, shown, stored.TotalCount));
+    setPager(pagerOnAnswer(stored.PageIndex, shown, stored.TotalCount, PICK_PAGE_SIZE));
   });
 
   /** Brings one order's card up to date after an action on it, without loading the page again. */
@@ -543,10 +537,10 @@ export function PickingScreen() {
               testID="picking-pager"
               label={pagerLabel(pager, total)}
               page={pager.page}
-              numberOfPages={numberOfPages(total)}
+              numberOfPages={numberOfPages(total, PICK_PAGE_SIZE)}
               onPageChange={(page) => {
                 loadPage(page);
-                setPager((before) => pagerOnPageChange(before, page));
+                setPager((before) => pagerOnPageChange(before, page, PICK_PAGE_SIZE));
               }}
             />
           </View>

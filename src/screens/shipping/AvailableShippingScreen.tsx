@@ -13,6 +13,8 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { shownText as text } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { LIST_PAGE_SIZE } from '@/core/constants';
+import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -25,7 +27,6 @@ import { SHIP_CARDS_AT_ONCE } from './constants';
 import { ShipFilterPanel } from './ShipFilterPanel';
 import { isTrue, type ShipLine } from './shipLogic';
 import { type ShipOrder, ShipOrderCard } from './ShipOrderCard';
-import { numberOfPages, pagerLabel, type PagerNumbers, pagerOnAnswer, pagerOnPageChange } from './shipPager';
 import type { Answer, ShippingActionAnswer } from './shippingAnswers';
 import { ShippingApi } from './ShippingApi';
 import { shippingInfoRows } from './shippingInfoRows';
@@ -60,7 +61,7 @@ export function AvailableShippingScreen() {
   scanNow.current = scanText;
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<ShipOrder | null>(null);
-  const [pager, setPager] = useState<PagerNumbers>(() => ({
+  const [pager, setPager] = useState<ListPager>(() => ({
     page: wholeNumber(stored()?.pageindex),
     first: 1,
     last: undefined,
@@ -105,7 +106,7 @@ export function AvailableShippingScreen() {
   useEachValue(answer, (received) => {
     const shown = ordersOf(received);
     if (!received || !shown) return;
-    setPager(pagerOnAnswer(received.PageIndex, shown.length, received.TotalCount));
+    setPager(pagerOnAnswer(received.PageIndex, shown.length, received.TotalCount, LIST_PAGE_SIZE));
   });
 
   // What was searched for shows in the scan field; a search that found nothing empties it and says so.
@@ -237,10 +238,10 @@ export function AvailableShippingScreen() {
               testID="shipping-pager"
               label={pagerLabel(pager, total)}
               page={pager.page}
-              numberOfPages={numberOfPages(total)}
+              numberOfPages={numberOfPages(total, LIST_PAGE_SIZE)}
               onPageChange={(page) => {
                 loadList(undefined, page);
-                setPager((before) => pagerOnPageChange(before, page));
+                setPager((before) => pagerOnPageChange(before, page, LIST_PAGE_SIZE));
               }}
             />
           </View>

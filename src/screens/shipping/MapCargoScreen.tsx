@@ -4,7 +4,6 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HeaderBar } from '@/components/HeaderBar';
-import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/components/listPager';
 import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
 import { PagerBar } from '@/components/PagerBar';
@@ -13,6 +12,7 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { LIST_PAGE_SIZE } from '@/core/constants';
+import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -107,7 +107,7 @@ export function MapCargoScreen() {
   useEachNewValue(answer, (stored) => {
     if (!stored) return;
     const orders = ordersOf(stored.CustomOrderListItemList);
-    setPager((before) => pagerOnAnswer(before, stored.PageIndex, orders.length, stored.TotalCount, LIST_PAGE_SIZE));
+    setPager(pagerOnAnswer(stored.PageIndex, orders.length, stored.TotalCount, LIST_PAGE_SIZE));
     if (orders.length === 0) {
       if (latestScan.current !== '') showToast('error', t('admin.logistic.results.notfound'));
       setScanText('');

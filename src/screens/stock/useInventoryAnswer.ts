@@ -3,12 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useEachValue } from '@/components/useEachValue';
+import { numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange, startPager } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showToast } from '@/core/toast';
 
+import { STOCK_PAGE_SIZE } from './constants';
 import { inventoryList, type InventoryListView } from './inventoryList';
-import { initialPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from './pager';
-import { isTrue, quantity } from './stockValues';
+import { isTrue } from './stockValues';
 import { useKeyboardHeight } from './useKeyboard';
 
 type InventoryAnswer = { [field: string]: unknown } | null | undefined;
@@ -61,7 +62,7 @@ export function useInventoryAnswer<Group>({
   const t = useT();
   const navigation = useNavigation();
   const keyboardHeight = useKeyboardHeight();
-  const [pager, setPager] = useState(() => initialPager(storedPage));
+  const [pager, setPager] = useState(() => startPager(storedPage));
   const [noData, setNoData] = useState(false);
   // An answer already stored when the screen opens counts as new unless its search is still under way.
   const [answerAtOpenIsNew] = useState(!loading);
@@ -91,7 +92,7 @@ export function useInventoryAnswer<Group>({
       }
       if (!permissionFirst) refusedPermission(arrived);
       if (arrived) {
-        setPager((was) => pagerOnAnswer(was, quantity(arrived.PageIndex), view.groups.length, view.totalCount ?? 0));
+        setPager(pagerOnAnswer(arrived.PageIndex, view.groups.length, view.totalCount, STOCK_PAGE_SIZE));
       }
     },
     answerAtOpenIsNew,
@@ -101,7 +102,7 @@ export function useInventoryAnswer<Group>({
 
   const changePage = (page: number) => {
     searchPage(page);
-    setPager((was) => pagerOnPageChange(was, page));
+    setPager((was) => pagerOnPageChange(was, page, STOCK_PAGE_SIZE));
   };
 
   return {
@@ -110,9 +111,9 @@ export function useInventoryAnswer<Group>({
     page: pager.page,
     setPage,
     pagerBar: {
-      label: pagerLabel(pager, list.totalCount),
+      label: list.totalCount === undefined ? '' : pagerLabel(pager, list.totalCount),
       page: pager.page,
-      numberOfPages: numberOfPages(list.totalCount ?? 0),
+      numberOfPages: numberOfPages(list.totalCount, STOCK_PAGE_SIZE),
       onPageChange: changePage,
     },
     back: () => {

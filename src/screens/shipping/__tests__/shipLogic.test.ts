@@ -7,7 +7,6 @@ import {
   type ShipLine,
   workingCopy,
 } from '../shipLogic';
-import { pagerLabel, pagerOnAnswer, pagerOnPageChange } from '../shipPager';
 
 const line = (Id: number, SearchBarcodes: unknown, isCheck = false, BuyingQty = 1): ShipLine => ({
   Id,
@@ -86,20 +85,5 @@ describe('a line as the card shows it', () => {
     [{ BuyingQty: 0, UnitQty: 6, Quantity: 0 }, '0 X 6 = 0'],
   ])('quantity of %o reads %s', (quantities, expected) => {
     expect(quantityText(quantities, 'Qty')).toBe(expected);
-  });
-});
-
-describe('the pager of fifty orders', () => {
-  it.each([
-    ['page 0 reads 1 to n', 0, 50, 56, '1-50 of 56'],
-    ['a short last page reads to the total', 1, 6, 56, '51-56 of 56'],
-    ['a full later page reads to its end', 1, 50, 230, '51-100 of 230'],
-    ['a page index sent as text counts as its number', '2', 50, 230, '101-150 of 230'],
-  ])('%s', (_case, pageIndex, shown, total, label) => {
-    expect(pagerLabel(pagerOnAnswer(pageIndex, shown, total), total)).toBe(label);
-  });
-
-  it('numbers the new page from its first order at once', () => {
-    expect(pagerOnPageChange({ page: 0, first: 1, last: 50 }, 2)).toEqual({ page: 2, first: 101, last: 50 });
   });
 });

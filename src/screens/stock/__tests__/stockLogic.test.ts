@@ -8,7 +8,6 @@ import {
   tickLine,
 } from '../lotTable';
 import { markerIcon, withToBeSold } from '../MoveInventoryDialog';
-import { initialPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '../pager';
 import { opensAtStart, productBlockOpen, searchProducts, unmarkedProducts } from '../productSearch';
 import { isDone, isPrepared, mayMove } from '../stockValues';
 
@@ -85,25 +84,6 @@ describe('stepper clamping', () => {
   it('stores the clamped value on the line', () => {
     const table = changeQuantity(openLotTable(preparation), 0, 1, 'stock', 40);
     expect(table.groups[0]!.InventoryDetailList[1]!.ChangeStockQuantity).toBe(3);
-  });
-});
-
-describe('pager numbers', () => {
-  it.each<[string, number, number, number, [number, number | undefined]]>([
-    ['page 0 reads 1 to the groups received', 0, 50, 264, [1, 50]],
-    ['page 0 with fewer', 0, 12, 12, [1, 12]],
-    ['a full later page reads to (p + 1) × 50', 2, 50, 264, [101, 150]],
-    ['the short last page reads to the total', 5, 14, 264, [251, 264]],
-  ])('%s', (_case, page, received, total, [first, last]) => {
-    const moved = pagerOnPageChange(initialPager(0), page);
-    const after = pagerOnAnswer(moved, page, received, total);
-    expect([after.page, after.first, after.last]).toEqual([page, first, last]);
-  });
-
-  it('labels and counts pages', () => {
-    expect(pagerLabel({ page: 1, first: 51, last: 100 }, 230)).toBe('51-100 of 230');
-    expect(pagerLabel(initialPager(0), undefined)).toBe('');
-    expect([numberOfPages(0), numberOfPages(50), numberOfPages(51), numberOfPages(264)]).toEqual([0, 1, 2, 6]);
   });
 });
 

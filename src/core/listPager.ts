@@ -1,0 +1,38 @@
+import { wholeNumber } from '@/core/store/wholeNumber';
+
+/**
+ * The pager under a list the server pages: the page shown (counted from 0) and the first and last numbers of
+ * its label, "51-100 of 230".
+ */
+export interface ListPager {
+  page: number;
+  first: number;
+  last: number | undefined;
+}
+
+/** Before any answer: the page to start at, numbered from 1 with no last number yet. */
+export const startPager = (page = 0): ListPager => ({ page, first: 1, last: undefined });
+
+/** The user turns to page p: the label starts at the page's first row at once, before its answer comes. */
+export function pagerOnPageChange(before: ListPager, page: number, size: number): ListPager {
+  return { ...before, page, first: page * size + 1 };
+}
+
+/**
+ * An answer of page p with n rows came: page 0 reads 1 to n; a later page reads from its first row to
+ * (p + 1) × size while it is full, and to the total count when it is the short last one. The first number
+ * follows the page, so a page that arrives without the pager turning to it (a stored page, at opening) is
+ * numbered right too.
+ */
+export function pagerOnAnswer(pageIndex: unknown, shown: number, totalCount: unknown, size: number): ListPager {
+  const page = wholeNumber(pageIndex);
+  if (page === 0) return { page, first: 1, last: shown };
+  const last = shown === size ? (page + 1) * size : wholeNumber(totalCount);
+  return { page, first: page * size + 1, last };
+}
+
+export function pagerLabel(pager: ListPager, totalCount: unknown): string {
+  return `${pager.first}-${pager.last ?? ''} of ${wholeNumber(totalCount)}`;
+}
+
+export const numberOfPages = (totalCount: unknown, size: number): number => Math.ceil(wholeNumber(totalCount) / size);
