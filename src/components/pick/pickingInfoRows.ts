@@ -1,5 +1,5 @@
 import type { ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
-import { listOf } from '@/core/pick/pickValues';
+import { listOf } from '@/core/answerValues';
 
 /** The fields of an order of a pick list that its shipment information shows. */
 export interface PickInfoOrder {

@@ -1,6 +1,7 @@
 import type { StockPosition, StockRow } from '@/core/answers';
+import { isTrue, listOf } from '@/core/answerValues';
 
-import { isTrue, listOf, wholeNumber } from './pickValues';
+import { wholeNumber } from './pickValues';
 
 // The pick dialogs' stock choice: which stock rows of which position a line is picked from.
 

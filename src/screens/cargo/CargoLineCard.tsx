@@ -5,8 +5,9 @@ import { ActionButton } from '@/components/ActionButton';
 import { Icon } from '@/components/Icon';
 import { NumberStepper } from '@/components/NumberStepper';
 import { useEachNewValue } from '@/components/useEachValue';
+import { listOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { listOf, text, wholeNumber } from '@/core/pick/pickValues';
+import { text, wholeNumber } from '@/core/pick/pickValues';
 import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { isPicked, type PickCargoLine } from './cargoPickRules';

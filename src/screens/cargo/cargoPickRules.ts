@@ -1,6 +1,6 @@
 import { addCount, type CargoLists, type CopiedFields, removeLine, scanUnit } from '@/components/cargo/cargoMoves';
 import type { CargoPickLine } from '@/components/cargo/cargoRecord';
-import { isTrue, listOf } from '@/core/pick/pickValues';
+import { isTrue, listOf } from '@/core/answerValues';
 
 /*
  * The moves of a carrier that is picked into: those of a mapped carrier, with the lines' stock fields

@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { Card } from '@/components/Card';
 import { shownText } from '@/components/shownText';
+import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
-import { type GreenPickLine, isTrue, lineButtons, sameLine } from './greenLogic';
+import { type GreenPickLine, lineButtons, sameLine } from './greenLogic';
 import { GreenPickingApi } from './GreenPickingApi';
 import { useGreenOutcome } from './useGreenOutcome';
 import { useGreenReload } from './useGreenReload';

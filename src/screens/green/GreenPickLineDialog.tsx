@@ -7,12 +7,13 @@ import { sameChoice } from '@/components/filter/filterChoices';
 import { NumberStepper } from '@/components/NumberStepper';
 import { RemoteImage } from '@/components/RemoteImage';
 import { shownText } from '@/components/shownText';
+import { listOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { wholeNumber } from '@/core/store/wholeNumber';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { GreenPickPosition } from './greenAnswers';
-import { listOf, type PickLineDetails } from './greenLogic';
+import { type PickLineDetails } from './greenLogic';
 import { RadioRow } from './RadioRow';
 
 export interface GreenPickLineDialogProps {

@@ -1,18 +1,11 @@
 import { type ChoiceItem, sameChoice } from '@/components/filter/filterChoices';
+import { isTrue, listOf } from '@/core/answerValues';
 import { wholeNumber } from '@/core/store/wholeNumber';
 
 import type { Answer, GreenPickLineRecord, PickLineDetailsAnswer } from './greenAnswers';
 
 export type GreenPickLine = Answer<GreenPickLineRecord>;
 export type PickLineDetails = Answer<PickLineDetailsAnswer>;
-
-/** A server flag that arrives as true or 1. */
-export const isTrue = (value: unknown): boolean => value === true || value === 1;
-
-/** A list field of an answer, or none when it is missing or of another type. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /** The buttons of a line card: assign while nobody is assigned, unassign and pick for an assigned open line. */
 export function lineButtons(line: GreenPickLine): { assign: boolean; unassignAndPick: boolean } {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { shownText } from '@/components/shownText';
+import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showToast } from '@/core/toast';
 
 import type { Answer, GreenActionAnswer } from './greenAnswers';
-import { isTrue } from './greenLogic';
 
 /**
  * The outcome of an assignment, an unassignment or a save as a toast: the server's message under "success"

@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { NumberStepper } from '@/components/NumberStepper';
+import { listOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { listOf, wholeNumber } from '@/core/pick/pickValues';
+import { wholeNumber } from '@/core/pick/pickValues';
 import { fontFamilies, fontSizes, greys, spacing } from '@/core/theme';
 
 import type { Reservation } from './pickingAnswers';

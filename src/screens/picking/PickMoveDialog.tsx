@@ -10,8 +10,9 @@ import { DetailTable } from '@/components/DetailTable';
 import { Loader } from '@/components/Loader';
 import { PositionNameView } from '@/components/PositionNameView';
 import { TextField } from '@/components/TextField';
+import { listOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { listOf, text, wholeNumber } from '@/core/pick/pickValues';
+import { text, wholeNumber } from '@/core/pick/pickValues';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
-import { listOf, text } from '@/core/pick/pickValues';
+import { listOf } from '@/core/answerValues';
+import { text } from '@/core/pick/pickValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';

@@ -1,4 +1,4 @@
-import { isTrue, listOf } from '@/core/pick/pickValues';
+import { isTrue, listOf } from '@/core/answerValues';
 
 import type { Reservation } from './pickingAnswers';
 

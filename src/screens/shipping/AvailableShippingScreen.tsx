@@ -13,6 +13,7 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { shownText as text } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { isTrue } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -25,7 +26,7 @@ import { showToast } from '@/core/toast';
 
 import { SHIP_CARDS_AT_ONCE } from './constants';
 import { ShipFilterPanel } from './ShipFilterPanel';
-import { isTrue, type ShipLine } from './shipLogic';
+import { type ShipLine } from './shipLogic';
 import { type ShipOrder, ShipOrderCard } from './ShipOrderCard';
 import type { Answer, ShippingActionAnswer } from './shippingAnswers';
 import { ShippingApi } from './ShippingApi';

@@ -1,17 +1,10 @@
 import { shownText as text } from '@/components/shownText';
+import { listOf } from '@/core/answerValues';
 
 import type { Answer, ShipLineRecord } from './shippingAnswers';
 
 /** A line of a card's working copy: the answer's line and whether the user has checked it. */
 export type ShipLine = Answer<ShipLineRecord> & { isCheck: boolean };
-
-/** A list field of an answer, or none when it is missing or of another type. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A server flag that arrives as true or 1. */
-export const isTrue = (value: unknown): boolean => value === true || value === 1;
 
 /** A card's working copy of an order's lines, none checked. */
 export function workingCopy(lines: unknown): ShipLine[] {

@@ -1,6 +1,6 @@
 import type { ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
+import { listOf } from '@/core/answerValues';
 
-import { listOf } from './shipLogic';
 import type { Answer, ShipOrderRecord } from './shippingAnswers';
 
 /** The shipment information of an order available to ship. */

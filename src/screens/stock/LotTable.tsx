@@ -5,6 +5,7 @@ import { Checkbox } from 'react-native-paper';
 import { Icon } from '@/components/Icon';
 import { NumberStepper } from '@/components/NumberStepper';
 import { shownText } from '@/components/shownText';
+import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
@@ -20,7 +21,7 @@ import {
   tickLine,
   type WorkingLine,
 } from './lotTable';
-import { isTrue, quantity } from './stockValues';
+import { quantity } from './stockValues';
 
 export interface LotTableProps {
   state: LotTableState;

@@ -9,6 +9,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { ScanTextField } from '@/components/ScanTextField';
 import { shownText } from '@/components/shownText';
+import { isTrue } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showNotice } from '@/core/platform/notice';
@@ -26,7 +27,7 @@ import { LotTable, ReservationInfoBox } from './LotTable';
 import type { LocationDetailLine, MovePreparationAnswer, WarehouseLocation } from './stockAnswers';
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
-import { isDone, isTrue, recordsOf } from './stockValues';
+import { isDone, recordsOf } from './stockValues';
 import { useKeyboardHeight } from './useKeyboard';
 
 /** The screen's save handling, with the seven values of a move in the server's order. */

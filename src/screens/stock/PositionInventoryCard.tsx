@@ -5,6 +5,7 @@ import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
+import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { greys, spacing, theme } from '@/core/theme';
@@ -14,7 +15,6 @@ import { Collapsible } from './Collapsible';
 import { type MarkedProduct, productBlockOpen, sameMarks, searchProducts, unmarkedProducts } from './productSearch';
 import type { PositionGroup } from './stockAnswers';
 import { type StockLineRecord, StockLineView } from './StockLineView';
-import { isTrue } from './stockValues';
 
 export type PositionGroupRecord = Partial<PositionGroup> & { [field: string]: unknown };
 

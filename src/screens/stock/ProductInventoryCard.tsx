@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { shownText } from '@/components/shownText';
+import { isTrue } from '@/core/answerValues';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
 import type { ProductGroup, StockLine } from './stockAnswers';
 import { type StockLineRecord, StockLineView } from './StockLineView';
-import { isTrue, recordsOf } from './stockValues';
+import { recordsOf } from './stockValues';
 
 export type ProductGroupRecord = Partial<ProductGroup> & { [field: string]: unknown };
 

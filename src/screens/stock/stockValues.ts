@@ -1,10 +1,6 @@
 import type { JsonRecord } from '@/core/answers';
+import { isTrue } from '@/core/answerValues';
 import { wholeNumber } from '@/core/store/wholeNumber';
-
-/** A flag of a server answer; some servers send 1 for true. */
-export function isTrue(value: unknown): boolean {
-  return value === true || value === 1;
-}
 
 /** A number of an answer, numeric texts included; anything else counts as 0. */
 export function quantity(value: unknown): number {

@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useEachValue } from '@/components/useEachValue';
+import { isTrue } from '@/core/answerValues';
 import { numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange, startPager } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showToast } from '@/core/toast';
 
 import { STOCK_PAGE_SIZE } from './constants';
 import { inventoryList, type InventoryListView } from './inventoryList';
-import { isTrue } from './stockValues';
 import { useKeyboardHeight } from './useKeyboard';
 
 type InventoryAnswer = { [field: string]: unknown } | null | undefined;

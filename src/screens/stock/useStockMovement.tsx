@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 
 import { shownText } from '@/components/shownText';
+import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,7 +18,7 @@ import { StockInfoPanel } from './StockInfoPanel';
 import type { StockLineRecord } from './StockLineView';
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
-import { isDone, isPrepared, isTrue, mayMove } from './stockValues';
+import { isDone, isPrepared, mayMove } from './stockValues';
 
 export interface StockMovementOptions {
   variant: StockVariant;
