@@ -15,3 +15,6 @@ export const CLICK_AFTER_RELEASE_MS = 400;
 
 /** A pull down from a list's top longer than this reloads it (browsers, which have no refresh control). */
 export const PULL_TO_REFRESH_DISTANCE = 80;
+
+/** The least a finger hits reliably, gloved too: every pressable control is at least this square. */
+export const TOUCH_TARGET = 48;

@@ -13,7 +13,7 @@ import { useEachValue } from '@/components/useEachValue';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useT } from '@/core/localization/LocalizationContext';
 import { confirm } from '@/core/platform/confirm';
-import { showNotice } from '@/core/platform/notice';
+import { showRefusalNotice } from '@/core/refusal';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -343,7 +343,7 @@ export function PickingScreen() {
     dispatch(DataActions.showLoader());
     const refusal = pickRefusal(now);
     if (refusal) {
-      showNotice(t(refusal), PICK_NOTICE_MS);
+      showRefusalNotice(t(refusal), PICK_NOTICE_MS);
       dispatch(DataActions.hideLoader());
       return;
     }
@@ -575,7 +575,7 @@ export function PickingScreen() {
         onPressRow={(row: Partial<StockRow>, checking: boolean) => {
           const result = pressStockRow(latest.current.choice, row, checking);
           setChoice(result.choice);
-          if (result.refused) showNotice(t('admin.logistic.stockquantity.error.msg'), PICK_NOTICE_MS);
+          if (result.refused) showRefusalNotice(t('admin.logistic.stockquantity.error.msg'), PICK_NOTICE_MS);
         }}
         onPicked={() => void savePick(false)}
         onPickedWithOptions={() => void savePick(true)}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 
 import { text } from './pickingLogic';
@@ -12,9 +13,9 @@ export function usePickToasts() {
     () => ({
       success: (message: unknown) => showToast('success', t('admin.logistic.notification.success'), text(message)),
       /** The server's message, empty when no answer came. */
-      failure: (message: unknown) => showToast('error', t('admin.logistic.notification.error'), text(message)),
+      failure: (message: unknown) => showRefusal(t('admin.logistic.notification.error'), text(message)),
       /** An error toast of one line. */
-      error: (key: string) => showToast('error', t(key)),
+      error: (key: string) => showRefusal(t(key)),
     }),
     [t],
   );

@@ -27,8 +27,12 @@ export function LoginScreen() {
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
+  // Enter in the password field signs in too: a second Enter while the request runs sends nothing more.
+  const signingIn = useRef(false);
 
   const signIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
     setBusy(true);
     try {
       if (userName === undefined || password === undefined) {
@@ -39,6 +43,7 @@ export function LoginScreen() {
       // No answer: `Get` has shown its toast.
       if (answer && answer.Success !== true) showToast('error', 'Error', shownText(answer.Message));
     } finally {
+      signingIn.current = false;
       setBusy(false);
     }
   };
@@ -85,6 +90,7 @@ export function LoginScreen() {
           onpressrighticon={() => setPasswordHidden((hidden) => !hidden)}
           value={password}
           onChangeText={setPassword}
+          onSubmitEditing={() => void signIn()}
         />
         <Pressable testID="login-recovery" accessibilityRole="link" style={styles.recovery} onPress={openRecoveryPage}>
           <Text style={styles.recoveryText}>{t('admin.logistic.gotorecoverypage')}</Text>

@@ -4,6 +4,7 @@ import { Keyboard, type ListRenderItem } from 'react-native';
 
 import { useEachValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast';
@@ -71,7 +72,7 @@ export function ManageWarehouseScreen() {
       const view = inventoryList(arrived);
       if (view.presentAndEmpty) {
         if (scanText !== '') {
-          showToast('error', t('admin.logistic.results.notfound'));
+          showRefusal(t('admin.logistic.results.notfound'));
           setNoData(true);
         }
         setScanText('');

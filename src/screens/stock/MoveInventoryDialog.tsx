@@ -10,13 +10,12 @@ import { Loader } from '@/components/Loader';
 import { shownText } from '@/components/shownText';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showNotice } from '@/core/platform/notice';
+import { showRefusal, showRefusalNotice } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
 import { wholeNumber } from '@/core/store/wholeNumber';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
-import { showToast } from '@/core/toast';
 
 import { Collapsible } from './Collapsible';
 import { MOVE_SHEET_HEIGHT_SHARE, SHEET_TOP_GAP, SHORT_NOTICE_MS } from './constants';
@@ -112,8 +111,8 @@ function MoveInventoryForm({
   const notFound = () => {
     const text = t('admin.logistic.results.notfound');
     // The product screen's notice is the system's short one where there is one.
-    if (variant === 'product') showNotice(text, SHORT_NOTICE_MS);
-    else showToast('error', text);
+    if (variant === 'product') showRefusalNotice(text, SHORT_NOTICE_MS);
+    else showRefusal(text);
   };
 
   const lookup = async (text: string) => {
