@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
@@ -8,6 +7,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { DetailTable } from '@/components/DetailTable';
 import { Loader } from '@/components/Loader';
 import { PositionNameView } from '@/components/PositionNameView';
+import { RadioChoice } from '@/components/RadioChoice';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
@@ -133,13 +133,7 @@ function TargetLocationCard({
         accessibilityState={{ expanded: open }}
         testID={`${id}-header`}
       >
-        <RadioButton.Android
-          value={text(location.InventoryId)}
-          status={chosen ? 'checked' : 'unchecked'}
-          color={theme.primary}
-          onPress={onChoose}
-          testID={`${id}-radio`}
-        />
+        <RadioChoice chosen={chosen} onPress={onChoose} testID={`${id}-radio`} />
         <PositionNameView name={location.Location} toBeSold={location.ToBeSoldQuantity} />
       </Pressable>
       {open && (

@@ -4,6 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, type TextInput, View 
 import { ActionButton } from '@/components/ActionButton';
 import { BackBar } from '@/components/BackBar';
 import { BusyCircle } from '@/components/BusyCircle';
+import { TOUCH_TARGET } from '@/components/constants';
 import { LogoBand } from '@/components/LogoBand';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { shownText } from '@/components/shownText';
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   title: { fontSize: fontSizes.heading, fontFamily: fontFamilies.semiBold, color: theme.text },
   language: { paddingVertical: 6, paddingLeft: spacing.sm },
-  recovery: { alignSelf: 'flex-end', paddingVertical: spacing.sm, marginBottom: spacing.lg },
+  recovery: { alignSelf: 'flex-end', minHeight: TOUCH_TARGET, justifyContent: 'center', marginBottom: spacing.sm },
   recoveryText: { fontFamily: fontFamilies.regular, color: theme.secondary, fontSize: fontSizes.body },
 });

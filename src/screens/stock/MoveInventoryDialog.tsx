@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Card } from '@/components/Card';
 import { Icon, type IconName } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
+import { RadioChoice } from '@/components/RadioChoice';
 import { shownText } from '@/components/shownText';
+import { TouchIcon } from '@/components/TouchIcon';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal, showRefusalNotice } from '@/core/refusal';
@@ -243,13 +244,7 @@ function LocationCard({
         testID={`${testID}-section`}
         header={
           <View style={styles.locationHeader}>
-            <RadioButton.Android
-              testID={`${testID}-radio`}
-              value={String(location.InventoryId)}
-              status={chosen ? 'checked' : 'unchecked'}
-              color={theme.primary}
-              onPress={onChoose}
-            />
+            <RadioChoice testID={`${testID}-radio`} chosen={chosen} onPress={onChoose} />
             {marker && <Icon name={marker} size={18} color={theme.primary} testID={`${testID}-marker-${marker}`} />}
             <View style={styles.path}>
               <Text style={styles.pathText}>{shownText(path.Item1)}</Text>
@@ -292,15 +287,14 @@ function LocationCard({
                     style={styles.detailText}
                   >{`${shownText(line.LotNumber)}${isTrue(line.IsInfo) ? '  ' : ''}`}</Text>
                   {isTrue(line.IsInfo) && (
-                    <Pressable
+                    <TouchIcon
                       testID={`${testID}-line-${index}-info`}
-                      accessibilityRole="button"
-                      accessibilityLabel="info"
+                      name="info"
+                      size={16}
+                      color={theme.primary}
                       onPress={() => flipInfo(index)}
-                      hitSlop={8}
-                    >
-                      <Icon name="info" size={16} color={theme.primary} />
-                    </Pressable>
+                      keepsLayout
+                    />
                   )}
                 </View>
                 <Text style={styles.detailCell}>{shownText(line.InternalCompanyAlias)}</Text>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as scanFeedback from '@/core/platform/scanFeedback';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
@@ -46,6 +47,7 @@ const listQuery = (barcode: string, page: number) =>
 
 async function openScreen(answer: unknown, server = installFakeFetch()) {
   const showToast = jest.spyOn(toast, 'showToast');
+  const feedback = jest.spyOn(scanFeedback, 'giveScanFeedback');
   const view = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="manageWarehouse" component={ManageWarehouseScreen} />
@@ -59,7 +61,7 @@ async function openScreen(answer: unknown, server = installFakeFetch()) {
       }),
     },
   );
-  return { ...view, server, showToast };
+  return { ...view, server, showToast, feedback };
 }
 
 /** The store receives a search answer, as the fetch action stores it. */
@@ -116,10 +118,12 @@ describe('the list', () => {
 describe('scanning', () => {
   it('searches the stored page with the scan text, and a scan that finds nothing shows the no-data view', async () => {
     const server = installFakeFetch([when('PrepareBarcodedProductWarehouseInventory', { json: productPage([]) })]);
-    const { store, showToast } = await openScreen(productPage([productGroup(1)]), server);
+    const { store, showToast, feedback } = await openScreen(productPage([productGroup(1)]), server);
     await fireEvent.changeText(screen.getByTestId('manage-warehouse-scan'), 'NOPE 1');
     await fireEvent(screen.getByTestId('manage-warehouse-scan'), 'submitEditing');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.results.notfound'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.results.notfound', undefined));
+    // The worker feels that nothing was found.
+    expect(feedback).toHaveBeenCalledWith('refused');
     expect(sentUrls(server.requests)).toEqual([listQuery('NOPE%201', 2)]);
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.getByTestId('manage-warehouse-scan').props.value).toBe('');
@@ -144,7 +148,7 @@ describe('scanning', () => {
 describe('moving stock', () => {
   it('refuses a line with nothing free or reserved, and sends nothing', async () => {
     const server = installFakeFetch();
-    const { store, showToast } = await openScreen({}, server);
+    const { store, showToast, feedback } = await openScreen({}, server);
     await arrives(store, productPage([productGroup(1, [stockLine({ StockQuantity: 0, ReserveQuantity: 0 })])]));
     await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
     expect(showToast).toHaveBeenCalledWith(
@@ -152,6 +156,7 @@ describe('moving stock', () => {
       'admin.logistic.notification.error',
       'admin.logistic.quantityerror',
     );
+    expect(feedback).toHaveBeenCalledWith('refused');
     expect(server.requests).toEqual([]);
     server.restore();
   });
@@ -162,7 +167,7 @@ describe('moving stock', () => {
       when('PutProductOnTransport', { json: { Success: true, Message: '7 put on transport.' } }),
       when('PrepareBarcodedProductWarehouseInventory', { json: productPage([productGroup(1)]) }),
     ]);
-    const { store, showToast } = await openScreen({}, server);
+    const { store, showToast, feedback } = await openScreen({}, server);
     await arrives(store, productPage([productGroup(1)]));
     await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
     expect(await screen.findByTestId('lot-table')).toBeTruthy();
@@ -173,6 +178,8 @@ describe('moving stock', () => {
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith('success', 'admin.logistic.notification.success', '7 put on transport.'),
     );
+    // A success is not felt as a refusal.
+    expect(feedback).not.toHaveBeenCalled();
     await settle();
     expect(sentUrls(server.requests)).toEqual(
       [
@@ -232,7 +239,7 @@ describe('moving stock', () => {
     await fireEvent.press(await screen.findByTestId('move-location-0-radio'));
     await fireEvent(screen.getByTestId('move-inventory-move'), 'pressIn');
     await fireEvent(await screen.findByTestId('left-quantity-move'), 'pressIn');
-    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('error', 'Counting.'));
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('error', 'Counting.', undefined));
     expect(screen.queryByTestId('move-location-0')).toBeNull();
     expect(screen.getByTestId('left-quantity-text')).toBeTruthy();
     server.restore();
@@ -246,7 +253,7 @@ describe('moving stock', () => {
     const { store, showToast } = await openScreen({}, server);
     await arrives(store, productPage([productGroup(1)]));
     await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'Locked by stock count.'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'Locked by stock count.', undefined));
     await settle();
     expect(sentUrls(server.requests)).toEqual([
       `${AREA}PrepareWarehouseProductPositionInventory?productId=7&positionId=30&warehouseId=12`,
