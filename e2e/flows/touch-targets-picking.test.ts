@@ -1,8 +1,9 @@
 import { describe } from 'node:test';
 
-import type { App } from '../support/app';
+import { type App, fetchDictionary, textOf } from '../support/app';
 import { USERS } from '../support/demoServer';
 import {
+  API,
   lineWithStockToSpare,
   onPickingDashboard,
   openPickingFromTile,
@@ -55,8 +56,16 @@ const stops: WalkStop[] = [
   {
     name: 'pick filter calendar',
     reach: async (app) => {
-      await onPicking(app);
+      const { warehouse, session } = await onPicking(app);
+      // The dates show for the horizon of a date range.
+      const choices = await session.get<{ obj: { Value: number; Text: string }[][] }>(
+        `${API.slice(1)}/PrepareScanAppForPick?warehouseId=${warehouse.Value}`,
+      );
+      const range = choices.obj[1]!.find((choice) => choice.Value === 3)!;
+      const dutch = await fetchDictionary(app.server, 3);
       await app.press('picking-header-right');
+      await app.press('picking-filter-horizon');
+      await app.pressOn(app.page.getByRole('menuitem', { name: textOf(dutch, range.Text), exact: true }));
       await app.press('picking-filter-date-start');
       await app.showsId('picking-filter-date-start-calendar-month');
     },
@@ -118,6 +127,7 @@ const stops: WalkStop[] = [
       const { warehouse, session } = await onPicking(app);
       await pickWithOptions(app, session, warehouse.Value);
       await pressButton(app, 'picking-options-move');
+      await app.pressOn(app.page.locator('[data-testid^="picking-move-location-"][data-testid$="-radio"]').first());
       await app.showsId('picking-move-save');
       await app.settle();
     },
