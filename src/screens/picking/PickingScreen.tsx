@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
 import type { RootState } from '@/core/store/store';
 import { theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
 
 import { ORDER_CARDS_AT_ONCE, PICK_NOTICE_MS } from './constants';
 import { PickFilterPanel } from './PickFilterPanel';
@@ -428,7 +429,9 @@ export function PickingScreen() {
     if (reply && isTrue(reply.Success)) setTarget(wholeNumber(reply.other));
     else {
       setBarcode('');
-      error('admin.logistic.results.notfound');
+      // Only a code that was looked up is felt as refused: leaving the field empty is no scan.
+      if (typed === '') showToast('error', t('admin.logistic.results.notfound'));
+      else error('admin.logistic.results.notfound');
     }
     dispatch(DataActions.hideLoader());
   };

@@ -6,7 +6,10 @@ import { showToast } from '@/core/toast';
 
 import { text } from './pickingLogic';
 
-/** The two toasts of the picking screens: the server's message under "success" or under "error". */
+/**
+ * The toasts of the picking screens: the server's message under "success" or under "error". A failure or
+ * an error is a refusal, felt as well as shown.
+ */
 export function usePickToasts() {
   const t = useT();
   return useMemo(
@@ -14,7 +17,7 @@ export function usePickToasts() {
       success: (message: unknown) => showToast('success', t('admin.logistic.notification.success'), text(message)),
       /** The server's message, empty when no answer came. */
       failure: (message: unknown) => showRefusal(t('admin.logistic.notification.error'), text(message)),
-      /** An error toast of one line. */
+      /** A refusal of one line. */
       error: (key: string) => showRefusal(t(key)),
     }),
     [t],

@@ -11,12 +11,14 @@ import { shownText } from '@/components/shownText';
 import { TouchIcon } from '@/components/TouchIcon';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showNotice } from '@/core/platform/notice';
 import { showRefusal, showRefusalNotice } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
 import { wholeNumber } from '@/core/store/wholeNumber';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
 
 import { Collapsible } from './Collapsible';
 import { MOVE_SHEET_HEIGHT_SHARE, SHEET_TOP_GAP, SHORT_NOTICE_MS } from './constants';
@@ -109,11 +111,14 @@ function MoveInventoryForm({
     setBarcode(text);
   };
 
-  const notFound = () => {
+  const notFound = (code: string) => {
     const text = t('admin.logistic.results.notfound');
+    // Only a code that was looked up is felt as refused: leaving the field empty is no scan.
+    const scanned = code !== '';
     // The product screen's notice is the system's short one where there is one.
-    if (variant === 'product') showRefusalNotice(text, SHORT_NOTICE_MS);
-    else showRefusal(text);
+    if (variant === 'product') (scanned ? showRefusalNotice : showNotice)(text, SHORT_NOTICE_MS);
+    else if (scanned) showRefusal(text);
+    else showToast('error', text);
   };
 
   const lookup = async (text: string) => {
@@ -125,7 +130,7 @@ function MoveInventoryForm({
     } else {
       setFound(false);
       typed('');
-      notFound();
+      notFound(text);
     }
     dispatch(hideLoader());
   };

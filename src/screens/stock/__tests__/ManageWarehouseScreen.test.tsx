@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as notice from '@/core/platform/notice';
 import * as scanFeedback from '@/core/platform/scanFeedback';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import * as toast from '@/core/toast';
@@ -19,6 +20,7 @@ import {
   transportPreparation,
 } from '@/test/stockFixtures';
 
+import { SHORT_NOTICE_MS } from '../constants';
 import { ManageWarehouseScreen } from '../ManageWarehouseScreen';
 
 const mockCardRenders = jest.fn();
@@ -220,6 +222,30 @@ describe('moving stock', () => {
       listQuery('', 0),
       `${AREA}PrepareProductWarehouseInventoryPutOnTransport?warehouseId=12&productId=7&PositionId=2`,
     ]);
+    server.restore();
+  });
+
+  it('feels a position code that finds nothing as refused, and an empty field left as no scan', async () => {
+    const server = installFakeFetch([
+      when('PrepareProductWarehouseInventoryPutOnTransport', { json: movePreparation }),
+      when('PrepareBarcodedPosition', { json: { Success: false, Message: 'no' } }),
+    ]);
+    const { store, feedback } = await openScreen({}, server);
+    const shown = jest.spyOn(notice, 'showNotice');
+    await arrives(store, productPage([productGroup(1, [stockLine({ PutOnTransport: true, PositionId: 2 })])]));
+    await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
+    expect(await screen.findByTestId('move-location-0')).toBeTruthy();
+
+    await fireEvent(screen.getByTestId('move-inventory-barcode'), 'blur');
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(feedback).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(screen.getByTestId('move-inventory-barcode'), 'NO-SUCH-PLACE');
+    await fireEvent(screen.getByTestId('move-inventory-barcode'), 'blur');
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+    expect(shown).toHaveBeenLastCalledWith('admin.logistic.results.notfound', SHORT_NOTICE_MS);
+    expect(feedback.mock.calls).toEqual([['refused']]);
+    expect(screen.getByTestId('move-inventory-barcode').props.value).toBe('');
     server.restore();
   });
 
