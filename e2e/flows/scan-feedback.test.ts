@@ -14,41 +14,40 @@ type Felt = { vibrate: number[] } | { tone: number };
 /**
  * Stands in for the browser's Vibration API and Web Audio before the app's first script runs, and notes
  * every vibration and every tone the app asks for (a headless browser has neither a vibrator nor a speaker).
+ * It is page script as text: the test runner's compiled functions would bring helpers the page lacks.
  */
-function recordFeedback(): void {
-  const felt: unknown[] = [];
-  (window as unknown as { feltFeedback: unknown[] }).feltFeedback = felt;
-  Object.defineProperty(Navigator.prototype, 'vibrate', {
+const RECORD_FEEDBACK = `
+  const felt = [];
+  window.feltFeedback = felt;
+  Object.defineProperty(navigator, 'vibrate', {
     configurable: true,
-    value: (pattern: number | number[]) => {
+    value: function (pattern) {
       felt.push({ vibrate: Array.isArray(pattern) ? pattern : [pattern] });
       return true;
     },
   });
-  const param = () => ({ value: 0, setValueAtTime() {}, exponentialRampToValueAtTime() {} });
-  class RecordingAudioContext {
-    state = 'running';
-    currentTime = 0;
-    destination = {};
-    resume() {
-      return Promise.resolve();
-    }
-    createGain() {
-      return { gain: param(), connect() {} };
-    }
-    createOscillator() {
-      const oscillator = {
-        type: 'sine',
-        frequency: param(),
-        connect() {},
-        start: () => felt.push({ tone: oscillator.frequency.value }),
-        stop() {},
-      };
-      return oscillator;
-    }
+  function param() {
+    return { value: 0, setValueAtTime: function () {}, exponentialRampToValueAtTime: function () {} };
   }
+  function RecordingAudioContext() {
+    this.state = 'running';
+    this.currentTime = 0;
+    this.destination = {};
+  }
+  RecordingAudioContext.prototype.resume = function () { return Promise.resolve(); };
+  RecordingAudioContext.prototype.createGain = function () { return { gain: param(), connect: function () {} }; };
+  RecordingAudioContext.prototype.createOscillator = function () {
+    const oscillator = {
+      type: 'sine',
+      frequency: param(),
+      connect: function () {},
+      start: function () { felt.push({ tone: oscillator.frequency.value }); },
+      stop: function () {},
+    };
+    return oscillator;
+  };
   Object.defineProperty(window, 'AudioContext', { configurable: true, value: RecordingAudioContext });
-}
+`;
 
 const feltSoFar = (app: App): Promise<Felt[]> =>
   app.page.evaluate(() => (window as unknown as { feltFeedback: Felt[] }).feltFeedback);
@@ -66,7 +65,7 @@ function cameraShowing(video: string): string[] {
 
 /** The position inventory with the camera allowed and the feedback recorded from the first script on. */
 async function openPositionsRecording(app: App): Promise<void> {
-  await app.page.addInitScript(recordFeedback);
+  await app.page.addInitScript(RECORD_FEEDBACK);
   await app.page.context().grantPermissions(['camera'], { origin: app.server.appUrl });
   await openStockTile(app, 'manageWarehousePosition');
 }

@@ -92,6 +92,7 @@ describe('every kind of toast', () => {
   before(() => {
     if (!isScanExport(scanWebDir)) throw new Error(NOT_SCAN_PAGE);
   });
+  // The scan page raises each kind with a long message, as no screen of the app raises an info toast yet.
   const handheld = handheldSuite({ name: 'toast-kinds', webDir: scanWebDir });
 
   for (const type of ['success', 'error', 'info'] as const) {
@@ -99,15 +100,14 @@ describe('every kind of toast', () => {
       const { app } = handheld;
       await app.open();
       await app.press(`harness-toast-${type}`);
-      const message = await app.page.evaluate(() => document.querySelector('[data-testid^="toast-"]')?.textContent);
-      assert.ok(message);
-      const texts = app.byId(`toast-${type}`).locator('[dir="auto"]');
-      const title = await drawn(texts.nth(0));
-      const body = await drawn(texts.nth(1));
-      await app.shot(`toast-${type}`);
-      assert.ok(title.fontSize >= 16 && body.fontSize >= 14, JSON.stringify({ title, body }));
-      assert.ok(body.lines >= 2 && body.lines <= 4, `the message takes ${body.lines} lines`);
-      assert.deepEqual([title.cut, body.cut], [false, false]);
+      const toast = app.byId(`toast-${type}`);
+      await app.shows(toast);
+      const title = await drawn(toast.getByText(`admin.logistic.notification.${type}`, { exact: true }));
+      const message = await drawn(toast.getByText('The shipment cannot be changed now', { exact: false }));
+      await app.shot(`toast-kind-${type}`);
+      assert.ok(title.fontSize >= 16 && message.fontSize >= 14, JSON.stringify({ title, message }));
+      assert.ok(message.lines >= 2 && message.lines <= 4, `the message takes ${message.lines} lines`);
+      assert.deepEqual([title.cut, message.cut], [false, false]);
     });
   }
 });
