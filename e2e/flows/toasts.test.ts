@@ -69,6 +69,16 @@ describe('toasts in the app', () => {
     // Past the short time, the long message is still there to be read.
     await page.waitForTimeout(SHORT_TOAST_MS + 1500 - (Date.now() - shown));
     await app.showsText(LONG_REFUSAL, 100);
+    // A tap puts it away at once, and the screen beneath takes the next one.
+    await app.pressOn(app.byId('toast-error'));
+    // A toast put away slides up off the screen.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="toast-error"]')?.getBoundingClientRect().bottom ?? 0) <= 0,
+      undefined,
+      { timeout: 2000 },
+    );
+    await app.press('login-submit');
+    await app.toast('Error', LONG_REFUSAL);
   });
 
   it("shows a success with the server's message in its two sizes", async () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors, fontFamilies, fontSizes, spacing, toastColors } from '@/core/theme';
@@ -13,13 +13,20 @@ interface ToastCardProps {
   type: ToastType;
   text1?: string;
   text2?: string;
+  /** A tap puts the toast away before its time, so it never stands between the worker and the screen. */
+  onDismiss?: () => void;
 }
 
 /** One toast: read at arm's length, its type by colour and icon, a long server message wrapped, not cut. */
-export function ToastCard({ type, text1, text2 }: ToastCardProps) {
+export function ToastCard({ type, text1, text2, onDismiss }: ToastCardProps) {
   const accent = toastColors.accent[type];
   return (
-    <View style={[styles.card, { borderLeftColor: accent }]} testID={`toast-${type}`} accessibilityRole="alert">
+    <Pressable
+      style={[styles.card, { borderLeftColor: accent }]}
+      testID={`toast-${type}`}
+      accessibilityRole="alert"
+      onPress={onDismiss}
+    >
       <View style={styles.icon}>
         <Icon name={typeIcons[type]} size={24} color={accent} />
       </View>
@@ -35,15 +42,25 @@ export function ToastCard({ type, text1, text2 }: ToastCardProps) {
           </Text>
         ) : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
 const config: ToastConfig = {
-  success: ({ text1, text2 }: ToastConfigParams<unknown>) => <ToastCard type="success" text1={text1} text2={text2} />,
-  error: ({ text1, text2 }: ToastConfigParams<unknown>) => <ToastCard type="error" text1={text1} text2={text2} />,
-  info: ({ text1, text2 }: ToastConfigParams<unknown>) => <ToastCard type="info" text1={text1} text2={text2} />,
+  success: ({ text1, text2, hide }: ToastConfigParams<unknown>) => (
+    <ToastCard type="success" text1={text1} text2={text2} onDismiss={hide} />
+  ),
+  error: ({ text1, text2, hide }: ToastConfigParams<unknown>) => (
+    <ToastCard type="error" text1={text1} text2={text2} onDismiss={hide} />
+  ),
+  info: ({ text1, text2, hide }: ToastConfigParams<unknown>) => (
+    <ToastCard type="info" text1={text1} text2={text2} onDismiss={hide} />
+  ),
 };
+
+// High up, over the header bar rather than the list under it, just below the status bar where the app
+// draws under it (Android).
+const TOP_OFFSET = (StatusBar.currentHeight ?? 0) + spacing.sm;
 
 /** Where toasts are drawn: the app's own area, and one in each popup (see `PopupLayers`). */
 export function ToastArea() {
@@ -52,7 +69,7 @@ export function ToastArea() {
     const opened = Date.now();
     return () => void setTimeout(() => handOverToast(opened), 0);
   }, []);
-  return <Toast config={config} />;
+  return <Toast config={config} topOffset={TOP_OFFSET} />;
 }
 
 const styles = StyleSheet.create({

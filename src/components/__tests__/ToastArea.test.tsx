@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { toastColors } from '@/core/theme';
@@ -34,6 +34,13 @@ describe.each<ToastType>(['success', 'error', 'info'])('a %s toast', (type) => {
     expect(contrast(String(titleStyle.color), toastColors.ground)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(String(messageStyle.color), toastColors.ground)).toBeGreaterThanOrEqual(4.5);
     expect([title.props.numberOfLines, message.props.numberOfLines]).toEqual([2, 4]);
+  });
+
+  it('goes at a tap', async () => {
+    const onDismiss = jest.fn();
+    await render(<ToastCard type={type} text1="Error" text2={LONG} onDismiss={onDismiss} />);
+    await fireEvent.press(screen.getByRole('alert'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('gives a title without a message the message lines', async () => {
