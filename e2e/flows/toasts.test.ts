@@ -14,7 +14,7 @@ import { handheldSuite } from '../support/suite';
 const SHORT_TOAST_MS = 4000;
 
 const LONG_REFUSAL =
-  'Your account is locked after too many attempts. Ask the warehouse office to unlock it, or wait fifteen minutes and then sign in again with the same user name.';
+  'Your account is locked after too many attempts. Ask the warehouse office to unlock it, or wait fifteen minutes.';
 
 /** How the toast draws a text: its size, the lines it takes, and whether any of it is cut off. */
 async function drawn(text: Locator) {

@@ -12,7 +12,7 @@ import { ToastArea } from './ToastArea';
 
 /** A server message of the length some servers send, to see it wrap in every kind of toast. */
 const LONG_MESSAGE =
-  'The shipment cannot be changed now: another user is picking it at the packing station, and the carrier has already been booked for today.';
+  'The shipment cannot be changed now: another user is picking it, and its carrier is booked for today.';
 
 const TOAST_TYPES: ToastType[] = ['success', 'error', 'info'];
 

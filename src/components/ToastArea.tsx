@@ -5,6 +5,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { colors, fontFamilies, fontSizes, spacing, toastColors } from '@/core/theme';
 import { handOverToast, TOAST_MESSAGE_LINES, toastTitleLines, type ToastType } from '@/core/toast';
 
+import { HEADER_BAR_HEIGHT, TOUCH_TARGET } from './constants';
 import { Icon, type IconName } from './Icon';
 
 const typeIcons: Record<ToastType, IconName> = { success: 'check-circle', error: 'alert-circle', info: 'info' };
@@ -27,21 +28,19 @@ export function ToastCard({ type, text1, text2, onDismiss }: ToastCardProps) {
       accessibilityRole="alert"
       onPress={onDismiss}
     >
-      <View style={styles.icon}>
-        <Icon name={typeIcons[type]} size={24} color={accent} />
-      </View>
-      <View style={styles.texts}>
+      <View style={styles.titleRow}>
+        <Icon name={typeIcons[type]} size={20} color={accent} />
         {text1 ? (
           <Text style={[styles.title, { color: accent }]} numberOfLines={toastTitleLines(text2)}>
             {text1}
           </Text>
         ) : null}
-        {text2 ? (
-          <Text style={styles.message} numberOfLines={TOAST_MESSAGE_LINES}>
-            {text2}
-          </Text>
-        ) : null}
       </View>
+      {text2 ? (
+        <Text style={styles.message} numberOfLines={TOAST_MESSAGE_LINES}>
+          {text2}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -58,8 +57,8 @@ const config: ToastConfig = {
   ),
 };
 
-// High up, over the header bar rather than the list under it, just below the status bar where the app
-// draws under it (Android).
+// High up over the header bar, between its two buttons, so that neither they nor the list beneath are
+// covered by a short toast; just below the status bar where the app draws under it (Android).
 const TOP_OFFSET = (StatusBar.currentHeight ?? 0) + spacing.sm;
 
 /** Where toasts are drawn: the app's own area, and one in each popup (see `PopupLayers`). */
@@ -74,21 +73,18 @@ export function ToastArea() {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '94%',
-    maxWidth: 480,
-    minHeight: 64,
-    paddingVertical: spacing.md,
-    paddingRight: spacing.lg,
-    borderLeftWidth: 8,
+    alignSelf: 'stretch',
+    marginHorizontal: HEADER_BAR_HEIGHT,
+    minHeight: TOUCH_TARGET,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderLeftWidth: 6,
     borderRadius: 6,
     backgroundColor: toastColors.ground,
     ...Platform.select({ web: { boxShadow: `0px 2px 8px ${colors.toastShadow}` }, default: { elevation: 6 } }),
   },
-  icon: { width: 48, alignItems: 'center' },
-  texts: { flex: 1 },
-  title: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field, lineHeight: 22 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { flex: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field, lineHeight: 22 },
   message: {
     marginTop: spacing.xxs,
     fontFamily: fontFamilies.regular,
