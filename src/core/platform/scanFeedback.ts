@@ -3,7 +3,7 @@ import type { ScanFeedback } from './scanFeedbackTypes';
 export type { ScanFeedback };
 
 /** Vibration patterns in milliseconds, on and off in turn: one short buzz for a code taken, three for a refusal. */
-export const SCAN_VIBRATIONS: Record<ScanFeedback, number[]> = {
+const SCAN_VIBRATIONS: Record<ScanFeedback, number[]> = {
   accepted: [60],
   refused: [180, 90, 180, 90, 180],
 };
@@ -16,7 +16,7 @@ interface Tone {
 }
 
 /** A short high beep for a code taken; a low double tone, much longer, for a refusal. */
-export const SCAN_TONES: Record<ScanFeedback, Tone[]> = {
+const SCAN_TONES: Record<ScanFeedback, Tone[]> = {
   accepted: [{ hz: 1800, atMs: 0, ms: 90 }],
   refused: [
     { hz: 330, atMs: 0, ms: 200 },
