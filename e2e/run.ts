@@ -12,11 +12,13 @@ import { buildAppExport, buildScanExport, isFresh } from './support/build';
 import { operationsNotReachedSince } from './support/operationsReached';
 import { appWebDir, repoRoot, scanWebDir } from './support/paths';
 
-/** The app's export always; the scan page's only when a flow that uses it runs. */
+/** The app's export always; the scan page's only when a flow that opens it runs. */
 function prepareExports(files: string[]): void {
   const reuse = process.env.E2E_SKIP_BUILD === '1';
   const exports: [string, (webDir: string) => void][] = [[appWebDir, buildAppExport]];
-  if (files.some((file) => file.endsWith(SCAN_FLOW))) exports.push([scanWebDir, buildScanExport]);
+  if (files.some((file) => SCAN_PAGE_FLOWS.some((flow) => file.endsWith(flow)))) {
+    exports.push([scanWebDir, buildScanExport]);
+  }
   for (const [webDir, build] of exports) {
     if (reuse && isFresh(webDir)) {
       console.log(`e2e: reusing the fresh export in ${webDir}`);
@@ -27,7 +29,8 @@ function prepareExports(files: string[]): void {
   }
 }
 
-const SCAN_FLOW = 'camera-scan.test.ts';
+/** The flows that open the scan page. */
+const SCAN_PAGE_FLOWS = ['camera-scan.test.ts', 'toasts.test.ts'];
 
 function flowFiles(words: string[]): string[] {
   const dir = join(repoRoot, 'e2e', 'flows');

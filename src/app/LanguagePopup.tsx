@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TOUCH_TARGET } from '@/components/constants';
 import { Popup } from '@/components/Popup';
 import { RemoteImage } from '@/components/RemoteImage';
+import { TouchIcon } from '@/components/TouchIcon';
 import type { LanguageRecord } from '@/core/answers';
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -33,9 +35,15 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
       <View style={styles.box}>
         <View style={styles.header}>
           <Text style={styles.title}>{t('admin.logistic.language.popupheader')}</Text>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="language-close">
-            <Feather name="x-circle" size={22} color={theme.primary} />
-          </Pressable>
+          <TouchIcon
+            name="x-circle"
+            size={22}
+            color={theme.primary}
+            onPress={close}
+            accessibilityLabel="close"
+            testID="language-close"
+            style={styles.close}
+          />
         </View>
         <ScrollView>
           {(Array.isArray(languages) ? (languages as Partial<LanguageRecord>[]) : []).map((language, index) => (
@@ -63,7 +71,8 @@ const styles = StyleSheet.create({
   box: { width: '70%', maxHeight: '80%', backgroundColor: theme.white, borderRadius: 8, padding: spacing.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   title: { fontSize: fontSizes.field, fontFamily: fontFamilies.semiBold, color: theme.text, flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, gap: 10 },
+  close: { marginRight: -spacing.md },
   flag: { width: 20, height: 20 },
   name: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.list, color: theme.text },
 });

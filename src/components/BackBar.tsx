@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 
-import { Icon, type IconName } from './Icon';
+import { TOUCH_TARGET } from './constants';
+import type { IconName } from './Icon';
+import { TouchIcon } from './TouchIcon';
 
 interface BackBarProps {
   icon: IconName;
@@ -14,21 +16,12 @@ interface BackBarProps {
 export function BackBar({ icon, goBack, testID }: BackBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={icon}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        onPress={goBack}
-      >
-        <Icon name={icon} size={24} color={theme.white} />
-      </Pressable>
+      <TouchIcon testID={testID} name={icon} color={theme.white} onPress={goBack} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, backgroundColor: theme.primary, flexDirection: 'row', alignItems: 'center' },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  pressed: { opacity: 0.6 },
+  // A thumb's height, so its button is one.
+  bar: { height: TOUCH_TARGET, backgroundColor: theme.primary, flexDirection: 'row', alignItems: 'center' },
 });

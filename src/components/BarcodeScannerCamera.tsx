@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
+import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { colors, fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { CameraPermissionText } from './CameraPermissionText';
@@ -79,6 +80,8 @@ function ScannerSession({ onCloseScanner, onScan }: Omit<BarcodeScannerOverlayPr
     if (delivered.current) return;
     delivered.current = true;
     setReading(false);
+    // The worker hears and feels that the code was read, before looking at what the screen makes of it.
+    giveScanFeedback('accepted');
     onCloseScanner();
     onScan(data);
   };

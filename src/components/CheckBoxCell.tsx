@@ -1,6 +1,4 @@
-import { Checkbox } from 'react-native-paper';
-
-import { theme } from '@/core/theme';
+import { CheckBox } from './CheckBox';
 
 export type RowId = string | number;
 
@@ -16,13 +14,5 @@ export interface CheckBoxCellProps {
 /** The check box of a table row; it shows what the screen's selection holds. */
 export function CheckBoxCell({ id, SelectedIdies, onChange, disabled = false, testID }: CheckBoxCellProps) {
   const checked = SelectedIdies?.includes(id) ?? false;
-  return (
-    <Checkbox.Android
-      testID={testID}
-      status={checked ? 'checked' : 'unchecked'}
-      color={theme.primary}
-      disabled={disabled}
-      onPress={() => onChange(id, !checked)}
-    />
-  );
+  return <CheckBox testID={testID} checked={checked} disabled={disabled} onPress={() => onChange(id, !checked)} />;
 }

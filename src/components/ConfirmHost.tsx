@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ConfirmRequest, setConfirmPresenter } from '@/core/platform/confirm';
 import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
+import { TOUCH_TARGET } from './constants';
 import { Popup } from './Popup';
 
 /** Draws the open two-button question where the platform has no system alert (the browser); mounted once. */
@@ -69,7 +70,13 @@ const styles = StyleSheet.create({
   },
   message: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text, marginBottom: spacing.lg },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, borderRadius: spacing.xl },
+  button: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    borderRadius: spacing.xl,
+  },
   pressed: { opacity: 0.6 },
   buttonText: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.body, color: theme.primary },
 });

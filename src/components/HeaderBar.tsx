@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies, fontSizes, theme } from '@/core/theme';
 
+import { HEADER_BAR_HEIGHT } from './constants';
 import { Icon, type IconName } from './Icon';
 import { Logo } from './Logo';
 
@@ -88,8 +89,8 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, backgroundColor: theme.primary, flexDirection: 'row', alignItems: 'center' },
-  square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: HEADER_BAR_HEIGHT, backgroundColor: theme.primary, flexDirection: 'row', alignItems: 'center' },
+  square: { width: HEADER_BAR_HEIGHT, height: HEADER_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: theme.white, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.title },
 });

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
+import { TOUCH_TARGET } from './constants';
 import { Icon } from './Icon';
 import { clampToRange, parseNumber, stepBy } from './numberRange';
 
@@ -54,6 +55,7 @@ export function NumberStepper({
         containerColor={theme.primary}
         disabled={disabled || value <= min}
         onPress={() => stepped(-1)}
+        style={styles.button}
       />
       <TextInput
         testID={testID}
@@ -74,6 +76,7 @@ export function NumberStepper({
         containerColor={theme.primary}
         disabled={disabled || value >= max}
         onPress={() => stepped(1)}
+        style={styles.button}
       />
     </View>
   );
@@ -81,10 +84,11 @@ export function NumberStepper({
 
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { margin: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
   field: {
     fontFamily: fontFamilies.regular,
     width: 96,
-    height: 44,
+    height: TOUCH_TARGET,
     marginHorizontal: spacing.xs,
     paddingHorizontal: spacing.sm,
     borderWidth: 1,

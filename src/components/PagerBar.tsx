@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { colors, fontFamilies, fontSizes, theme } from '@/core/theme';
 
+import { TOUCH_TARGET } from './constants';
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
 import { Icon } from './Icon';
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: theme.primary, minHeight: 48 },
   label: { fontFamily: fontFamilies.regular, color: theme.white, textAlign: 'center', fontSize: fontSizes.body },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { margin: 0 },
+  button: { margin: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, Vie
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
+import { TOUCH_TARGET } from './constants';
 import { type DropdownItem, matchingItems } from './dropdownMatch';
 import { Icon } from './Icon';
 
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   panel: { borderWidth: 1, borderTopWidth: 0, borderColor: greys.border, backgroundColor: theme.white },
   search: {
     fontFamily: fontFamilies.regular,
-    height: 44,
+    height: TOUCH_TARGET,
     margin: spacing.sm,
     paddingHorizontal: 10,
     borderWidth: 1,
@@ -125,8 +126,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     fontSize: fontSizes.list,
   },
-  list: { maxHeight: 90 },
-  item: { paddingVertical: spacing.sm, paddingHorizontal: 10 },
+  // Two and a half entries: the cut one shows that the list scrolls.
+  list: { maxHeight: TOUCH_TARGET * 2.5 },
+  item: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 10 },
   itemText: { fontFamily: fontFamilies.regular, textAlign: 'center', fontSize: fontSizes.list, color: theme.text },
   noItems: { textAlign: 'center', paddingVertical: 10, color: theme.secondary },
 });

@@ -1,10 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
-import { DataTable } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
-import { fontFamilies, fontSizes } from '@/core/theme';
+import { fontFamilies, fontSizes, greys } from '@/core/theme';
 
+import { TOUCH_TARGET } from './constants';
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
+import { Icon } from './Icon';
 
 interface TableFooterProps {
   page: number;
@@ -25,12 +27,23 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
           {`${page + 1}${separator}${numberOfPages}`}
         </Text>
       </Column>
-      <Column sm={4}>
-        <DataTable.Pagination
-          page={page}
-          numberOfPages={numberOfPages}
-          onPageChange={onPageChange}
-          style={styles.control}
+      {/* The kit's table page control, with buttons a thumb hits. */}
+      <Column sm={4} style={styles.control}>
+        <IconButton
+          accessibilityLabel="chevron-left"
+          icon={({ size, color }) => <Icon name="chevron-left" size={size} color={color} />}
+          iconColor={greys.label}
+          disabled={page === 0}
+          onPress={() => onPageChange(page - 1)}
+          style={styles.button}
+        />
+        <IconButton
+          accessibilityLabel="chevron-right"
+          icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} />}
+          iconColor={greys.label}
+          disabled={numberOfPages === 0 || page === numberOfPages - 1}
+          onPress={() => onPageChange(page + 1)}
+          style={styles.button}
         />
       </Column>
     </Row>
@@ -39,5 +52,6 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
 
 const styles = StyleSheet.create({
   pageText: { fontFamily: fontFamilies.regular, color: 'grey', textAlign: 'center', fontSize: fontSizes.body },
-  control: { paddingLeft: 0, justifyContent: 'flex-end' },
+  control: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { margin: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
 });

@@ -1,16 +1,65 @@
 import { useEffect } from 'react';
-import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { handOverToast } from '@/core/toast';
+import { colors, fontFamilies, fontSizes, spacing, toastColors } from '@/core/theme';
+import { handOverToast, TOAST_MESSAGE_LINES, toastTitleLines, type ToastType } from '@/core/toast';
 
-// Server messages run long: two lines of each, which the toast's height still holds.
-const lines = { text1NumberOfLines: 2, text2NumberOfLines: 2 };
+import { HEADER_BAR_HEIGHT, TOUCH_TARGET } from './constants';
+import { Icon, type IconName } from './Icon';
+
+const typeIcons: Record<ToastType, IconName> = { success: 'check-circle', error: 'alert-circle', info: 'info' };
+
+interface ToastCardProps {
+  type: ToastType;
+  text1?: string;
+  text2?: string;
+  /** A tap puts the toast away before its time, so it never stands between the worker and the screen. */
+  onDismiss?: () => void;
+}
+
+/** One toast: read at arm's length, its type by colour and icon, a long server message wrapped, not cut. */
+export function ToastCard({ type, text1, text2, onDismiss }: ToastCardProps) {
+  const accent = toastColors.accent[type];
+  return (
+    <Pressable
+      style={[styles.card, { borderLeftColor: accent }]}
+      testID={`toast-${type}`}
+      accessibilityRole="alert"
+      onPress={onDismiss}
+    >
+      <View style={styles.titleRow}>
+        <Icon name={typeIcons[type]} size={20} color={accent} />
+        {text1 ? (
+          <Text style={[styles.title, { color: accent }]} numberOfLines={toastTitleLines(text2)}>
+            {text1}
+          </Text>
+        ) : null}
+      </View>
+      {text2 ? (
+        <Text style={styles.message} numberOfLines={TOAST_MESSAGE_LINES}>
+          {text2}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
 
 const config: ToastConfig = {
-  success: (props) => <SuccessToast {...props} {...lines} />,
-  error: (props) => <ErrorToast {...props} {...lines} />,
-  info: (props) => <InfoToast {...props} {...lines} />,
+  success: ({ text1, text2, hide }: ToastConfigParams<unknown>) => (
+    <ToastCard type="success" text1={text1} text2={text2} onDismiss={hide} />
+  ),
+  error: ({ text1, text2, hide }: ToastConfigParams<unknown>) => (
+    <ToastCard type="error" text1={text1} text2={text2} onDismiss={hide} />
+  ),
+  info: ({ text1, text2, hide }: ToastConfigParams<unknown>) => (
+    <ToastCard type="info" text1={text1} text2={text2} onDismiss={hide} />
+  ),
 };
+
+// High up over the header bar, between its two buttons, so that neither they nor the list beneath are
+// covered by a short toast; just below the status bar where the app draws under it (Android).
+const TOP_OFFSET = (StatusBar.currentHeight ?? 0) + spacing.sm;
 
 /** Where toasts are drawn: the app's own area, and one in each popup (see `PopupLayers`). */
 export function ToastArea() {
@@ -19,5 +68,28 @@ export function ToastArea() {
     const opened = Date.now();
     return () => void setTimeout(() => handOverToast(opened), 0);
   }, []);
-  return <Toast config={config} />;
+  return <Toast config={config} topOffset={TOP_OFFSET} />;
 }
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: HEADER_BAR_HEIGHT,
+    minHeight: TOUCH_TARGET,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderLeftWidth: 6,
+    borderRadius: 6,
+    backgroundColor: toastColors.ground,
+    ...Platform.select({ web: { boxShadow: `0px 2px 8px ${colors.toastShadow}` }, default: { elevation: 6 } }),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { flex: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field, lineHeight: 22 },
+  message: {
+    marginTop: spacing.xxs,
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: toastColors.message,
+  },
+});

@@ -15,3 +15,9 @@ export const CLICK_AFTER_RELEASE_MS = 400;
 
 /** A pull down from a list's top longer than this reloads it (browsers, which have no refresh control). */
 export const PULL_TO_REFRESH_DISTANCE = 80;
+
+/** The height of the header bar, and the side of the square button at each of its ends. */
+export const HEADER_BAR_HEIGHT = 60;
+
+/** The least a finger hits reliably, gloved too: every pressable control is at least this square. */
+export const TOUCH_TARGET = 48;

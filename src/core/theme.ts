@@ -34,6 +34,18 @@ export const colors = {
   disabledOnPrimary: 'rgba(255, 255, 255, 0.4)',
   /** The pick button of a line on a cargo carrier. */
   pickBlue: '#1f6fc5',
+  /** The shadow that lifts a toast off the screen beneath. */
+  toastShadow: 'rgba(0, 0, 0, 0.3)',
+} as const;
+
+/**
+ * The toasts: a white card with the type's colour down its left side and in its title, and the message in
+ * the text colour. Every text colour here reads at 4.5:1 or more on the white card.
+ */
+export const toastColors = {
+  ground: theme.white,
+  message: theme.text,
+  accent: { success: '#2e7d32', error: theme.primary, info: theme.secondary },
 } as const;
 
 /** Distances between and inside controls. */

@@ -2,22 +2,51 @@ import Toast from 'react-native-toast-message';
 
 export type ToastType = 'success' | 'error' | 'info';
 
-/** How long a toast stays up (the toast library's own default). */
+/** How long a short toast stays up; a longer one stays longer (see `toastVisibleMs`). */
 export const TOAST_VISIBLE_MS = 4000;
+
+/** The longest a toast stays up, however long its text: it must not sit over the screen's work. */
+export const TOAST_LONGEST_MS = 10_000;
+
+/** Time to take in the toast at all, before reading the characters. */
+const GLANCE_MS = 1500;
+
+/** Reading time per character, about 200 words a minute. */
+const READ_MS_PER_CHARACTER = 60;
+
+/** Lines of the toast's message; a longer one ends in an ellipsis. */
+export const TOAST_MESSAGE_LINES = 4;
+
+/** Lines of the title above a message; a title alone is the message and gets the message's lines. */
+export const TOAST_TITLE_LINES = 2;
+
+/** How long a toast with these lines stays up: the short time at least, longer as there is more to read. */
+export function toastVisibleMs(text1?: string, text2?: string): number {
+  const characters = (text1?.length ?? 0) + (text2?.length ?? 0);
+  const reading = GLANCE_MS + characters * READ_MS_PER_CHARACTER;
+  return Math.min(TOAST_LONGEST_MS, Math.max(TOAST_VISIBLE_MS, reading));
+}
+
+/** How many lines the title may take: two above a message, else as many as a message. */
+export function toastTitleLines(text2?: string): number {
+  return text2 ? TOAST_TITLE_LINES : TOAST_MESSAGE_LINES;
+}
 
 interface ShownToast {
   type: ToastType;
   text1?: string;
   text2?: string;
   at: number;
+  visibleMs: number;
 }
 
 let lastShown: ShownToast | null = null;
 
 /** Shows a toast; a new toast takes the place of the one showing. */
 export function showToast(type: ToastType, text1?: string, text2?: string): void {
-  lastShown = { type, text1, text2, at: Date.now() };
-  Toast.show({ type, text1, text2 });
+  const visibleMs = toastVisibleMs(text1, text2);
+  lastShown = { type, text1, text2, at: Date.now(), visibleMs };
+  Toast.show({ type, text1, text2, visibilityTime: visibleMs });
 }
 
 /**
@@ -27,7 +56,7 @@ export function showToast(type: ToastType, text1?: string, text2?: string): void
  */
 export function handOverToast(shownSince: number): void {
   if (!lastShown || lastShown.at < shownSince) return;
-  const left = TOAST_VISIBLE_MS - (Date.now() - lastShown.at);
+  const left = lastShown.visibleMs - (Date.now() - lastShown.at);
   if (left <= 0) return;
   const { type, text1, text2 } = lastShown;
   Toast.show({ type, text1, text2, visibilityTime: left });

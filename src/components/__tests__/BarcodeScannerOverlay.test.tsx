@@ -30,6 +30,12 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// What the worker hears and feels goes into the same record as what the screen is told.
+const mockEvents: string[] = [];
+jest.mock('@/core/platform/scanFeedback', () => ({
+  giveScanFeedback: (kind: string) => mockEvents.push(`feedback ${kind}`),
+}));
+
 const read = (data: string) =>
   act(() => {
     mockCamera.onBarcodeScanned?.({ data, type: 'code128' } as BarcodeScanningResult);
@@ -37,7 +43,7 @@ const read = (data: string) =>
 
 /** The screen's side of the overlay: it opens it from a scan icon and closes it when asked. */
 async function renderOverlay(open: boolean) {
-  const events: string[] = [];
+  const events = mockEvents;
   const props = {
     onCloseScanner: jest.fn(() => events.push('close')),
     onScan: jest.fn((code: string) => events.push(`scan ${code}`)),
@@ -48,6 +54,7 @@ async function renderOverlay(open: boolean) {
 }
 
 beforeEach(() => {
+  mockEvents.length = 0;
   mockCamera.onBarcodeScanned = undefined;
   mockCamera.questions = 0;
   mockCamera.answer = () => Promise.resolve({ granted: true });
@@ -87,11 +94,11 @@ describe('reading codes', () => {
     expect(screen.queryByTestId('camera')).toBeNull();
   });
 
-  it('asks to close before it hands the code on', async () => {
+  it('gives the accepted feedback and asks to close before it hands the code on', async () => {
     const { events } = await renderOverlay(true);
     expect(screen.getByText('admin.logistic.scannertitle')).toBeOnTheScreen();
     await read('8712345678906');
-    expect(events).toEqual(['close', 'scan 8712345678906']);
+    expect(events).toEqual(['feedback accepted', 'close', 'scan 8712345678906']);
   });
 
   it('delivers one code per opening, however often the camera reports it', async () => {
@@ -104,19 +111,20 @@ describe('reading codes', () => {
       handler?.({ data: 'B2', type: 'qr' } as BarcodeScanningResult);
     });
     await read('A1');
-    expect(events).toEqual(['close', 'scan A1']);
+    const once = ['feedback accepted', 'close', 'scan A1'];
+    expect(events).toEqual(once);
 
-    // the screen is slow to close: the camera goes on reading, and nothing more is delivered
+    // the screen is slow to close: the camera goes on reading, and nothing more is delivered or felt
     await read('C3');
-    expect(events).toEqual(['close', 'scan A1']);
+    expect(events).toEqual(once);
 
     await setOpen(false);
     await setOpen(true);
     await read('D4');
-    expect(events).toEqual(['close', 'scan A1', 'close', 'scan D4']);
+    expect(events).toEqual([...once, 'feedback accepted', 'close', 'scan D4']);
   });
 
-  it('closes without a code from its button', async () => {
+  it('closes without a code, and without feedback, from its button', async () => {
     const { events } = await renderOverlay(true);
     await fireEvent.press(screen.getByRole('button', { name: 'admin.logistic.closescannerbtn' }));
     expect(events).toEqual(['close']);

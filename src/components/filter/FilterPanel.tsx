@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
-import { Icon } from '@/components/Icon';
+import { CheckBoxMark } from '@/components/CheckBox';
+import { TOUCH_TARGET } from '@/components/constants';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
+import { TouchIcon } from '@/components/TouchIcon';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -48,7 +49,7 @@ export function FilterPanel({ visible, onClose, onSearch, onClear, testID, child
       testID={testID}
     >
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" testID={`${testID}-clear`} onPress={onClear} hitSlop={8}>
+        <Pressable accessibilityRole="button" testID={`${testID}-clear`} onPress={onClear} style={styles.clearTarget}>
           <Text style={styles.clear}>{t('admin.logistic.clearfilter')}</Text>
         </Pressable>
       </View>
@@ -121,12 +122,7 @@ export function FilterCheckbox({ label, checked, onPress, disabled = false, test
       aria-checked={checked}
       aria-disabled={disabled}
     >
-      <Checkbox.Android
-        status={checked ? 'checked' : 'unchecked'}
-        color={theme.primary}
-        onPress={onPress}
-        disabled={disabled}
-      />
+      <CheckBoxMark checked={checked} disabled={disabled} />
       <Text style={[styles.checkLabel, disabled && styles.labelDisabled]}>{label}</Text>
     </Pressable>
   );
@@ -159,15 +155,14 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
             </Text>
           </Pressable>
           {date !== '' && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="x-circle"
+            <TouchIcon
+              name="x-circle"
+              size={20}
+              color={theme.primary}
               testID={`${testID}-${which}-clear`}
               onPress={() => form.clearDate(which)}
-              hitSlop={8}
-            >
-              <Icon name="x-circle" size={20} color={theme.primary} />
-            </Pressable>
+              style={styles.dateClear}
+            />
           )}
         </View>
       </View>
@@ -195,11 +190,12 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: spacing.xs },
+  clearTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.xs },
   clear: { color: theme.primary, fontSize: fontSizes.field, fontFamily: fontFamilies.semiBold },
   scroll: { flexGrow: 0 },
   field: { marginVertical: spacing.xs },
   label: { fontSize: fontSizes.body, color: greys.label, marginBottom: spacing.xs, fontFamily: fontFamilies.semiBold },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginVertical: spacing.xs },
   checkLabel: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.field, color: theme.text },
   labelDisabled: { color: greys.muted },
   dateRow: { flexDirection: 'row', gap: spacing.sm },
@@ -213,7 +209,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: spacing.sm,
   },
-  dateTitle: { flex: 1, minHeight: 46, justifyContent: 'center' },
+  dateTitle: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  dateClear: { marginRight: -spacing.sm },
   dateText: { fontSize: fontSizes.body, color: theme.primary, fontFamily: fontFamilies.semiBold },
   dateEmpty: { fontFamily: fontFamilies.regular },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TOUCH_TARGET } from '@/components/constants';
 import { theme } from '@/core/theme';
 
 import { calendarDay, dateText } from './filterChoices';
@@ -35,13 +36,27 @@ export function MonthCalendar({ value, onChoose, testID = 'calendar' }: MonthCal
           monthFormat="MMM yyyy"
           enableSwipeMonths
           markedDates={chosen ? { [chosen]: { selected: true, selectedColor: theme.primary } } : undefined}
-          theme={{ arrowColor: theme.primary, todayTextColor: theme.primary }}
+          theme={calendarTheme}
           onDayPress={(day: CalendarDay) => onChoose(dateText(day.day, day.month, day.year))}
         />
       </Suspense>
     </View>
   );
 }
+
+/** The library's day cells and month arrows, made a thumb's size; the weeks sit closer to make room. */
+const calendarTheme = {
+  arrowColor: theme.primary,
+  todayTextColor: theme.primary,
+  weekVerticalMargin: 0,
+  arrowStyle: { padding: (TOUCH_TARGET - 24) / 2 },
+  'stylesheet.day.basic': {
+    base: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+    text: { marginTop: 0, fontSize: 16, color: theme.text },
+    today: { borderRadius: TOUCH_TARGET / 2 },
+    selected: { backgroundColor: theme.primary, borderRadius: TOUCH_TARGET / 2 },
+  },
+};
 
 const styles = StyleSheet.create({
   frame: { minHeight: 330 },

@@ -2,18 +2,22 @@ import { useMemo } from 'react';
 
 import { useT } from '@/core/localization/LocalizationContext';
 import { text } from '@/core/pick/pickValues';
+import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 
-/** The two toasts of the picking screens: the server's message under "success" or under "error". */
+/**
+ * The toasts of the picking screens: the server's message under "success" or under "error". A failure or
+ * an error is a refusal, felt as well as shown.
+ */
 export function usePickToasts() {
   const t = useT();
   return useMemo(
     () => ({
       success: (message: unknown) => showToast('success', t('admin.logistic.notification.success'), text(message)),
       /** The server's message, empty when no answer came. */
-      failure: (message: unknown) => showToast('error', t('admin.logistic.notification.error'), text(message)),
-      /** An error toast of one line. */
-      error: (key: string) => showToast('error', t(key)),
+      failure: (message: unknown) => showRefusal(t('admin.logistic.notification.error'), text(message)),
+      /** A refusal of one line. */
+      error: (key: string) => showRefusal(t(key)),
     }),
     [t],
   );

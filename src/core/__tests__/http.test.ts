@@ -97,7 +97,9 @@ describe('Get', () => {
 
     expect(dispatched.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual(['LOGOUT', 'RESET;']);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Session Expire', text2: 'Need To Login Again!' });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Session Expire', text2: 'Need To Login Again!' }),
+    );
     const state = store.getState();
     expect(state.AuthReducer.login).toBeNull();
     expect(state.AuthReducer.host).toBe(HOST);
@@ -105,7 +107,7 @@ describe('Get', () => {
     expect(await storedSettings()).toEqual({ Host: HOST, Login: 'not login', WarehouseName: 'North', LanguageId: '1' });
   });
 
-  const serverError = { type: 'error', text1: 'Server Error', text2: 'Internal Server Error' };
+  const serverError = expect.objectContaining({ type: 'error', text1: 'Server Error', text2: 'Internal Server Error' });
 
   it.each<[string, FakeAnswer]>([
     ['a 500 with an HTML body', { status: 500, text: '<html><body>Oops</body></html>' }],

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
@@ -9,6 +8,7 @@ import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
 import { Loader } from '@/components/Loader';
 import { PositionNameView } from '@/components/PositionNameView';
+import { RadioChoice } from '@/components/RadioChoice';
 import { TextField } from '@/components/TextField';
 import { listOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -135,13 +135,7 @@ function TargetLocationCard({
         accessibilityState={{ expanded: open }}
         testID={`${id}-header`}
       >
-        <RadioButton.Android
-          value={text(location.InventoryId)}
-          status={chosen ? 'checked' : 'unchecked'}
-          color={theme.primary}
-          onPress={onChoose}
-          testID={`${id}-radio`}
-        />
+        <RadioChoice chosen={chosen} onPress={onChoose} testID={`${id}-radio`} />
         <PositionNameView name={location.Location} toBeSold={location.ToBeSoldQuantity} />
       </Pressable>
       {open && (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
+import { TouchIcon } from '@/components/TouchIcon';
 import { listOf } from '@/core/answerValues';
 import { text } from '@/core/pick/pickValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -72,16 +73,7 @@ export const PickOrderCard = memo(function PickOrderCard({
         accessibilityState={{ expanded }}
         testID={`${id}-header`}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="info"
-          testID={`${id}-info`}
-          onPress={() => OnPressInfo(item)}
-          style={styles.icon}
-          hitSlop={6}
-        >
-          <Icon name="info" size={22} color={ink} />
-        </Pressable>
+        <TouchIcon name="info" size={22} color={ink} testID={`${id}-info`} onPress={() => OnPressInfo(item)} />
         <View style={styles.titles}>
           <Text style={[styles.company, { color: ink }]}>{text(item.CompanyName)}</Text>
           <Text style={[styles.small, { color: ink }]}>{text(item.DeliveryDate)}</Text>
@@ -89,16 +81,13 @@ export const PickOrderCard = memo(function PickOrderCard({
             {`${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={assigned ? 'user-x' : 'user-plus'}
+        <TouchIcon
+          name={assigned ? 'user-x' : 'user-plus'}
+          size={22}
+          color={ink}
           testID={assigned ? `${id}-unassign` : `${id}-assign`}
           onPress={() => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index))}
-          style={styles.icon}
-          hitSlop={6}
-        >
-          <Icon name={assigned ? 'user-x' : 'user-plus'} size={22} color={ink} />
-        </Pressable>
+        />
         <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={ink} />
       </Pressable>
       {expanded && (
@@ -129,7 +118,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm, gap: spacing.sm, borderRadius: 12 },
   assigned: { backgroundColor: theme.primary },
   open: { backgroundColor: greys.tile },
-  icon: { padding: spacing.xs },
   titles: { flex: 1 },
   company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold },
   small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small },

@@ -21,13 +21,14 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { wholeNumber } from '@/core/pick/pickValues';
 import { openingChoice, pickRefusal, pressStockRow, type StockChoice } from '@/core/pick/stockChoice';
 import { confirm } from '@/core/platform/confirm';
-import { showNotice } from '@/core/platform/notice';
+import { showRefusalNotice } from '@/core/refusal';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
 import type { RootState } from '@/core/store/store';
 import { theme } from '@/core/theme';
+import { showToast } from '@/core/toast';
 
 import { ORDER_CARDS_AT_ONCE } from './constants';
 import { PickFilterPanel } from './PickFilterPanel';
@@ -335,7 +336,7 @@ export function PickingScreen() {
     dispatch(DataActions.showLoader());
     const refusal = pickRefusal(now);
     if (refusal) {
-      showNotice(t(refusal), PICK_NOTICE_MS);
+      showRefusalNotice(t(refusal), PICK_NOTICE_MS);
       dispatch(DataActions.hideLoader());
       return;
     }
@@ -420,7 +421,9 @@ export function PickingScreen() {
     if (reply && isTrue(reply.Success)) setTarget(wholeNumber(reply.other));
     else {
       setBarcode('');
-      error('admin.logistic.results.notfound');
+      // Only a code that was looked up is felt as refused: leaving the field empty is no scan.
+      if (typed === '') showToast('error', t('admin.logistic.results.notfound'));
+      else error('admin.logistic.results.notfound');
     }
     dispatch(DataActions.hideLoader());
   };
@@ -567,7 +570,7 @@ export function PickingScreen() {
         onPressRow={(row: Partial<StockRow>, checking: boolean) => {
           const result = pressStockRow(latest.current.choice, row, checking);
           setChoice(result.choice);
-          if (result.refused) showNotice(t('admin.logistic.stockquantity.error.msg'), PICK_NOTICE_MS);
+          if (result.refused) showRefusalNotice(t('admin.logistic.stockquantity.error.msg'), PICK_NOTICE_MS);
         }}
         onPicked={() => void savePick(false)}
         onPickedWithOptions={() => void savePick(true)}

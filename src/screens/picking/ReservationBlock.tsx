@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckBoxMark } from '@/components/CheckBox';
 import type { RowId } from '@/components/CheckBoxCell';
+import { TOUCH_TARGET } from '@/components/constants';
 import { DetailTable } from '@/components/DetailTable';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -42,11 +43,7 @@ export function ReservationBlock({ shown, choice, onPressReservation, onPressAll
         accessibilityRole="checkbox"
         accessibilityState={{ checked: choice.allChosen }}
       >
-        <Checkbox.Android
-          status={choice.allChosen ? 'checked' : 'unchecked'}
-          color={theme.primary}
-          onPress={onPressAll}
-        />
+        <CheckBoxMark checked={choice.allChosen} />
         <Text style={styles.allText}>{t('admin.logistic.deselectall')}</Text>
       </Pressable>
       <DetailTable header={columns} datatable={shown} showHeader={false} testID={`${testID}-table`} />
@@ -57,6 +54,6 @@ export function ReservationBlock({ shown, choice, onPressReservation, onPressAll
 const styles = StyleSheet.create({
   block: { marginVertical: spacing.sm },
   label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold },
-  all: { flexDirection: 'row', alignItems: 'center' },
+  all: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   allText: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
 });

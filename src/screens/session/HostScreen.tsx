@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
@@ -35,8 +35,12 @@ export function HostScreen() {
   const temphost = useAppSelector((s) => s.AuthReducer.temphost);
   const [typedHost, setTypedHost] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  // Enter in the field connects too: a second Enter while the check runs sends nothing more.
+  const checking = useRef(false);
 
   const connect = async () => {
+    if (checking.current) return;
+    checking.current = true;
     setBusy(true);
     try {
       const baseUrl = baseUrlFromHostCheck(await AccountApi.ConectToHost(typedHost));
@@ -50,6 +54,7 @@ export function HostScreen() {
         );
       }
     } finally {
+      checking.current = false;
       setBusy(false);
     }
   };
@@ -75,6 +80,7 @@ export function HostScreen() {
           returnKeyType="next"
           value={typedHost}
           onChangeText={setTypedHost}
+          onSubmitEditing={() => void connect()}
         />
         {busy ? (
           <BusyCircle testID="host-busy" />

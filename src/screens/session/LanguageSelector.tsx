@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { TOUCH_TARGET } from '@/components/constants';
 import { RemoteImage } from '@/components/RemoteImage';
 import { shownText } from '@/components/shownText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -32,7 +33,7 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  selector: { flexDirection: 'row', alignItems: 'center' },
+  selector: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   flag: { width: 20, height: 20, marginRight: spacing.sm },
   name: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
 });

@@ -4,6 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, type TextInput, View 
 import { ActionButton } from '@/components/ActionButton';
 import { BackBar } from '@/components/BackBar';
 import { BusyCircle } from '@/components/BusyCircle';
+import { TOUCH_TARGET } from '@/components/constants';
 import { LogoBand } from '@/components/LogoBand';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { shownText } from '@/components/shownText';
@@ -27,8 +28,12 @@ export function LoginScreen() {
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
+  // Enter in the password field signs in too: a second Enter while the request runs sends nothing more.
+  const signingIn = useRef(false);
 
   const signIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
     setBusy(true);
     try {
       if (userName === undefined || password === undefined) {
@@ -39,6 +44,7 @@ export function LoginScreen() {
       // No answer: `Get` has shown its toast.
       if (answer && answer.Success !== true) showToast('error', 'Error', shownText(answer.Message));
     } finally {
+      signingIn.current = false;
       setBusy(false);
     }
   };
@@ -85,6 +91,7 @@ export function LoginScreen() {
           onpressrighticon={() => setPasswordHidden((hidden) => !hidden)}
           value={password}
           onChangeText={setPassword}
+          onSubmitEditing={() => void signIn()}
         />
         <Pressable testID="login-recovery" accessibilityRole="link" style={styles.recovery} onPress={openRecoveryPage}>
           <Text style={styles.recoveryText}>{t('admin.logistic.gotorecoverypage')}</Text>
@@ -105,6 +112,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   title: { fontSize: fontSizes.heading, fontFamily: fontFamilies.semiBold, color: theme.text },
   language: { paddingVertical: 6, paddingLeft: spacing.sm },
-  recovery: { alignSelf: 'flex-end', paddingVertical: spacing.sm, marginBottom: spacing.lg },
+  recovery: { alignSelf: 'flex-end', minHeight: TOUCH_TARGET, justifyContent: 'center', marginBottom: spacing.sm },
   recoveryText: { fontFamily: fontFamilies.regular, color: theme.secondary, fontSize: fontSizes.body },
 });

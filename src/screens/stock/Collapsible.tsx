@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { TOUCH_TARGET } from '@/components/constants';
 import { Icon } from '@/components/Icon';
 import { spacing } from '@/core/theme';
 
@@ -49,6 +50,12 @@ export function Collapsible({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
   content: { flex: 1, marginRight: spacing.sm },
 });

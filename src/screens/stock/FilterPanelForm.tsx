@@ -22,7 +22,7 @@ export function FilterPanelForm({ testID, onClear, onSearch, onCancel, children 
   return (
     <View>
       <View style={styles.top}>
-        <Pressable testID={`${testID}-clear`} accessibilityRole="link" onPress={onClear} hitSlop={8}>
+        <Pressable testID={`${testID}-clear`} accessibilityRole="link" onPress={onClear} style={styles.clear}>
           <Text style={styles.link}>{t('admin.logistic.clearfilter')}</Text>
         </Pressable>
       </View>

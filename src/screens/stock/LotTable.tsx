@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckBox } from '@/components/CheckBox';
 import { Icon } from '@/components/Icon';
 import { NumberStepper } from '@/components/NumberStepper';
 import { shownText } from '@/components/shownText';
+import { TouchIcon } from '@/components/TouchIcon';
 import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -31,12 +32,7 @@ export interface LotTableProps {
 function TickBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
   return (
     <View style={styles.box}>
-      <Checkbox.Android
-        testID={testID}
-        status={checked ? 'checked' : 'unchecked'}
-        color={theme.primary}
-        onPress={onPress}
-      />
+      <CheckBox testID={testID} checked={checked} onPress={onPress} />
     </View>
   );
 }
@@ -175,15 +171,14 @@ export function LotTable({ state, onChange }: LotTableProps) {
                   <View style={styles.texts}>
                     <View style={styles.lot}>
                       {isTrue(line.IsInfo) && (
-                        <Pressable
+                        <TouchIcon
                           testID={`${id}-info`}
-                          accessibilityRole="button"
-                          accessibilityLabel="info"
+                          name="info"
+                          size={16}
+                          color={theme.primary}
                           onPress={() => onChange(flipLineInfo(state, g, l))}
-                          hitSlop={8}
-                        >
-                          <Icon name="info" size={16} color={theme.primary} />
-                        </Pressable>
+                          keepsLayout
+                        />
                       )}
                       <Text style={styles.value}>{shownText(line.LotNumber)}</Text>
                     </View>
@@ -204,7 +199,7 @@ const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: greys.border, borderRadius: 4, marginBottom: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   headerRow: { paddingRight: 34, borderBottomWidth: 1, borderBottomColor: greys.border },
-  box: { width: 40, alignItems: 'center' },
+  box: { width: 48, alignItems: 'center' },
   quantities: { width: 212, alignItems: 'center', gap: spacing.xs },
   texts: { flex: 1, paddingLeft: spacing.xs, gap: spacing.xs },
   iconPair: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.sm },

@@ -1,18 +1,20 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Card } from '@/components/Card';
 import { Icon, type IconName } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
+import { RadioChoice } from '@/components/RadioChoice';
 import { ScanTextField } from '@/components/ScanTextField';
 import { shownText } from '@/components/shownText';
+import { TouchIcon } from '@/components/TouchIcon';
 import { isTrue } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showNotice } from '@/core/platform/notice';
+import { showRefusal, showRefusalNotice } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
@@ -110,10 +112,13 @@ function MoveInventoryForm({
     setBarcode(text);
   };
 
-  const notFound = () => {
+  const notFound = (code: string) => {
     const text = t('admin.logistic.results.notfound');
+    // Only a code that was looked up is felt as refused: leaving the field empty is no scan.
+    const scanned = code !== '';
     // The product screen's notice is the system's short one where there is one.
-    if (variant === 'product') showNotice(text, SHORT_NOTICE_MS);
+    if (variant === 'product') (scanned ? showRefusalNotice : showNotice)(text, SHORT_NOTICE_MS);
+    else if (scanned) showRefusal(text);
     else showToast('error', text);
   };
 
@@ -126,7 +131,7 @@ function MoveInventoryForm({
     } else {
       setFound(false);
       typed('');
-      notFound();
+      notFound(text);
     }
     dispatch(hideLoader());
   };
@@ -245,13 +250,7 @@ function LocationCard({
         testID={`${testID}-section`}
         header={
           <View style={styles.locationHeader}>
-            <RadioButton.Android
-              testID={`${testID}-radio`}
-              value={String(location.InventoryId)}
-              status={chosen ? 'checked' : 'unchecked'}
-              color={theme.primary}
-              onPress={onChoose}
-            />
+            <RadioChoice testID={`${testID}-radio`} chosen={chosen} onPress={onChoose} />
             {marker && <Icon name={marker} size={18} color={theme.primary} testID={`${testID}-marker-${marker}`} />}
             <View style={styles.path}>
               <Text style={styles.pathText}>{shownText(path.Item1)}</Text>
@@ -294,15 +293,14 @@ function LocationCard({
                     style={styles.detailText}
                   >{`${shownText(line.LotNumber)}${isTrue(line.IsInfo) ? '  ' : ''}`}</Text>
                   {isTrue(line.IsInfo) && (
-                    <Pressable
+                    <TouchIcon
                       testID={`${testID}-line-${index}-info`}
-                      accessibilityRole="button"
-                      accessibilityLabel="info"
+                      name="info"
+                      size={16}
+                      color={theme.primary}
                       onPress={() => flipInfo(index)}
-                      hitSlop={8}
-                    >
-                      <Icon name="info" size={16} color={theme.primary} />
-                    </Pressable>
+                      keepsLayout
+                    />
                   )}
                 </View>
                 <Text style={styles.detailCell}>{shownText(line.InternalCompanyAlias)}</Text>

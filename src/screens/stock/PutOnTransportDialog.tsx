@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
 import { shownText } from '@/components/shownText';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
@@ -89,7 +90,7 @@ function PutOnTransportForm({
         return;
       }
     } else {
-      showToast('error', t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
+      showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
     }
     dispatch(hideLoader());
   };

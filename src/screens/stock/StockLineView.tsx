@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Column } from '@/components/grid/Column';
 import { Row } from '@/components/grid/Row';
 import { Icon, type IconName } from '@/components/Icon';
 import { shownText } from '@/components/shownText';
+import { TouchIcon } from '@/components/TouchIcon';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
@@ -47,17 +48,14 @@ export const StockLineView = memo(function StockLineView({ line, onMove, onInfo,
         <Amount icon="x-square" value={shownText(line.ReserveQuantity)} testID={`${testID}-reserved`} />
       </Column>
       <Column sm={6} style={styles.right}>
-        <Pressable
+        <TouchIcon
           testID={`${testID}-info`}
-          accessibilityRole="button"
-          accessibilityLabel="info"
-          accessibilityState={{ disabled: !hasInfo }}
+          name="info"
+          color={hasInfo ? theme.primary : greys.border}
           disabled={!hasInfo}
           onPress={() => onInfo(line)}
           style={styles.info}
-        >
-          <Icon name="info" size={24} color={hasInfo ? theme.primary : greys.border} />
-        </Pressable>
+        />
         <ActionButton testID={`${testID}-move`} title={t('admin.logistic.movebtn')} onPress={() => onMove(line)} />
       </Column>
     </Row>
@@ -69,5 +67,5 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
   number: { marginLeft: spacing.sm, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field, color: theme.text },
   right: { alignItems: 'flex-end', paddingLeft: spacing.sm },
-  info: { padding: spacing.xs, marginBottom: spacing.sm },
+  info: { marginBottom: spacing.xs },
 });

@@ -6,6 +6,7 @@ import { useEachValue } from '@/components/useEachValue';
 import { isTrue } from '@/core/answerValues';
 import { numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange, startPager } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 
 import { STOCK_PAGE_SIZE } from './constants';
@@ -82,7 +83,7 @@ export function useInventoryAnswer<Group>({
       const view = inventoryList(arrived);
       if (view.presentAndEmpty) {
         if (scanText !== '') {
-          showToast('error', t('admin.logistic.results.notfound'));
+          showRefusal(t('admin.logistic.results.notfound'));
           setNoData(true);
         }
         setScanText('');

@@ -3,6 +3,7 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { shownText } from '@/components/shownText';
 import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
@@ -63,7 +64,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
   const [leftOpen, setLeftOpen] = useState(false);
 
   const refused = (message: unknown) => {
-    showToast('error', shownText(message));
+    showRefusal(shownText(message));
     searchAgain();
   };
 
@@ -95,7 +96,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
 
   const onMove = useStableHandler((line: StockLineRecord) => {
     if (mayMove(line)) void startMove(line);
-    else showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.quantityerror'));
+    else showRefusal(t('admin.logistic.notification.error'), t('admin.logistic.quantityerror'));
   });
 
   const onInfo = useStableHandler((line: StockLineRecord) => setInfoLine(line));
@@ -119,7 +120,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
       }
       showToast('success', t('admin.logistic.notification.success'), shownText(answer?.Message));
     } else {
-      showToast('error', t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
+      showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
       // The position screen lowers the flag before its search after a failure, and lets the search do it after a success.
       if (variant === 'position') dispatch(hideLoader());
     }
@@ -141,7 +142,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
       setMoveOpen(true);
     } else if (answer) {
       // A refusal is said, not shown as an empty dialog.
-      showToast('error', shownText(answer.Message));
+      showRefusal(shownText(answer.Message));
     }
     dispatch(hideLoader());
   };

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 
 import type { JsonRecord } from '@/core/answers';
 import * as notice from '@/core/platform/notice';
+import * as scanFeedback from '@/core/platform/scanFeedback';
 import { initialStockManagementState } from '@/core/store/initialState';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
@@ -244,6 +245,7 @@ describe('the pick dialog', () => {
     };
     const { server } = await openOnSecondPage([when('ScanAppBarcodedItemToPick', { json: content })]);
     const shown = jest.spyOn(notice, 'showNotice');
+    const feedback = jest.spyOn(scanFeedback, 'giveScanFeedback');
     await fireEvent.press(screen.getByTestId('picking-order-81-header'));
     const start = server.requests.length;
     await fireEvent(screen.getByTestId('picking-line-701-pick'), 'pressIn');
@@ -257,6 +259,8 @@ describe('the pick dialog', () => {
     await fireEvent.changeText(screen.getByTestId('picking-pick-buying'), '4');
     await fireEvent(screen.getByTestId('picking-pick-picked'), 'pressIn');
     expect(shown).toHaveBeenLastCalledWith('admin.logistic.invalid.qty', 3000);
+    // The refusal is felt as well as shown.
+    expect(feedback).toHaveBeenCalledWith('refused');
 
     await fireEvent.press(screen.getByTestId('picking-position-902-rows-check-61'));
     // Nothing chosen leaves nothing to pick; the user still asks for one.

@@ -34,6 +34,24 @@ async function connect(
 beforeEach(() => seedSettings({}));
 
 describe('connect', () => {
+  it('connects with Enter in the field, once however often Enter comes', async () => {
+    let answer: (answer: FakeAnswer) => void = () => undefined;
+    const later = new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    const server = installFakeFetch([() => later]);
+    const { store } = await renderWithProviders(<HostScreen />, {
+      preloadedState: stateWith({ AuthReducer: { temphost: 'null' } }),
+    });
+    await fireEvent.changeText(screen.getByTestId('host-field'), 'wms.example');
+    await fireEvent(screen.getByTestId('host-field'), 'submitEditing');
+    await fireEvent(screen.getByTestId('host-field'), 'submitEditing');
+    answer({ json: { Success: true, Message: 'http://wms.example/' } });
+    await waitFor(() => expect(store.getState().AuthReducer.host).toBe('http://wms.example/'));
+    server.restore();
+    expect(server.requests.map((request) => request.url)).toEqual([
+      'http://wms.example/Tarkelo_api/InstalltionAPI/GetDomain',
+    ]);
+  });
+
   it.each([
     ['true', { Success: true, Message: 'http://wms.example/' }],
     ['1', { Success: 1, Message: 'https://wms.example:8443/shop/' }],

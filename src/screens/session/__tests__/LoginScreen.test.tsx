@@ -71,6 +71,28 @@ describe('sign in', () => {
   });
 });
 
+describe('signing in from the keyboard', () => {
+  it('goes from the user name to the password with Enter, and Enter there signs in once', async () => {
+    let answer: (answer: FakeAnswer) => void = () => undefined;
+    const later = new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    const server = installFakeFetch([() => later]);
+    const { store } = await renderWithProviders(<LoginScreen />, { preloadedState: atHost() });
+    await fireEvent.changeText(screen.getByTestId('login-username'), 'abc');
+    await fireEvent(screen.getByTestId('login-username'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    // A scanner or an impatient thumb: Enter twice before the answer comes.
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    answer({ json: { Success: true } });
+    await screen.findByTestId('login-submit');
+    server.restore();
+    expect(server.requests.map((request) => request.url)).toEqual([
+      `${HOST}Tarkelo_api/Customer/SignIn/?Username=194*196*198&Password=224*238`,
+    ]);
+    expect(store.getState().AuthReducer.login).toBe('login');
+  });
+});
+
 describe('the other controls', () => {
   it('shows and hides the password without changing it', async () => {
     await renderWithProviders(<LoginScreen />, { preloadedState: atHost() });

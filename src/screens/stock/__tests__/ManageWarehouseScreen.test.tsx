@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as notice from '@/core/platform/notice';
+import * as scanFeedback from '@/core/platform/scanFeedback';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
@@ -18,6 +20,7 @@ import {
   transportPreparation,
 } from '@/test/stockFixtures';
 
+import { SHORT_NOTICE_MS } from '../constants';
 import { ManageWarehouseScreen } from '../ManageWarehouseScreen';
 
 const mockCardRenders = jest.fn();
@@ -46,6 +49,7 @@ const listQuery = (barcode: string, page: number) =>
 
 async function openScreen(answer: unknown, server = installFakeFetch()) {
   const showToast = jest.spyOn(toast, 'showToast');
+  const feedback = jest.spyOn(scanFeedback, 'giveScanFeedback');
   const view = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="manageWarehouse" component={ManageWarehouseScreen} />
@@ -59,7 +63,7 @@ async function openScreen(answer: unknown, server = installFakeFetch()) {
       }),
     },
   );
-  return { ...view, server, showToast };
+  return { ...view, server, showToast, feedback };
 }
 
 /** The store receives a search answer, as the fetch action stores it. */
@@ -116,10 +120,12 @@ describe('the list', () => {
 describe('scanning', () => {
   it('searches the stored page with the scan text, and a scan that finds nothing shows the no-data view', async () => {
     const server = installFakeFetch([when('PrepareBarcodedProductWarehouseInventory', { json: productPage([]) })]);
-    const { store, showToast } = await openScreen(productPage([productGroup(1)]), server);
+    const { store, showToast, feedback } = await openScreen(productPage([productGroup(1)]), server);
     await fireEvent.changeText(screen.getByTestId('manage-warehouse-scan'), 'NOPE 1');
     await fireEvent(screen.getByTestId('manage-warehouse-scan'), 'submitEditing');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.results.notfound'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.results.notfound', undefined));
+    // The worker feels that nothing was found.
+    expect(feedback).toHaveBeenCalledWith('refused');
     expect(sentUrls(server.requests)).toEqual([listQuery('NOPE%201', 2)]);
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.getByTestId('manage-warehouse-scan').props.value).toBe('');
@@ -144,7 +150,7 @@ describe('scanning', () => {
 describe('moving stock', () => {
   it('refuses a line with nothing free or reserved, and sends nothing', async () => {
     const server = installFakeFetch();
-    const { store, showToast } = await openScreen({}, server);
+    const { store, showToast, feedback } = await openScreen({}, server);
     await arrives(store, productPage([productGroup(1, [stockLine({ StockQuantity: 0, ReserveQuantity: 0 })])]));
     await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
     expect(showToast).toHaveBeenCalledWith(
@@ -152,6 +158,7 @@ describe('moving stock', () => {
       'admin.logistic.notification.error',
       'admin.logistic.quantityerror',
     );
+    expect(feedback).toHaveBeenCalledWith('refused');
     expect(server.requests).toEqual([]);
     server.restore();
   });
@@ -162,7 +169,7 @@ describe('moving stock', () => {
       when('PutProductOnTransport', { json: { Success: true, Message: '7 put on transport.' } }),
       when('PrepareBarcodedProductWarehouseInventory', { json: productPage([productGroup(1)]) }),
     ]);
-    const { store, showToast } = await openScreen({}, server);
+    const { store, showToast, feedback } = await openScreen({}, server);
     await arrives(store, productPage([productGroup(1)]));
     await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
     expect(await screen.findByTestId('lot-table')).toBeTruthy();
@@ -173,6 +180,8 @@ describe('moving stock', () => {
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith('success', 'admin.logistic.notification.success', '7 put on transport.'),
     );
+    // A success is not felt as a refusal.
+    expect(feedback).not.toHaveBeenCalled();
     await settle();
     expect(sentUrls(server.requests)).toEqual(
       [
@@ -216,6 +225,30 @@ describe('moving stock', () => {
     server.restore();
   });
 
+  it('feels a position code that finds nothing as refused, and an empty field left as no scan', async () => {
+    const server = installFakeFetch([
+      when('PrepareProductWarehouseInventoryPutOnTransport', { json: movePreparation }),
+      when('PrepareBarcodedPosition', { json: { Success: false, Message: 'no' } }),
+    ]);
+    const { store, feedback } = await openScreen({}, server);
+    const shown = jest.spyOn(notice, 'showNotice');
+    await arrives(store, productPage([productGroup(1, [stockLine({ PutOnTransport: true, PositionId: 2 })])]));
+    await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
+    expect(await screen.findByTestId('move-location-0')).toBeTruthy();
+
+    await fireEvent(screen.getByTestId('move-inventory-barcode'), 'blur');
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(feedback).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(screen.getByTestId('move-inventory-barcode'), 'NO-SUCH-PLACE');
+    await fireEvent(screen.getByTestId('move-inventory-barcode'), 'blur');
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+    expect(shown).toHaveBeenLastCalledWith('admin.logistic.results.notfound', SHORT_NOTICE_MS);
+    expect(feedback.mock.calls).toEqual([['refused']]);
+    expect(screen.getByTestId('move-inventory-barcode').props.value).toBe('');
+    server.restore();
+  });
+
   it('says a refused preparation of the rest instead of opening an empty dialog', async () => {
     let preparations = 0;
     const server = installFakeFetch([
@@ -232,7 +265,7 @@ describe('moving stock', () => {
     await fireEvent.press(await screen.findByTestId('move-location-0-radio'));
     await fireEvent(screen.getByTestId('move-inventory-move'), 'pressIn');
     await fireEvent(await screen.findByTestId('left-quantity-move'), 'pressIn');
-    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('error', 'Counting.'));
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('error', 'Counting.', undefined));
     expect(screen.queryByTestId('move-location-0')).toBeNull();
     expect(screen.getByTestId('left-quantity-text')).toBeTruthy();
     server.restore();
@@ -246,7 +279,7 @@ describe('moving stock', () => {
     const { store, showToast } = await openScreen({}, server);
     await arrives(store, productPage([productGroup(1)]));
     await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'Locked by stock count.'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'Locked by stock count.', undefined));
     await settle();
     expect(sentUrls(server.requests)).toEqual([
       `${AREA}PrepareWarehouseProductPositionInventory?productId=7&positionId=30&warehouseId=12`,

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { theme } from '@/core/theme';
+
+import { TOUCH_TARGET } from './constants';
+
+/**
+ * The control kit's check box as a drawing only, for a row that is itself the touch area: the row takes
+ * the touch, the focus and the state, so the drawing is hidden from both.
+ */
+export function CheckBoxMark({ checked, disabled = false }: { checked: boolean; disabled?: boolean }) {
+  return (
+    <View pointerEvents="none" aria-hidden>
+      <Checkbox.Android
+        status={checked ? 'checked' : 'unchecked'}
+        color={theme.primary}
+        disabled={disabled}
+        focusable={false}
+      />
+    </View>
+  );
+}
+
+export interface CheckBoxProps {
+  checked: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A check box a thumb hits: the kit's box drawn in a touch area of at least 48 × 48. */
+export function CheckBox({ checked, onPress, disabled = false, accessibilityLabel, testID }: CheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.target}
+    >
+      <CheckBoxMark checked={checked} disabled={disabled} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { theme } from '@/core/theme';
+
+import { TOUCH_TARGET } from './constants';
+
+export interface RadioChoiceProps {
+  chosen: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * A radio button a thumb hits: the kit's button drawn in a touch area of at least 48 × 48, which takes
+ * the touch, the focus and the state.
+ */
+export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: RadioChoiceProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={styles.target}
+    >
+      <View pointerEvents="none" aria-hidden>
+        <RadioButton.Android
+          value=""
+          status={chosen ? 'checked' : 'unchecked'}
+          color={theme.primary}
+          focusable={false}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});

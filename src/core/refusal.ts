@@ -1,0 +1,18 @@
+import { showNotice } from '@/core/platform/notice';
+import { giveScanFeedback } from '@/core/platform/scanFeedback';
+import { showToast } from '@/core/toast';
+
+/**
+ * A scan or an action the screen refuses, or finds nothing for: the error toast with these lines, and the
+ * refusal's vibration and tone, so the worker feels it without looking.
+ */
+export function showRefusal(text1?: string, text2?: string): void {
+  showToast('error', text1, text2);
+  giveScanFeedback('refused');
+}
+
+/** The same refusal said in the system's short notice, where a screen uses one. */
+export function showRefusalNotice(text: string, durationMs: number): void {
+  showNotice(text, durationMs);
+  giveScanFeedback('refused');
+}
