@@ -51,7 +51,12 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
 }
 
 const styles = StyleSheet.create({
-  pageText: { fontFamily: fontFamilies.regular, color: 'grey', textAlign: 'center', fontSize: fontSizes.body },
+  pageText: {
+    fontFamily: fontFamilies.regular,
+    color: greys.placeholder,
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+  },
   control: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { margin: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
 });
