@@ -14,6 +14,11 @@ type Dictionary = Record<string, string>;
 
 const WAIT_MS = 15_000;
 const REACTION_MS = 500;
+/** How long a control may take to come before the list is swiped to find it. */
+const COMING_MS = 3000;
+/** Swipes down a list in search of a card it has not drawn yet, and how far each goes. */
+const MOST_SWIPES = 40;
+const SWIPE_PX = 400;
 
 /** The credential encoding of the sign-in request: each UTF-16 unit doubled, joined by "*". */
 export function encodeCredential(text: string): string {
@@ -98,10 +103,33 @@ export class App {
   }
 
   private async centreOf(target: Locator): Promise<{ x: number; y: number }> {
+    await this.mountInList(target);
     await target.scrollIntoViewIfNeeded();
     const box = await target.boundingBox();
     if (!box) throw new Error(`${String(target)} is not on the screen`);
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /**
+   * The lists draw only the cards near the screen: a card further down is not there until the list has been
+   * swiped towards it, as a hand would.
+   */
+  private async mountInList(target: Locator): Promise<void> {
+    // What is coming (a dialog, the next answer's cards) gets its time first.
+    const coming = await target.waitFor({ state: 'visible', timeout: COMING_MS }).then(
+      () => true,
+      () => false,
+    );
+    if (coming) return;
+    const list = this.page.locator('[data-testid$="-list"]').filter({ visible: true }).first();
+    if ((await list.count()) === 0) return;
+    for (let swipe = 0; swipe < MOST_SWIPES && !(await target.isVisible()); swipe += 1) {
+      const box = await list.boundingBox();
+      if (!box) return;
+      await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await this.page.mouse.wheel(0, SWIPE_PX);
+      await this.page.waitForTimeout(100);
+    }
   }
 
   async type(testId: string, text: string): Promise<void> {

@@ -31,13 +31,13 @@ export function ToastCard({ type, text1, text2, onDismiss }: ToastCardProps) {
       <View style={styles.titleRow}>
         <Icon name={typeIcons[type]} size={20} color={accent} />
         {text1 ? (
-          <Text style={[styles.title, { color: accent }]} numberOfLines={toastTitleLines(text2)}>
+          <Text style={[styles.title, { color: accent }]} numberOfLines={toastTitleLines(text2)} testID="toast-title">
             {text1}
           </Text>
         ) : null}
       </View>
       {text2 ? (
-        <Text style={styles.message} numberOfLines={TOAST_MESSAGE_LINES}>
+        <Text style={styles.message} numberOfLines={TOAST_MESSAGE_LINES} testID="toast-message">
           {text2}
         </Text>
       ) : null}
