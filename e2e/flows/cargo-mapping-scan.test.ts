@@ -13,24 +13,10 @@ import {
   type ServerShipOrder,
   shipListLine,
 } from '../support/cargoMapping';
+import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { outDir } from '../support/paths';
 import { sentSince } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
-
-const HOSTILE = [
-  '&',
-  '#',
-  '%',
-  '+',
-  '/',
-  '?',
-  'two words',
-  `"double" 'single'`,
-  '<b>x</b>',
-  'Crème brûlée',
-  '📦',
-  'x'.repeat(200),
-];
 
 /** The value of one query parameter as the server received it, decoded. */
 function received(line: string, name: string): string {
@@ -63,7 +49,7 @@ describe('hostile texts in the cargo scan fields', () => {
     await app.press('dashboard-tile-mapCargoAvailableShipping');
     await app.showsId('cargo-order-0-open');
     await app.settle();
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       const mark = server.log.mark();
       await scannerTypes(app, 'cargo-list-scan', text);
       // No order has it: the field empties.
@@ -77,7 +63,7 @@ describe('hostile texts in the cargo scan fields', () => {
     await app.settle();
     await openShipment(app, lookup, order, true);
 
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       const mark = server.log.mark();
       await scannerTypes(app, 'cargo-detail-scan', text);
       await app.waitForValue('cargo-detail-scan', '');
@@ -89,11 +75,11 @@ describe('hostile texts in the cargo scan fields', () => {
     await app.press('cargo-detail-add');
     await app.showsId('cargo-product-loose-0');
     await app.settle();
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       const mark = server.log.mark();
       await scannerTypes(app, 'cargo-product-scan', text);
       // The same toast each time; it is looked at for the first text.
-      if (text === HOSTILE[0]) await app.toast('Not Found');
+      if (text === HOSTILE_TEXTS[0]) await app.toast('Not Found');
       // Nothing found: the field keeps the text, as it was typed.
       assert.equal(await app.value('cargo-product-scan'), text);
       const sent = await sentSince(app, mark);

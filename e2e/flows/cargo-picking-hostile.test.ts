@@ -10,23 +10,9 @@ import {
   openOrderForEditing,
   serverMapping,
 } from '../support/cargoPicking';
+import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { API, onPickingDashboard, pressButton } from '../support/picking';
 import { handheldSuite } from '../support/suite';
-
-const HOSTILE = [
-  '&',
-  '#',
-  '%',
-  '+',
-  '/',
-  '?',
-  'two words',
-  `"double" 'single'`,
-  '<b>x</b>',
-  'Crème brûlée',
-  '📦',
-  'x'.repeat(200),
-];
 
 /** A text as it travels: the app's encodeURIComponent, then the browser's URL parser, which escapes "'" too. */
 const onTheWire = (text: string) => encodeURIComponent(text).replaceAll("'", '%27');
@@ -49,7 +35,7 @@ describe('hostile texts in the cargo-carrier picking fields', () => {
     const { app, server } = handheld;
     await onPickingDashboard(app);
     await openCargoFromTile(app);
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       const start = server.log.mark();
       await app.press('pickcargo-header-right');
       await app.type('pickcargo-filter-search', text);
@@ -75,7 +61,7 @@ describe('hostile texts in the cargo-carrier picking fields', () => {
     await openCargoFromTile(app);
     await openOrderForEditing(app, order);
     const path = `${API}/PrepareScanAppOrderShipmentCargoCarriers`;
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       await app.settle();
       const start = server.log.mark();
       await hardwareScan(app, 'pickcargo-detail-scan', text);
@@ -89,7 +75,7 @@ describe('hostile texts in the cargo-carrier picking fields', () => {
     await app.showsId('pickcargo-product-loose-0');
     await chooseKind(app, kind);
     const notFound = textOf(dutch, 'Not Found');
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       await app.settle();
       const start = server.log.mark();
       await app.type('pickcargo-product-scan', '');

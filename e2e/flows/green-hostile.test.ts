@@ -2,24 +2,9 @@ import { strict as assert } from 'node:assert';
 import { describe, it } from 'node:test';
 
 import { onGreenDashboard, openGreenFromTile } from '../support/green';
+import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { queryOf, sentSince } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
-
-/** Texts that break a URL, a query or a page when they are not kept as text. */
-const HOSTILE = [
-  '&',
-  '#',
-  '%',
-  '+',
-  '/',
-  '?',
-  'two  spaces and more',
-  `"double" and 'single' quotes`,
-  '<b>x</b>',
-  'Crème brûlée Ærø',
-  'box 📦',
-  'x'.repeat(199) + 'y',
-];
 
 describe('hostile texts in the green pick filter', () => {
   const handheld = handheldSuite({ name: 'green-hostile' });
@@ -28,7 +13,7 @@ describe('hostile texts in the green pick filter', () => {
     const { app, server } = handheld;
     await onGreenDashboard(app);
     await openGreenFromTile(app);
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       await app.settle(300);
       const mark = server.log.mark();
       await app.press('green-header-right');

@@ -4,24 +4,10 @@ import { before, describe, it } from 'node:test';
 
 import { fetchDictionary, textOf } from '../support/app';
 import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { outDir } from '../support/paths';
 import { API, onPickingDashboard, openPickingFromTile, pickWithOptions, pressButton } from '../support/picking';
 import { handheldSuite } from '../support/suite';
-
-const HOSTILE = [
-  '&',
-  '#',
-  '%',
-  '+',
-  '/',
-  '?',
-  'two words',
-  `"double" 'single'`,
-  '<b>x</b>',
-  'Crème brûlée',
-  '📦',
-  'x'.repeat(200),
-];
 
 /** A text as it travels: the app's encodeURIComponent, then the browser's URL parser, which escapes "'" too. */
 const onTheWire = (text: string) => encodeURIComponent(text).replaceAll("'", '%27');
@@ -44,7 +30,7 @@ describe('hostile texts in the picking fields', () => {
     const { app, server } = handheld;
     await onPickingDashboard(app);
     await openPickingFromTile(app);
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       const start = server.log.mark();
       await app.press('picking-header-right');
       await app.type('picking-filter-search', text);
@@ -69,7 +55,7 @@ describe('hostile texts in the picking fields', () => {
     const { line } = await pickWithOptions(app, session, warehouse.Value);
     await pressButton(app, 'picking-options-move');
     await app.showsId('picking-move-barcode');
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       await app.settle();
       const start = server.log.mark();
       await app.type('picking-move-barcode', text);

@@ -2,25 +2,10 @@ import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
 import { fetchDictionary, textOf } from '../support/app';
+import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { card, onShippingDashboard, openShippingFromTile, serverShipList } from '../support/shipping';
 import { queryOf } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
-
-/** Texts that break a URL, a query or a page when they are not kept as text. */
-const HOSTILE = [
-  '&',
-  '#',
-  '%',
-  '+',
-  '/',
-  '?',
-  'two  spaces and more',
-  `"double" and 'single' quotes`,
-  '<b>x</b>',
-  'Crème brûlée Ærø',
-  'box 📦',
-  'x'.repeat(199) + 'y',
-];
 
 describe('hostile texts in the shipping search and scan fields', () => {
   const handheld = handheldSuite({ name: 'shipping-hostile' });
@@ -46,7 +31,7 @@ describe('hostile texts in the shipping search and scan fields', () => {
     const { app } = handheld;
     await onShippingDashboard(app);
     await openShippingFromTile(app);
-    for (const typed of HOSTILE) {
+    for (const typed of HOSTILE_TEXTS) {
       const scanned = await sent(async () => {
         await app.type('shipping-scan', typed);
         assert.equal(await app.value('shipping-scan'), typed);
@@ -76,7 +61,7 @@ describe('hostile texts in the shipping search and scan fields', () => {
     await app.press(`${id}-header`);
     await app.showsId(`${id}-scan`);
     const mark = server.log.mark();
-    for (const typed of HOSTILE) {
+    for (const typed of HOSTILE_TEXTS) {
       await app.type(`${id}-scan`, typed);
       assert.equal(await app.value(`${id}-scan`), typed);
       await app.byId(`${id}-scan`).press('Enter');

@@ -1,24 +1,9 @@
 import { strict as assert } from 'node:assert';
 import { describe, it } from 'node:test';
 
+import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { focusedTestId, openStockTile, queryOf, sentSince, StockLookup } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
-
-/** Texts that break a URL, a query or a page when they are not kept as text. */
-const HOSTILE = [
-  '&',
-  '#',
-  '%',
-  '+',
-  '/',
-  '?',
-  'two  spaces and more',
-  `"double" and 'single' quotes`,
-  '<b>x</b>',
-  'Crème brûlée Ærø',
-  'box 📦',
-  'x'.repeat(199) + 'y',
-];
 
 describe('hostile texts in the stock search and scan fields', () => {
   const handheld = handheldSuite({ name: 'stock-hostile' });
@@ -37,7 +22,7 @@ describe('hostile texts in the stock search and scan fields', () => {
   it('reach the server unchanged from the product screen and show as typed', async () => {
     const { app } = handheld;
     await openStockTile(app, 'manageWarehouse');
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       const scanned = await sent(async () => {
         await app.type('manage-warehouse-scan', text);
         assert.equal(await app.value('manage-warehouse-scan'), text);
@@ -70,7 +55,7 @@ describe('hostile texts in the stock search and scan fields', () => {
     const line = page.WarehouseSegmentGroupList[card]!.WarehouseSegmentList.findIndex((l) => l.PutOnTransport);
 
     await openStockTile(app, 'manageWarehousePosition');
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       const scanned = await sent(async () => {
         await app.type('manage-position-scan', text);
         await app.byId('manage-position-scan').press('Enter');
@@ -94,7 +79,7 @@ describe('hostile texts in the stock search and scan fields', () => {
     await app.press(`product-card-${card}-position-${line}-line-move`);
     await app.showsId('move-inventory-barcode');
     assert.equal(await focusedTestId(app), 'move-inventory-barcode');
-    for (const text of HOSTILE) {
+    for (const text of HOSTILE_TEXTS) {
       const looked = await sent(async () => {
         await app.type('move-inventory-barcode', text);
         assert.equal(await app.value('move-inventory-barcode'), text);

@@ -45,6 +45,7 @@ export class App {
   }
 
   async shows(testIdOrText: Locator, timeout = WAIT_MS): Promise<void> {
+    await this.mountInList(testIdOrText);
     await testIdOrText.waitFor({ state: 'visible', timeout });
   }
 
