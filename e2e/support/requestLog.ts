@@ -10,6 +10,8 @@ export interface LoggedRequest {
   /** Whether a session cookie came with the request. */
   cookie: boolean;
   status: number;
+  /** The fault the demo server gave the request (FAULTS), when it gave one. */
+  fault?: string;
 }
 
 const API_PATH = /^\/tarkelo_api\//i;

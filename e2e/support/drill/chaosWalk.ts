@@ -1,0 +1,256 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { BAD_INPUTS, PWNED_CHECK } from './badInputs';
+import { PageWatch } from './pageWatch';
+import { SeededRandom } from '../../../demo-server/src/model/random';
+import { App, type DemoUser } from '../app';
+import type { DemoServer } from '../demoServer';
+
+export interface WalkOptions {
+  seed: number;
+  steps: number;
+  /** The walk ends here even with steps left. */
+  timeLimitMs: number;
+  /** A busy view or a locked control up longer than this counts (the request timeout plus 2 s). */
+  busyLimitMs: number;
+  user: DemoUser;
+  warehouse: string;
+}
+
+export interface WalkReport {
+  seed: number;
+  steps: number;
+  seconds: number;
+  faultsServed: number;
+  faultsByKind: Record<string, number>;
+  requests: number;
+  uncaughtErrors: string[];
+  longBusyViews: string[];
+  blankScreens: string[];
+  lockedControls: string[];
+  /** Screens seen (their testIDs), and controls pressed or typed into at least once, by screen. */
+  screens: string[];
+  controls: number;
+  /** How often the robot found itself signed out (a 401) and signed in again. */
+  signIns: number;
+  recoveryScreens: number;
+}
+
+/** A control on the screen, found by its role or as a field, with the point a finger would touch. */
+interface Control {
+  robot: string;
+  testId: string;
+  role: string;
+  kind: 'press' | 'type';
+  label: string;
+  x: number;
+  y: number;
+}
+
+interface Look {
+  screen: string;
+  controls: Control[];
+  busy: string[];
+  locked: string[];
+  blank: boolean;
+  recovery: boolean;
+}
+
+/**
+ * Reads the screen: every control a finger can reach (on the screen and not covered, by role: buttons,
+ * links, menu items, check boxes, tabs, anything focusable, and every field), what shows the app busy, the
+ * locked buttons, whether anything shows at all. Marks the controls with `data-robot` to find them again.
+ * A text, so the bundler's helpers do not follow a function into the page.
+ */
+const LOOK = `(() => {
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 2 || box.height < 2) return null;
+    const left = Math.max(box.left, 0), right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0), bottom = Math.min(box.bottom, innerHeight);
+    if (right - left < 2 || bottom - top < 2) return null;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden') return null;
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  };
+  const reachable = (el, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+  const testIdOf = (el) => (el.closest('[data-testid]') || { getAttribute: () => '' }).getAttribute('data-testid') || '';
+  for (const old of document.querySelectorAll('[data-robot]')) old.removeAttribute('data-robot');
+  const controls = [];
+  const selector = 'input:not([type=hidden]), textarea, button, a[href], [role=button], [role=link], [role=menuitem], ' +
+    '[role=checkbox], [role=radio], [role=switch], [role=tab], [role=option], [tabindex="0"]';
+  let n = 0;
+  for (const el of document.querySelectorAll(selector)) {
+    const point = shown(el);
+    if (!point || !reachable(el, point)) continue;
+    if (el.getAttribute('aria-disabled') === 'true' || el.disabled) continue;
+    const robot = 'c' + n++;
+    el.setAttribute('data-robot', robot);
+    const field = el.matches('input, textarea');
+    controls.push({ robot, testId: testIdOf(el), role: el.getAttribute('role') || el.tagName.toLowerCase(),
+      kind: field ? 'type' : 'press',
+      label: (el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.textContent || '').trim().slice(0, 40),
+      x: point.x, y: point.y });
+  }
+  const visibleIds = (test) => Array.from(document.querySelectorAll('[data-testid]'))
+    .filter((el) => test(el.getAttribute('data-testid')) && shown(el) !== null)
+    .map((el) => el.getAttribute('data-testid'));
+  const screens = visibleIds((id) => id.endsWith('-screen'));
+  const dialog = document.querySelector('[aria-modal=true], [role=dialog]');
+  const firstId = visibleIds(() => true)[0] || '';
+  const screen = (screens.length > 0 ? screens.sort().join('+') : firstId.split('-')[0]) + (dialog && shown(dialog) ? ' (popup)' : '');
+  const busy = visibleIds((id) => id === 'loader' || id.endsWith('-busy'));
+  const locked = Array.from(document.querySelectorAll('[aria-busy=true]')).filter((el) => shown(el) !== null)
+    .map((el) => testIdOf(el) || 'a button');
+  const blank = document.body.innerText.trim() === '' && document.querySelectorAll('img, [role=progressbar]').length === 0;
+  return { screen, controls, busy, locked, blank, recovery: visibleIds((id) => id === 'error-recovery').length > 0 };
+})()`;
+
+/** What the robot types: plain values, numbers and the bad input table. */
+const TEXTS = ['1', '0', '-3', '12', '999999', 'A', 'SO-1', 'W1-A1-01', '  ', ...BAD_INPUTS.map((entry) => entry.text)];
+
+/** Keeps the time since when something (a busy view, a locked control, a blank screen) has been up. */
+class Episodes {
+  private readonly since = new Map<string, number>();
+  private readonly counted = new Set<string>();
+
+  /** The names up longer than `limitMs` by now, each episode counted once. */
+  seen(names: string[], now: number, limitMs: number): string[] {
+    for (const name of [...this.since.keys()]) {
+      if (!names.includes(name)) {
+        this.since.delete(name);
+        this.counted.delete(name);
+      }
+    }
+    const over: string[] = [];
+    for (const name of names) {
+      const start = this.since.get(name) ?? now;
+      this.since.set(name, start);
+      if (now - start > limitMs && !this.counted.has(name)) {
+        this.counted.add(name);
+        over.push(name);
+      }
+    }
+    return over;
+  }
+}
+
+/** A blank screen this long counts; a screen change draws something well within it. */
+const BLANK_LIMIT_MS = 3000;
+
+/**
+ * A bounded robot: from a fixed seed, a fixed number of steps within a time limit, it presses the controls
+ * it finds on each screen (those it has not pressed on that screen first), types into every field, scrolls
+ * now and then, and signs in again whenever it finds itself signed out. It knows no screen but the three of
+ * the session, so every module's screens and controls are walked once they are reachable from the
+ * dashboard tiles and the side menu.
+ */
+export async function chaosWalk(
+  page: Page,
+  context: BrowserContext,
+  server: DemoServer,
+  options: WalkOptions,
+): Promise<WalkReport> {
+  const random = new SeededRandom(options.seed);
+  const app = new App(page, server);
+  const watch = new PageWatch(page, context);
+  const logStart = server.log.mark();
+  const began = Date.now();
+  const pressed = new Set<string>();
+  const screens = new Set<string>();
+  const busy = new Episodes();
+  const locked = new Episodes();
+  const blank = new Episodes();
+  const report: Omit<WalkReport, 'faultsServed' | 'faultsByKind' | 'requests' | 'screens' | 'controls'> = {
+    seed: options.seed,
+    steps: 0,
+    seconds: 0,
+    uncaughtErrors: watch.errors,
+    longBusyViews: [],
+    blankScreens: [],
+    lockedControls: [],
+    signIns: 0,
+    recoveryScreens: 0,
+  };
+  const short = { timeout: 3000 };
+  const present = async (testId: string) =>
+    app
+      .byId(testId)
+      .isVisible()
+      .catch(() => false);
+
+  await app.open();
+  while (report.steps < options.steps && Date.now() - began < options.timeLimitMs) {
+    report.steps += 1;
+    // The app is one page: any other address (a link followed) is left at once.
+    if (new URL(page.url()).pathname !== '/') await app.open();
+
+    const look = (await page.evaluate(LOOK)) as Look;
+    const now = Date.now();
+    screens.add(look.screen);
+    for (const name of busy.seen(look.busy, now, options.busyLimitMs))
+      report.longBusyViews.push(`${name} on ${look.screen}`);
+    for (const name of locked.seen(look.locked, now, options.busyLimitMs))
+      report.lockedControls.push(`${name} on ${look.screen}`);
+    for (const name of blank.seen(look.blank ? ['blank'] : [], now, BLANK_LIMIT_MS))
+      report.blankScreens.push(`${name} after step ${report.steps}`);
+    if (look.recovery) report.recoveryScreens += 1;
+
+    try {
+      // The three session screens are walked the one way that leads on; the rest by what they show.
+      if ((await present('host-field')) && (await present('host-connect'))) {
+        await app.byId('host-field').fill(server.host, short);
+        await app.press('host-connect');
+      } else if ((await present('login-username')) && (await present('login-submit'))) {
+        await app.byId('login-username').fill(options.user.name, short);
+        await app.byId('login-password').fill(options.user.password, short);
+        await app.press('login-submit');
+        report.signIns += 1;
+      } else if ((await present('warehouse-dropdown')) && random.chance(0.7)) {
+        await app.press('warehouse-dropdown');
+        await app.pressOn(page.getByRole('menuitem', { name: options.warehouse, exact: true }));
+        await app.press('warehouse-next');
+      } else if (look.controls.length === 0 || random.chance(0.08)) {
+        await page.mouse.move(206, 500);
+        await page.mouse.wheel(0, random.chance(0.5) ? 500 : -500);
+      } else {
+        const key = (control: Control) => `${look.screen}|${control.testId}|${control.role}|${control.label}`;
+        const fresh = look.controls.filter((control) => !pressed.has(key(control)));
+        const pool = fresh.length > 0 && random.chance(0.8) ? fresh : look.controls;
+        const control = random.pick(pool);
+        pressed.add(key(control));
+        const target = page.locator(`[data-robot="${control.robot}"]`);
+        if (control.kind === 'type') {
+          await target.fill(random.pick(TEXTS), short);
+          if (random.chance(0.5)) await target.press('Enter', short);
+        } else {
+          await page.mouse.move(control.x, control.y);
+          await page.mouse.down();
+          await page.waitForTimeout(random.int(40, 120));
+          await page.mouse.up();
+        }
+      }
+    } catch {
+      // The screen changed under the robot (a popup closed, a field went away): the next step looks again.
+    }
+    await page.waitForTimeout(random.int(120, 450));
+  }
+
+  const requests = server.log.apiSince(logStart);
+  const faultsByKind: Record<string, number> = {};
+  for (const request of requests)
+    if (request.fault) faultsByKind[request.fault] = (faultsByKind[request.fault] ?? 0) + 1;
+  if ((await page.evaluate(PWNED_CHECK)) === true) watch.errors.push('a typed text ran as code in the page');
+  return {
+    ...report,
+    seconds: Math.round((Date.now() - began) / 1000),
+    requests: requests.length,
+    faultsServed: Object.values(faultsByKind).reduce((sum, count) => sum + count, 0),
+    faultsByKind,
+    screens: [...screens].sort(),
+    controls: pressed.size,
+  };
+}
