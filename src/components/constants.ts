@@ -15,3 +15,6 @@ export const CLICK_AFTER_RELEASE_MS = 400;
 
 /** A pull down from a list's top longer than this reloads it (browsers, which have no refresh control). */
 export const PULL_TO_REFRESH_DISTANCE = 80;
+
+/** A second tap on a tile or a menu entry this soon after the first counts as the same tap. */
+export const REPEATED_TAP_MS = 600;
