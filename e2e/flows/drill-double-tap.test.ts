@@ -16,7 +16,8 @@ interface Row {
   screen: string;
   control: string;
   requests: number;
-  duplicates: string[];
+  /** Requests the double tap sent more often than a single tap sends them. */
+  extra: string[];
 }
 
 /** A control's kind: its testID without the numbers of the card, line or page it belongs to. */
@@ -25,6 +26,16 @@ const kindOf = (control: Control) => (control.testId || control.label).replace(/
 /** Requests sent more than once. */
 function duplicates(lines: string[]): string[] {
   return [...new Set(lines.filter((line, i) => lines.indexOf(line) !== i))];
+}
+
+/** The lines of `more` beyond those of `base`, counted line by line. */
+function beyond(more: string[], base: string[]): string[] {
+  const left = [...base];
+  return more.filter((line) => {
+    const at = left.indexOf(line);
+    if (at >= 0) left.splice(at, 1);
+    return at < 0;
+  });
 }
 
 /** Back on the dashboard from wherever the last tap left the app: a fresh start of the saved session. */
@@ -45,12 +56,24 @@ describe('double taps: every tile and action button tapped twice within 100 ms s
   const handheld = handheldSuite({ name: 'drill-double-tap' });
   const rows: Row[] = [];
 
-  /** Double-taps the control and gives the requests it caused, once they have settled. */
-  async function tapTwice(app: App, screen: string, control: Control): Promise<void> {
-    const mark = app.server.log.mark();
+  /**
+   * Double-taps the control and compares the requests it caused with those of a single tap. The single tap
+   * is only tried (from the same state, `reopen`) when the double tap sent a request twice: some screens ask
+   * for the same list twice by design (a tile's load and the screen's own).
+   */
+  async function tapTwice(app: App, screen: string, control: Control, reopen: () => Promise<Control | undefined>) {
+    let mark = app.server.log.mark();
     await doubleTap(app.page, control);
-    const sent = await sentSince(app, mark);
-    rows.push({ screen, control: kindOf(control), requests: sent.length, duplicates: duplicates(sent) });
+    const twice = await sentSince(app, mark);
+    let extra: string[] = [];
+    if (duplicates(twice).length > 0) {
+      const again = await reopen();
+      if (!again) throw new Error(`${kindOf(control)} is gone on a second opening`);
+      mark = app.server.log.mark();
+      await app.pressOn(app.page.locator(`[data-robot="${again.robot}"]`));
+      extra = beyond(twice, await sentSince(app, mark));
+    }
+    rows.push({ screen, control: kindOf(control), requests: twice.length, extra });
   }
 
   it('on the dashboard tiles, the side menu and the buttons of every screen a tile opens', async () => {
@@ -68,8 +91,11 @@ describe('double taps: every tile and action button tapped twice within 100 ms s
     assert.ok(openers.length > 1, 'the dashboard shows its tiles');
     for (const opener of openers) {
       await toDashboard(app);
-      const fresh = (await lookAtScreen(page)).controls.find((control) => control.testId === opener.testId)!;
-      await tapTwice(app, 'dashboard', fresh);
+      const onDashboard = async () => {
+        await toDashboard(app);
+        return (await lookAtScreen(page)).controls.find((control) => control.testId === opener.testId);
+      };
+      await tapTwice(app, 'dashboard', (await onDashboard())!, onDashboard);
       // The buttons of what the tile opened, one of each kind, each from a fresh opening.
       const opened = await lookAtScreen(page);
       const kinds = new Map<string, Control>();
@@ -77,15 +103,18 @@ describe('double taps: every tile and action button tapped twice within 100 ms s
         if (control.kind === 'press' && !kinds.has(kindOf(control))) kinds.set(kindOf(control), control);
       }
       for (const kind of [...kinds.keys()].slice(0, BUTTONS_PER_SCREEN)) {
-        await toDashboard(app);
-        await app.press(opener.testId);
-        await app.settle(400);
-        const again = (await lookAtScreen(page)).controls.find((control) => kindOf(control) === kind);
-        if (again) await tapTwice(app, opened.screen, again);
+        const onScreen = async () => {
+          await toDashboard(app);
+          await app.press(opener.testId);
+          await app.settle(400);
+          return (await lookAtScreen(page)).controls.find((control) => kindOf(control) === kind);
+        };
+        const control = await onScreen();
+        if (control) await tapTwice(app, opened.screen, control, onScreen);
       }
     }
     assert.deepEqual(
-      rows.filter((row) => row.duplicates.length > 0),
+      rows.filter((row) => row.extra.length > 0),
       [],
     );
     assert.deepEqual(watch.errors, []);

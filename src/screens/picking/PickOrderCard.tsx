@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
+import { useTapGuard } from '@/components/useTapGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -56,6 +57,8 @@ export const PickOrderCard = memo(function PickOrderCard({
   };
 
   const assigned = item.IsAssignee === true;
+  // A double tap assigns (or unassigns) once.
+  const assignment = useTapGuard(() => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index)));
   const comment = text(item.PickOrderComment);
   const lines = listOf<PickLine>(item.ProductWarehouseInventoryModels);
   const id = `picking-order-${text(item.ShipmentId)}`;
@@ -91,7 +94,7 @@ export const PickOrderCard = memo(function PickOrderCard({
           accessibilityRole="button"
           accessibilityLabel={assigned ? 'user-x' : 'user-plus'}
           testID={assigned ? `${id}-unassign` : `${id}-assign`}
-          onPress={() => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index))}
+          onPress={assignment}
           style={styles.icon}
           hitSlop={6}
         >

@@ -52,7 +52,7 @@ beforeEach(async () => {
 });
 
 describe('the order refresh', () => {
-  it('redraws only the card acted on, shown open, on the same page', async () => {
+  it('redraws only the card acted on, shown open, on the same page; a double tap unassigns once', async () => {
     const fresh = order(2, { IsAssignee: false });
     const { server, start, store } = await openOnSecondPage([
       when('UnAssignEmployeeToCustomOrder', { json: { Success: true, Message: 'Unassigned.' } }),
@@ -61,7 +61,9 @@ describe('the order refresh', () => {
     const showToast = jest.spyOn(toast, 'showToast');
     renders.length = 0;
 
-    await fireEvent.press(screen.getByTestId('picking-order-82-unassign'));
+    const unassign = screen.getByTestId('picking-order-82-unassign');
+    await fireEvent.press(unassign);
+    await fireEvent.press(unassign);
     await waitFor(() => expect(screen.getByTestId('picking-order-82-assign')).toBeTruthy());
 
     expect(sentPaths(server.requests.slice(start))).toEqual([
