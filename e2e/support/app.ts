@@ -209,10 +209,10 @@ export class App {
   /** The API requests the server logs from now on settle first, so a mark taken next is clean. */
   async settle(quietMs = 600): Promise<void> {
     const log = this.server.log;
-    let last = log.mark();
+    let last = log.size();
     for (;;) {
       await new Promise((resolve) => setTimeout(resolve, quietMs));
-      const now = log.mark();
+      const now = log.size();
       if (now === last) return;
       last = now;
     }

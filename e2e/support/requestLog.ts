@@ -21,11 +21,49 @@ const API_PATH = /^\/tarkelo_api\//i;
  * sent after it, so earlier requests (start-up, sign-in) do not blur what one step sent.
  */
 export class RequestLog {
+  /** What the test read of the log: the last read from each offset, and the marks, in the order taken. */
+  private steps: ({ kind: 'read'; offset: number; lines: number } | { kind: 'mark'; at: number })[] = [];
+
   constructor(readonly file: string) {}
 
-  /** The byte offset of the log's end: later reads start here. */
-  mark(): number {
+  /** The byte offset of the log's end. */
+  size(): number {
     return existsSync(this.file) ? statSync(this.file).size : 0;
+  }
+
+  /** The byte offset of the log's end, where a step of the test begins: later reads start here. */
+  mark(): number {
+    const at = this.size();
+    this.steps.push({ kind: 'mark', at });
+    return at;
+  }
+
+  /** Forgets the reads and marks of the test before. */
+  beginTest(): void {
+    this.steps = [];
+  }
+
+  /**
+   * The request economy of the test so far: the API requests its reads of the log found (which its
+   * assertions compare with the requests the step calls for), and the requests logged from each read's offset
+   * until the next step began. A request that comes after its step was checked (a second fetch of a double
+   * effect or a redraw) counts in the second and not in the first.
+   */
+  economy(): { asserted: number; logged: number } {
+    let asserted = 0;
+    let logged = 0;
+    const reads = new Map<number, number>();
+    this.steps.forEach((step, i) => {
+      if (step.kind === 'read') reads.set(step.offset, i);
+    });
+    for (const [offset, i] of reads) {
+      const step = this.steps[i] as { lines: number };
+      const next = this.steps.slice(i + 1).find((later) => later.kind === 'mark' && later.at >= offset);
+      const end = next?.kind === 'mark' ? next.at : this.size();
+      asserted += step.lines;
+      logged += this.apiBetween(offset, end).length;
+    }
+    return { asserted, logged };
   }
 
   /** Every request logged after the offset. */
@@ -40,7 +78,19 @@ export class RequestLog {
 
   /** The requests to the logistics API after the offset (not the app's files or pictures). */
   apiSince(offset: number): LoggedRequest[] {
-    return this.since(offset).filter((request) => API_PATH.test(request.path));
+    const requests = this.apiBetween(offset, this.size());
+    this.steps.push({ kind: 'read', offset, lines: requests.length });
+    return requests;
+  }
+
+  private apiBetween(offset: number, end: number): LoggedRequest[] {
+    if (!existsSync(this.file)) return [];
+    const text = readFileSync(this.file).subarray(offset, end).toString('utf8');
+    return text
+      .split('\n')
+      .filter((line) => line.trim() !== '')
+      .map((line) => JSON.parse(line) as LoggedRequest)
+      .filter((request) => API_PATH.test(request.path));
   }
 
   /** The API requests after the offset as "METHOD path?query" lines, the form the tests compare. */

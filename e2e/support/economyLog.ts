@@ -1,0 +1,34 @@
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { outDir } from './paths';
+
+/** Where each flow file leaves the request economy of its tests, for `npm run bench`. */
+export const economyDir = join(outDir, 'economy');
+
+export interface FlowEconomy {
+  flow: string;
+  /** When the flow ran (ms since the epoch). */
+  ranAt: number;
+  tests: { test: string; asserted: number; logged: number }[];
+}
+
+export function writeEconomy(flow: string, tests: FlowEconomy['tests']): void {
+  mkdirSync(economyDir, { recursive: true });
+  const record: FlowEconomy = { flow, ranAt: Date.now(), tests };
+  writeFileSync(join(economyDir, `${flow}.json`), `${JSON.stringify(record, null, 2)}\n`);
+}
+
+/** Every flow's latest record, with the time of the oldest. */
+export function readEconomies(): FlowEconomy[] {
+  let files: string[] = [];
+  try {
+    files = readdirSync(economyDir).filter((name) => name.endsWith('.json'));
+  } catch {
+    return [];
+  }
+  return files
+    .filter((name) => statSync(join(economyDir, name)).size > 0)
+    .map((name) => JSON.parse(readFileSync(join(economyDir, name), 'utf8')) as FlowEconomy)
+    .sort((a, b) => a.flow.localeCompare(b.flow));
+}
