@@ -71,6 +71,7 @@ export class App {
   async pressOn(target: Locator, holdMs = 100): Promise<void> {
     const point = await this.centreOf(target);
     await this.reactionTime();
+    this.server.log.userActs();
     await this.page.mouse.move(point.x, point.y);
     await this.page.mouse.down();
     await this.page.waitForTimeout(holdMs);
@@ -81,6 +82,7 @@ export class App {
   async touch(target: Locator, holdMs = 100): Promise<void> {
     const point = await this.centreOf(target);
     await this.reactionTime();
+    this.server.log.userActs();
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await this.page.waitForTimeout(holdMs);
@@ -105,6 +107,7 @@ export class App {
   }
 
   async type(testId: string, text: string): Promise<void> {
+    this.server.log.userActs();
     await this.byId(testId).fill(text);
   }
 

@@ -38,6 +38,11 @@ export class RequestLog {
     return at;
   }
 
+  /** The user acts (a press, a text typed): a step of the test ends here. */
+  userActs(): void {
+    this.mark();
+  }
+
   /** Forgets the reads and marks of the test before. */
   beginTest(): void {
     this.steps = [];
@@ -46,8 +51,8 @@ export class RequestLog {
   /**
    * The request economy of the test so far: the API requests its reads of the log found (which its
    * assertions compare with the requests the step calls for), and the requests logged from each read's offset
-   * until the next step began. A request that comes after its step was checked (a second fetch of a double
-   * effect or a redraw) counts in the second and not in the first.
+   * until the next step began (a mark, or the user's next press or text). A request that comes after its step
+   * was checked (a second fetch of a double effect or a redraw) counts in the second and not in the first.
    */
   economy(): { asserted: number; logged: number } {
     let asserted = 0;

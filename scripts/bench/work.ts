@@ -12,14 +12,14 @@
  *    call for (`economy.ts`).
  * Prints the table and adds it to bench/results.json as `work`.
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { economyRows, type EconomyRow } from './economy';
 import { AnswerClock, armPaintWatch, redrawHookSource, takeCardDraws } from './pageProbes';
-import { resultsFile } from './paths';
+import { dirs, resultsFile } from './paths';
 import { spread } from './report';
 import { CPU_THROTTLING } from './startup';
 import {
@@ -40,6 +40,9 @@ import { ServerSession } from '../../e2e/support/serverSession';
 import { WAREHOUSE } from '../../e2e/support/stockFlows';
 
 const RUNS = Number(process.env.BENCH_WORK_RUNS ?? 7);
+/** BENCH_WORK_ROWS=id,id runs only those rows (while working on one); the table is then partial. */
+const ONLY = process.env.BENCH_WORK_ROWS?.split(',').filter(Boolean) ?? [];
+const chosen = <Row extends { id: string }>(rows: Row[]) => rows.filter((row) => ONLY.length === 0 || ONLY.includes(row.id));
 const MIN_RUNS = 5;
 const REDRAW_RUNS = 3;
 const PAGE_CHANGES = 100;
@@ -83,10 +86,16 @@ async function throttle(context: BrowserContext, page: Page, rate: number) {
 /** One action: armed for its paint, pressed, timed from its answer's arrival to the frame that shows it. */
 async function timeAction(opened: Opened, clock: AnswerClock, run: number): Promise<number> {
   const action = opened.action(run);
+  // A toast of the last action may still lie over the control.
+  await opened.app.onTop(opened.app.byId(action.press), 15_000);
   const painted = await armPaintWatch(opened.page, action.painted);
   const from = clock.count();
   await opened.app.press(action.press);
-  const paintedAt = await painted();
+  const paintedAt = await painted().catch(async (error: unknown) => {
+    mkdirSync(dirs.failures, { recursive: true });
+    await opened.page.screenshot({ path: join(dirs.failures, `${action.press}.png`) });
+    throw new Error(`${action.press} (run ${run}) never showed ${JSON.stringify(action.painted)}: ${String(error)}`);
+  });
   const arrivedAt = await clock.last(from, action.answer);
   await opened.app.settle(300);
   return paintedAt - arrivedAt;
@@ -136,6 +145,8 @@ interface RedrawFigure {
   cards: number[];
   /** Cards on the screen after the action (the new page's, for a page change). */
   mounted: number[];
+  /** The cards the last run drew, in the order drawn. */
+  lastDrawn: string[];
   ok: boolean;
 }
 
@@ -145,14 +156,17 @@ async function redraws(browser: Browser, server: DemoServer, row: ActionRow): Pr
     const draws: number[] = [];
     const cards: number[] = [];
     const mounted: number[] = [];
+    let lastDrawn: string[] = [];
     for (let run = 0; run < REDRAW_RUNS; run++) {
       const action = opened.action(run);
+      await opened.app.onTop(opened.app.byId(action.press), 15_000);
       const painted = await armPaintWatch(opened.page, action.painted);
       await takeCardDraws(opened.page);
       await opened.app.press(action.press);
       await painted();
       await opened.app.settle(500);
       const drawn = await takeCardDraws(opened.page);
+      lastDrawn = drawn;
       draws.push(drawn.length);
       cards.push(new Set(drawn).size);
       mounted.push(
@@ -164,8 +178,8 @@ async function redraws(browser: Browser, server: DemoServer, row: ActionRow): Pr
     const ok = draws.every((count, i) =>
       row.redraws === 'one card' ? count === 1 : count === mounted[i] && cards[i] === mounted[i],
     );
-    console.log(`bench: ${row.label}: cards drawn ${draws.join(', ')} (mounted ${mounted.join(', ')})`);
-    return { id: row.id, label: row.label, expected: row.redraws, draws, cards, mounted, ok };
+    console.log(`bench: ${row.label}: cards drawn ${draws.join(', ')} (mounted ${mounted.join(', ')}; last: ${lastDrawn.join(' ')})`);
+    return { id: row.id, label: row.label, expected: row.redraws, draws, cards, mounted, lastDrawn, ok };
   } finally {
     await opened.context.close();
   }
@@ -191,6 +205,7 @@ async function memory(browser: Browser, server: DemoServer, row: ActionRow): Pro
     // Unthrottled: the heap does not depend on the processor's speed, and 100 changes at 4× take minutes.
     for (let change = 0; change < PAGE_CHANGES; change++) {
       const action = opened.action(change);
+      await opened.app.onTop(opened.app.byId(action.press), 15_000);
       const painted = await armPaintWatch(opened.page, action.painted);
       await opened.app.press(action.press);
       await painted();
@@ -355,13 +370,13 @@ async function main(): Promise<void> {
     const redrawn: RedrawFigure[] = [];
     const memories: MemoryFigure[] = [];
     const scrolls: ScrollFigure[] = [];
-    for (const row of ACTION_ROWS) {
+    for (const row of chosen(ACTION_ROWS)) {
       await server.reset();
       overheads.push(await overhead(browser, server, row));
       await server.reset();
       redrawn.push(await redraws(browser, server, row));
     }
-    for (const id of MEMORY_ROWS) {
+    for (const id of MEMORY_ROWS.filter((id) => ONLY.length === 0 || ONLY.includes(id))) {
       await server.reset();
       memories.push(
         await memory(
@@ -371,7 +386,7 @@ async function main(): Promise<void> {
         ),
       );
     }
-    for (const row of SCROLL_ROWS) scrolls.push(await scroll(browser, server, row));
+    for (const row of chosen(SCROLL_ROWS)) scrolls.push(await scroll(browser, server, row));
 
     const table = workTable(overheads, economy, memories, redrawn, scrolls);
     const seconds = Math.round((Date.now() - began) / 1000);

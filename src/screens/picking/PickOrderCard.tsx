@@ -42,9 +42,10 @@ export const PickOrderCard = memo(function PickOrderCard({
   const [expanded, setExpanded] = useState(false);
   const [shownItem, setShownItem] = useState(item);
   if (shownItem !== item) {
-    // Another record for this card (a load or a refresh): it starts closed with the record's comment.
+    // Another record for this card (a load or a refresh) starts with the record's comment, closed unless it is
+    // the stored open order: decided here, so a refresh draws the card once and not again from the effect.
     setShownItem(item);
-    setExpanded(false);
+    setExpanded(focused && isStoredOpen);
   }
 
   useEffect(() => {

@@ -70,7 +70,8 @@ describe('the order refresh', () => {
       `${API}UnAssignEmployeeToCustomOrder?orderIds=22&shipIdIds=82`,
       list(1, 'SH-2'),
     ]);
-    expect(renders.filter((id) => id !== 'picking-order-82')).toEqual([]);
+    // The card acted on is drawn once, open, and no other card is drawn.
+    expect(renders).toEqual(['picking-order-82']);
     expect(screen.getByTestId('picking-order-82-body')).toBeTruthy();
     expect(store.getState().AuthReducer.CheckShipment).toBe('2282');
     expect(store.getState().StockManagementReducer.wareHouseItemsToPick?.CustomOrderListItemList?.[1]).toEqual(fresh);
