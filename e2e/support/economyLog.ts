@@ -10,7 +10,8 @@ export interface FlowEconomy {
   flow: string;
   /** When the flow ran (ms since the epoch). */
   ranAt: number;
-  tests: { test: string; asserted: number; logged: number }[];
+  /** Each test's requests called for and logged, and the requests logged beyond those its checks found. */
+  tests: { test: string; asserted: number; logged: number; extra: string[] }[];
 }
 
 export function writeEconomy(flow: string, tests: FlowEconomy['tests']): void {

@@ -38,7 +38,7 @@ export class RequestLog {
     return at;
   }
 
-  /** The user acts (a press, a text typed): a step of the test ends here. */
+  /** The user acts (a press, a text typed), or the test asks the server itself: a step of the test ends here. */
   userActs(): void {
     this.mark();
   }
@@ -54,9 +54,10 @@ export class RequestLog {
    * until the next step began (a mark, or the user's next press or text). A request that comes after its step
    * was checked (a second fetch of a double effect or a redraw) counts in the second and not in the first.
    */
-  economy(): { asserted: number; logged: number } {
+  economy(): { asserted: number; logged: number; extra: string[] } {
     let asserted = 0;
     let logged = 0;
+    const extra: string[] = [];
     const reads = new Map<number, number>();
     this.steps.forEach((step, i) => {
       if (step.kind === 'read') reads.set(step.offset, i);
@@ -65,10 +66,12 @@ export class RequestLog {
       const step = this.steps[i] as { lines: number };
       const next = this.steps.slice(i + 1).find((later) => later.kind === 'mark' && later.at >= offset);
       const end = next?.kind === 'mark' ? next.at : this.size();
+      const requests = this.apiBetween(offset, end);
       asserted += step.lines;
-      logged += this.apiBetween(offset, end).length;
+      logged += requests.length;
+      extra.push(...requests.slice(step.lines).map(requestLine));
     }
-    return { asserted, logged };
+    return { asserted, logged, extra };
   }
 
   /** Every request logged after the offset. */

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { App } from './app';
-import { writeEconomy } from './economyLog';
+import { type FlowEconomy, writeEconomy } from './economyLog';
 import { launchBrowser, newHandheld, screenshot } from './browser';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from './demoServer';
 import { appWebDir } from './paths';
@@ -28,7 +28,7 @@ export interface SuiteOptions extends Partial<DemoServerOptions> {
  */
 export function handheldSuite(options: SuiteOptions): Handheld {
   const state = {} as Handheld;
-  const economy: { test: string; asserted: number; logged: number }[] = [];
+  const economy: FlowEconomy['tests'] = [];
 
   before(async () => {
     state.server = await startDemoServer({ webDir: appWebDir, ...options });
