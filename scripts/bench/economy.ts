@@ -22,7 +22,7 @@ function flowNames(): string[] {
   return readdirSync(flowsDir)
     .filter((name) => name.endsWith('.test.ts') && !isDrill(name))
     .map((name) => name.replace(/\.test\.ts$/, ''))
-    .sort().filter((n) => n === 'stock-product' || n === 'picking-orders');
+    .sort();
 }
 
 /**
