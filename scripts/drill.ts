@@ -80,6 +80,7 @@ function main(): number {
     DRILL_STEPS: process.env.DRILL_STEPS ?? '1500',
     DRILL_TIME_LIMIT_S: process.env.DRILL_TIME_LIMIT_S ?? '900',
     DRILL_DOUBLE_TAP_BUTTONS: process.env.DRILL_DOUBLE_TAP_BUTTONS ?? '1000',
+    DRILL_DOUBLE_TAP_DEPTH: process.env.DRILL_DOUBLE_TAP_DEPTH ?? '3',
   };
   const flows = spawnSync(process.execPath, ['--import', 'tsx', 'e2e/run.ts', 'drill-'], {
     cwd: repoRoot,

@@ -137,7 +137,12 @@ describe('faults', () => {
       const client = server.client();
       const statuses: string[] = [];
       for (let i = 0; i < 20; i++) {
-        statuses.push(await client.get(DOMAIN).then((a) => `${a.status}:${a.text.slice(0, 12)}`, () => 'dropped'));
+        statuses.push(
+          await client.get(DOMAIN).then(
+            (a) => `${a.status}:${a.text.slice(0, 12)}`,
+            () => 'dropped',
+          ),
+        );
       }
       await server.close();
       return statuses;

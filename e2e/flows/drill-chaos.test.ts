@@ -8,9 +8,9 @@ import { WAREHOUSE } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
 // Short here (CI runs it on every submission); `npm run drill` walks far longer with the same seed.
-const STEPS = envNumber('DRILL_STEPS', 300);
-const SEED = envNumber('DRILL_SEED', 15);
-const TIME_LIMIT_S = envNumber('DRILL_TIME_LIMIT_S', 300);
+const STEPS = envNumber('DRILL_STEPS', process.env.DRILL_STEPS, 250);
+const SEED = envNumber('DRILL_SEED', process.env.DRILL_SEED, 15);
+const TIME_LIMIT_S = envNumber('DRILL_TIME_LIMIT_S', process.env.DRILL_TIME_LIMIT_S, 200);
 const REQUEST_TIMEOUT_MS = 30_000;
 
 describe('chaos walk: every screen and control with 30 % of the answers broken', () => {

@@ -5,12 +5,14 @@ import type { App } from '../support/app';
 import { USERS } from '../support/demoServer';
 import { PageWatch } from '../support/drill/pageWatch';
 import { envNumber, writeDrillResult } from '../support/drill/results';
-import { type Control, doubleTap, lookAtScreen } from '../support/drill/screenLook';
+import { type Control, doubleTap, type Look, lookAtScreen } from '../support/drill/screenLook';
 import { sentSince, WAREHOUSE } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
-// CI taps the first few kinds of button of each screen; `npm run drill` taps them all.
-const BUTTONS_PER_SCREEN = envNumber('DRILL_DOUBLE_TAP_BUTTONS', 4);
+// CI taps every tile and menu entry and the first few kinds of button of what each opens; `npm run drill` taps
+// them all, and the buttons of what those open (dialogs, panels) too.
+const BUTTONS_PER_SCREEN = envNumber('DRILL_DOUBLE_TAP_BUTTONS', process.env.DRILL_DOUBLE_TAP_BUTTONS, 4);
+const DEPTH = envNumber('DRILL_DOUBLE_TAP_DEPTH', process.env.DRILL_DOUBLE_TAP_DEPTH, 2);
 
 interface Row {
   screen: string;
@@ -76,43 +78,47 @@ describe('double taps: every tile and action button tapped twice within 100 ms s
     rows.push({ screen, control: kindOf(control), requests: twice.length, extra });
   }
 
-  it('on the dashboard tiles, the side menu and the buttons of every screen a tile opens', async () => {
+  /** The screen reached by single taps on controls of these kinds, one after the other, from the dashboard. */
+  async function reach(app: App, path: string[]): Promise<Look | null> {
+    await toDashboard(app);
+    for (const kind of path) {
+      const control = (await lookAtScreen(app.page)).controls.find((candidate) => kindOf(candidate) === kind);
+      if (!control) return null;
+      await app.pressOn(app.page.locator(`[data-robot="${control.robot}"]`));
+      await app.settle(400);
+    }
+    return lookAtScreen(app.page);
+  }
+
+  /**
+   * Double-taps every kind of button that the screen at the end of `path` shows and the screen before did not
+   * (the dashboard: all of them), each from a fresh opening, then goes one level deeper through each.
+   */
+  async function explore(app: App, path: string[], before: Set<string>): Promise<void> {
+    const look = await reach(app, path);
+    if (!look) return;
+    const kinds = [...new Set(look.controls.filter((c) => c.kind === 'press').map(kindOf))].filter(
+      (kind) => !before.has(kind),
+    );
+    const shown = new Set(look.controls.map(kindOf));
+    for (const kind of path.length === 0 ? kinds : kinds.slice(0, BUTTONS_PER_SCREEN)) {
+      const find = async () => (await reach(app, path))?.controls.find((control) => kindOf(control) === kind);
+      const control = await find();
+      if (!control) continue;
+      await tapTwice(app, look.screen, control, find);
+      if (path.length + 1 < DEPTH) await explore(app, [...path, kind], shown);
+    }
+  }
+
+  it('on the dashboard tiles, the side menu and the buttons of what they open', async () => {
     const { app, page, context } = handheld;
     const watch = new PageWatch(page, context);
     await app.open();
     await app.connect();
     await app.signIn(USERS.full);
     await app.chooseWarehouse(WAREHOUSE.name);
-    await toDashboard(app);
-
-    const openers = (await lookAtScreen(page)).controls.filter(
-      (control) => control.testId.startsWith('dashboard-tile-') || control.testId === 'header-menu',
-    );
-    assert.ok(openers.length > 1, 'the dashboard shows its tiles');
-    for (const opener of openers) {
-      await toDashboard(app);
-      const onDashboard = async () => {
-        await toDashboard(app);
-        return (await lookAtScreen(page)).controls.find((control) => control.testId === opener.testId);
-      };
-      await tapTwice(app, 'dashboard', (await onDashboard())!, onDashboard);
-      // The buttons of what the tile opened, one of each kind, each from a fresh opening.
-      const opened = await lookAtScreen(page);
-      const kinds = new Map<string, Control>();
-      for (const control of opened.controls) {
-        if (control.kind === 'press' && !kinds.has(kindOf(control))) kinds.set(kindOf(control), control);
-      }
-      for (const kind of [...kinds.keys()].slice(0, BUTTONS_PER_SCREEN)) {
-        const onScreen = async () => {
-          await toDashboard(app);
-          await app.press(opener.testId);
-          await app.settle(400);
-          return (await lookAtScreen(page)).controls.find((control) => kindOf(control) === kind);
-        };
-        const control = await onScreen();
-        if (control) await tapTwice(app, opened.screen, control, onScreen);
-      }
-    }
+    await explore(app, [], new Set());
+    assert.ok(rows.filter((row) => row.screen === 'dashboard-screen').length > 1, 'the dashboard shows its tiles');
     assert.deepEqual(
       rows.filter((row) => row.extra.length > 0),
       [],

@@ -3,9 +3,9 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { App } from './app';
-import { type FlowEconomy, writeEconomy } from './economyLog';
 import { launchBrowser, newHandheld, screenshot } from './browser';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from './demoServer';
+import { type FlowEconomy, writeEconomy } from './economyLog';
 import { appWebDir } from './paths';
 
 export interface Handheld {

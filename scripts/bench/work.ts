@@ -17,7 +17,7 @@ import { join, relative } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { economyRows, type EconomyRow } from './economy';
+import { type EconomyRow, economyRows } from './economy';
 import { AnswerClock, armPaintWatch, redrawHookSource, takeCardDraws } from './pageProbes';
 import { dirs, resultsFile } from './paths';
 import { spread } from './report';
@@ -42,7 +42,8 @@ import { WAREHOUSE } from '../../e2e/support/stockFlows';
 const RUNS = Number(process.env.BENCH_WORK_RUNS ?? 7);
 /** BENCH_WORK_ROWS=id,id runs only those rows (while working on one); the table is then partial. */
 const ONLY = process.env.BENCH_WORK_ROWS?.split(',').filter(Boolean) ?? [];
-const chosen = <Row extends { id: string }>(rows: Row[]) => rows.filter((row) => ONLY.length === 0 || ONLY.includes(row.id));
+const chosen = <Row extends { id: string }>(rows: Row[]) =>
+  rows.filter((row) => ONLY.length === 0 || ONLY.includes(row.id));
 const MIN_RUNS = 5;
 const REDRAW_RUNS = 3;
 const PAGE_CHANGES = 100;
@@ -178,7 +179,9 @@ async function redraws(browser: Browser, server: DemoServer, row: ActionRow): Pr
     const ok = draws.every((count, i) =>
       row.redraws === 'one card' ? count === 1 : count === mounted[i] && cards[i] === mounted[i],
     );
-    console.log(`bench: ${row.label}: cards drawn ${draws.join(', ')} (mounted ${mounted.join(', ')}; last: ${lastDrawn.join(' ')})`);
+    console.log(
+      `bench: ${row.label}: cards drawn ${draws.join(', ')} (mounted ${mounted.join(', ')}; last: ${lastDrawn.join(' ')})`,
+    );
     return { id: row.id, label: row.label, expected: row.redraws, draws, cards, mounted, lastDrawn, ok };
   } finally {
     await opened.context.close();

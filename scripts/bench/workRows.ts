@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { PRODUCT_GROUPS, productName, productPage } from './fixtures';
 import type { App } from '../../e2e/support/app';
-import { pickListLine, serverPickList, type ServerOrderList } from '../../e2e/support/picking';
+import { pickListLine, type ServerOrderList, serverPickList } from '../../e2e/support/picking';
 import type { ServerSession } from '../../e2e/support/serverSession';
 import { WAREHOUSE } from '../../e2e/support/stockFlows';
 

@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { BAD_INPUTS, PWNED_CHECK } from './badInputs';
-import { type Control, lookAtScreen } from './screenLook';
 import { PageWatch } from './pageWatch';
+import { type Control, lookAtScreen } from './screenLook';
 import { SeededRandom } from '../../../demo-server/src/model/random';
 import { App, type DemoUser } from '../app';
 import type { DemoServer } from '../demoServer';
@@ -39,6 +39,16 @@ export interface WalkReport {
 
 /** What the robot types: plain values, numbers and the bad input table. */
 const TEXTS = ['1', '0', '-3', '12', '999999', 'A', 'SO-1', 'W1-A1-01', '  ', ...BAD_INPUTS.map((entry) => entry.text)];
+
+function weightedPick<T>(random: SeededRandom, items: T[], weight: (item: T) => number): T {
+  const weights = items.map(weight);
+  let left = random.next() * weights.reduce((sum, w) => sum + w, 0);
+  for (let i = 0; i < items.length; i++) {
+    left -= weights[i]!;
+    if (left < 0) return items[i]!;
+  }
+  return items[items.length - 1]!;
+}
 
 /** Keeps the time since when something (a busy view, a locked control, a blank screen) has been up. */
 class Episodes {
@@ -88,6 +98,7 @@ export async function chaosWalk(
   const logStart = server.log.mark();
   const began = Date.now();
   const pressed = new Set<string>();
+  const usedKinds = new Set<string>();
   const screens = new Set<string>();
   const busy = new Episodes();
   const locked = new Episodes();
@@ -110,6 +121,8 @@ export async function chaosWalk(
       .isVisible()
       .catch(() => false);
 
+  // A control that goes away under the robot's finger costs it a step, not the walk.
+  page.setDefaultTimeout(5000);
   await app.open();
   while (report.steps < options.steps && Date.now() - began < options.timeLimitMs) {
     report.steps += 1;
@@ -144,12 +157,19 @@ export async function chaosWalk(
       } else if (look.controls.length === 0 || random.chance(0.08)) {
         await page.mouse.move(206, 500);
         await page.mouse.wheel(0, random.chance(0.5) ? 500 : -500);
+      } else if (random.chance(0.08)) {
+        // A tap anywhere (beside a popup, on a text) or the back key, as a hand does to get out of something.
+        if (random.chance(0.5)) await page.keyboard.press('Escape');
+        else await page.mouse.click(random.int(5, 407), random.int(5, 910), { delay: 60 });
       } else {
+        // Controls never used anywhere come first, then those not used on this screen, so the walk spreads
+        // over every screen; a used one still comes now and then.
         const key = (control: Control) => `${look.screen}|${control.testId}|${control.role}|${control.label}`;
-        const fresh = look.controls.filter((control) => !pressed.has(key(control)));
-        const pool = fresh.length > 0 && random.chance(0.8) ? fresh : look.controls;
-        const control = random.pick(pool);
+        const kind = (control: Control) => (control.testId || control.label).replace(/\d+/g, '#');
+        const weight = (control: Control) => (!usedKinds.has(kind(control)) ? 12 : !pressed.has(key(control)) ? 4 : 1);
+        const control = weightedPick(random, look.controls, weight);
         pressed.add(key(control));
+        usedKinds.add(kind(control));
         const target = page.locator(`[data-robot="${control.robot}"]`);
         if (control.kind === 'type') {
           await target.fill(random.pick(TEXTS), short);

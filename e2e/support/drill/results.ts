@@ -19,9 +19,8 @@ export function readDrillResult<T>(name: string): T | null {
   }
 }
 
-/** A whole number from the environment, or the fallback. */
-export function envNumber(name: string, fallback: number): number {
-  const text = process.env[name];
+/** A whole number from a setting of the environment (named for the message), or the fallback. */
+export function envNumber(name: string, text: string | undefined, fallback: number): number {
   const value = text === undefined || text === '' ? fallback : Number(text);
   if (!Number.isInteger(value) || value <= 0) throw new Error(`${name}=${text} is not a positive whole number`);
   return value;

@@ -30,7 +30,7 @@ describe('AppErrorBoundary', () => {
     expect(screen.queryByTestId('dashboard')).toBeNull();
 
     failing.now = false;
-    fireEvent(screen.getByTestId('error-recovery-dashboard'), 'pressIn');
+    await fireEvent(screen.getByTestId('error-recovery-dashboard'), 'pressIn');
     expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-recovery')).toBeNull();
     expect(failing.mounts).toBe(1);
