@@ -77,10 +77,11 @@ function main(): number {
   const began = Date.now();
   const env = {
     ...process.env,
+    // The web export is built only when it is missing or older than a source file.
+    E2E_SKIP_BUILD: '1',
     DRILL_STEPS: process.env.DRILL_STEPS ?? '1500',
     DRILL_TIME_LIMIT_S: process.env.DRILL_TIME_LIMIT_S ?? '900',
     DRILL_DOUBLE_TAP_BUTTONS: process.env.DRILL_DOUBLE_TAP_BUTTONS ?? '1000',
-    DRILL_DOUBLE_TAP_DEPTH: process.env.DRILL_DOUBLE_TAP_DEPTH ?? '3',
   };
   const flows = spawnSync(process.execPath, ['--import', 'tsx', 'e2e/run.ts', 'drill-'], {
     cwd: repoRoot,

@@ -9,8 +9,8 @@ import { type Control, doubleTap, type Look, lookAtScreen } from '../support/dri
 import { sentSince, WAREHOUSE } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
-// CI taps every tile and menu entry and the first few kinds of button of what each opens; `npm run drill` taps
-// them all, and the buttons of what those open (dialogs, panels) too.
+// CI taps every tile and menu entry and the first four kinds of button of what each opens; `npm run drill` taps
+// them all. DRILL_DOUBLE_TAP_DEPTH=3 goes on to the buttons of what those open (dialogs, panels): long.
 const BUTTONS_PER_SCREEN = envNumber('DRILL_DOUBLE_TAP_BUTTONS', process.env.DRILL_DOUBLE_TAP_BUTTONS, 4);
 const DEPTH = envNumber('DRILL_DOUBLE_TAP_DEPTH', process.env.DRILL_DOUBLE_TAP_DEPTH, 2);
 
