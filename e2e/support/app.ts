@@ -28,7 +28,12 @@ export class App {
   constructor(
     readonly page: Page,
     readonly server: DemoServer,
-  ) {}
+  ) {
+    // A page load starts a step of its own.
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) server.log.userActs();
+    });
+  }
 
   /** The control with this testID that is on the screen (the drawer keeps screens it left mounted). */
   byId(testId: string): Locator {

@@ -16,13 +16,17 @@ export interface LoggedRequest {
 
 const API_PATH = /^\/tarkelo_api\//i;
 
+/** A request of a step that arrives this long after the step was checked belongs to the next one. */
+const LATE_MS = 1500;
+
 /**
  * Reads the demo server's request log. A test takes a `mark()` before it acts and reads what the client
  * sent after it, so earlier requests (start-up, sign-in) do not blur what one step sent.
  */
 export class RequestLog {
   /** What the test read of the log: the last read from each offset, and the marks, in the order taken. */
-  private steps: ({ kind: 'read'; offset: number; lines: number } | { kind: 'mark'; at: number })[] = [];
+  private steps: ({ kind: 'read'; offset: number; lines: number; lateEnd?: number } | { kind: 'mark'; at: number })[] =
+    [];
 
   constructor(readonly file: string) {}
 
@@ -51,8 +55,9 @@ export class RequestLog {
   /**
    * The request economy of the test so far: the API requests its reads of the log found (which its
    * assertions compare with the requests the step calls for), and the requests logged from each read's offset
-   * until the next step began (a mark, or the user's next press or text). A request that comes after its step
-   * was checked (a second fetch of a double effect or a redraw) counts in the second and not in the first.
+   * until the next step began (a mark, the user's next press or text, a page load, the test's own request),
+   * at most 1.5 s after the read. A request that comes after its step was checked (a second fetch of a double
+   * effect or a redraw) counts in the second and not in the first.
    */
   economy(): { asserted: number; logged: number; extra: string[] } {
     let asserted = 0;
@@ -63,9 +68,9 @@ export class RequestLog {
       if (step.kind === 'read') reads.set(step.offset, i);
     });
     for (const [offset, i] of reads) {
-      const step = this.steps[i] as { lines: number };
+      const step = this.steps[i] as { lines: number; lateEnd?: number };
       const next = this.steps.slice(i + 1).find((later) => later.kind === 'mark' && later.at >= offset);
-      const end = next?.kind === 'mark' ? next.at : this.size();
+      const end = Math.min(next?.kind === 'mark' ? next.at : this.size(), step.lateEnd ?? this.size());
       const requests = this.apiBetween(offset, end);
       asserted += step.lines;
       logged += requests.length;
@@ -87,7 +92,9 @@ export class RequestLog {
   /** The requests to the logistics API after the offset (not the app's files or pictures). */
   apiSince(offset: number): LoggedRequest[] {
     const requests = this.apiBetween(offset, this.size());
-    this.steps.push({ kind: 'read', offset, lines: requests.length });
+    const read = { kind: 'read' as const, offset, lines: requests.length, lateEnd: undefined as number | undefined };
+    this.steps.push(read);
+    setTimeout(() => (read.lateEnd = this.size()), LATE_MS).unref();
     return requests;
   }
 
@@ -114,7 +121,8 @@ export class RequestLog {
   ): Promise<LoggedRequest[]> {
     const until = Date.now() + timeoutMs;
     for (;;) {
-      const requests = this.apiSince(offset);
+      // A wait is no check of the step's requests: it reads without counting for the economy.
+      const requests = this.apiBetween(offset, this.size());
       if (done(requests)) return requests;
       if (Date.now() > until) {
         throw new Error(`the requests logged did not arrive in time; logged:\n${requests.map(requestLine).join('\n')}`);
