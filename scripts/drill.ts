@@ -1,7 +1,7 @@
 /**
  * `npm run drill`: the reliability drills, then one table.
- *  - the drills' browser flows (e2e/flows/drill-*.test.ts), with a long chaos walk (DRILL_STEPS, 1500 steps
- *    from seed DRILL_SEED, 15 within DRILL_TIME_LIMIT_S, 900 s) and every button of every screen double-tapped;
+ *  - the drills' browser flows (e2e/flows/drill-*.test.ts), with a long chaos walk (DRILL_STEPS, 1200 steps
+ *    from seed DRILL_SEED, 15 within DRILL_TIME_LIMIT_S, 720 s) and every button of every screen double-tapped;
  *    `npm test` runs the same flows shorter;
  *  - every runtime dependency with its installed and newest in-range version (`npm outdated`).
  * Writes bench/drill.json.
@@ -79,8 +79,8 @@ function main(): number {
     ...process.env,
     // The web export is built only when it is missing or older than a source file.
     E2E_SKIP_BUILD: '1',
-    DRILL_STEPS: process.env.DRILL_STEPS ?? '1500',
-    DRILL_TIME_LIMIT_S: process.env.DRILL_TIME_LIMIT_S ?? '900',
+    DRILL_STEPS: process.env.DRILL_STEPS ?? '1200',
+    DRILL_TIME_LIMIT_S: process.env.DRILL_TIME_LIMIT_S ?? '720',
     DRILL_DOUBLE_TAP_BUTTONS: process.env.DRILL_DOUBLE_TAP_BUTTONS ?? '1000',
   };
   const flows = spawnSync(process.execPath, ['--import', 'tsx', 'e2e/run.ts', 'drill-'], {

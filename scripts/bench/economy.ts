@@ -28,8 +28,8 @@ function flowNames(): string[] {
 /**
  * Every browser flow records, test by test, the requests its assertions on the request log found and the
  * requests the server logged in those steps until the next began (e2e/support/requestLog.ts). The records of
- * the latest run of the suite are used while they are newer than the app's export and than every flow file;
- * otherwise the benchmark runs the suite (without its drills) first.
+ * the latest run of the suite are used while they are newer than the app's export and than their flow file;
+ * the flows without such a record run first.
  */
 export async function economyRows(): Promise<EconomyRow[]> {
   const built = statSync(join(appWebDir, 'index.html')).mtimeMs;
