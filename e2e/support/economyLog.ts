@@ -7,20 +7,22 @@ import { outDir } from './paths';
 export const economyDir = join(outDir, 'economy');
 
 export interface FlowEconomy {
+  /** The flow file's name (without ".test.ts"), and the suite's within it. */
   flow: string;
+  suite: string;
   /** When the flow ran (ms since the epoch). */
   ranAt: number;
   /** Each test's requests called for and logged, and the requests logged beyond those its checks found. */
   tests: { test: string; asserted: number; logged: number; extra: string[] }[];
 }
 
-export function writeEconomy(flow: string, tests: FlowEconomy['tests']): void {
+export function writeEconomy(flow: string, suite: string, tests: FlowEconomy['tests']): void {
   mkdirSync(economyDir, { recursive: true });
-  const record: FlowEconomy = { flow, ranAt: Date.now(), tests };
-  writeFileSync(join(economyDir, `${flow}.json`), `${JSON.stringify(record, null, 2)}\n`);
+  const record: FlowEconomy = { flow, suite, ranAt: Date.now(), tests };
+  writeFileSync(join(economyDir, `${flow}--${suite}.json`), `${JSON.stringify(record, null, 2)}\n`);
 }
 
-/** Every flow's latest record, with the time of the oldest. */
+/** The latest record of every suite of every flow file. */
 export function readEconomies(): FlowEconomy[] {
   let files: string[] = [];
   try {

@@ -1,3 +1,4 @@
+import { basename } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -36,7 +37,7 @@ export function handheldSuite(options: SuiteOptions): Handheld {
   });
 
   after(async () => {
-    writeEconomy(options.name, economy);
+    writeEconomy(basename(process.argv[1] ?? options.name).replace(/\.test\.ts$/, ''), options.name, economy);
     await state.browser?.close();
     await state.server?.stop();
   });

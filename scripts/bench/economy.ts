@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readEconomies } from '../../e2e/support/economyLog';
+import { type FlowEconomy, readEconomies } from '../../e2e/support/economyLog';
 import { appWebDir, repoRoot } from '../../e2e/support/paths';
 
 /** The browser flows of the product; the drills' flows break answers on purpose and are left out. */
@@ -35,19 +35,22 @@ export async function economyRows(): Promise<EconomyRow[]> {
   const built = statSync(join(appWebDir, 'index.html')).mtimeMs;
   const flows = flowNames();
   const fresh = () => {
-    const records = new Map(readEconomies().map((record) => [record.flow, record]));
+    const records = new Map<string, FlowEconomy[]>();
+    for (const record of readEconomies()) records.set(record.flow, [...(records.get(record.flow) ?? []), record]);
     const stale = flows.filter((flow) => {
-      const record = records.get(flow);
-      return !record || record.ranAt < built || record.ranAt < statSync(join(flowsDir, `${flow}.test.ts`)).mtimeMs;
+      const oldest = Math.min(...(records.get(flow) ?? []).map((record) => record.ranAt));
+      return !(oldest > built && oldest > statSync(join(flowsDir, `${flow}.test.ts`)).mtimeMs);
     });
     return { records, stale };
   };
   let { records, stale } = fresh();
   if (stale.length > 0) {
-    console.log(`bench: running the browser flows for their request economy (${stale.length} without a fresh record)`);
+    console.log(
+      `bench: running the browser flows without a fresh record of their request economy: ${stale.join(', ')}`,
+    );
     const run = spawnSync(
       process.execPath,
-      ['--import', 'tsx', 'e2e/run.ts', ...flows.map((flow) => `${flow}.test.ts`)],
+      ['--import', 'tsx', 'e2e/run.ts', ...stale.map((flow) => `${flow}.test.ts`)],
       {
         cwd: repoRoot,
         stdio: 'inherit',
@@ -59,7 +62,7 @@ export async function economyRows(): Promise<EconomyRow[]> {
     if (stale.length > 0) throw new Error(`no request economy from ${stale.join(', ')}`);
   }
   return flows.map((flow) => {
-    const tests = records.get(flow)!.tests;
+    const tests = records.get(flow)!.flatMap((record) => record.tests);
     const asserted = tests.reduce((sum, test) => sum + test.asserted, 0);
     const logged = tests.reduce((sum, test) => sum + test.logged, 0);
     return { flow, asserted, logged, ratio: asserted === 0 ? null : Math.round((logged / asserted) * 100) / 100 };
