@@ -38,8 +38,9 @@ export async function economyRows(): Promise<EconomyRow[]> {
     const records = new Map<string, FlowEconomy[]>();
     for (const record of readEconomies()) records.set(record.flow, [...(records.get(record.flow) ?? []), record]);
     const stale = flows.filter((flow) => {
-      const oldest = Math.min(...(records.get(flow) ?? []).map((record) => record.ranAt));
-      return !(oldest > built && oldest > statSync(join(flowsDir, `${flow}.test.ts`)).mtimeMs);
+      const ran = (records.get(flow) ?? []).map((record) => record.ranAt);
+      const oldest = ran.length === 0 ? 0 : Math.min(...ran);
+      return oldest < built || oldest < statSync(join(flowsDir, `${flow}.test.ts`)).mtimeMs;
     });
     return { records, stale };
   };
