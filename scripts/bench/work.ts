@@ -57,6 +57,8 @@ interface Opened {
   page: Page;
   app: App;
   action: (run: number) => Action;
+  /** Requests the page has sent so far. */
+  requests: () => number;
 }
 
 /** A fresh hand-held signed in on the dashboard, with the row's own answers in place and its screen open. */
@@ -65,6 +67,8 @@ async function openRow(browser: Browser, server: DemoServer, row: ActionRow, ini
   const page = await context.newPage();
   if (initScript) await page.addInitScript({ content: initScript });
   const app = new App(page, server);
+  let requests = 0;
+  page.on('request', () => (requests += 1));
   await row.route?.(page);
   await app.open();
   await app.connect();
@@ -75,7 +79,7 @@ async function openRow(browser: Browser, server: DemoServer, row: ActionRow, ini
   const screen: BenchScreen = { app, page, session: await ServerSession.signIn(server, USERS.full) };
   const action = await row.open(screen);
   await app.settle();
-  return { context, page, app, action };
+  return { context, page, app, action, requests: () => requests };
 }
 
 async function throttle(context: BrowserContext, page: Page, rate: number) {
@@ -84,19 +88,34 @@ async function throttle(context: BrowserContext, page: Page, rate: number) {
   return cdp;
 }
 
-/** One action: armed for its paint, pressed, timed from its answer's arrival to the frame that shows it. */
-async function timeAction(opened: Opened, clock: AnswerClock, run: number): Promise<number> {
-  const action = opened.action(run);
+/**
+ * Presses the action's control and gives the time of the frame that shows its answer. A press that the page
+ * loses while it is still drawing the last answer sends nothing: it is pressed again, as a user would.
+ */
+async function act(opened: Opened, action: Action): Promise<number> {
   // A toast of the last action may still lie over the control.
   await opened.app.onTop(opened.app.byId(action.press), 15_000);
   const painted = await armPaintWatch(opened.page, action.painted);
-  const from = clock.count();
-  await opened.app.press(action.press);
-  const paintedAt = await painted().catch(async (error: unknown) => {
+  for (let tries = 1; tries <= 3; tries++) {
+    const before = opened.requests();
+    await opened.app.press(action.press);
+    // A press that is taken sends its request at once.
+    const until = Date.now() + 8000;
+    while (opened.requests() === before && Date.now() < until) await opened.page.waitForTimeout(100);
+    if (opened.requests() !== before) break;
+  }
+  return painted().catch(async (error: unknown) => {
     mkdirSync(dirs.failures, { recursive: true });
     await opened.page.screenshot({ path: join(dirs.failures, `${action.press}.png`) });
-    throw new Error(`${action.press} (run ${run}) never showed ${JSON.stringify(action.painted)}: ${String(error)}`);
+    throw new Error(`${action.press} never showed ${JSON.stringify(action.painted)}: ${String(error)}`);
   });
+}
+
+/** One action: armed for its paint, pressed, timed from its answer's arrival to the frame that shows it. */
+async function timeAction(opened: Opened, clock: AnswerClock, run: number): Promise<number> {
+  const action = opened.action(run);
+  const from = clock.count();
+  const paintedAt = await act(opened, action);
   const arrivedAt = await clock.last(from, action.answer);
   await opened.app.settle(300);
   return paintedAt - arrivedAt;
@@ -160,11 +179,8 @@ async function redraws(browser: Browser, server: DemoServer, row: ActionRow): Pr
     let lastDrawn: string[] = [];
     for (let run = 0; run < REDRAW_RUNS; run++) {
       const action = opened.action(run);
-      await opened.app.onTop(opened.app.byId(action.press), 15_000);
-      const painted = await armPaintWatch(opened.page, action.painted);
       await takeCardDraws(opened.page);
-      await opened.app.press(action.press);
-      await painted();
+      await act(opened, action);
       await opened.app.settle(500);
       const drawn = await takeCardDraws(opened.page);
       lastDrawn = drawn;
@@ -207,11 +223,7 @@ async function memory(browser: Browser, server: DemoServer, row: ActionRow): Pro
     const first = await heap();
     // Unthrottled: the heap does not depend on the processor's speed, and 100 changes at 4× take minutes.
     for (let change = 0; change < PAGE_CHANGES; change++) {
-      const action = opened.action(change);
-      await opened.app.onTop(opened.app.byId(action.press), 15_000);
-      const painted = await armPaintWatch(opened.page, action.painted);
-      await opened.app.press(action.press);
-      await painted();
+      await act(opened, opened.action(change));
     }
     await opened.app.settle();
     const after = await heap();
