@@ -220,11 +220,13 @@ async function memory(browser: Browser, server: DemoServer, row: ActionRow): Pro
       await cdp.send('HeapProfiler.collectGarbage');
       return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
     };
+    // The first round trip (to the second page and back) compiles every code path of a page change; the heap
+    // after it is the baseline, so what grows after it is what the page changes keep.
+    for (let change = 0; change < 2; change++) await act(opened, opened.action(change));
+    await opened.app.settle();
     const first = await heap();
     // Unthrottled: the heap does not depend on the processor's speed, and 100 changes at 4× take minutes.
-    for (let change = 0; change < PAGE_CHANGES; change++) {
-      await act(opened, opened.action(change));
-    }
+    for (let change = 2; change < PAGE_CHANGES + 2; change++) await act(opened, opened.action(change));
     await opened.app.settle();
     const after = await heap();
     const ratio = Math.round((after / first) * 1000) / 1000;
@@ -340,7 +342,7 @@ function workTable(
     rows.push([
       `Memory: ${figure.label}, after ${PAGE_CHANGES} page changes`,
       `${(figure.afterBytes / 1e6).toFixed(2)} MB`,
-      `${(figure.firstPageBytes / 1e6).toFixed(2)} MB after the first page`,
+      `${(figure.firstPageBytes / 1e6).toFixed(2)} MB back on the first page`,
       `${figure.ratio.toFixed(2)}× (goal ≤ ${MEMORY_GOAL})`,
     ]);
   }
