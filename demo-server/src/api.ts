@@ -5,7 +5,7 @@ import { type FaultInjector, withoutFields, withWrongTypes } from './faults';
 import { Refusal } from './model/errors';
 import type { Model } from './model/Model';
 import type { RequestLog } from './requestLog';
-import { logRequest, splitUrl } from './requestLog';
+import { FAULT, logRequest, splitUrl } from './requestLog';
 import { ParamError } from './routes/params';
 import type { Query, RouteDef } from './routes/RouteDef';
 import { type Session, SESSION_COOKIE, type SessionStore, setSessionCookie } from './session';
@@ -134,6 +134,7 @@ export class ApiRegistry {
     handler: ApiHandler,
   ): Promise<unknown> {
     const fault = this.deps.faults.pick(operation);
+    if (fault !== null) (request as unknown as Record<symbol, FaultKind>)[FAULT] = fault;
     if (fault !== null && fault !== 'delay' && fault !== 'missing' && fault !== 'wrongtype') {
       return this.sendFault(request, reply, fault);
     }

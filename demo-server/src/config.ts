@@ -44,6 +44,8 @@ export interface ServerOptions {
   webRoot: string | null;
   /** Milliseconds a "delay" fault holds the answer. */
   faultDelayMs: number;
+  /** Seed of the draws of a fault rate, so a drill sees the same faults in the same order; null draws at random. */
+  faultSeed: number | null;
   /** Clock, replaceable in tests. */
   now: () => number;
   /** Fastify's own logger. */
@@ -108,6 +110,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, webRoot: string | null): 
     faults: parseFaults(env.FAULTS),
     webRoot,
     faultDelayMs: positiveInt(env.FAULT_DELAY_MS, 3000, 'FAULT_DELAY_MS'),
+    faultSeed: env.FAULT_SEED && env.FAULT_SEED.trim() !== '' ? positiveInt(env.FAULT_SEED, 1, 'FAULT_SEED') : null,
     now: Date.now,
     logger: false,
   };
@@ -122,6 +125,7 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     faults: null,
     webRoot: null,
     faultDelayMs: 3000,
+    faultSeed: null,
     now: Date.now,
     logger: false,
     ...overrides,

@@ -2,6 +2,7 @@ import { appendFileSync } from 'node:fs';
 
 import type { FastifyRequest } from 'fastify';
 
+import type { FaultKind } from './config';
 import { SESSION_COOKIE } from './session';
 
 export interface RequestLogLine {
@@ -14,7 +15,12 @@ export interface RequestLogLine {
   cookie: boolean;
   /** Status of the answer; 0 for a dropped connection. */
   status: number;
+  /** The fault the request was given, when it was given one. */
+  fault?: FaultKind;
 }
+
+/** Marks a request with the fault it is given, for its log line. */
+export const FAULT = Symbol('fault');
 
 /**
  * Appends one JSON line per request. Written synchronously so a test that has its answer can read
@@ -44,5 +50,6 @@ export function maskPassword(query: string): string {
 export function logRequest(log: RequestLog, request: FastifyRequest, status: number): void {
   const { path, query } = splitUrl(request.url);
   const cookie = request.cookies?.[SESSION_COOKIE] !== undefined;
-  log.write({ method: request.method, path, query: maskPassword(query), cookie, status });
+  const fault = (request as unknown as Record<symbol, FaultKind | undefined>)[FAULT];
+  log.write({ method: request.method, path, query: maskPassword(query), cookie, status, ...(fault ? { fault } : {}) });
 }

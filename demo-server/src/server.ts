@@ -10,6 +10,7 @@ import { ApiRegistry, LOGGED } from './api';
 import { ConfigError, defaultOptions, parseFaults, type ServerOptions } from './config';
 import { FaultInjector } from './faults';
 import { Model } from './model/Model';
+import { SeededRandom } from './model/random';
 import { logRequest, RequestLog, splitUrl } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
 import { allRoutes } from './routes/index';
@@ -40,7 +41,8 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const model = new Model({ now: options.now });
   const sessions = new SessionStore(options.sessionTtlS * 1000, options.now);
   const log = new RequestLog(options.requestLog);
-  const faults = new FaultInjector(options.faults);
+  const draws = options.faultSeed === null ? null : new SeededRandom(options.faultSeed);
+  const faults = new FaultInjector(options.faults, draws === null ? Math.random : () => draws.next());
 
   // Set before any route, so every route (the API's included) answers its errors as JSON.
   app.setErrorHandler(async (error: { statusCode?: number; message?: string }, request, reply) => {

@@ -149,4 +149,33 @@ describe('faults', () => {
     assert.equal((await client.get(WAREHOUSES)).status, 200);
     await server.close();
   });
+
+  it('draws the same faults from a seed, and logs the fault each request was given', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'warehand-faults-')), 'requests.jsonl');
+    const drawn = async () => {
+      const server = await startTestServer({ faults: { rate: 0.5 }, faultSeed: 7, faultDelayMs: 10, requestLog: file });
+      const client = server.client();
+      const statuses: string[] = [];
+      for (let i = 0; i < 20; i++) {
+        statuses.push(
+          await client.get(DOMAIN).then(
+            (a) => `${a.status}:${a.text.slice(0, 12)}`,
+            () => 'dropped',
+          ),
+        );
+      }
+      await server.close();
+      return statuses;
+    };
+    const first = await drawn();
+    assert.deepEqual(await drawn(), first);
+    const lines = readFileSync(file, 'utf8')
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as { fault?: string; status: number });
+    assert.equal(lines.length, 40);
+    const faulted = lines.filter((line) => line.fault !== undefined);
+    assert.ok(faulted.length > 0 && faulted.length < 40, `${faulted.length} of 40 faulted`);
+    assert.ok(lines.filter((line) => line.fault === undefined).every((line) => line.status === 200));
+  });
 });

@@ -33,7 +33,12 @@ export class App {
   constructor(
     readonly page: Page,
     readonly server: DemoServer,
-  ) {}
+  ) {
+    // A page load starts a step of its own.
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) server.log.userActs();
+    });
+  }
 
   /** The control with this testID that is on the screen (the drawer keeps screens it left mounted). */
   byId(testId: string): Locator {
@@ -77,6 +82,7 @@ export class App {
   async pressOn(target: Locator, holdMs = 100): Promise<void> {
     const point = await this.centreOf(target);
     await this.reactionTime();
+    this.server.log.userActs();
     await this.page.mouse.move(point.x, point.y);
     await this.page.mouse.down();
     await this.page.waitForTimeout(holdMs);
@@ -87,6 +93,7 @@ export class App {
   async touch(target: Locator, holdMs = 100): Promise<void> {
     const point = await this.centreOf(target);
     await this.reactionTime();
+    this.server.log.userActs();
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await this.page.waitForTimeout(holdMs);
@@ -134,6 +141,7 @@ export class App {
   }
 
   async type(testId: string, text: string): Promise<void> {
+    this.server.log.userActs();
     await this.byId(testId).fill(text);
   }
 
@@ -238,10 +246,10 @@ export class App {
   /** The API requests the server logs from now on settle first, so a mark taken next is clean. */
   async settle(quietMs = 600): Promise<void> {
     const log = this.server.log;
-    let last = log.mark();
+    let last = log.size();
     for (;;) {
       await new Promise((resolve) => setTimeout(resolve, quietMs));
-      const now = log.mark();
+      const now = log.size();
       if (now === last) return;
       last = now;
     }

@@ -20,6 +20,11 @@ export interface DemoServerOptions {
   name: string;
   sessionTtlS?: number;
   faults?: string;
+  /** Seed of the fault draws of a fault rate. */
+  faultSeed?: number;
+  faultDelayMs?: number;
+  /** Users besides the three of the suite (they may work where the first may). */
+  extraUsers?: readonly { name: string; password: string }[];
 }
 
 export interface DemoServer {
@@ -85,11 +90,13 @@ async function startOn(port: number, logFile: string, options: DemoServerOptions
       REQUEST_LOG: logFile,
       DEMO_ADMIN: '1',
       WEB_DIR: options.webDir,
-      DEMO_USERS: Object.values(USERS)
+      DEMO_USERS: [...Object.values(USERS), ...(options.extraUsers ?? [])]
         .map((user) => `${user.name}:${user.password}`)
         .join(','),
       ...(options.sessionTtlS ? { SESSION_TTL_S: String(options.sessionTtlS) } : {}),
       ...(options.faults ? { FAULTS: options.faults } : {}),
+      ...(options.faultSeed ? { FAULT_SEED: String(options.faultSeed) } : {}),
+      ...(options.faultDelayMs ? { FAULT_DELAY_MS: String(options.faultDelayMs) } : {}),
     },
   });
   running.add(child);

@@ -129,6 +129,7 @@ export async function openPickingFromTile(app: App): Promise<void> {
 
 /** Sets the demo server's faults ("Operation:kind,...", or "" for none) while the flow runs. */
 export async function setFaults(app: App, faults: string): Promise<void> {
+  app.server.log.userActs();
   const answer = await fetch(`${app.server.appUrl}__demo/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -10,20 +10,73 @@ export interface LoggedRequest {
   /** Whether a session cookie came with the request. */
   cookie: boolean;
   status: number;
+  /** The fault the demo server gave the request (FAULTS), when it gave one. */
+  fault?: string;
 }
 
 const API_PATH = /^\/tarkelo_api\//i;
+
+/** A request of a step that arrives this long after the step was checked belongs to the next one. */
+const LATE_MS = 1500;
 
 /**
  * Reads the demo server's request log. A test takes a `mark()` before it acts and reads what the client
  * sent after it, so earlier requests (start-up, sign-in) do not blur what one step sent.
  */
 export class RequestLog {
+  /** What the test read of the log: the last read from each offset, and the marks, in the order taken. */
+  private steps: ({ kind: 'read'; offset: number; lines: number; lateEnd?: number } | { kind: 'mark'; at: number })[] =
+    [];
+
   constructor(readonly file: string) {}
 
-  /** The byte offset of the log's end: later reads start here. */
-  mark(): number {
+  /** The byte offset of the log's end. */
+  size(): number {
     return existsSync(this.file) ? statSync(this.file).size : 0;
+  }
+
+  /** The byte offset of the log's end, where a step of the test begins: later reads start here. */
+  mark(): number {
+    const at = this.size();
+    this.steps.push({ kind: 'mark', at });
+    return at;
+  }
+
+  /** The user acts (a press, a text typed), or the test asks the server itself: a step of the test ends here. */
+  userActs(): void {
+    this.mark();
+  }
+
+  /** Forgets the reads and marks of the test before. */
+  beginTest(): void {
+    this.steps = [];
+  }
+
+  /**
+   * The request economy of the test so far: the API requests its reads of the log found (which its
+   * assertions compare with the requests the step calls for), and the requests logged from each read's offset
+   * until the next step began (a mark, the user's next press or text, a page load, the test's own request),
+   * at most 1.5 s after the read. A request that comes after its step was checked (a second fetch of a double
+   * effect or a redraw) counts in the second and not in the first.
+   */
+  economy(): { asserted: number; logged: number; extra: string[] } {
+    let asserted = 0;
+    let logged = 0;
+    const extra: string[] = [];
+    const reads = new Map<number, number>();
+    this.steps.forEach((step, i) => {
+      if (step.kind === 'read') reads.set(step.offset, i);
+    });
+    for (const [offset, i] of reads) {
+      const step = this.steps[i] as { lines: number; lateEnd?: number };
+      const next = this.steps.slice(i + 1).find((later) => later.kind === 'mark' && later.at >= offset);
+      const end = Math.min(next?.kind === 'mark' ? next.at : this.size(), step.lateEnd ?? this.size());
+      const requests = this.apiBetween(offset, end);
+      asserted += step.lines;
+      logged += requests.length;
+      extra.push(...requests.slice(step.lines).map(requestLine));
+    }
+    return { asserted, logged, extra };
   }
 
   /** Every request logged after the offset. */
@@ -38,7 +91,21 @@ export class RequestLog {
 
   /** The requests to the logistics API after the offset (not the app's files or pictures). */
   apiSince(offset: number): LoggedRequest[] {
-    return this.since(offset).filter((request) => API_PATH.test(request.path));
+    const requests = this.apiBetween(offset, this.size());
+    const read = { kind: 'read' as const, offset, lines: requests.length, lateEnd: undefined as number | undefined };
+    this.steps.push(read);
+    setTimeout(() => (read.lateEnd = this.size()), LATE_MS).unref();
+    return requests;
+  }
+
+  private apiBetween(offset: number, end: number): LoggedRequest[] {
+    if (!existsSync(this.file)) return [];
+    const text = readFileSync(this.file).subarray(offset, end).toString('utf8');
+    return text
+      .split('\n')
+      .filter((line) => line.trim() !== '')
+      .map((line) => JSON.parse(line) as LoggedRequest)
+      .filter((request) => API_PATH.test(request.path));
   }
 
   /** The API requests after the offset as "METHOD path?query" lines, the form the tests compare. */
@@ -54,7 +121,8 @@ export class RequestLog {
   ): Promise<LoggedRequest[]> {
     const until = Date.now() + timeoutMs;
     for (;;) {
-      const requests = this.apiSince(offset);
+      // A wait is no check of the step's requests: it reads without counting for the economy.
+      const requests = this.apiBetween(offset, this.size());
       if (done(requests)) return requests;
       if (Date.now() > until) {
         throw new Error(`the requests logged did not arrive in time; logged:\n${requests.map(requestLine).join('\n')}`);

@@ -48,6 +48,8 @@ export class ServerSession {
   }
 
   async get<T>(path: string): Promise<T> {
+    // The test's own request is no request of the app: the step the test was checking ends here.
+    this.server.log.userActs();
     const answer = await fetch(`${this.server.appUrl}${path}`, { headers: this.cookie ? { cookie: this.cookie } : {} });
     const setCookie = answer.headers.get('set-cookie');
     if (setCookie) this.cookie = setCookie.split(';')[0]!;

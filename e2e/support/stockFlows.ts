@@ -176,6 +176,7 @@ export function focusedTestId(app: App): Promise<string | null> {
 
 /** Sets the demo server's faults from now on ("" for none). */
 export async function setFaults(server: DemoServer, faults: string): Promise<void> {
+  server.log.userActs();
   const answer = await fetch(`${server.appUrl}__demo/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

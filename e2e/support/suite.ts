@@ -1,3 +1,4 @@
+import { basename } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -5,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { App } from './app';
 import { launchBrowser, newHandheld, screenshot } from './browser';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from './demoServer';
+import { type FlowEconomy, writeEconomy } from './economyLog';
 import { appWebDir } from './paths';
 
 export interface Handheld {
@@ -27,6 +29,7 @@ export interface SuiteOptions extends Partial<DemoServerOptions> {
  */
 export function handheldSuite(options: SuiteOptions): Handheld {
   const state = {} as Handheld;
+  const economy: FlowEconomy['tests'] = [];
 
   before(async () => {
     state.server = await startDemoServer({ webDir: appWebDir, ...options });
@@ -34,12 +37,14 @@ export function handheldSuite(options: SuiteOptions): Handheld {
   });
 
   after(async () => {
+    writeEconomy(basename(process.argv[1] ?? options.name).replace(/\.test\.ts$/, ''), options.name, economy);
     await state.browser?.close();
     await state.server?.stop();
   });
 
   beforeEach(async () => {
     await state.server.reset();
+    state.server.log.beginTest();
     state.context = await newHandheld(state.browser);
     state.page = await state.context.newPage();
     state.app = new App(state.page, state.server);
@@ -47,6 +52,9 @@ export function handheldSuite(options: SuiteOptions): Handheld {
 
   // The screen as the test left it, passed or failed: the first thing to look at when one fails.
   afterEach(async (test) => {
+    // Whatever the app still sends once the test is done counts against the economy of its last step.
+    if (state.page && !state.page.isClosed()) await state.app.settle();
+    economy.push({ test: test.name, ...state.server.log.economy() });
     if (state.page && !state.page.isClosed()) {
       const name = `${options.name}--${test.name}`.replace(/[^a-zA-Z0-9-]+/g, '-').slice(0, 120);
       await screenshot(state.page, `last/${name}`).catch(() => {});

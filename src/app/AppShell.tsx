@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { preloadWorkScreens } from '@/app/navigation/routeScreens';
 import { ConfirmHost } from '@/components/ConfirmHost';
@@ -68,7 +69,9 @@ export function AppShell() {
         </View>
       ) : (
         <>
-          <AppNavigator />
+          <AppErrorBoundary>
+            <AppNavigator />
+          </AppErrorBoundary>
           {/* Once asked for it stays, so it fades out and opens at once the next time. */}
           {languagePopupAsked ? <LanguagePopup applyDictionary={applyDictionary} /> : null}
           {updateDownloaded ? <UpdateCheckPopup visible checktype={false} onHideMoal={hidePopup} /> : null}

@@ -21,3 +21,6 @@ export const HEADER_BAR_HEIGHT = 60;
 
 /** The least a finger hits reliably, gloved too: every pressable control is at least this square. */
 export const TOUCH_TARGET = 48;
+
+/** A second tap on a tile or a menu entry this soon after the first counts as the same tap. */
+export const REPEATED_TAP_MS = 600;

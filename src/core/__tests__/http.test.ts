@@ -107,6 +107,21 @@ describe('Get', () => {
     expect(await storedSettings()).toEqual({ Host: HOST, Login: 'not login', WarehouseName: 'North', LanguageId: '1' });
   });
 
+  it('on 20 answers of 401 at once signs out once: one toast, one LOGOUT and RESET', async () => {
+    await seedSettings({ Host: HOST, Login: 'login', WarehouseId: '12', WarehouseName: 'North' });
+    const store = makeStore({ AuthReducer: { ...makeStore().getState().AuthReducer, login: 'login', host: HOST } });
+    const dispatched = jest.spyOn(store, 'dispatch');
+    fake.answer(when('/list', { status: 401, json: {} }));
+
+    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => Get(`${HOST}list?page=${i}`)));
+
+    expect(answers).toEqual(Array.from({ length: 20 }, () => null));
+    expect(dispatched.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual(['LOGOUT', 'RESET;']);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(store.getState().AuthReducer.login).toBeNull();
+    expect(await storedSettings()).toEqual({ Host: HOST, Login: 'not login', WarehouseName: 'North' });
+  });
+
   const serverError = expect.objectContaining({ type: 'error', text1: 'Server Error', text2: 'Internal Server Error' });
 
   it.each<[string, FakeAnswer]>([

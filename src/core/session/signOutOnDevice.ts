@@ -11,9 +11,12 @@ export type SignOutFlavour = 'signOut' | 'expired';
  * The one sign-out of the app: forgets the sign-in on the device, lets the server know when asked to, and
  * then clears the store, so the navigation map shows the sign-in screen. An expired session keeps
  * "WarehouseName" stored. Without a server to tell, the store is cleared at once, before the failed
- * request's caller carries on.
+ * request's caller carries on. Requests that were under way together all come back 401: the first ends
+ * the session, the others find it ended and do nothing (one toast, one sign-out).
  */
 export function signOutOnDevice(flavour: SignOutFlavour, tellServer?: () => Promise<unknown>): Promise<void> {
+  const signedIn = getActiveStore()?.getState().AuthReducer.login === SettingValues.signedIn;
+  if (flavour === 'expired' && getActiveStore() !== null && !signedIn) return Promise.resolve();
   if (flavour === 'expired') showToast('error', 'Session Expire', 'Need To Login Again!');
   SettingsStorage.SetData(SettingKeys.Login, SettingValues.signedOut);
   SettingsStorage.RemoveData(SettingKeys.WarehouseId);

@@ -2,6 +2,7 @@ import type { AnyAction } from './actions';
 
 interface Dispatcher {
   dispatch: (action: AnyAction) => unknown;
+  getState: () => { AuthReducer: { login?: string | null } };
 }
 
 let active: Dispatcher | null = null;

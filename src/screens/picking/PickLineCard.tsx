@@ -113,6 +113,8 @@ export const PickLineCard = memo(function PickLineCard({
         onClose={() => setIncidentOpen(false)}
         onSend={() => {
           OnPressIncidentbtn(item, index, message);
+          // The next incident of the line starts with an empty message.
+          setMessage('');
           setIncidentOpen(false);
         }}
         testID={`${id}-incident-dialog`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { TouchIcon } from '@/components/TouchIcon';
+import { useTapGuard } from '@/components/useTapGuard';
 import { listOf } from '@/core/answerValues';
 import { text } from '@/core/pick/pickValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -44,9 +45,10 @@ export const PickOrderCard = memo(function PickOrderCard({
   const [expanded, setExpanded] = useState(false);
   const [shownItem, setShownItem] = useState(item);
   if (shownItem !== item) {
-    // Another record for this card (a load or a refresh): it starts closed with the record's comment.
+    // Another record for this card (a load or a refresh) starts with the record's comment, closed unless it is
+    // the stored open order: decided here, so a refresh draws the card once and not again from the effect.
     setShownItem(item);
-    setExpanded(false);
+    setExpanded(focused && isStoredOpen);
   }
 
   useEffect(() => {
@@ -59,6 +61,8 @@ export const PickOrderCard = memo(function PickOrderCard({
   };
 
   const assigned = item.IsAssignee === true;
+  // A double tap assigns (or unassigns) once.
+  const assignment = useTapGuard(() => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index)));
   const comment = text(item.PickOrderComment);
   const lines = listOf<PickLine>(item.ProductWarehouseInventoryModels);
   const id = `picking-order-${text(item.ShipmentId)}`;
@@ -86,7 +90,7 @@ export const PickOrderCard = memo(function PickOrderCard({
           size={22}
           color={ink}
           testID={assigned ? `${id}-unassign` : `${id}-assign`}
-          onPress={() => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index))}
+          onPress={assignment}
         />
         <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={ink} />
       </Pressable>

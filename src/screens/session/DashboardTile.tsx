@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
+import { useTapGuard } from '@/components/useTapGuard';
 import { fontFamilies, fontSizes, greys, theme } from '@/core/theme';
 
 import type { DashboardTileRecord } from './dashboardTiles';
@@ -16,12 +17,13 @@ interface Props {
 /** One module of the dashboard: its picture, its title and its count. */
 export const DashboardTile = memo(function DashboardTile({ tile, title, width, onPress }: Props) {
   const count = Number(tile.Item3);
+  const press = useTapGuard(() => onPress(tile));
   return (
     <Pressable
       testID={`dashboard-tile-${String(tile.Item4)}`}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => onPress(tile)}
+      onPress={press}
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
     >
       {count > 0 && (

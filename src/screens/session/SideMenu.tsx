@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { RemoteImage } from '@/components/RemoteImage';
 import { shownText } from '@/components/shownText';
 import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
+import { useTapGuard } from '@/components/useTapGuard';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { SessionService } from '@/core/session/SessionService';
@@ -26,11 +27,12 @@ interface EntryProps {
 }
 
 function MenuEntry({ testID, icon, title, onPress }: EntryProps) {
+  const press = useTapGuard(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="menuitem"
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
     >
       <View style={styles.entryIcon}>{icon}</View>

@@ -53,7 +53,7 @@ beforeEach(async () => {
 });
 
 describe('the order refresh', () => {
-  it('redraws only the card acted on, shown open, on the same page', async () => {
+  it('redraws only the card acted on, shown open, on the same page; a double tap unassigns once', async () => {
     const fresh = order(2, { IsAssignee: false });
     const { server, start, store } = await openOnSecondPage([
       when('UnAssignEmployeeToCustomOrder', { json: { Success: true, Message: 'Unassigned.' } }),
@@ -62,14 +62,17 @@ describe('the order refresh', () => {
     const showToast = jest.spyOn(toast, 'showToast');
     renders.length = 0;
 
-    await fireEvent.press(screen.getByTestId('picking-order-82-unassign'));
+    const unassign = screen.getByTestId('picking-order-82-unassign');
+    await fireEvent.press(unassign);
+    await fireEvent.press(unassign);
     await waitFor(() => expect(screen.getByTestId('picking-order-82-assign')).toBeTruthy());
 
     expect(sentPaths(server.requests.slice(start))).toEqual([
       `${API}UnAssignEmployeeToCustomOrder?orderIds=22&shipIdIds=82`,
       list(1, 'SH-2'),
     ]);
-    expect(renders.filter((id) => id !== 'picking-order-82')).toEqual([]);
+    // The card acted on is drawn once, open, and no other card is drawn.
+    expect(renders).toEqual(['picking-order-82']);
     expect(screen.getByTestId('picking-order-82-body')).toBeTruthy();
     expect(store.getState().AuthReducer.CheckShipment).toBe('2282');
     expect(store.getState().StockManagementReducer.wareHouseItemsToPick?.CustomOrderListItemList?.[1]).toEqual(fresh);

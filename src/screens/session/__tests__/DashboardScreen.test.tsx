@@ -82,9 +82,11 @@ describe('pressing a tile', () => {
     ],
     ['mapCargoAvailableShipping', []],
     ['pickingcargocarrier', [`${area}ScanAppWareHouseItemsToPickCargoCarrier?${pickList}`]],
-  ])('%s starts its first lists, in order, and opens its route', async (route, requests) => {
+  ])('%s starts its first lists, in order, and opens its route, once for a double tap', async (route, requests) => {
     const { store } = await renderDashboard({ IsPermission: true, TupleList: allTiles });
-    await fireEvent.press(screen.getByTestId(`dashboard-tile-${route}`));
+    const tile = screen.getByTestId(`dashboard-tile-${route}`);
+    await fireEvent.press(tile);
+    await fireEvent.press(tile);
     expect(await screen.findByText(route)).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));

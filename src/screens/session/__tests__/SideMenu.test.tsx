@@ -67,10 +67,11 @@ describe('opening screens', () => {
     ['menu-dashboard', 'DashboardScreen', [dashboardOf(12)]],
     // The warehouse screen asks for its list when first shown, and the entry asks for it every time.
     ['menu-home', 'Warehouse', [warehouseList, warehouseList]],
-  ])('%s opens %s and asks for its data', async (entry, route, requests) => {
+  ])('%s opens %s and asks for its data, once for a double tap', async (entry, route, requests) => {
     await openMenu(withWarehouse());
     await act(() => navigationRef.navigate('picking'));
     const before = server.requests.length;
+    await fireEvent.press(screen.getByTestId(entry));
     await fireEvent.press(screen.getByTestId(entry));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     await waitFor(() => expect(sentPaths(server.requests.slice(before))).toEqual(requests));

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+/** A control on the screen, found by its role or as a field, with the point a finger would touch. */
+export interface Control {
+  robot: string;
+  testId: string;
+  role: string;
+  kind: 'press' | 'type';
+  label: string;
+  x: number;
+  y: number;
+}
+
+export interface Look {
+  screen: string;
+  controls: Control[];
+  busy: string[];
+  locked: string[];
+  blank: boolean;
+  recovery: boolean;
+}
+
+/**
+ * Reads the screen: every control a finger can reach (on the screen and not covered, by role: buttons,
+ * links, menu items, check boxes, tabs, anything focusable, and every field), what shows the app busy, the
+ * locked buttons, whether anything shows at all. Marks the controls with `data-robot` to find them again.
+ * A text, so the bundler's helpers do not follow a function into the page.
+ */
+const LOOK = `(() => {
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 2 || box.height < 2) return null;
+    const left = Math.max(box.left, 0), right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0), bottom = Math.min(box.bottom, innerHeight);
+    if (right - left < 2 || bottom - top < 2) return null;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden') return null;
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  };
+  const reachable = (el, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+  const testIdOf = (el) => (el.closest('[data-testid]') || { getAttribute: () => '' }).getAttribute('data-testid') || '';
+  for (const old of document.querySelectorAll('[data-robot]')) old.removeAttribute('data-robot');
+  const controls = [];
+  const selector = 'input:not([type=hidden]), textarea, button, a[href], [role=button], [role=link], [role=menuitem], ' +
+    '[role=checkbox], [role=radio], [role=switch], [role=tab], [role=option], [tabindex="0"]';
+  let n = 0;
+  for (const el of document.querySelectorAll(selector)) {
+    const point = shown(el);
+    if (!point || !reachable(el, point)) continue;
+    if (el.getAttribute('aria-disabled') === 'true' || el.disabled) continue;
+    const robot = 'c' + n++;
+    el.setAttribute('data-robot', robot);
+    const field = el.matches('input, textarea');
+    controls.push({ robot, testId: testIdOf(el), role: el.getAttribute('role') || el.tagName.toLowerCase(),
+      kind: field ? 'type' : 'press',
+      label: (el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.textContent || '').trim().slice(0, 40),
+      x: point.x, y: point.y });
+  }
+  const visibleIds = (test) => Array.from(document.querySelectorAll('[data-testid]'))
+    .filter((el) => test(el.getAttribute('data-testid')) && shown(el) !== null)
+    .map((el) => el.getAttribute('data-testid'));
+  const screens = visibleIds((id) => id.endsWith('-screen') || id.startsWith('coming-later-'));
+  const dialog = document.querySelector('[aria-modal=true], [role=dialog]');
+  const firstId = visibleIds(() => true)[0] || '';
+  const screen = (screens.length > 0 ? screens.sort().join('+') : firstId.split('-')[0]) + (dialog && shown(dialog) ? ' (popup)' : '');
+  const busy = visibleIds((id) => id === 'loader' || id.endsWith('-busy'));
+  const locked = Array.from(document.querySelectorAll('[aria-busy=true]')).filter((el) => shown(el) !== null)
+    .map((el) => testIdOf(el) || 'a button');
+  const blank = document.body.innerText.trim() === '' && document.querySelectorAll('img, [role=progressbar]').length === 0;
+  return { screen, controls, busy, locked, blank, recovery: visibleIds((id) => id === 'error-recovery').length > 0 };
+})()`;
+
+export function lookAtScreen(page: Page): Promise<Look> {
+  return page.evaluate(LOOK) as Promise<Look>;
+}
+
+/** Two quick taps on the control, the second within 100 ms of the first. */
+export async function doubleTap(page: Page, control: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(control.x, control.y);
+  for (let tap = 0; tap < 2; tap += 1) {
+    await page.mouse.down();
+    await page.waitForTimeout(30);
+    await page.mouse.up();
+    if (tap === 0) await page.waitForTimeout(20);
+  }
+}

@@ -1,0 +1,48 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  /** Changes on every recovery, so the navigation map starts afresh on its first screen. */
+  round: number;
+}
+
+/**
+ * Catches what a screen throws while it draws and shows a plain recovery screen instead of a blank one
+ * (React still logs the error).
+ * Its button draws the navigation map anew, which opens on the dashboard when the user is signed in
+ * (and on the host or sign-in screen otherwise).
+ */
+export class AppErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false, round: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  private recover = () => this.setState((state) => ({ failed: false, round: state.round + 1 }));
+
+  render() {
+    if (!this.state.failed) return <Fragment key={this.state.round}>{this.props.children}</Fragment>;
+    return (
+      <View style={styles.screen} testID="error-recovery">
+        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.text}>This screen could not be shown. What was saved before stays saved.</Text>
+        <ActionButton title="Back to the dashboard" onPress={this.recover} testID="error-recovery-dashboard" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.white, justifyContent: 'center', padding: spacing.xxl, gap: spacing.lg },
+  title: { fontFamily: fontFamilies.semiBold, color: theme.text, fontSize: fontSizes.title, textAlign: 'center' },
+  text: { fontFamily: fontFamilies.regular, color: theme.text, fontSize: fontSizes.body, textAlign: 'center' },
+});

@@ -1,0 +1,19 @@
+import { useCallback, useRef } from 'react';
+
+import { REPEATED_TAP_MS } from './constants';
+
+/**
+ * The press handler of a tile or a menu entry, made deaf for a moment after each press it takes, so a double
+ * tap opens the screen and starts its requests once. (`ActionButton` locks itself until the app is idle.)
+ */
+export function useTapGuard<A extends unknown[]>(onPress: (...args: A) => void): (...args: A) => void {
+  const last = useRef(Number.NEGATIVE_INFINITY);
+  const latest = useRef(onPress);
+  latest.current = onPress;
+  return useCallback((...args: A) => {
+    const now = Date.now();
+    if (now - last.current < REPEATED_TAP_MS) return;
+    last.current = now;
+    latest.current(...args);
+  }, []);
+}
