@@ -97,10 +97,13 @@ describe('the shipping screen when the server fails or refuses', () => {
     await app.press(`${id}-header`);
     await app.showsId(`${id}-pallet`);
     // Someone else takes a line back meanwhile: the card the app shows is out of date.
+    const beforeOther = server.log.mark();
     const other = await session.get<{ Success: boolean }>(
       `${API.slice(1)}/ScanAppUnPickShipItem?customOrderId=${lines[0]!.CustomOrderId}&colidId=${lines[0]!.Id}&qty=${lines[0]!.BuyingQty}`,
     );
     assert.equal(other.Success, true);
+    // The server writes its log line after answering: the step starts once that line is there.
+    await server.log.waitFor(beforeOther, (logged) => logged.some((r) => r.path.includes('ScanAppUnPickShipItem')));
 
     const mark = server.log.mark();
     await app.press(`${id}-pallet`);

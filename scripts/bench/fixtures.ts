@@ -1,3 +1,4 @@
+import type { ShipOrderListAnswer } from '../../src/screens/shipping/shippingAnswers';
 import type { InventoryPage, ProductGroup } from '../../src/screens/stock/stockAnswers';
 
 export const PRODUCT_GROUPS = 50;
@@ -32,4 +33,53 @@ export function productPage(page: number): InventoryPage<ProductGroup> {
       WarehouseSegmentList: Array.from({ length: LINES_PER_GROUP }, (_, index) => line(group, index)),
     })),
   } as unknown as InventoryPage<ProductGroup>;
+}
+
+export const SHIP_ORDERS = 50;
+export const LINES_PER_ORDER = 3;
+
+/** The order number of an order of the benchmark's shipping pages: every page's differ. */
+export const shipOrderNumber = (page: number, order: number) => `SO-B${page}-${String(order + 1).padStart(2, '0')}`;
+
+/** The shipment id of an order of the benchmark's shipping pages, which names its card. */
+export const shipmentId = (page: number, order: number) => 900_000 + page * 1000 + order;
+
+/** A page of the orders available to ship: 50 orders with 3 picked lines each. */
+export function shipPage(page: number): ShipOrderListAnswer {
+  const line = (order: number, index: number) => ({
+    Id: shipmentId(page, order) * 10 + index,
+    CustomOrderId: shipmentId(page, order),
+    ProductName: `Benchmark product ${index + 1} with a name that takes two lines`,
+    ProductNumber: `WH-${30000 + index}`,
+    ProductPicture: '',
+    BuyingQty: 2 + index,
+    UnitQty: 1,
+    Quantity: 2 + index,
+    PickLineComment: '',
+    WarehouseLocation: `B-0${index}-1-A`,
+    SearchBarcodes: [`87100${order}${index}`],
+  });
+  return {
+    PageIndex: page,
+    TotalCount: 500,
+    CustomOrderListItemList: Array.from({ length: SHIP_ORDERS }, (_, order) => ({
+      ShipmentId: shipmentId(page, order),
+      ShipmentNumber: `SH-B${page}-${order + 1}`,
+      CustomOrderId: shipmentId(page, order),
+      CompanyName: `Benchmark customer ${order + 1}`,
+      ReadyForShipmentDate: '24-12-2026',
+      OrderNumber: shipOrderNumber(page, order),
+      PickOrderComment: '',
+      ProductWarehouseInventoryModels: Array.from({ length: LINES_PER_ORDER }, (_, index) => line(order, index)),
+      DeliveryType: 'Truck',
+      RouteName: 'North',
+      AssigneeNames: [],
+      Subject: '',
+      OrderDescription: '',
+      OrderPopupMessage: '',
+      ShipmentOverviewComment: '',
+      ExpectedShipDate: '',
+      ExpectedShipDateTo: '',
+    })),
+  };
 }

@@ -5,8 +5,17 @@
  */
 import type { Page } from 'playwright-core';
 
-import { PRODUCT_GROUPS, productName, productPage } from './fixtures';
+import {
+  PRODUCT_GROUPS,
+  productName,
+  productPage,
+  SHIP_ORDERS,
+  shipmentId,
+  shipOrderNumber,
+  shipPage,
+} from './fixtures';
 import type { App } from '../../e2e/support/app';
+import { GreenLookup, TILE_QUERY } from '../../e2e/support/green';
 import { pickListLine, type ServerOrderList, serverPickList } from '../../e2e/support/picking';
 import type { ServerSession } from '../../e2e/support/serverSession';
 import { WAREHOUSE } from '../../e2e/support/stockFlows';
@@ -45,6 +54,14 @@ async function productPages(page: Page): Promise<void> {
   await page.route('**/PrepareBarcodedProductWarehouseInventory**', (route) => {
     const index = Number(new URL(route.request().url()).searchParams.get('pageIndex') ?? 0);
     return route.fulfill({ contentType: 'application/json', body: JSON.stringify(productPage(index)) });
+  });
+}
+
+/** The available-to-ship list answers with the benchmark's pages of 50 orders, 3 lines each. */
+async function shipPages(page: Page): Promise<void> {
+  await page.route('**/ScanAppWareHouseItemsAvailableToShip**', (route) => {
+    const index = Number(new URL(route.request().url()).searchParams.get('pageIndex') ?? 0);
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(shipPage(index)) });
   });
 }
 
@@ -102,6 +119,47 @@ export const ACTION_ROWS: ActionRow[] = [
     },
   },
   {
+    id: 'ship-page',
+    label: `Available-to-ship page of ${SHIP_ORDERS} orders`,
+    budgetMs: 100,
+    route: shipPages,
+    cards: /^shipping-order-\d+$/,
+    redraws: 'new page',
+    async open({ app }) {
+      await app.press('dashboard-tile-availableShipping');
+      await app.showsId(`shipping-order-${shipmentId(0, 0)}`, 60_000);
+      return (run) => {
+        const to = back(run) ? 0 : 1;
+        return {
+          press: back(run) ? 'shipping-pager-previous' : 'shipping-pager-next',
+          answer: new RegExp(`/ScanAppWareHouseItemsAvailableToShip\\?.*pageIndex=${to}&`),
+          painted: { text: `${shipOrderNumber(to, 0)} | SH-B${to}-1` },
+        };
+      };
+    },
+  },
+  {
+    id: 'green-refresh',
+    label: 'Green picking list after an assignment',
+    budgetMs: 100,
+    cards: /^green-line-\d+$/,
+    redraws: 'one card',
+    async open({ app, session }) {
+      const grid = await new GreenLookup(session, WAREHOUSE.id).grid(TILE_QUERY);
+      const free = grid.Data.find((line) => !line.Picked && Number(line.GreenLogisticAppAssigneeId ?? 0) === 0);
+      if (!free) throw new Error('the green picking list has no line that nobody works on');
+      const id = `green-line-${free.Id}`;
+      await app.press('dashboard-tile-greenPicking');
+      await app.showsId(`${id}-assign`, 60_000);
+      // Assigning and unassigning each end in a reload of the list with the stored filter.
+      return (run) => ({
+        press: back(run) ? `${id}-unassign` : `${id}-assign`,
+        answer: /\/GreenLogisticsGridList\?/,
+        painted: { testId: back(run) ? `${id}-assign` : `${id}-unassign` },
+      });
+    },
+  },
+  {
     id: 'order-refresh',
     label: 'Order refresh (one card)',
     budgetMs: 1000 / 60,
@@ -153,6 +211,19 @@ export const SCROLL_ROWS: ScrollRow[] = [
     lastCard: `product-card-${PRODUCT_GROUPS - 1}`,
     cardSelector: '[data-testid^="product-card-"][data-testid$="-section"]',
     cards: PRODUCT_GROUPS,
+  },
+  {
+    id: 'ship-scroll',
+    label: `Available-to-ship page of ${SHIP_ORDERS} orders`,
+    route: shipPages,
+    async open(app) {
+      await app.press('dashboard-tile-availableShipping');
+      await app.showsId(`shipping-order-${shipmentId(0, 0)}`, 60_000);
+    },
+    list: 'shipping-list',
+    lastCard: `shipping-order-${shipmentId(0, SHIP_ORDERS - 1)}`,
+    cardSelector: '[data-testid^="shipping-order-"][data-testid$="-header"]',
+    cards: SHIP_ORDERS,
   },
 ];
 

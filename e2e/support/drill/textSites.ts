@@ -97,4 +97,45 @@ export const TEXT_SITES: readonly TextSite[] = [
       'picking-filter-next',
     ),
   },
+  {
+    name: 'available to ship: scanned order',
+    tile: 'dashboard-tile-availableShipping',
+    screen: 'shipping-screen',
+    field: 'shipping-scan',
+    submit: enter('shipping-scan'),
+    operation: 'ScanAppWareHouseItemsAvailableToShip',
+    param: 'searchField',
+  },
+  {
+    name: 'green picking: search text of the filter',
+    tile: 'dashboard-tile-greenPicking',
+    screen: 'green-picking-screen',
+    open: (app) => app.press('green-header-right'),
+    field: 'green-filter-search',
+    submit: async (app) => {
+      await app.press('green-filter-next');
+      await app.lacksId('green-filter-next');
+    },
+    operation: 'GreenLogisticsGridList',
+    param: 'searchField',
+  },
+  {
+    name: 'pick into cargo carriers: search text of the filter',
+    tile: 'dashboard-tile-pickingcargocarrier',
+    screen: 'pickcargo-screen',
+    open: (app) => app.press('pickcargo-header-right'),
+    field: 'pickcargo-filter-search',
+    submit: async (app) => {
+      await app.press('pickcargo-filter-next');
+      await app.lacksId('pickcargo-filter-next');
+    },
+    operation: 'ScanAppWareHouseItemsToPickCargoCarrier',
+    param: 'searchField',
+    shownBack: storedFilter(
+      'pickcargo-header-right',
+      'pickcargo-filter-search',
+      'pickcargo-filter-cancel',
+      'pickcargo-filter-next',
+    ),
+  },
 ];
