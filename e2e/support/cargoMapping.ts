@@ -112,11 +112,15 @@ export const lineSummaries = (
       .join(' '),
   );
 
+/** The toast the toast area shows, of whichever type. */
+const shownToast = (app: App) =>
+  app.page.locator('[data-testid="toast-success"], [data-testid="toast-error"], [data-testid="toast-info"]').first();
+
 /** Waits until the toast has slid off the top of the screen (it stays in the page). */
 export async function toastGone(app: App, timeoutMs = 10_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const box = await app.page.getByTestId('toastTouchableContainer').first().boundingBox();
+    const box = await shownToast(app).boundingBox();
     if (!box || box.y + box.height <= 0) return;
     if (Date.now() > until) throw new Error('the toast is still on the screen');
     await app.page.waitForTimeout(100);
@@ -125,8 +129,11 @@ export async function toastGone(app: App, timeoutMs = 10_000): Promise<void> {
 
 /** Waits for an error toast without a first line: what an action shows when no answer came. */
 export async function emptyErrorToast(app: App): Promise<void> {
-  await app.onTop(app.page.getByTestId('toastTouchableContainer').first(), 5000);
-  assert.equal(await app.page.getByTestId('toastText1').count(), 0, 'the toast has no first line');
+  const toast = app.byId('toast-error');
+  await app.onTop(toast, 5000);
+  // The type's icon is a glyph of the icon font (the private use area); beside it no line is written.
+  const written = (await toast.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
+  assert.equal(written, '', 'the toast has no first line');
 }
 
 /** Pulls the list down from its top with the mouse, as the browser build takes a pull. */

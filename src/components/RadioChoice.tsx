@@ -40,7 +40,7 @@ export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: Rad
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.target}
     >
