@@ -21,6 +21,16 @@ async function productLine(app: App, onTransport: boolean): Promise<string> {
   throw new Error(`page 0 holds no line ${onTransport ? 'on' : 'off'} transport`);
 }
 
+/** Scrolls the list down until the control is drawn: a card far down the page is drawn as it comes near. */
+async function scrollToId(app: App, testId: string): Promise<void> {
+  for (let turn = 0; (await app.page.getByTestId(testId).count()) === 0; turn += 1) {
+    if (turn === 30) throw new Error(`${testId} never comes into the list`);
+    await app.page.mouse.move(206, 500);
+    await app.page.mouse.wheel(0, 600);
+    await app.page.waitForTimeout(150);
+  }
+}
+
 /** The position inventory with the transport position scanned and its first product open. */
 async function onTransportPosition(app: App): Promise<void> {
   await openStockTile(app, 'manageWarehousePosition');
@@ -67,6 +77,7 @@ const stops: WalkStop[] = [
     reach: async (app) => {
       const line = await productLine(app, true);
       await openStockTile(app, 'manageWarehouse');
+      await scrollToId(app, `${line}-move`);
       await app.press(`${line}-move`);
       await app.press('move-location-0-radio');
       await app.showsId('move-inventory-move');

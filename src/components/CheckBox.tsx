@@ -37,7 +37,9 @@ export function CheckBox({ checked, onPress, disabled = false, accessibilityLabe
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      // The state as ARIA props: the browser build reads these, and not the older accessibility state.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.target}

@@ -5,6 +5,24 @@ import { theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 
+/**
+ * The control kit's radio button as a drawing only, for a row that is itself the touch area: the row takes
+ * the touch, the focus and the state, so the drawing is hidden from both.
+ */
+export function RadioMark({ chosen, disabled = false }: { chosen: boolean; disabled?: boolean }) {
+  return (
+    <View pointerEvents="none" aria-hidden>
+      <RadioButton.Android
+        value=""
+        status={chosen ? 'checked' : 'unchecked'}
+        color={theme.primary}
+        disabled={disabled}
+        focusable={false}
+      />
+    </View>
+  );
+}
+
 export interface RadioChoiceProps {
   chosen: boolean;
   onPress: () => void;
@@ -22,18 +40,11 @@ export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: Rad
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.target}
     >
-      <View pointerEvents="none" aria-hidden>
-        <RadioButton.Android
-          value=""
-          status={chosen ? 'checked' : 'unchecked'}
-          color={theme.primary}
-          focusable={false}
-        />
-      </View>
+      <RadioMark chosen={chosen} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { TOUCH_TARGET } from '@/components/constants';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
@@ -201,6 +202,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: greys.border,
     borderRadius: 6,
+    minHeight: TOUCH_TARGET,
     padding: spacing.md,
   },
   carrierName: { flexShrink: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },

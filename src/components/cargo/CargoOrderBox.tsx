@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { TouchIcon } from '@/components/TouchIcon';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 /** The order fields a cargo order box shows; all arrive as display texts. */
@@ -40,16 +40,14 @@ export function CargoOrderBox({ order, onPressInfo, onPress, testID }: CargoOrde
   );
   return (
     <View style={styles.box}>
-      <Pressable
+      <TouchIcon
         testID={`${testID}-info`}
-        accessibilityRole="button"
+        name="info"
+        size={24}
+        color={theme.primary}
         accessibilityLabel="info"
         onPress={onPressInfo}
-        hitSlop={8}
-        style={styles.info}
-      >
-        <Icon name="info" size={24} color={theme.primary} />
-      </Pressable>
+      />
       {onPress ? (
         <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.body}>
           {body}
@@ -63,7 +61,6 @@ export function CargoOrderBox({ order, onPressInfo, onPress, testID }: CargoOrde
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  info: { paddingHorizontal: spacing.sm },
   body: { flex: 1, paddingRight: spacing.sm },
   firstRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm, flexWrap: 'wrap' },
   company: { flexShrink: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },

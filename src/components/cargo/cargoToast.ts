@@ -1,3 +1,4 @@
+import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 
 /** An answer to a carrier action: success only when the server says so; no answer is a refusal. */
@@ -12,5 +13,6 @@ export function showCargoToast(
   t: (key: string) => string,
 ): void {
   const message = answer?.Message === undefined || answer?.Message === null ? '' : t(String(answer.Message));
-  showToast(cargoSucceeded(answer) ? 'success' : 'error', message);
+  if (cargoSucceeded(answer)) showToast('success', message);
+  else showRefusal(message);
 }

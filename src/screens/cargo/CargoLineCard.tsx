@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { Icon } from '@/components/Icon';
 import { NumberStepper } from '@/components/NumberStepper';
+import { TouchIcon } from '@/components/TouchIcon';
 import { useEachNewValue } from '@/components/useEachValue';
 import { listOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -46,15 +46,15 @@ export const CargoLineCard = memo(function CargoLineCard({
           {text(line.ProductName)}
         </Text>
         {onCarrier && (
-          <Pressable
+          <TouchIcon
             testID={`${testID}-remove`}
-            accessibilityRole="button"
+            name="trash-2"
+            size={22}
+            color={theme.primary}
             accessibilityLabel="remove"
             onPress={() => onRemove?.(line)}
-            hitSlop={8}
-          >
-            <Icon name="trash-2" size={22} color={theme.primary} />
-          </Pressable>
+            keepsLayout
+          />
         )}
       </View>
       <View style={styles.firstRow}>

@@ -13,7 +13,8 @@ import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
 import { text } from '@/core/pick/pickValues';
 import { openingChoice, pickRefusal, pressStockRow, type StockChoice } from '@/core/pick/stockChoice';
-import { showNotice } from '@/core/platform/notice';
+import { giveScanFeedback } from '@/core/platform/scanFeedback';
+import { showRefusal, showRefusalNotice } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -81,7 +82,10 @@ export function PickingCargoProductScreen() {
   const latest = useRef({ record, scanText, choice, chosen: carrier.chosen });
   latest.current = { record, scanText, choice, chosen: carrier.chosen };
 
-  const alreadyPicked = useCallback(() => showToast('info', t('admin.logistic.alreadypick')), [t]);
+  const alreadyPicked = useCallback(() => {
+    showToast('info', t('admin.logistic.alreadypick'));
+    giveScanFeedback('refused');
+  }, [t]);
   const clearSelection = () => setChoice((before) => ({ ...before, selection: [], selectedQuantity: 0 }));
 
   /** Finds the scanned line on the screen; the server is not asked. */
@@ -91,7 +95,7 @@ export function PickingCargoProductScreen() {
     setScanText(code);
     dispatch(DataActions.showLoader());
     const { record: moved, found } = now ? scanOnto(now, scanLookup(before, code)) : { record: now, found: false };
-    if (!found) showToast('error', t('Not Found'));
+    if (!found) showRefusal(t('Not Found'));
     else {
       setRecord(moved);
       setScanText('');
@@ -107,7 +111,7 @@ export function PickingCargoProductScreen() {
     }
     const kind = latest.current.chosen;
     if (!kind) {
-      showToast('error', t('admin.logistic.nocargoselect'));
+      showRefusal(t('admin.logistic.nocargoselect'));
       return;
     }
     const position = firstPosition(line);
@@ -137,7 +141,7 @@ export function PickingCargoProductScreen() {
     dispatch(DataActions.showLoader());
     const refusal = pickRefusal(now);
     if (refusal) {
-      showNotice(t(refusal), PICK_NOTICE_MS);
+      showRefusalNotice(t(refusal), PICK_NOTICE_MS);
       dispatch(DataActions.hideLoader());
       return;
     }
@@ -231,7 +235,7 @@ export function PickingCargoProductScreen() {
         // Without a carrier kind the save refuses itself, with a toast.
         saveDisabled={false}
         onSave={(mode) => {
-          if (!latest.current.chosen) showToast('error', t('admin.logistic.nocargoselect'));
+          if (!latest.current.chosen) showRefusal(t('admin.logistic.nocargoselect'));
           else void carrier.save(mode);
         }}
       />
@@ -243,7 +247,7 @@ export function PickingCargoProductScreen() {
         onPressRow={(row: Partial<StockRow>, checking: boolean) => {
           const result = pressStockRow(latest.current.choice, row, checking);
           setChoice(result.choice);
-          if (result.refused) showNotice(t('admin.logistic.stockquantity.error.msg'), PICK_NOTICE_MS);
+          if (result.refused) showRefusalNotice(t('admin.logistic.stockquantity.error.msg'), PICK_NOTICE_MS);
         }}
         onPicked={() => void confirmPick()}
         onClose={() => {

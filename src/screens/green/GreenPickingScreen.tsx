@@ -9,10 +9,10 @@ import { PullDownArea } from '@/components/PullDownArea';
 import { shownText } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
-import { showToast } from '@/core/toast';
 
 import { LINE_CARDS_AT_ONCE } from './constants';
 import { type GreenPickLine, openingBuyingQuantity, openingPosition, type PickLineDetails } from './greenLogic';
@@ -53,7 +53,7 @@ export function GreenPickingScreen() {
   // A filter answer that refuses sends the user back to the dashboard.
   useEachNewValue(filterData, (answer) => {
     if (!refused(answer)) return;
-    showToast('error', t('admin.logistic.notification.warning'), shownText(answer?.Message));
+    showRefusal(t('admin.logistic.notification.warning'), shownText(answer?.Message));
     navigation.navigate('DashboardScreen');
   });
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
+import { TOUCH_TARGET } from '@/components/constants';
+import { RadioMark } from '@/components/RadioChoice';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 export interface RadioRowProps {
@@ -24,20 +25,14 @@ export function RadioRow({ label, checked, onPress, disabled = false, testID }: 
       aria-checked={checked}
       aria-disabled={disabled}
     >
-      <RadioButton.Android
-        value={testID}
-        status={checked ? 'checked' : 'unchecked'}
-        color={theme.primary}
-        onPress={onPress}
-        disabled={disabled}
-      />
+      <RadioMark chosen={checked} disabled={disabled} />
       <Text style={[styles.label, disabled && styles.labelDisabled]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginVertical: spacing.xxs },
   label: { flex: 1, fontSize: fontSizes.field, fontFamily: fontFamilies.regular, color: theme.text },
   labelDisabled: { color: greys.muted },
 });

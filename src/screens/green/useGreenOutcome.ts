@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { shownText } from '@/components/shownText';
 import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 
 import type { Answer, GreenActionAnswer } from './greenAnswers';
@@ -20,7 +21,7 @@ export function useGreenOutcome() {
           showToast('success', t('admin.logistic.notification.success'), shownText(reply.Message));
           return true;
         }
-        showToast('error', t('admin.logistic.notification.error'), reply ? shownText(reply.Message) : undefined);
+        showRefusal(t('admin.logistic.notification.error'), reply ? shownText(reply.Message) : undefined);
         return false;
       },
     [t],

@@ -17,6 +17,7 @@ import { isTrue } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -118,7 +119,7 @@ export function AvailableShippingScreen() {
       setScanText(text(stored()?.searchField));
       return;
     }
-    if (scanNow.current !== '') showToast('error', t('admin.logistic.results.notfound'));
+    if (scanNow.current !== '') showRefusal(t('admin.logistic.results.notfound'));
     setScanText('');
   });
 
@@ -126,11 +127,8 @@ export function AvailableShippingScreen() {
   const report = useCallback(
     (reply: Answer<ShippingActionAnswer> | null): boolean => {
       const done = reply !== null && isTrue(reply.Success);
-      showToast(
-        done ? 'success' : 'error',
-        t(done ? 'admin.logistic.notification.success' : 'admin.logistic.notification.error'),
-        reply ? text(reply.Message) : undefined,
-      );
+      if (done) showToast('success', t('admin.logistic.notification.success'), text(reply.Message));
+      else showRefusal(t('admin.logistic.notification.error'), reply ? text(reply.Message) : undefined);
       return done;
     },
     [t],
@@ -148,7 +146,7 @@ export function AvailableShippingScreen() {
   const sendForOrder = useCallback(
     async (selection: string, send: (selection: string) => ReturnType<typeof ShippingApi.PrintPickPalet>) => {
       if (selection === '') {
-        showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.notselected'));
+        showRefusal(t('admin.logistic.notification.error'), t('admin.logistic.notselected'));
         return;
       }
       dispatch(DataActions.showLoader());

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cargoQuantityText } from '@/components/cargo/cargoLineText';
 import type { CargoLine } from '@/components/cargo/cargoRecord';
-import { Icon } from '@/components/Icon';
+import { TouchIcon } from '@/components/TouchIcon';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 export interface CargoLineRowProps {
@@ -40,16 +40,15 @@ export const CargoLineRow = memo(function CargoLineRow({
     <View style={[styles.row, opened && styles.opened]} testID={testID}>
       <View style={styles.top}>
         {onRemove && (
-          <Pressable
+          <TouchIcon
             testID={`${testID}-remove`}
-            accessibilityRole="button"
+            name="trash-2"
+            size={22}
+            color={theme.primary}
             accessibilityLabel="remove"
             onPress={onRemove}
-            hitSlop={8}
             style={styles.remove}
-          >
-            <Icon name="trash-2" size={22} color={theme.primary} />
-          </Pressable>
+          />
         )}
         {onPress ? (
           <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.press}>
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
   row: { borderWidth: 1, borderColor: greys.border, borderRadius: 6, marginBottom: spacing.sm, padding: spacing.sm },
   opened: { borderColor: theme.primary },
   top: { flexDirection: 'row', alignItems: 'center' },
-  remove: { paddingRight: spacing.md, paddingLeft: spacing.xs },
+  remove: { marginRight: spacing.xs },
   press: { flex: 1 },
   body: { flex: 1 },
   number: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.body, color: theme.text },

@@ -15,10 +15,10 @@ import type { CargoLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { NumberStepper } from '@/components/NumberStepper';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { spacing, theme } from '@/core/theme';
-import { showToast } from '@/core/toast';
 
 import { CargoLineRow } from './CargoLineRow';
 import { CargoMappingApi } from './CargoMappingApi';
@@ -64,7 +64,7 @@ export function CargoShippingProductScreen() {
     if (answer) {
       const found = looseLineOfProduct(record?.ProductWithoutCargoList ?? [], answer.Ids) >= 0;
       if (!found) {
-        showToast('error', t('Not Found'));
+        showRefusal(t('Not Found'));
       } else {
         setRecord((before) => {
           if (!before) return before;

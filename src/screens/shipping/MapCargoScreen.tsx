@@ -14,11 +14,11 @@ import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { spacing, theme } from '@/core/theme';
-import { showToast } from '@/core/toast';
 
 import { cargoInfoRows } from './cargoInfoRows';
 import { type CargoOrder, CargoOrderCard } from './CargoOrderCard';
@@ -109,7 +109,7 @@ export function MapCargoScreen() {
     const orders = ordersOf(stored.CustomOrderListItemList);
     setPager(pagerOnAnswer(stored.PageIndex, orders.length, stored.TotalCount, LIST_PAGE_SIZE));
     if (orders.length === 0) {
-      if (latestScan.current !== '') showToast('error', t('admin.logistic.results.notfound'));
+      if (latestScan.current !== '') showRefusal(t('admin.logistic.results.notfound'));
       setScanText('');
     } else {
       setScanText(store.getState().StockManagementReducer.availableToShipFilters?.searchField ?? '');

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckBox } from '@/components/CheckBox';
 import { RemoteImage } from '@/components/RemoteImage';
 import { shownText as text } from '@/components/shownText';
 import { TextField } from '@/components/TextField';
@@ -30,19 +30,7 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
   return (
     <View style={[styles.row, item.isCheck ? styles.checked : styles.open]} testID={id}>
       <View style={styles.top}>
-        <Pressable
-          role="checkbox"
-          aria-checked={item.isCheck}
-          testID={`${id}-check`}
-          onPress={() => onToggle(index)}
-          hitSlop={6}
-        >
-          <Checkbox.Android
-            status={item.isCheck ? 'checked' : 'unchecked'}
-            color={theme.primary}
-            onPress={() => onToggle(index)}
-          />
-        </Pressable>
+        <CheckBox testID={`${id}-check`} checked={item.isCheck === true} onPress={() => onToggle(index)} />
         <View style={styles.titles}>
           {name !== '' && <Text style={styles.product}>{name}</Text>}
           <Text style={styles.text}>{text(item.ProductNumber)}</Text>

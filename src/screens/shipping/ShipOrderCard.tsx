@@ -6,10 +6,11 @@ import { Icon } from '@/components/Icon';
 import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { shownText as text } from '@/components/shownText';
+import { TouchIcon } from '@/components/TouchIcon';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
-import { showToast } from '@/core/toast';
 
 import { ShipLineRow } from './ShipLineRow';
 import { allChecked, palletText, scanInCard, shipAllText, type ShipLine, toggleLine, workingCopy } from './shipLogic';
@@ -67,7 +68,7 @@ export const ShipOrderCard = memo(function ShipOrderCard({
     setLines(result.lines);
     setScan('');
     if (!result.matched) {
-      showToast('error', t('admin.logistic.notification.error'), t('admin.logistic.noproductfoundmatching'));
+      showRefusal(t('admin.logistic.notification.error'), t('admin.logistic.noproductfoundmatching'));
     }
   };
 
@@ -83,16 +84,15 @@ export const ShipOrderCard = memo(function ShipOrderCard({
         accessibilityState={{ expanded }}
         testID={`${id}-header`}
       >
-        <Pressable
-          accessibilityRole="button"
+        <TouchIcon
+          name="info"
+          size={22}
+          color={theme.text}
           accessibilityLabel="info"
           testID={`${id}-info`}
           onPress={() => OnPressInfo(item)}
-          style={styles.icon}
-          hitSlop={6}
-        >
-          <Icon name="info" size={22} color={theme.text} />
-        </Pressable>
+          style={styles.info}
+        />
         <View style={styles.titles}>
           <Text style={styles.company}>{text(item.CompanyName)}</Text>
           <Text style={styles.small}>{text(item.ReadyForShipmentDate)}</Text>
@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: greys.tile,
   },
-  icon: { padding: spacing.xs },
+  // The touch area takes the header's padding on its side, so the icon stays where it was drawn.
+  info: { marginLeft: -spacing.sm },
   titles: { flex: 1 },
   company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
   small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: theme.text },

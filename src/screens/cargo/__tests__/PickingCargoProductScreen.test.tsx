@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as feedback from '@/core/platform/scanFeedback';
 import * as toast from '@/core/toast';
 import { barcodeOf, cargoLine } from '@/test/cargoMoveCases';
 import { installFakeFetch, when } from '@/test/fakeFetch';
@@ -90,9 +91,12 @@ describe('the carrier picked into', () => {
   it('a camera scan with text left in the field looks for that text, and the field then shows the code', async () => {
     const server = await openCarrier();
     const shown = jest.spyOn(toast, 'showToast');
+    const felt = jest.spyOn(feedback, 'giveScanFeedback');
     await fireEvent.changeText(screen.getByTestId('pickcargo-product-scan'), 'left over');
     await fireEvent.press(screen.getByTestId('pickcargo-product-camera'));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('error', 'Not Found'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('error', 'Not Found', undefined));
+    // A code the screen finds nothing for is felt as a refusal.
+    expect(felt).toHaveBeenCalledWith('refused');
     expect(screen.getByTestId('pickcargo-product-scan').props.value).toBe(mockCameraCode);
     expect(onCarrierCount()).toBe(1);
 

@@ -180,7 +180,7 @@ describe('one carrier', () => {
     expect(screen.getByTestId('cargo-product-on-carrier-0-quantity')).toHaveTextContent('2 x 4 = 8');
 
     await fireEvent.press(screen.getByTestId('cargo-product-save-back'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', ''));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', '', undefined));
     expect(screen.getByTestId('cargo-product-on-carrier-0-quantity')).toHaveTextContent('2 x 4 = 8');
     const sent = JSON.parse(server.requests[1]!.body!);
     expect(sent.ShipmentCargoMapping.map((l: { BuyingQty: number }) => l.BuyingQty)).toEqual([2]);

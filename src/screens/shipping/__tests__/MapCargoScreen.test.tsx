@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as feedback from '@/core/platform/scanFeedback';
 import { initialStockManagementState } from '@/core/store/initialState';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
@@ -75,8 +76,10 @@ it('loads the stored filters, then the defaults; a search that finds nothing emp
   expect(renders).toEqual([]);
 
   const showToast = jest.spyOn(toast, 'showToast');
+  const felt = jest.spyOn(feedback, 'giveScanFeedback');
   await fireEvent(screen.getByTestId('cargo-list-scan'), 'submitEditing');
-  await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.results.notfound'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.results.notfound', undefined));
+  expect(felt).toHaveBeenCalledWith('refused');
   expect(sentPaths(server.requests.slice(3))).toEqual([list('SO-404', 0)]);
   await waitFor(() => expect(screen.getByTestId('cargo-list-scan')).toHaveDisplayValue(''));
 });
