@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
+import type { InventoryPage, ProductGroup } from '../../src/screens/stock/stockAnswers';
 import { fetchDictionary, textOf } from '../support/app';
 import { openStockTile, productListQuery, sentSince, StockLookup, WAREHOUSE } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
@@ -78,6 +79,42 @@ describe('product inventory', () => {
     await app.type('manage-warehouse-scan', 'SKU-00004');
     await app.byId('manage-warehouse-scan').press('Enter');
     assert.deepEqual((await sentSince(app, mark)).slice(0, 1), [productListQuery('SKU-00004', '', '', 1)]);
+  });
+
+  it('draws every card of a page swiped through without a pause, down to the last and back to the first', async () => {
+    const { app, server } = handheld;
+    // Every product stocked on five positions, so that a card is taller than the screen.
+    await app.page.route('**/PrepareBarcodedProductWarehouseInventory**', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as InventoryPage<ProductGroup>;
+      for (const group of answer.WarehouseSegmentGroupList) {
+        const first = group.WarehouseSegmentList[0]!;
+        group.WarehouseSegmentList = Array.from({ length: 5 }, (_, index) => ({
+          ...(group.WarehouseSegmentList[index] ?? first),
+          PositionId: first.PositionId * 10 + index,
+        }));
+      }
+      await route.fulfill({ response, json: answer });
+    });
+    const groups = (await (await StockLookup.open(server)).products(0)).WarehouseSegmentGroupList;
+    await openStockTile(app, 'manageWarehouse');
+    await app.showsText(groups[0]!.ProductName);
+    await app.settle();
+    const list = (await app.byId('manage-warehouse-list').boundingBox())!;
+    await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const mark = server.log.mark();
+    // A hand that keeps swiping gives the list no quiet moment to draw the cards it uncovers in.
+    const swipeUntil = async (name: string, by: number) => {
+      const card = app.text(name);
+      for (let swipe = 1; swipe <= 250 && !(swipe % 10 === 0 && (await card.isVisible())); swipe += 1) {
+        await app.page.mouse.wheel(0, by);
+        await app.page.waitForTimeout(50);
+      }
+      assert.ok(await card.isVisible(), `${name} was drawn while the list was swiped`);
+    };
+    await swipeUntil(groups.at(-1)!.ProductName, 400);
+    await swipeUntil(groups[0]!.ProductName, -400);
+    assert.deepEqual(await sentSince(app, mark), []);
   });
 
   it('shows the not-found toast and the no-data view after a scan that finds nothing, until the back arrow', async () => {

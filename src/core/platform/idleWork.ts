@@ -1,0 +1,2 @@
+/** On the hand-held the interaction queue already runs on timers: nothing to change. */
+export function runIdleWorkOnTimers(): void {}
