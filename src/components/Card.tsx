@@ -1,22 +1,35 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
-import { Card as PaperCard } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { spacing, theme } from '@/core/theme';
+import { colors, spacing, theme } from '@/core/theme';
 
-export type CardProps = ComponentProps<typeof PaperCard>;
-
-function RaisedCard({ style, ...props }: CardProps) {
-  return <PaperCard mode="elevated" {...props} style={[styles.card, style]} />;
+export interface CardProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
 }
 
-/** The raised box of every list item, with the parts of the platform's card. */
-export const Card = Object.assign(RaisedCard, {
-  Content: PaperCard.Content,
-  Title: PaperCard.Title,
-  Actions: PaperCard.Actions,
-});
+/**
+ * The raised box of every list item. A plain view with a fixed shadow: a list draws dozens of them, and an
+ * animated elevation that never changes would cost every card its animation bookkeeping on each draw.
+ */
+export function Card({ style, testID, children }: CardProps) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.white, marginHorizontal: spacing.sm, marginVertical: 6 },
+  card: {
+    backgroundColor: theme.white,
+    borderRadius: 12,
+    marginHorizontal: spacing.sm,
+    marginVertical: 6,
+    ...Platform.select({
+      web: { boxShadow: `0px 1px 3px ${colors.cardShadow}, 0px 1px 1px ${colors.cardEdgeShadow}` },
+      default: { elevation: 1 },
+    }),
+  },
 });

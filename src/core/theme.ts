@@ -34,6 +34,9 @@ export const colors = {
   disabledOnPrimary: 'rgba(255, 255, 255, 0.4)',
   /** The pick button of a line on a cargo carrier. */
   pickBlue: '#1f6fc5',
+  /** The two shadows under a list item's card: a soft wide one and a sharp one at its edge. */
+  cardShadow: 'rgba(0, 0, 0, 0.15)',
+  cardEdgeShadow: 'rgba(0, 0, 0, 0.3)',
   /** The shadow that lifts a toast off the screen beneath. */
   toastShadow: 'rgba(0, 0, 0, 0.3)',
 } as const;
