@@ -36,3 +36,29 @@ export function pagerLabel(pager: ListPager, totalCount: unknown): string {
 }
 
 export const numberOfPages = (totalCount: unknown, size: number): number => Math.ceil(wholeNumber(totalCount) / size);
+
+/** What the band under a paged list shows and does. */
+export interface PagerBand {
+  label: string;
+  page: number;
+  numberOfPages: number;
+  onPageChange: (page: number) => void;
+}
+
+/** The band of a list the server pages: turning it asks for the page and numbers the label at once. */
+export function pagerBand(
+  pager: ListPager,
+  totalCount: unknown,
+  size: number,
+  turn: { load: (page: number) => void; setPager: (update: (before: ListPager) => ListPager) => void },
+): PagerBand {
+  return {
+    label: pagerLabel(pager, totalCount),
+    page: pager.page,
+    numberOfPages: numberOfPages(totalCount, size),
+    onPageChange: (page) => {
+      turn.load(page);
+      turn.setPager((before) => pagerOnPageChange(before, page, size));
+    },
+  };
+}

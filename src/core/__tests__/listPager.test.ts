@@ -1,4 +1,12 @@
-import { numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange, startPager } from '../listPager';
+import {
+  type ListPager,
+  numberOfPages,
+  pagerBand,
+  pagerLabel,
+  pagerOnAnswer,
+  pagerOnPageChange,
+  startPager,
+} from '../listPager';
 
 describe('the pager of a list the server pages', () => {
   it.each<[string, number, unknown, number, unknown, string]>([
@@ -25,5 +33,18 @@ describe('the pager of a list the server pages', () => {
   it('counts the pages', () => {
     expect([0, 50, 51, 264].map((total) => numberOfPages(total, 50))).toEqual([0, 1, 2, 6]);
     expect(numberOfPages(undefined, 15)).toBe(0);
+  });
+
+  it('turns its band: the page asked for, and the label numbered from its first row before the answer', () => {
+    let pager: ListPager = pagerOnAnswer(0, 15, 40, 15);
+    const asked: number[] = [];
+    const band = pagerBand(pager, 40, 15, {
+      load: (page) => asked.push(page),
+      setPager: (update) => (pager = update(pager)),
+    });
+    expect(band).toMatchObject({ label: '1-15 of 40', page: 0, numberOfPages: 3 });
+    band.onPageChange(1);
+    expect(asked).toEqual([1]);
+    expect(pager).toMatchObject({ page: 1, first: 16 });
   });
 });

@@ -1,19 +1,17 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
-import { NoDataView } from '@/components/NoDataView';
-import { PagerBar } from '@/components/PagerBar';
 import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
-import { PullDownArea } from '@/components/PullDownArea';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
 import { listOf } from '@/core/answerValues';
 import { PICK_PAGE_SIZE } from '@/core/constants';
-import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
+import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { wholeNumber } from '@/core/pick/pickValues';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -104,7 +102,6 @@ export function PickingCargoCarrierScreen() {
     [cardHandlers],
   );
 
-  const scrollTop = useRef(0);
   const orders = answer ? listOf<PickCargoOrder>(answer.CustomOrderListItemList) : null;
   const total = answer?.TotalCount;
 
@@ -118,41 +115,16 @@ export function PickingCargoCarrierScreen() {
         onRightIconPress={() => setFilterOpen(true)}
         testID="pickcargo-header"
       />
-      {orders && orders.length > 0 && (
-        <>
-          <PullDownArea onPull={() => loadPage()} atTop={() => scrollTop.current <= 0}>
-            <FlatList
-              testID="pickcargo-list"
-              data={orders}
-              keyExtractor={(order, index) => `${String(order?.CustomOrderId)}${String(order?.ShipmentId)}-${index}`}
-              renderItem={renderOrder}
-              initialNumToRender={ORDER_CARDS_AT_ONCE}
-              maxToRenderPerBatch={ORDER_CARDS_AT_ONCE}
-              windowSize={5}
-              refreshing={false}
-              onRefresh={() => loadPage()}
-              contentContainerStyle={styles.list}
-              onScroll={(event) => {
-                scrollTop.current = event.nativeEvent.contentOffset.y;
-              }}
-              scrollEventThrottle={100}
-            />
-          </PullDownArea>
-          <View style={styles.pagerBand}>
-            <PagerBar
-              testID="pickcargo-pager"
-              label={pagerLabel(pager, total)}
-              page={pager.page}
-              numberOfPages={numberOfPages(total, PICK_PAGE_SIZE)}
-              onPageChange={(page) => {
-                loadPage(page);
-                setPager((before) => pagerOnPageChange(before, page, PICK_PAGE_SIZE));
-              }}
-            />
-          </View>
-        </>
-      )}
-      {orders && orders.length === 0 && <NoDataView moduleName="availableShipping" />}
+      <CardList
+        testID="pickcargo-list"
+        items={orders}
+        keyExtractor={(order, index) => `${String(order?.CustomOrderId)}${String(order?.ShipmentId)}-${index}`}
+        renderItem={renderOrder}
+        cardsAtOnce={ORDER_CARDS_AT_ONCE}
+        onRefresh={() => loadPage()}
+        moduleName="availableShipping"
+        pager={{ testID: 'pickcargo-pager', ...pagerBand(pager, total, PICK_PAGE_SIZE, { load: loadPage, setPager }) }}
+      />
       <PickCargoFilterPanel
         visible={filterOpen}
         onFilterSearchPressed={() => setFilterOpen(false)}
@@ -171,6 +143,4 @@ export function PickingCargoCarrierScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
-  list: { paddingVertical: 4 },
-  pagerBand: { minHeight: 45, backgroundColor: theme.primary, justifyContent: 'center' },
 });

@@ -1,11 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
-import { NoDataView } from '@/components/NoDataView';
-import { PullDownArea } from '@/components/PullDownArea';
 import { shownText } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -103,7 +102,6 @@ export function GreenPickingScreen() {
     [openDetails],
   );
 
-  const scrollTop = useRef(0);
   const lines = Array.isArray(data) ? (data as GreenPickLine[]) : null;
 
   return (
@@ -116,27 +114,15 @@ export function GreenPickingScreen() {
         onRightIconPress={() => setFilterOpen(true)}
         testID="green-header"
       />
-      {lines && lines.length > 0 && (
-        <PullDownArea onPull={reload} atTop={() => scrollTop.current <= 0}>
-          <FlatList
-            testID="green-list"
-            data={lines}
-            keyExtractor={(line, index) => `${shownText(line?.Id)}-${index}`}
-            renderItem={renderLine}
-            initialNumToRender={LINE_CARDS_AT_ONCE}
-            maxToRenderPerBatch={LINE_CARDS_AT_ONCE}
-            windowSize={5}
-            refreshing={false}
-            onRefresh={reload}
-            contentContainerStyle={styles.list}
-            onScroll={(event) => {
-              scrollTop.current = event.nativeEvent.contentOffset.y;
-            }}
-            scrollEventThrottle={100}
-          />
-        </PullDownArea>
-      )}
-      {lines && lines.length === 0 && <NoDataView moduleName="greenPicking" />}
+      <CardList
+        testID="green-list"
+        items={lines}
+        keyExtractor={(line, index) => `${shownText(line?.Id)}-${index}`}
+        renderItem={renderLine}
+        cardsAtOnce={LINE_CARDS_AT_ONCE}
+        onRefresh={reload}
+        moduleName="greenPicking"
+      />
       <GreenPickFilterPanel
         visible={filterOpen}
         onFilterSearchPressed={() => setFilterOpen(false)}
@@ -159,5 +145,4 @@ export function GreenPickingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
-  list: { paddingVertical: 4 },
 });

@@ -1,22 +1,20 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
-import { NoDataView } from '@/components/NoDataView';
-import { PagerBar } from '@/components/PagerBar';
 import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
 import { usePickToasts } from '@/components/pick/usePickToasts';
-import { PullDownArea } from '@/components/PullDownArea';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
 import { useKeyboard } from '@/components/useKeyboard';
 import type { PickContentAnswer, StockRow } from '@/core/answers';
 import { isTrue, listOf } from '@/core/answerValues';
 import { PICK_NOTICE_MS, PICK_PAGE_SIZE } from '@/core/constants';
-import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
+import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { wholeNumber } from '@/core/pick/pickValues';
 import { openingChoice, pickRefusal, pressStockRow, type StockChoice } from '@/core/pick/stockChoice';
@@ -502,7 +500,6 @@ export function PickingScreen() {
     [focused, handlers],
   );
 
-  const scrollTop = useRef(0);
   const orders = answer ? listOf<PickOrder>(answer.CustomOrderListItemList) : null;
   const total = answer?.TotalCount;
 
@@ -516,41 +513,16 @@ export function PickingScreen() {
         onRightIconPress={() => setFilterOpen(true)}
         testID="picking-header"
       />
-      {orders && orders.length > 0 && (
-        <>
-          <PullDownArea onPull={() => loadPage()} atTop={() => scrollTop.current <= 0}>
-            <FlatList
-              testID="picking-list"
-              data={orders}
-              keyExtractor={(order, index) => `${orderKey(order)}-${index}`}
-              renderItem={renderOrder}
-              initialNumToRender={ORDER_CARDS_AT_ONCE}
-              maxToRenderPerBatch={ORDER_CARDS_AT_ONCE}
-              windowSize={5}
-              refreshing={false}
-              onRefresh={() => loadPage()}
-              contentContainerStyle={styles.list}
-              onScroll={(event) => {
-                scrollTop.current = event.nativeEvent.contentOffset.y;
-              }}
-              scrollEventThrottle={100}
-            />
-          </PullDownArea>
-          <View style={styles.pagerBand}>
-            <PagerBar
-              testID="picking-pager"
-              label={pagerLabel(pager, total)}
-              page={pager.page}
-              numberOfPages={numberOfPages(total, PICK_PAGE_SIZE)}
-              onPageChange={(page) => {
-                loadPage(page);
-                setPager((before) => pagerOnPageChange(before, page, PICK_PAGE_SIZE));
-              }}
-            />
-          </View>
-        </>
-      )}
-      {orders && orders.length === 0 && <NoDataView moduleName="picking" />}
+      <CardList
+        testID="picking-list"
+        items={orders}
+        keyExtractor={(order, index) => `${orderKey(order)}-${index}`}
+        renderItem={renderOrder}
+        cardsAtOnce={ORDER_CARDS_AT_ONCE}
+        onRefresh={() => loadPage()}
+        moduleName="picking"
+        pager={{ testID: 'picking-pager', ...pagerBand(pager, total, PICK_PAGE_SIZE, { load: loadPage, setPager }) }}
+      />
       <PickFilterPanel
         visible={filterOpen}
         onFilterSearchPressed={() => setFilterOpen(false)}
@@ -634,6 +606,4 @@ function confirmJoin(t: (key: string) => string, onAccept: () => void) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
-  list: { paddingVertical: 4 },
-  pagerBand: { minHeight: 45, backgroundColor: theme.primary, justifyContent: 'center' },
 });

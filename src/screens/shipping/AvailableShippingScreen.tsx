@@ -1,13 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
-import { NoDataView } from '@/components/NoDataView';
-import { PagerBar } from '@/components/PagerBar';
-import { PullDownArea } from '@/components/PullDownArea';
 import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
@@ -15,7 +13,7 @@ import { shownText as text } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { isTrue } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
-import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
+import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
@@ -183,7 +181,6 @@ export function AvailableShippingScreen() {
     loadList(code, 0);
   };
 
-  const scrollTop = useRef(0);
   const total = answer?.TotalCount;
 
   return (
@@ -210,42 +207,19 @@ export function AvailableShippingScreen() {
           />
         </View>
       )}
-      {orders && orders.length === 0 && <NoDataView moduleName="availableShipping" />}
-      {orders && orders.length > 0 && (
-        <>
-          <PullDownArea onPull={() => loadList()} atTop={() => scrollTop.current <= 0}>
-            <FlatList
-              testID="shipping-list"
-              data={orders}
-              keyExtractor={(order, index) => `${orderKey(order)}-${index}`}
-              renderItem={renderOrder}
-              initialNumToRender={SHIP_CARDS_AT_ONCE}
-              maxToRenderPerBatch={SHIP_CARDS_AT_ONCE}
-              windowSize={5}
-              refreshing={false}
-              onRefresh={() => loadList()}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.list}
-              onScroll={(event) => {
-                scrollTop.current = event.nativeEvent.contentOffset.y;
-              }}
-              scrollEventThrottle={100}
-            />
-          </PullDownArea>
-          <View style={styles.pagerBand}>
-            <PagerBar
-              testID="shipping-pager"
-              label={pagerLabel(pager, total)}
-              page={pager.page}
-              numberOfPages={numberOfPages(total, LIST_PAGE_SIZE)}
-              onPageChange={(page) => {
-                loadList(undefined, page);
-                setPager((before) => pagerOnPageChange(before, page, LIST_PAGE_SIZE));
-              }}
-            />
-          </View>
-        </>
-      )}
+      <CardList
+        testID="shipping-list"
+        items={orders}
+        keyExtractor={(order, index) => `${orderKey(order)}-${index}`}
+        renderItem={renderOrder}
+        cardsAtOnce={SHIP_CARDS_AT_ONCE}
+        onRefresh={() => loadList()}
+        moduleName="availableShipping"
+        pager={{
+          testID: 'shipping-pager',
+          ...pagerBand(pager, total, LIST_PAGE_SIZE, { load: (page) => loadList(undefined, page), setPager }),
+        }}
+      />
       <ShipFilterPanel
         visible={filterOpen}
         onFilterSearchPressed={() => setFilterOpen(false)}
@@ -266,6 +240,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   scan: { paddingHorizontal: spacing.sm },
   scanField: { marginVertical: spacing.sm },
-  list: { paddingVertical: spacing.xs },
-  pagerBand: { minHeight: 45, backgroundColor: theme.primary, justifyContent: 'center' },
 });

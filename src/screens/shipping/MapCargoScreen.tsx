@@ -1,18 +1,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
-import { NoDataView } from '@/components/NoDataView';
-import { PagerBar } from '@/components/PagerBar';
-import { PullDownArea } from '@/components/PullDownArea';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { LIST_PAGE_SIZE } from '@/core/constants';
-import { type ListPager, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange } from '@/core/listPager';
+import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
@@ -131,7 +129,6 @@ export function MapCargoScreen() {
     [handlers],
   );
 
-  const scrollTop = useRef(0);
   const orders = answer ? ordersOf(answer.CustomOrderListItemList) : null;
   const total = answer?.TotalCount;
 
@@ -161,38 +158,19 @@ export function MapCargoScreen() {
           />
         </View>
       )}
-      {orders && orders.length > 0 && (
-        <>
-          <PullDownArea onPull={() => loadList()} atTop={() => scrollTop.current <= 0}>
-            <FlatList
-              testID="cargo-list"
-              data={orders}
-              keyExtractor={(order, index) => `${String(order?.ShipmentId)}-${index}`}
-              renderItem={renderOrder}
-              initialNumToRender={SHIP_CARDS_AT_ONCE}
-              maxToRenderPerBatch={SHIP_CARDS_AT_ONCE}
-              windowSize={5}
-              refreshing={false}
-              onRefresh={() => loadList()}
-              onScroll={(event) => {
-                scrollTop.current = event.nativeEvent.contentOffset.y;
-              }}
-              scrollEventThrottle={100}
-            />
-          </PullDownArea>
-          <PagerBar
-            testID="cargo-list-pager"
-            label={pagerLabel(pager, total)}
-            page={pager.page}
-            numberOfPages={numberOfPages(total, LIST_PAGE_SIZE)}
-            onPageChange={(page) => {
-              loadList({ page });
-              setPager((before) => pagerOnPageChange(before, page, LIST_PAGE_SIZE));
-            }}
-          />
-        </>
-      )}
-      {orders && orders.length === 0 && <NoDataView moduleName="availableShipping" />}
+      <CardList
+        testID="cargo-list"
+        items={orders}
+        keyExtractor={(order, index) => `${String(order?.ShipmentId)}-${index}`}
+        renderItem={renderOrder}
+        cardsAtOnce={SHIP_CARDS_AT_ONCE}
+        onRefresh={() => loadList()}
+        moduleName="availableShipping"
+        pager={{
+          testID: 'cargo-list-pager',
+          ...pagerBand(pager, total, LIST_PAGE_SIZE, { load: (page) => loadList({ page }), setPager }),
+        }}
+      />
       <ShipFilterPanel
         visible={filterOpen}
         onFilterSearchPressed={() => setFilterOpen(false)}
