@@ -9,8 +9,8 @@ import {
   emptyErrorToast,
   lineSummaries,
   openCargoMapping,
+  productLine,
   SAVE_LINE,
-  scannerTypes,
   type ServerMapping,
   toastGone,
   watchSaves,
@@ -61,9 +61,10 @@ describe('server messages and failures on the cargo screens', () => {
     assert.notEqual(textOf(dutch, 'admin.logistic.cargo.emptycarrier'), 'admin.logistic.cargo.emptycarrier');
     assert.deepEqual(await sentSince(app, mark), [SAVE_LINE]);
 
-    await scannerTypes(app, 'cargo-product-scan', first.ProductBarcode);
+    mark = server.log.mark();
+    await app.scannerTypes('cargo-product-scan', first.ProductBarcode);
     await app.showsId('cargo-product-on-carrier-0');
-    await app.settle();
+    assert.deepEqual(await sentSince(app, mark), [productLine(first.ProductBarcode)]);
 
     for (const kind of ['500', 'malformed']) {
       // A fresh toast each time, not the last one still showing.

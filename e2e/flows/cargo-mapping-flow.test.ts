@@ -12,7 +12,6 @@ import {
   productLine,
   pullDown,
   SAVE_LINE,
-  scannerTypes,
   type ServerMapping,
   shipFilterLine,
   shipListLine,
@@ -119,7 +118,7 @@ describe('mapping a shipment onto cargo carriers', () => {
     await app.shows(app.byId('cargo-product-carrier-kind').getByText(kind.Text));
 
     // A unit of the first line by the scanner; the whole second line by a count; the second line off again.
-    await scannerTypes(app, 'cargo-product-scan', first.ProductBarcode);
+    await app.scannerTypes('cargo-product-scan', first.ProductBarcode);
     await app.shows(
       app.byId('cargo-product-on-carrier-0-quantity').getByText(`1 x ${first.UnitQty} = ${first.UnitQty}`),
     );

@@ -9,7 +9,6 @@ import {
   carriersLine,
   openCargoMapping,
   productLine,
-  scannerTypes,
   type ServerShipOrder,
   shipListLine,
 } from '../support/cargoMapping';
@@ -51,7 +50,7 @@ describe('hostile texts in the cargo scan fields', () => {
     await app.settle();
     for (const text of HOSTILE_TEXTS) {
       const mark = server.log.mark();
-      await scannerTypes(app, 'cargo-list-scan', text);
+      await app.scannerTypes('cargo-list-scan', text);
       // No order has it: the field empties.
       await app.waitForValue('cargo-list-scan', '');
       const sent = await sentSince(app, mark);
@@ -65,7 +64,7 @@ describe('hostile texts in the cargo scan fields', () => {
 
     for (const text of HOSTILE_TEXTS) {
       const mark = server.log.mark();
-      await scannerTypes(app, 'cargo-detail-scan', text);
+      await app.scannerTypes('cargo-detail-scan', text);
       await app.waitForValue('cargo-detail-scan', '');
       const sent = await sentSince(app, mark);
       assert.deepEqual(sent, [carriersLine(order.ShipmentId, text)]);
@@ -77,7 +76,7 @@ describe('hostile texts in the cargo scan fields', () => {
     await app.settle();
     for (const text of HOSTILE_TEXTS) {
       const mark = server.log.mark();
-      await scannerTypes(app, 'cargo-product-scan', text);
+      await app.scannerTypes('cargo-product-scan', text);
       // The same toast each time; it is looked at for the first text.
       if (text === HOSTILE_TEXTS[0]) await app.toast('Not Found');
       // Nothing found: the field keeps the text, as it was typed.

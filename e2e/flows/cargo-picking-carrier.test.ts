@@ -11,7 +11,6 @@ import {
   chooseKind,
   closeEditModeLine,
   editModeLine,
-  hardwareScan,
   mappingLine,
   openCargoFromTile,
   openOrderForEditing,
@@ -70,7 +69,7 @@ describe('loading lines onto a new carrier', () => {
 
     // The scanner types the code and Enter into the focused field: the line is found on the screen.
     let start = server.log.mark();
-    await hardwareScan(app, 'pickcargo-product-scan', first.SearchBarcodes[0]!);
+    await app.scannerTypes('pickcargo-product-scan', first.SearchBarcodes[0]!);
     await app.showsId('pickcargo-product-on-carrier-0');
     await app.waitForValue('pickcargo-product-scan', '');
     assert.equal((await app.byId('pickcargo-product-on-carrier-0-units').innerText()).trim(), '1');

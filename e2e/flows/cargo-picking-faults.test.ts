@@ -6,7 +6,6 @@ import {
   cargoOrderWhere,
   carriersLine,
   chooseKind,
-  hardwareScan,
   openCargoFromTile,
   openOrderForEditing,
   saveLine,
@@ -38,7 +37,7 @@ describe('failed requests on the cargo-carrier picking screens', () => {
       await setFaults(app, 'PrepareScanAppOrderShipmentCargoCarriers:500');
       await app.settle();
       let start = server.log.mark();
-      await hardwareScan(app, 'pickcargo-detail-scan', 'SH-1');
+      await app.scannerTypes('pickcargo-detail-scan', 'SH-1');
       await app.toast('Server Error', 'Internal Server Error');
       await app.lacksId('loader');
       assert.equal(await app.value('pickcargo-detail-scan'), 'SH-1');
@@ -51,7 +50,7 @@ describe('failed requests on the cargo-carrier picking screens', () => {
       await pressButton(app, 'pickcargo-detail-add');
       await app.showsId('pickcargo-product-loose-0');
       await chooseKind(app, fresh.CargoCarrierList[0]!.Text);
-      await hardwareScan(app, 'pickcargo-product-scan', line.SearchBarcodes[0]!);
+      await app.scannerTypes('pickcargo-product-scan', line.SearchBarcodes[0]!);
       await app.showsId('pickcargo-product-on-carrier-0');
       await setFaults(app, 'SaveScanAppLogisticLinesToCargoCarrier:500');
       await app.settle();

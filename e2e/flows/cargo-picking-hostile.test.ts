@@ -5,7 +5,6 @@ import { fetchDictionary, textOf } from '../support/app';
 import {
   cargoOrderWhere,
   chooseKind,
-  hardwareScan,
   openCargoFromTile,
   openOrderForEditing,
   serverMapping,
@@ -64,7 +63,7 @@ describe('hostile texts in the cargo-carrier picking fields', () => {
     for (const text of HOSTILE_TEXTS) {
       await app.settle();
       const start = server.log.mark();
-      await hardwareScan(app, 'pickcargo-detail-scan', text);
+      await app.scannerTypes('pickcargo-detail-scan', text);
       const request = await server.log.waitForPath(start, path);
       assert.equal(received(request.query, 'barcode'), text);
       assert.ok(request.query.endsWith(`&barcode=${onTheWire(text)}`), request.query);
@@ -79,7 +78,7 @@ describe('hostile texts in the cargo-carrier picking fields', () => {
       await app.settle();
       const start = server.log.mark();
       await app.type('pickcargo-product-scan', '');
-      await hardwareScan(app, 'pickcargo-product-scan', text);
+      await app.scannerTypes('pickcargo-product-scan', text);
       await app.toast(notFound);
       await app.waitForValue('pickcargo-product-scan', text);
       assert.deepEqual(server.log.urlsSince(start), [], 'a scan is looked up on the screen');

@@ -6,7 +6,6 @@ import {
   cargoFilterLine,
   cargoListLine,
   cargoOrderWhere,
-  hardwareScan,
   mappingLine,
   openCargoFromTile,
   openOrderForEditing,
@@ -113,7 +112,7 @@ describe('picking a line into its carrier', () => {
     const next = fresh.ProductWithoutCargoList.find((l) => !l.IsPicked)!;
     const nextContent = await serverCargoContent(session, w, order, { ...next, BuyingQty: 1 }, mappingId, kind);
     const nextRows = defaultRows(nextContent as unknown as ServerPickContent);
-    await hardwareScan(app, 'pickcargo-product-scan', next.SearchBarcodes[0]!);
+    await app.scannerTypes('pickcargo-product-scan', next.SearchBarcodes[0]!);
     await app.showsId('pickcargo-product-on-carrier-0-pick');
     await app.settle();
 
@@ -207,7 +206,7 @@ describe('what a picked line refuses', () => {
     await app.showsId('pickcargo-product-loose-0');
     await app.settle();
     start = server.log.mark();
-    await hardwareScan(app, 'pickcargo-product-scan', free.SearchBarcodes[0]!);
+    await app.scannerTypes('pickcargo-product-scan', free.SearchBarcodes[0]!);
     await app.showsId('pickcargo-product-on-carrier-0-pick');
     await pressButton(app, 'pickcargo-product-on-carrier-0-pick');
     await app.toast(textOf(dutch, 'admin.logistic.nocargoselect'));

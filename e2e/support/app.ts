@@ -145,6 +145,14 @@ export class App {
     await this.byId(testId).fill(text);
   }
 
+  /** Types a code into a scan field and ends it with Enter, as a hardware scanner does into the focused field. */
+  async scannerTypes(testId: string, code: string): Promise<void> {
+    this.server.log.userActs();
+    await this.byId(testId).focus();
+    await this.page.keyboard.type(code, { delay: 5 });
+    await this.page.keyboard.press('Enter');
+  }
+
   async value(testId: string): Promise<string> {
     return this.byId(testId).inputValue();
   }

@@ -1,8 +1,8 @@
 import { strict as assert } from 'node:assert';
 
 import type { App } from './app';
-import { USERS } from './demoServer';
-import { ServerSession, type WarehouseChoice } from './serverSession';
+import { onDashboard } from './dashboard';
+import type { ServerSession, WarehouseChoice } from './serverSession';
 import type { CargoMappingRecord, CargoPickLine, ShipmentCargoRecord } from '../../src/components/cargo/cargoRecord';
 
 export const API = '/Tarkelo_api/AdvanceLogisticApp';
@@ -74,22 +74,8 @@ export class CargoLookup {
 
 /** Signed in as the full demo user, on the cargo mapping list of the first warehouse. */
 export async function openCargoMapping(app: App): Promise<{ warehouse: WarehouseChoice; lookup: CargoLookup }> {
-  const session = await ServerSession.signIn(app.server, USERS.full);
-  const warehouse = (await session.warehouses())[0]!;
-  await app.open();
-  await app.connect();
-  await app.signIn(USERS.full);
-  await app.chooseWarehouse(warehouse.Text);
-  await app.showsId('dashboard-tile-mapCargoAvailableShipping');
-  await app.settle();
+  const { warehouse, session } = await onDashboard(app, 'mapCargoAvailableShipping');
   return { warehouse, lookup: new CargoLookup(session, warehouse.Value) };
-}
-
-/** Types a code into a scan field and ends it with Enter, as a hardware scanner does into the focused field. */
-export async function scannerTypes(app: App, testId: string, code: string): Promise<void> {
-  await app.byId(testId).focus();
-  await app.page.keyboard.type(code);
-  await app.page.keyboard.press('Enter');
 }
 
 /** The JSON bodies of the carrier saves the page sends from now on. */

@@ -142,10 +142,3 @@ export async function chooseKind(app: App, name: string): Promise<void> {
   await app.press('pickcargo-product-carrier-kind');
   await app.pressOn(app.page.getByRole('menuitem', { name, exact: true }));
 }
-
-/** Types a code into the focused scan field and ends it with Enter, as a hardware scanner does. */
-export async function hardwareScan(app: App, testId: string, code: string): Promise<void> {
-  await app.byId(testId).focus();
-  await app.page.keyboard.type(code, { delay: 5 });
-  await app.page.keyboard.press('Enter');
-}

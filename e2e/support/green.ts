@@ -1,6 +1,7 @@
 import type { App, DemoUser } from './app';
+import { onDashboard } from './dashboard';
 import { USERS } from './demoServer';
-import { ServerSession, type WarehouseChoice } from './serverSession';
+import type { ServerSession, WarehouseChoice } from './serverSession';
 import type { GreenFilterAnswer } from '../../src/core/answers';
 import type {
   GreenGridListAnswer,
@@ -86,14 +87,7 @@ export async function onGreenDashboard(
   app: App,
   user: DemoUser = USERS.full,
 ): Promise<{ warehouse: WarehouseChoice; lookup: GreenLookup }> {
-  const session = await ServerSession.signIn(app.server, user);
-  const warehouse = (await session.warehouses())[0]!;
-  await app.open();
-  await app.connect();
-  await app.signIn(user);
-  await app.chooseWarehouse(warehouse.Text);
-  await app.showsId('dashboard-tile-greenPicking');
-  await app.settle();
+  const { warehouse, session } = await onDashboard(app, 'greenPicking', user);
   return { warehouse, lookup: new GreenLookup(session, warehouse.Value) };
 }
 

@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { App } from './app';
-import { USERS } from './demoServer';
+import { onDashboard } from './dashboard';
 import { appWebDir } from './paths';
-import { ServerSession, type WarehouseChoice } from './serverSession';
+import type { ServerSession } from './serverSession';
 
 export const API = '/Tarkelo_api/AdvanceLogisticApp';
 
@@ -107,17 +107,7 @@ export async function serverPickList(
 }
 
 /** Signed in as the full demo user, on the dashboard of the first warehouse. */
-export async function onPickingDashboard(app: App): Promise<{ warehouse: WarehouseChoice; session: ServerSession }> {
-  const session = await ServerSession.signIn(app.server, USERS.full);
-  const warehouse = (await session.warehouses())[0]!;
-  await app.open();
-  await app.connect();
-  await app.signIn(USERS.full);
-  await app.chooseWarehouse(warehouse.Text);
-  await app.showsId('dashboard-tile-picking');
-  await app.settle();
-  return { warehouse, session };
-}
+export const onPickingDashboard = (app: App) => onDashboard(app, 'picking');
 
 /** Opens the picking screen from its tile and waits until its list is shown. */
 export async function openPickingFromTile(app: App): Promise<void> {

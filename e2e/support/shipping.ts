@@ -1,6 +1,6 @@
 import type { App } from './app';
-import { USERS } from './demoServer';
-import { ServerSession, type WarehouseChoice } from './serverSession';
+import { onDashboard } from './dashboard';
+import type { ServerSession } from './serverSession';
 import type { ShipLineRecord, ShipOrderListAnswer, ShipOrderRecord } from '../../src/screens/shipping/shippingAnswers';
 
 export const API = '/Tarkelo_api/AdvanceLogisticApp';
@@ -78,17 +78,7 @@ export function barcodesOf(line: ShipLine): string[] {
 }
 
 /** Signed in as the full demo user, on the dashboard of the first warehouse. */
-export async function onShippingDashboard(app: App): Promise<{ warehouse: WarehouseChoice; session: ServerSession }> {
-  const session = await ServerSession.signIn(app.server, USERS.full);
-  const warehouse = (await session.warehouses())[0]!;
-  await app.open();
-  await app.connect();
-  await app.signIn(USERS.full);
-  await app.chooseWarehouse(warehouse.Text);
-  await app.showsId('dashboard-tile-availableShipping');
-  await app.settle();
-  return { warehouse, session };
-}
+export const onShippingDashboard = (app: App) => onDashboard(app, 'availableShipping');
 
 /** Opens the available-to-ship screen from its tile and waits until its list is shown. */
 export async function openShippingFromTile(app: App): Promise<void> {
