@@ -177,12 +177,18 @@ async function redraws(browser: Browser, server: DemoServer, row: ActionRow): Pr
     const cards: number[] = [];
     const mounted: number[] = [];
     let lastDrawn: string[] = [];
-    for (let run = 0; run < REDRAW_RUNS; run++) {
+    // As for the timings, the first action is not counted: it may bring another list than the one the screen
+    // opened with (the green list opens with the default filter and reloads with the stored one).
+    for (let run = 0; run <= REDRAW_RUNS; run++) {
       const action = opened.action(run);
-      await takeCardDraws(opened.page);
+      // The cards the list still mounts as it fills its window after the last answer are not the action's: the
+      // list fills it as low-priority work, which waits for the running animations to end.
+      do await opened.page.waitForTimeout(1000);
+      while ((await takeCardDraws(opened.page)).length > 0);
       await act(opened, action);
       await opened.app.settle(500);
       const drawn = await takeCardDraws(opened.page);
+      if (run === 0) continue;
       lastDrawn = drawn;
       draws.push(drawn.length);
       cards.push(new Set(drawn).size);
