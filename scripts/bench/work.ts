@@ -46,6 +46,7 @@ const chosen = <Row extends { id: string }>(rows: Row[]) =>
   rows.filter((row) => ONLY.length === 0 || ONLY.includes(row.id));
 const MIN_RUNS = 5;
 const REDRAW_RUNS = 3;
+const SCROLL_PASSES = 3;
 const PAGE_CHANGES = 100;
 const MEMORY_GOAL = 1.1;
 const FRAME_MS = 1000 / 60;
@@ -252,7 +253,65 @@ interface ScrollFigure {
   p95FrameMs: number;
   slowestFrameMs: number;
   mostCardsMounted: number;
+  mostBlankShare: number;
   cards: number;
+}
+
+interface ScrollPass {
+  frames: number[];
+  mostMounted: number;
+  /** The largest share of the list's height that no card covered, looked at every tenth step. */
+  mostBlank: number;
+}
+
+/** The share of the list's height, in 20 bands, that no drawn card covers (the gaps between cards aside). */
+const blankShare = (row: ScrollRow) => `(() => {
+  const list = document.querySelector('[data-testid="${row.list}"]').getBoundingClientRect();
+  const card = /^${row.cardPrefix}\\d+$/;
+  const cards = Array.from(document.querySelectorAll('[data-testid^="${row.cardPrefix}"]'))
+    .filter((el) => card.test(el.getAttribute('data-testid')))
+    .map((el) => el.getBoundingClientRect());
+  const bands = 20;
+  let blank = 0;
+  for (let band = 0; band < bands; band++) {
+    const y = list.top + ((band + 0.5) * list.height) / bands;
+    if (!cards.some((rect) => rect.top - 12 <= y && y <= rect.bottom + 12)) blank++;
+  }
+  return blank / bands;
+})()`;
+
+const lateFrames = (frames: number[]) => frames.filter((ms) => ms > LATE_MS).length;
+
+/** Down in wheel steps of a hand's swipe until the last card is drawn, then back up as far; its frame times. */
+async function scrollPass(page: Page, row: ScrollRow): Promise<ScrollPass> {
+  await page.evaluate('window.frameTimes = []');
+  const mounted = () => page.locator(row.cardSelector).count();
+  let mostMounted = 0;
+  let mostBlank = 0;
+  const look = async () => {
+    mostMounted = Math.max(mostMounted, await mounted());
+    mostBlank = Math.max(mostBlank, (await page.evaluate(blankShare(row))) as number);
+  };
+  let reachedEnd = false;
+  let steps = 0;
+  while (!reachedEnd && steps < 250) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+    steps += 1;
+    if (steps % 10 === 0) {
+      await look();
+      reachedEnd = (await page.getByTestId(row.lastCard).count()) > 0;
+    }
+  }
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(50);
+    if (step % 10 === 0) await look();
+  }
+  if (!reachedEnd) throw new Error(`${row.label}: the scroll did not reach the last card`);
+  // The first time is the wait before the pass.
+  const frames = ((await page.evaluate('window.frameTimes.slice(1)')) as number[]).filter((ms) => ms > 0);
+  return { frames, mostMounted, mostBlank };
 }
 
 async function scroll(browser: Browser, server: DemoServer, row: ScrollRow): Promise<ScrollFigure> {
@@ -277,29 +336,13 @@ async function scroll(browser: Browser, server: DemoServer, row: ScrollRow): Pro
       const tick = (now) => { window.frameTimes.push(now - last); last = now; requestAnimationFrame(tick); };
       requestAnimationFrame(tick);
     })()`);
-    const mounted = () => page.locator(row.cardSelector).count();
-    let mostMounted = 0;
-    let reachedEnd = false;
-    // Down in wheel steps of a hand's swipe until the last card is drawn, then back up as far.
-    let steps = 0;
-    while (!reachedEnd && steps < 250) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(50);
-      steps += 1;
-      if (steps % 10 === 0) {
-        mostMounted = Math.max(mostMounted, await mounted());
-        reachedEnd = (await page.getByTestId(row.lastCard).count()) > 0;
-      }
-    }
-    for (let step = 0; step < steps; step += 1) {
-      await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(50);
-      if (step % 10 === 0) mostMounted = Math.max(mostMounted, await mounted());
-    }
-    if (!reachedEnd) throw new Error(`${row.label}: the scroll did not reach the last card`);
-    const frames = ((await page.evaluate('window.frameTimes.slice(1)')) as number[]).filter((ms) => ms > 0);
+    // The first pass is not counted, as the first run of every row: the page compiles its scrolling paths then.
+    let passes: ScrollPass[] = [];
+    for (let pass = 0; pass <= SCROLL_PASSES; pass++) passes.push(await scrollPass(page, row));
+    passes = passes.slice(1).sort((x, y) => lateFrames(x.frames) - lateFrames(y.frames));
+    const { frames, mostMounted, mostBlank } = passes[Math.floor(passes.length / 2)]!;
     const sorted = [...frames].sort((a, b) => a - b);
-    const late = frames.filter((ms) => ms > LATE_MS).length;
+    const late = lateFrames(frames);
     const figure = {
       id: row.id,
       label: row.label,
@@ -309,9 +352,13 @@ async function scroll(browser: Browser, server: DemoServer, row: ScrollRow): Pro
       p95FrameMs: Math.round((sorted[Math.floor(sorted.length * 0.95)] ?? 0) * 10) / 10,
       slowestFrameMs: Math.round((sorted.at(-1) ?? 0) * 10) / 10,
       mostCardsMounted: mostMounted,
+      mostBlankShare: mostBlank,
       cards: row.cards,
     };
-    console.log(`bench: ${row.label}: ${late} of ${frames.length} frames late, at most ${mostMounted} cards mounted`);
+    console.log(
+      `bench: ${row.label}: ${late} of ${frames.length} frames late in the median pass ` +
+        `(passes: ${passes.map((pass) => lateFrames(pass.frames)).join(', ')}), at most ${mostMounted} cards mounted, at most ${Math.round(mostBlank * 100)} % of the list blank`,
+    );
     return figure;
   } finally {
     await context.close();
@@ -365,7 +412,7 @@ function workTable(
     rows.push([
       `Scrolling: ${figure.label}`,
       `${figure.lateFrames} of ${figure.frames} frames late`,
-      `p95 ${ms(figure.p95FrameMs)}, slowest ${ms(figure.slowestFrameMs)}, ≤ ${figure.mostCardsMounted} of ${figure.cards} cards mounted`,
+      `p95 ${ms(figure.p95FrameMs)}, slowest ${ms(figure.slowestFrameMs)}, ≤ ${figure.mostCardsMounted} of ${figure.cards} cards mounted, ≤ ${Math.round(figure.mostBlankShare * 100)} % blank`,
       `${(figure.lateShare * 100).toFixed(1)} %`,
     ]);
   }

@@ -195,6 +195,8 @@ export interface ScrollRow {
   lastCard: string;
   /** The testIDs of the mounted cards, to show the list is virtualised. */
   cardSelector: string;
+  /** A card's own testID is this and a number: the screen is blank where none lies. */
+  cardPrefix: string;
   cards: number;
 }
 
@@ -210,6 +212,7 @@ export const SCROLL_ROWS: ScrollRow[] = [
     list: 'manage-warehouse-list',
     lastCard: `product-card-${PRODUCT_GROUPS - 1}`,
     cardSelector: '[data-testid^="product-card-"][data-testid$="-section"]',
+    cardPrefix: 'product-card-',
     cards: PRODUCT_GROUPS,
   },
   {
@@ -223,6 +226,7 @@ export const SCROLL_ROWS: ScrollRow[] = [
     list: 'shipping-list',
     lastCard: `shipping-order-${shipmentId(0, SHIP_ORDERS - 1)}`,
     cardSelector: '[data-testid^="shipping-order-"][data-testid$="-header"]',
+    cardPrefix: 'shipping-order-',
     cards: SHIP_ORDERS,
   },
 ];

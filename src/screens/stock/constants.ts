@@ -17,7 +17,8 @@ export const SHORT_NOTICE_MS = 2000;
 
 /**
  * Cards drawn at first, per batch and kept around the screen (in screen heights). A hand-held screen shows
- * one or two cards of five lines; one card a batch and a short window keep a fast swipe at full frame rate
- * on a slow processor, where more cards mounted ahead cost more layout than they save.
+ * one or two cards of five lines; one card a batch and a window of one screen above and below keep a fast
+ * swipe at full frame rate on a slow processor, where more cards mounted ahead cost more layout than they
+ * save (the bench: a window of 5 screens drops about ten frames a pass, of 9 about thirty, of 3 one or two).
  */
-export const LIST_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 5 } as const;
+export const LIST_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 3 } as const;
