@@ -11,7 +11,7 @@ import { useKeyboard } from '@/components/useKeyboard';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
-import type { ChoiceItem } from './filterChoices';
+import { type ChoiceItem, DATE_RANGE_HORIZON, sameChoice } from './filterChoices';
 import { MonthCalendar } from './MonthCalendar';
 import type { CalendarSide, FilterForm } from './useFilterForm';
 
@@ -68,27 +68,63 @@ export function FilterPanel({ visible, onClose, onSearch, onClear, testID, child
   );
 }
 
-export interface FilterDropdownProps {
+export interface FilterDropdownProps<K extends string> {
+  form: Pick<FilterForm<K>, 'choices' | 'choose'>;
+  /** The choice of the form the drop-down shows and sets. */
+  kind: K;
   label: string;
   items: readonly ChoiceItem[];
-  choice: ChoiceItem | undefined;
-  onChange: (item: ChoiceItem) => void;
   disabled?: boolean;
   testID: string;
 }
 
-/** A labelled drop-down of a filter, showing the chosen entry's label. */
-export function FilterDropdown({ label, items, choice, onChange, disabled, testID }: FilterDropdownProps) {
+/** A labelled drop-down of a filter form, showing the label of its kind's chosen entry. */
+export function FilterDropdown<K extends string>({
+  form,
+  kind,
+  label,
+  items,
+  disabled,
+  testID,
+}: FilterDropdownProps<K>) {
   return (
     <FilterField label={label}>
       <SearchableDropdown
         testID={testID}
         items={items}
-        defaultValue={choice?.label}
-        onChangeItem={onChange}
+        defaultValue={form.choices[kind]?.label}
+        onChangeItem={(item) => form.choose(kind, item)}
         disabled={disabled}
       />
     </FilterField>
+  );
+}
+
+export interface FilterHorizonProps<K extends string> {
+  form: FilterForm<K | 'horizon'>;
+  items: readonly ChoiceItem[];
+  disabled: boolean;
+  /** Prefix of the testIDs: `<testID>-horizon`, `<testID>-date-start`, `<testID>-date-end`. */
+  testID: string;
+}
+
+/** The horizon of the orders and, while it is the date range, the range's two dates under it. */
+export function FilterHorizon<K extends string>({ form, items, disabled, testID }: FilterHorizonProps<K>) {
+  const t = useT();
+  return (
+    <>
+      <FilterDropdown
+        form={form}
+        kind="horizon"
+        label={t('admin.logistic.horizonorders')}
+        items={items}
+        disabled={disabled}
+        testID={`${testID}-horizon`}
+      />
+      {sameChoice(form.choices.horizon?.value, DATE_RANGE_HORIZON) && (
+        <FilterDateRange form={form} testID={`${testID}-date`} />
+      )}
+    </>
   );
 }
 

@@ -6,8 +6,8 @@ import { useT } from '@/core/localization/LocalizationContext';
 import type { PickFilters } from '@/core/store/state';
 import { spacing } from '@/core/theme';
 
-import { CHOICE_LIST, type ChoiceItem, choiceItems, DATE_RANGE_HORIZON } from './filterChoices';
-import { FilterDateRange, FilterDropdown } from './FilterPanel';
+import { CHOICE_LIST, type ChoiceItem, choiceItems } from './filterChoices';
+import { FilterDropdown, FilterHorizon } from './FilterPanel';
 import { type FilterForm, useFilterForm } from './useFilterForm';
 
 type PickChoiceKind = 'horizon' | 'shipping' | 'route' | 'company';
@@ -60,38 +60,28 @@ export function PickFilterFields({ filter: { items, form }, onSearch, testID, ch
   const searching = form.searchText !== '';
   return (
     <>
+      <FilterHorizon form={form} items={items.horizon} disabled={searching} testID={testID} />
       <FilterDropdown
-        label={t('admin.logistic.horizonorders')}
-        items={items.horizon}
-        choice={form.choices.horizon}
-        onChange={(item) => form.choose('horizon', item)}
-        disabled={searching}
-        testID={`${testID}-horizon`}
-      />
-      {String(form.choices.horizon?.value) === String(DATE_RANGE_HORIZON) && (
-        <FilterDateRange form={form} testID={`${testID}-date`} />
-      )}
-      <FilterDropdown
+        form={form}
+        kind="shipping"
         label={t('admin.logistic.shippingmethod')}
         items={items.shipping}
-        choice={form.choices.shipping}
-        onChange={(item) => form.choose('shipping', item)}
         disabled={searching}
         testID={`${testID}-shipping`}
       />
       <FilterDropdown
+        form={form}
+        kind="route"
         label={t('admin.logistic.route')}
         items={items.route}
-        choice={form.choices.route}
-        onChange={(item) => form.choose('route', item)}
         disabled={searching}
         testID={`${testID}-route`}
       />
       <FilterDropdown
+        form={form}
+        kind="company"
         label={t('admin.logistic.company')}
         items={items.company}
-        choice={form.choices.company}
-        onChange={(item) => form.choose('company', item)}
         disabled={searching}
         testID={`${testID}-company`}
       />

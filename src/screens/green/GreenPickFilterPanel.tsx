@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DATE_RANGE_HORIZON, listItems, sameChoice } from '@/components/filter/filterChoices';
+import { listItems, sameChoice } from '@/components/filter/filterChoices';
 import {
   FilterCheckbox,
-  FilterDateRange,
   FilterDropdown,
   FilterField,
+  FilterHorizon,
   FilterPanel,
 } from '@/components/filter/FilterPanel';
 import { useFilterForm } from '@/components/filter/useFilterForm';
@@ -80,22 +80,12 @@ function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }
 
   return (
     <FilterPanel visible onClose={onCloseFilterSearch} onSearch={search} onClear={clear} testID="green-filter">
+      <FilterHorizon form={form} items={items.horizon} disabled={searching} testID="green-filter" />
       <FilterDropdown
-        label={t('admin.logistic.horizonorders')}
-        items={items.horizon}
-        choice={form.choices.horizon}
-        onChange={(item) => form.choose('horizon', item)}
-        disabled={searching}
-        testID="green-filter-horizon"
-      />
-      {sameChoice(form.choices.horizon?.value, DATE_RANGE_HORIZON) && (
-        <FilterDateRange form={form} testID="green-filter-date" />
-      )}
-      <FilterDropdown
+        form={form}
+        kind="team"
         label={t('admin.logistic.selectpickteam')}
         items={items.team}
-        choice={form.choices.team}
-        onChange={(item) => form.choose('team', item)}
         disabled={searching}
         testID="green-filter-team"
       />

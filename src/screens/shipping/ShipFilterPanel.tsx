@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CHOICE_LIST, choiceItems, DATE_RANGE_HORIZON, sameChoice } from '@/components/filter/filterChoices';
-import { FilterDateRange, FilterDropdown, FilterPanel } from '@/components/filter/FilterPanel';
+import { CHOICE_LIST, choiceItems } from '@/components/filter/filterChoices';
+import { FilterDropdown, FilterHorizon, FilterPanel } from '@/components/filter/FilterPanel';
 import { useFilterForm } from '@/components/filter/useFilterForm';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -76,38 +76,28 @@ function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Shi
 
   return (
     <FilterPanel visible onClose={onCloseFilterSearch} onSearch={search} onClear={form.clear} testID="shipping-filter">
+      <FilterHorizon form={form} items={items.horizon} disabled={searching} testID="shipping-filter" />
       <FilterDropdown
-        label={t('admin.logistic.horizonorders')}
-        items={items.horizon}
-        choice={form.choices.horizon}
-        onChange={(item) => form.choose('horizon', item)}
-        disabled={searching}
-        testID="shipping-filter-horizon"
-      />
-      {sameChoice(form.choices.horizon?.value, DATE_RANGE_HORIZON) && (
-        <FilterDateRange form={form} testID="shipping-filter-date" />
-      )}
-      <FilterDropdown
+        form={form}
+        kind="shipping"
         label={t('admin.logistic.shippingmethod')}
         items={items.shipping}
-        choice={form.choices.shipping}
-        onChange={(item) => form.choose('shipping', item)}
         disabled={searching}
         testID="shipping-filter-shipping"
       />
       <FilterDropdown
+        form={form}
+        kind="company"
         label={t('admin.logistic.company')}
         items={items.company}
-        choice={form.choices.company}
-        onChange={(item) => form.choose('company', item)}
         disabled={searching}
         testID="shipping-filter-company"
       />
       <FilterDropdown
+        form={form}
+        kind="route"
         label={t('admin.logistic.route')}
         items={items.route}
-        choice={form.choices.route}
-        onChange={(item) => form.choose('route', item)}
         disabled={searching}
         testID="shipping-filter-route"
       />
