@@ -13,9 +13,8 @@ export interface CardListProps<Item> {
   items: Item[] | null;
   renderItem: ListRenderItem<Item>;
   keyExtractor: (item: Item, index: number) => string;
-  /** Cards drawn at first, and per batch unless `cardsPerBatch` says otherwise. */
+  /** Cards drawn at first and per batch. */
   cardsAtOnce: number;
-  cardsPerBatch?: number;
   /** Pulled down from its top (or its refresh control): the list is asked for again. */
   onRefresh: () => void;
   /** The tile whose picture the no-data view shows when the answer has no items. */
@@ -37,7 +36,6 @@ export function CardList<Item>({
   renderItem,
   keyExtractor,
   cardsAtOnce,
-  cardsPerBatch = cardsAtOnce,
   onRefresh,
   moduleName,
   pager,
@@ -54,7 +52,7 @@ export function CardList<Item>({
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           initialNumToRender={cardsAtOnce}
-          maxToRenderPerBatch={cardsPerBatch}
+          maxToRenderPerBatch={cardsAtOnce}
           windowSize={WINDOW_SIZE}
           refreshing={false}
           onRefresh={onRefresh}
