@@ -54,6 +54,7 @@ const typedSources = [
   'e2e/**/*.ts',
   'scripts/*.ts',
   'scripts/bench/**/*.ts',
+  'scripts/android/**/*.ts',
 ];
 
 module.exports = defineConfig([
