@@ -7,6 +7,7 @@ import { TOUCH_TARGET } from '@/components/constants';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
+import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
@@ -109,6 +110,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
           value={scanText}
           onChangeText={setScanText}
           onSubmitEditing={() => void reload()}
+          {...keepFocusOnSubmit}
           onScan={(code) => void reload(code)}
         />
         <CargoOrderBox order={order} onPressInfo={() => setInfoOpen(true)} testID={`${testID}-order`} />

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
+import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
@@ -151,6 +152,7 @@ export function MapCargoScreen() {
             value={scanText}
             onChangeText={setScanText}
             onSubmitEditing={() => loadList({ searchField: latestScan.current, page: 0 })}
+            {...keepFocusOnSubmit}
             onScan={(code) => {
               setScanText(code);
               loadList({ searchField: code, page: 0 });
