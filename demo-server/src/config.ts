@@ -46,6 +46,11 @@ export interface ServerOptions {
   faultDelayMs: number;
   /** Seed of the draws of a fault rate, so a drill sees the same faults in the same order; null draws at random. */
   faultSeed: number | null;
+  /**
+   * The base URL the host check answers; null answers the one the server is reached at. A base URL on another
+   * host than the one typed is how a server can send the sign-in elsewhere, which the sign-in screen shows.
+   */
+  domainBaseUrl: string | null;
   /** Clock, replaceable in tests. */
   now: () => number;
   /** Fastify's own logger. */
@@ -97,6 +102,15 @@ function positiveInt(text: string | undefined, fallback: number, name: string): 
   return value;
 }
 
+/** DOMAIN_BASE_URL: an absolute http(s) URL ending in "/", as a base URL does; empty or absent for none. */
+export function parseDomainBaseUrl(text: string | undefined): string | null {
+  if (text === undefined || text.trim() === '') return null;
+  if (!/^https?:\/\/[^/\s]+\/(\S*\/)?$/.test(text)) {
+    throw new ConfigError(`DOMAIN_BASE_URL=${text} is not an http(s) URL ending in "/"`);
+  }
+  return text;
+}
+
 export function portFromEnv(env: NodeJS.ProcessEnv): number {
   return positiveInt(env.PORT, DEFAULT_PORT, 'PORT');
 }
@@ -111,6 +125,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, webRoot: string | null): 
     webRoot,
     faultDelayMs: positiveInt(env.FAULT_DELAY_MS, 3000, 'FAULT_DELAY_MS'),
     faultSeed: env.FAULT_SEED && env.FAULT_SEED.trim() !== '' ? positiveInt(env.FAULT_SEED, 1, 'FAULT_SEED') : null,
+    domainBaseUrl: parseDomainBaseUrl(env.DOMAIN_BASE_URL),
     now: Date.now,
     logger: false,
   };
@@ -126,6 +141,7 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     webRoot: null,
     faultDelayMs: 3000,
     faultSeed: null,
+    domainBaseUrl: null,
     now: Date.now,
     logger: false,
     ...overrides,

@@ -76,7 +76,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   });
 
   const api = new ApiRegistry(app, { model, sessions, faults, faultDelayMs: options.faultDelayMs, log });
-  registerAccountRoutes(api, options.users, sessions);
+  registerAccountRoutes(api, options.users, sessions, options.domainBaseUrl);
   for (const route of allRoutes) api.route(route);
 
   if (options.admin) {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
+import { parseDomainBaseUrl } from '../src/config';
 import { decodeCredential, encodeCredential } from '../src/credentials';
 
 const PROFILE = 'Tarkelo_api/Customer/GetLoginCustomerCredentials';
@@ -124,6 +125,20 @@ describe('installation requests', () => {
   it('answers the host check with the base URL it was reached at', async () => {
     const answer = await server.client().get('Tarkelo_api/InstalltionAPI/GetDomain');
     assert.deepEqual(answer.json, { Success: true, Message: server.base });
+  });
+
+  it('answers the base URL it is set to instead, when DOMAIN_BASE_URL names one', async () => {
+    const elsewhere = await startTestServer({ domainBaseUrl: 'http://127.0.0.1:9/' });
+    try {
+      const answer = await elsewhere.client().get('Tarkelo_api/InstalltionAPI/GetDomain');
+      assert.deepEqual(answer.json, { Success: true, Message: 'http://127.0.0.1:9/' });
+    } finally {
+      await elsewhere.close();
+    }
+    assert.equal(parseDomainBaseUrl(''), null);
+    for (const bad of ['127.0.0.1:9/', 'http://127.0.0.1:9', 'ftp://host/', 'http://a b/']) {
+      assert.throws(() => parseDomainBaseUrl(bad), bad);
+    }
   });
 
   it('lists English and Dutch with flags served by the server', async () => {

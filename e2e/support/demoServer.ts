@@ -23,6 +23,8 @@ export interface DemoServerOptions {
   /** Seed of the fault draws of a fault rate. */
   faultSeed?: number;
   faultDelayMs?: number;
+  /** The base URL the host check answers, given the port the server listens on. */
+  domainBaseUrl?: (port: number) => string;
   /** Users besides the three of the suite (they may work where the first may). */
   extraUsers?: readonly { name: string; password: string }[];
 }
@@ -97,6 +99,7 @@ async function startOn(port: number, logFile: string, options: DemoServerOptions
       ...(options.faults ? { FAULTS: options.faults } : {}),
       ...(options.faultSeed ? { FAULT_SEED: String(options.faultSeed) } : {}),
       ...(options.faultDelayMs ? { FAULT_DELAY_MS: String(options.faultDelayMs) } : {}),
+      ...(options.domainBaseUrl ? { DOMAIN_BASE_URL: options.domainBaseUrl(port) } : {}),
     },
   });
   running.add(child);

@@ -1,6 +1,7 @@
 import type { HostCheckAnswer, LanguageListAnswer, ProfileAnswer, ScreenTextsAnswer, SignInAnswer } from './answers';
 import { encodeCredential } from './credentials';
 import { buildUrl, Get, joinUrl, typedHostUrl } from './http';
+import { rememberHostCheck } from './session/lastHostCheck';
 import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 
 type Answer<T> = Promise<Partial<T> | null>;
@@ -13,8 +14,10 @@ function usable(host: string | null): host is string {
 /** Account and installation requests: each gives what `Get` gives, the answer or null after its toast. */
 export const AccountApi = {
   /** Checks a typed host; the text goes between "http://" and the path unchanged, so it may carry a port. */
-  ConectToHost(typedHost: string | undefined): Answer<HostCheckAnswer> {
-    return Get(typedHostUrl(typedHost, 'Tarkelo_api/InstalltionAPI/GetDomain'));
+  async ConectToHost(typedHost: string | undefined): Answer<HostCheckAnswer> {
+    const answer = await Get(typedHostUrl(typedHost, 'Tarkelo_api/InstalltionAPI/GetDomain'));
+    rememberHostCheck(typedHost, answer?.Message);
+    return answer;
   },
 
   async Login(userName: string, password: string): Answer<SignInAnswer> {

@@ -24,10 +24,11 @@ export function registerAccountRoutes(
   api: ApiRegistry,
   users: readonly DemoUserCredential[],
   sessions: SessionStore,
+  domainBaseUrl: string | null,
 ): void {
   api.open('GET', 'Tarkelo_api/InstalltionAPI/GetDomain', ({ baseUrl }): HostCheckAnswer => ({
     Success: true,
-    Message: baseUrl,
+    Message: domainBaseUrl ?? baseUrl,
   }));
 
   api.open('GET', 'Tarkelo_api/Customer/SignIn', ({ query, reply, request }): SignInAnswer => {

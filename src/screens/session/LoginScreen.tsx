@@ -16,6 +16,7 @@ import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { LanguageSelector } from './LanguageSelector';
+import { SignInServer } from './SignInServer';
 
 /** Signs the user in to the saved server. */
 export function LoginScreen() {
@@ -65,6 +66,7 @@ export function LoginScreen() {
           <Text style={styles.title}>Log in</Text>
           <LanguageSelector testID="login-language" style={styles.language} />
         </View>
+        <SignInServer baseUrl={host} />
         <TextField
           testID="login-username"
           label={t('admin.logistic.username')}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AccountApi } from '@/core/accountApi';
 import { SettingsStorage } from '@/core/settings';
 import * as toast from '@/core/toast';
 import { type FakeAnswer, installFakeFetch, when } from '@/test/fakeFetch';
@@ -90,6 +91,51 @@ describe('signing in from the keyboard', () => {
       `${HOST}Tarkelo_api/Customer/SignIn/?Username=194*196*198&Password=224*238`,
     ]);
     expect(store.getState().AuthReducer.login).toBe('login');
+  });
+});
+
+describe('the server it signs in to', () => {
+  const shownAt = async (host: string) => {
+    await renderWithProviders(<LoginScreen />, {
+      preloadedState: stateWith({ AuthReducer: { host, login: 'not login' } }),
+    });
+  };
+
+  it('shows the address of the saved base URL, and that plain http is not encrypted', async () => {
+    await shownAt(HOST);
+    expect(screen.getByTestId('login-server-address')).toHaveTextContent('http://wms.test:80');
+    expect(screen.getByTestId('login-server-unencrypted')).toHaveTextContent(/not encrypted/);
+    expect(screen.queryByTestId('login-server-other-host')).toBeNull();
+  });
+
+  it('has no note for https', async () => {
+    await shownAt('https://wms.test:8443/');
+    expect(screen.getByTestId('login-server-address')).toHaveTextContent('https://wms.test:8443');
+    expect(screen.queryByTestId('login-server-unencrypted')).toBeNull();
+  });
+
+  it.each([
+    ['another host than the one typed', 'wms.test', 'http://10.0.0.7:8090/', true],
+    ['the typed host with another port', 'wms.test:8090', 'http://WMS.test/', false],
+    ['the typed host', 'wms.test:8090', 'http://wms.test:8090/', false],
+  ])('tells when the host check answered %s', async (_case, typed, baseUrl, elsewhere) => {
+    const server = installFakeFetch([when('GetDomain', { json: { Success: true, Message: baseUrl } })]);
+    await AccountApi.ConectToHost(typed);
+    server.restore();
+    await shownAt(baseUrl);
+    const note = screen.queryByTestId('login-server-other-host');
+    expect(note === null ? null : note.props.children).toBe(
+      elsewhere ? `This server is on another host than the one you typed (${typed}).` : null,
+    );
+  });
+
+  it('does not know the typed host of another base URL, as after a restart', async () => {
+    const server = installFakeFetch([when('GetDomain', { json: { Success: true, Message: 'http://10.0.0.7/' } })]);
+    await AccountApi.ConectToHost('wms.test');
+    server.restore();
+    await shownAt(HOST);
+    expect(screen.getByTestId('login-server-address')).toHaveTextContent('http://wms.test:80');
+    expect(screen.queryByTestId('login-server-other-host')).toBeNull();
   });
 });
 

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { serverAddress, shownAddress, typedHostName } from '@/core/serverAddress';
+import { typedHostOf } from '@/core/session/lastHostCheck';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+
+interface SignInServerProps {
+  /** The saved base URL: the server the password goes to. */
+  baseUrl: string | null | undefined;
+}
+
+/**
+ * The server the sign-in goes to, from the base URL that the host check answered, with a note when the
+ * connection is not encrypted and when that server is on another host than the one typed.
+ */
+export function SignInServer({ baseUrl }: SignInServerProps) {
+  const address = baseUrl ? serverAddress(baseUrl) : null;
+  if (!address) return null;
+  const typedHost = typedHostOf(baseUrl);
+  const typedName = typedHost === undefined ? null : typedHostName(typedHost);
+  const elsewhere = typedName !== null && typedName !== address.host;
+  return (
+    <View style={styles.box} testID="login-server">
+      <Line icon="server" testID="login-server-address" strong>
+        {shownAddress(address)}
+      </Line>
+      {address.scheme === 'http' && (
+        <Line icon="unlock" testID="login-server-unencrypted">
+          The connection to this server is not encrypted (http).
+        </Line>
+      )}
+      {elsewhere && (
+        <Line icon="corner-down-right" testID="login-server-other-host">
+          {`This server is on another host than the one you typed (${typedHost}).`}
+        </Line>
+      )}
+    </View>
+  );
+}
+
+interface LineProps {
+  icon: IconName;
+  testID: string;
+  strong?: boolean;
+  children: string;
+}
+
+function Line({ icon, testID, strong = false, children }: LineProps) {
+  return (
+    <View style={styles.line}>
+      <Icon name={icon} size={18} color={theme.secondary} />
+      <Text testID={testID} style={[styles.text, strong && styles.strong]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: spacing.xs, gap: spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  text: { flex: 1, fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.secondary },
+  strong: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field, color: theme.text },
+});
