@@ -6,6 +6,7 @@ import { ActionTypes } from '@/core/store/ActionTypes';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { expectKeepsFocusOnSubmit } from '@/test/scanField';
 import { HOST, signedIn } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 import { AREA, productPage, sentUrls, stockLine, transportPreparation } from '@/test/stockFixtures';
@@ -71,6 +72,7 @@ describe('a position card', () => {
     const { store } = await openScreen();
     await arrives(store, productPage([position('W1-A01-1A')]), 'W1-A01-1A');
     expect([blockOpen(0, 0), blockOpen(0, 1), blockOpen(0, 2)]).toEqual([false, false, false]);
+    expectKeepsFocusOnSubmit(screen.getByTestId('position-card-0-barcode'));
     await fireEvent.changeText(screen.getByTestId('position-card-0-barcode'), 'sku-1');
     expect(screen.getByTestId('position-card-0-product-0-marked')).toHaveTextContent(/Film/);
     expect([blockOpen(0, 0), blockOpen(0, 1), blockOpen(0, 2)]).toEqual([true, false, false]);
@@ -99,6 +101,7 @@ describe('the position screen', () => {
     ]);
     const { store, showToast } = await openScreen(server);
     await arrives(store, productPage([position('A'), position('B')]), '', 3);
+    expectKeepsFocusOnSubmit(screen.getByTestId('manage-position-scan'));
     await fireEvent.changeText(screen.getByTestId('manage-position-scan'), 'W1-TR-1');
     await fireEvent(screen.getByTestId('manage-position-scan'), 'submitEditing');
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
