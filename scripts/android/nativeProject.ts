@@ -122,6 +122,7 @@ export function releaseFaults(project: NativeProject, rules: ReleaseRules = rele
 
   const colour = (name: string) =>
     project.colors.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1]?.toUpperCase();
+  expect(colour('colorPrimary') === rules.primaryColor, `the system bars' colour is ${colour('colorPrimary')}`);
   expect(colour('iconBackground') === rules.primaryColor, `the icon's ground is ${colour('iconBackground')}`);
   expect(
     colour('splashscreen_background') === rules.primaryColor,

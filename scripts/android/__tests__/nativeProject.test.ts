@@ -27,7 +27,7 @@ function project(changes: Partial<NativeProject> = {}): NativeProject {
       "android {\n    namespace 'app.warehand.client'\n    defaultConfig {\n        applicationId 'app.warehand.client'\n    }\n}",
     strings: '<resources>\n  <string name="app_name">Warehand</string>\n</resources>',
     colors:
-      '<resources>\n  <color name="splashscreen_background">#BD1721</color>\n  <color name="iconBackground">#bd1721</color>\n</resources>',
+      '<resources>\n  <color name="colorPrimary">#BD1721</color>\n  <color name="splashscreen_background">#BD1721</color>\n  <color name="iconBackground">#bd1721</color>\n</resources>',
     adaptiveIcon:
       '<adaptive-icon><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/ic_launcher_foreground"/><monochrome android:drawable="@mipmap/ic_launcher_monochrome"/></adaptive-icon>',
     resFiles: densities.flatMap((density) => [
@@ -108,6 +108,11 @@ describe('the release check of the generated Android project', () => {
       /applicationId is com.example/,
     ],
     ['another name', { strings: '<resources><string name="app_name">Example</string></resources>' }, /name is Example/],
+    [
+      "the template's bar colour",
+      { colors: project().colors.replace('"colorPrimary">#BD1721', '"colorPrimary">#023c69') },
+      /system bars' colour is #023C69/,
+    ],
     ['the default icon ground', { colors: project().colors.replace('#bd1721', '#FFFFFF') }, /icon's ground is #FFFFFF/],
     [
       'no monochrome layer',
