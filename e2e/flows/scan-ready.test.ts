@@ -1,0 +1,119 @@
+import { strict as assert } from 'node:assert';
+import { describe, it } from 'node:test';
+
+import type { App } from '../support/app';
+import { carriersLine, openCargoMapping, productLine, shipListLine } from '../support/cargoMapping';
+import { openStockTile, productListQuery, sentSince, StockLookup } from '../support/stockFlows';
+import { handheldSuite } from '../support/suite';
+
+/** The field holds the focus and the code, selected so that the next read replaces it; or is empty. */
+async function readyWith(app: App, testId: string, code: string): Promise<void> {
+  await app.waitForValue(testId, code);
+  const field = await app.focusedField();
+  assert.deepEqual(field, { testId, value: code, allSelected: true }, `${testId} is ready after "${code}"`);
+}
+
+describe('scan fields ready for the next hardware scan', () => {
+  const handheld = handheldSuite({ name: 'scan-ready' });
+
+  it('stock by product: five reads in a row, after pager presses and right after a put on transport', async () => {
+    const { app, server } = handheld;
+    const lookup = await StockLookup.open(server);
+    const products = new Map<string, string>();
+    for (const group of (await lookup.positions(0)).WarehouseSegmentGroupList) {
+      for (const line of group.WarehouseSegmentList) {
+        const code = line.ProductBarcodeList[0];
+        if (code && !products.has(code)) products.set(code, line.ProductName);
+      }
+    }
+    const codes = [...products.keys()].slice(0, 5);
+    assert.equal(codes.length, 5, 'the first position page holds five products with barcodes');
+
+    await openStockTile(app, 'manageWarehouse');
+    // Opened with the focus in the scan field, and no keyboard asked for.
+    assert.equal((await app.focusedField()).testId, 'manage-warehouse-scan');
+    assert.equal(await app.byId('manage-warehouse-scan').getAttribute('inputmode'), 'none');
+    await app.press('manage-warehouse-pager-next');
+    await app.settle();
+    await app.press('manage-warehouse-pager-previous');
+    await app.settle();
+    // The pager presses left the focus in the field: Enter searches, it does not turn the page.
+    assert.equal((await app.focusedField()).testId, 'manage-warehouse-scan');
+
+    for (const [at, code] of codes.entries()) {
+      const mark = server.log.mark();
+      await app.scannerReads(code);
+      await app.showsText(products.get(code)!);
+      await readyWith(app, 'manage-warehouse-scan', code);
+      assert.deepEqual(await sentSince(app, mark), [productListQuery(code, '', '', 0)], `read ${at + 1}`);
+      if (at === 1) {
+        // A put on transport from the card found; the next read follows it with no touch.
+        const found = await lookup.products(0, { barcode: code });
+        const line = found.WarehouseSegmentGroupList[0]!.WarehouseSegmentList.findIndex((l) => !l.PutOnTransport);
+        assert.ok(line >= 0, `${code} has stock off transport`);
+        await app.press(`product-card-0-position-${line}-line-move`);
+        await app.showsId('put-on-transport-move');
+        await app.press('put-on-transport-move');
+        await app.lacksId('put-on-transport-move');
+        await app.settle();
+        assert.equal((await app.focusedField()).testId, 'manage-warehouse-scan', 'the focus came back after the move');
+      }
+    }
+    await app.shot('scan-ready-stock');
+  });
+
+  it('cargo mapping: five order reads on the list, then five on the shipment and five on a carrier', async () => {
+    const { app, server } = handheld;
+    const { warehouse, lookup } = await openCargoMapping(app);
+    const orders = await lookup.orders();
+    const { order } = await lookup.orderWithoutCarriers();
+    await app.settle();
+    await app.press('dashboard-tile-mapCargoAvailableShipping');
+    await app.showsId('cargo-order-0-open');
+    await app.settle();
+    assert.equal((await app.focusedField()).testId, 'cargo-list-scan');
+
+    for (const listed of orders.slice(0, 5)) {
+      const mark = server.log.mark();
+      await app.scannerReads(listed.OrderNumber);
+      await app.showsText(`${listed.OrderNumber} | ${listed.ShipmentNumber}`);
+      await readyWith(app, 'cargo-list-scan', listed.OrderNumber);
+      assert.deepEqual(await sentSince(app, mark), [shipListLine(warehouse.Value, listed.OrderNumber)]);
+    }
+
+    // The shipment opens with the default list behind it; its field has the focus and empties on each answer.
+    await app.press('cargo-list-header-back');
+    await app.showsId('dashboard-tile-mapCargoAvailableShipping');
+    await app.settle();
+    const index = orders.findIndex((o) => o.ShipmentId === order.ShipmentId);
+    await app.press('dashboard-tile-mapCargoAvailableShipping');
+    await app.press(`cargo-order-${index}-open`);
+    await app.showsId('cargo-detail-screen');
+    await app.press('cargo-detail-edit');
+    await app.settle();
+    for (const read of ['NO-CARRIER-1', 'NO-CARRIER-2', 'NO-CARRIER-3', 'NO-CARRIER-4', 'NO-CARRIER-5']) {
+      const mark = server.log.mark();
+      await app.scannerReads(read);
+      await readyWith(app, 'cargo-detail-scan', '');
+      assert.deepEqual(await sentSince(app, mark), [carriersLine(order.ShipmentId, read)]);
+    }
+
+    const mapping = await lookup.mapping(order.ShipmentId, 0, 0);
+    const codes = mapping.ProductWithoutCargoList.map((line) => line.ProductBarcode).filter(Boolean);
+    await app.press('cargo-detail-add');
+    await app.showsId('cargo-product-loose-0');
+    await app.settle();
+    assert.equal((await app.focusedField()).testId, 'cargo-product-scan');
+    // A unit goes on the carrier and the field empties; a code of no line stays, selected for the next read.
+    const reads = [codes[0]!, 'NOT-ON-THIS-SHIPMENT', codes[1]!, 'NOT-ON-THIS-SHIPMENT-EITHER', codes[0]!];
+    for (const [at, read] of reads.entries()) {
+      const mark = server.log.mark();
+      await app.scannerReads(read);
+      const found = !read.startsWith('NOT-');
+      if (found) await app.showsId(`cargo-product-on-carrier-${at === 0 ? 0 : 1}`);
+      await readyWith(app, 'cargo-product-scan', found ? '' : read);
+      assert.deepEqual(await sentSince(app, mark), [productLine(read)], `read ${at + 1}`);
+    }
+    await app.shot('scan-ready-cargo-product');
+  });
+});
