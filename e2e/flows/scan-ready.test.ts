@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { App } from '../support/app';
 import { carriersLine, openCargoMapping, productLine, shipListLine } from '../support/cargoMapping';
-import { openStockTile, productListQuery, sentSince, StockLookup } from '../support/stockFlows';
+import {
+  card,
+  onShippingDashboard,
+  openShippingFromTile,
+  orderWithOwnCodes,
+  serverShipList,
+  shipListLine as shipSearchLine,
+} from '../support/shipping';
+import { openStockTile, positionListQuery, productListQuery, sentSince, StockLookup } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
 /** The field holds the focus and the code, selected so that the next read replaces it; or is empty. */
@@ -60,6 +68,72 @@ describe('scan fields ready for the next hardware scan', () => {
       }
     }
     await app.shot('scan-ready-stock');
+  });
+
+  it('stock by position: a position read, then five product reads into its card, each replacing the last', async () => {
+    const { app, server } = handheld;
+    const lookup = await StockLookup.open(server);
+    const positions = (await lookup.positions(0)).WarehouseSegmentGroupList;
+    const position = positions.find((p) => p.WarehouseSegmentList.length >= 3)!;
+    assert.ok(position, 'page 0 holds a position with three products');
+    const products = position.WarehouseSegmentList;
+    const reads = [0, 1, 2, 1, 0].map((at) => products[at]!);
+
+    await openStockTile(app, 'manageWarehousePosition');
+    assert.equal((await app.focusedField()).testId, 'manage-position-scan');
+    const mark = server.log.mark();
+    await app.scannerReads(position.PositionBarcode);
+    await app.showsId('position-card-0-barcode');
+    assert.equal((await app.focusedField()).testId, 'position-card-0-barcode');
+    for (const product of reads) {
+      const code = product.ProductBarcodeList[0]!;
+      await app.scannerReads(code);
+      await app.shows(app.byId('position-card-0-product-0-marked').getByText(product.ProductName, { exact: true }));
+      await readyWith(app, 'position-card-0-barcode', code);
+    }
+    // The card's search is the screen's own: the position read was the one request.
+    assert.deepEqual(await sentSince(app, mark), [positionListQuery('', position.PositionBarcode, 0)]);
+    await app.shot('scan-ready-position');
+  });
+
+  it('available to ship: opens ready, five company reads, then an order read whose card takes the line reads', async () => {
+    const { app, server } = handheld;
+    const { warehouse, session } = await onShippingDashboard(app);
+    const w = warehouse.Value;
+    const list = await serverShipList(session, w);
+    const companies = [...new Set(list.CustomOrderListItemList.map((o) => o.CompanyName))];
+    const several = companies.filter((c) => list.CustomOrderListItemList.filter((o) => o.CompanyName === c).length > 1);
+    assert.ok(several.length >= 5, 'five companies have two orders or more');
+    const { order, codes } = orderWithOwnCodes(list);
+
+    await openShippingFromTile(app);
+    assert.equal((await app.focusedField()).testId, 'shipping-scan', 'the screen opens with the focus in its field');
+    await app.press('shipping-pager-next');
+    await app.settle();
+    await app.press('shipping-pager-previous');
+    await app.settle();
+    for (const company of several.slice(0, 5)) {
+      const mark = server.log.mark();
+      await app.scannerReads(company);
+      await readyWith(app, 'shipping-scan', company);
+      assert.deepEqual(await sentSince(app, mark), [shipSearchLine(w, { searchField: company })]);
+    }
+
+    const mark = server.log.mark();
+    await app.scannerReads(String(order.ShipmentNumber));
+    const id = card(order);
+    await app.showsId(`${id}-scan`);
+    await app.settle();
+    assert.deepEqual(await sentSince(app, mark), [shipSearchLine(w, { searchField: String(order.ShipmentNumber) })]);
+    // The single order's card holds the focus; its field empties after each line read.
+    for (const [at, code] of codes.entries()) {
+      assert.equal((await app.focusedField()).testId, `${id}-scan`);
+      await app.scannerReads(code);
+      const line = order.ProductWarehouseInventoryModels[at]!;
+      assert.equal(await app.byId(`shipping-line-${line.Id}-check`).getAttribute('aria-checked'), 'true');
+      await readyWith(app, `${id}-scan`, '');
+    }
+    await app.shot('scan-ready-shipping');
   });
 
   it('cargo mapping: five order reads on the list, then five on the shipment and five on a carrier', async () => {
