@@ -14,11 +14,28 @@ import {
 import { openStockTile, positionListQuery, productListQuery, sentSince, StockLookup } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
-/** The field holds the focus and the code, selected so that the next read replaces it; or is empty. */
+/**
+ * The field holds the focus and the code, selected so that the next read replaces it, or is empty; once the
+ * answer has been handled.
+ */
 async function readyWith(app: App, testId: string, code: string): Promise<void> {
-  await app.waitForValue(testId, code);
-  const field = await app.focusedField();
-  assert.deepEqual(field, { testId, value: code, allSelected: true }, `${testId} is ready after "${code}"`);
+  const ready = { testId, value: code, allSelected: true };
+  const until = Date.now() + 5000;
+  let field = await app.focusedField();
+  while (JSON.stringify(field) !== JSON.stringify(ready) && Date.now() < until) {
+    await app.page.waitForTimeout(100);
+    field = await app.focusedField();
+  }
+  assert.deepEqual(field, ready, `${testId} is ready after "${code}"`);
+}
+
+/** The focus comes to the field once a closing popup has faded out. */
+async function focusComesTo(app: App, testId: string): Promise<void> {
+  const until = Date.now() + 3000;
+  while ((await app.focusedField()).testId !== testId) {
+    if (Date.now() > until) throw new Error(`the focus stays on ${(await app.focusedField()).testId}`);
+    await app.page.waitForTimeout(100);
+  }
 }
 
 describe('scan fields ready for the next hardware scan', () => {
@@ -68,6 +85,15 @@ describe('scan fields ready for the next hardware scan', () => {
       }
     }
     await app.shot('scan-ready-stock');
+    // A touch into the field asks for the keyboard, to type by hand; the next focus the app gives is quiet again.
+    await app.touch(app.byId('manage-warehouse-scan'));
+    assert.equal(await app.byId('manage-warehouse-scan').getAttribute('inputmode'), null);
+    await app.press('header-right');
+    await app.showsId('product-filter-name');
+    await app.press('product-filter-cancel');
+    await app.lacksId('product-filter-name');
+    await focusComesTo(app, 'manage-warehouse-scan');
+    assert.equal(await app.byId('manage-warehouse-scan').getAttribute('inputmode'), 'none');
   });
 
   it('stock by position: a position read, then five product reads into its card, each replacing the last', async () => {
