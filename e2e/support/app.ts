@@ -153,6 +153,30 @@ export class App {
     await this.page.keyboard.press('Enter');
   }
 
+  /**
+   * A hardware scanner's read: the code typed fast and Enter, into whatever holds the focus (no touch first),
+   * the way a scanner types between two reads.
+   */
+  async scannerReads(code: string): Promise<void> {
+    this.server.log.userActs();
+    await this.page.keyboard.type(code, { delay: 5 });
+    await this.page.keyboard.press('Enter');
+  }
+
+  /** Which field has the focus, and whether its whole text is selected (so the next scan replaces it). */
+  async focusedField(): Promise<{ testId: string | null; value: string; allSelected: boolean }> {
+    return this.page.evaluate(() => {
+      const active = document.activeElement;
+      const field = active instanceof HTMLInputElement ? active : null;
+      const value = field?.value ?? '';
+      return {
+        testId: active?.getAttribute('data-testid') ?? null,
+        value,
+        allSelected: field !== null && field.selectionStart === 0 && field.selectionEnd === value.length,
+      };
+    });
+  }
+
   async value(testId: string): Promise<string> {
     return this.byId(testId).inputValue();
   }

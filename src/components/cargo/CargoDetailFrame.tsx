@@ -7,7 +7,7 @@ import { TOUCH_TARGET } from '@/components/constants';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
-import { keepFocusOnSubmit } from '@/components/scanField';
+import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
@@ -50,6 +50,8 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
   const [record, setRecord] = useState<Partial<ShipmentCargoRecord> | null>(null);
   const [scanText, setScanText] = useState('');
   const [infoOpen, setInfoOpen] = useState(false);
+  const scanField = useScanField();
+  useRefocusWhenClosed(infoOpen, scanField.refocus);
   const latestScan = useRef(scanText);
   latestScan.current = scanText;
 
@@ -62,8 +64,10 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
         setScanText('');
       }
       dispatch(DataActions.hideLoader());
+      // Emptied, or with the code that got no answer selected: either way the next scan stands alone.
+      scanField.refocus();
     },
-    [dispatch, load],
+    [dispatch, load, scanField],
   );
 
   useEachValue(focused, (isFocused) => {
@@ -88,6 +92,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
     const answer = await CargoCarrierRequests.AcceptShipmentCargoCarriers(order.ShipmentId as string);
     showCargoToast(answer, t);
     dispatch(DataActions.hideLoader());
+    scanField.refocus();
   };
 
   const scrollTop = useRef(0);
@@ -104,14 +109,16 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
       />
       <View style={styles.top}>
         <ScanTextField
+          ref={scanField.ref}
+          autoFocus
           testID={`${testID}-scan`}
           righticonTestID={`${testID}-camera`}
           label={t('admin.logistic.scanbtn')}
           value={scanText}
           onChangeText={setScanText}
           onSubmitEditing={() => void reload()}
-          {...keepFocusOnSubmit}
           onScan={(code) => void reload(code)}
+          {...keepFocusOnSubmit}
         />
         <CargoOrderBox order={order} onPressInfo={() => setInfoOpen(true)} testID={`${testID}-order`} />
         <ActionButton

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
+import { keepFocusOnSubmit, type ScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { useKeyboard } from '@/components/useKeyboard';
@@ -28,7 +29,8 @@ export interface CargoProductFrameProps {
   /** The camera read a code. */
   onCameraScan: (code: string) => void;
   scanEnabled: boolean;
-  scanRef?: Ref<TextInput>;
+  /** The screen's scan field, which it makes ready again after each scan. */
+  scanField: ScanField;
   /** The lines on the carrier; their heading shows while there are any. */
   carrierLineCount: number;
   carrierLines: ReactNode;
@@ -62,6 +64,11 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
     else if (keyboardWasShown.current) setSaveBarShown(true);
   }, [keyboard.shown]);
   const scrollTop = useRef(0);
+  // Ready for a scan as soon as there is a line to scan onto the carrier.
+  const { scanEnabled, scanField } = props;
+  useEffect(() => {
+    if (scanEnabled) scanField.refocus();
+  }, [scanEnabled, scanField]);
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
@@ -93,7 +100,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
             disabled={props.dropdownDisabled}
           />
           <ScanTextField
-            ref={props.scanRef}
+            ref={scanField.ref}
             testID={`${testID}-scan`}
             righticonTestID={`${testID}-camera`}
             label={t('admin.logistic.scanbtn')}
@@ -101,9 +108,10 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
             onChangeText={props.onChangeScanText}
             onSubmitEditing={props.onSubmitScan}
             onScan={props.onCameraScan}
-            onFocus={() => setSaveBarShown(false)}
-            onBlur={() => setSaveBarShown(true)}
-            disabled={!props.scanEnabled}
+            // A tap into the field (the keyboard's) hides the save bar, not the focus that waits for a scan.
+            onTypingByHand={(byHand) => setSaveBarShown(!byHand)}
+            disabled={!scanEnabled}
+            {...keepFocusOnSubmit}
           />
           {props.carrierLineCount > 0 && (
             <>

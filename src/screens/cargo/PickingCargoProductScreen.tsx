@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CargoProductFrame } from '@/components/cargo/CargoProductFrame';
 import type { CargoPickLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { usePickToasts } from '@/components/pick/usePickToasts';
+import { useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import type { JsonRecord, PickContentAnswer, StockRow } from '@/core/answers';
 import { isTrue, listOf } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
@@ -51,10 +51,12 @@ export function PickingCargoProductScreen() {
   const { shipmentId, CustomOrderId, MappID } = (useRoute().params ?? {}) as Partial<PickCargoProductParams>;
   const { success, failure } = usePickToasts();
   const [scanText, setScanText] = useState('');
+  const scanField = useScanField();
   const [pickOpen, setPickOpen] = useState(false);
   const [content, setContent] = useState<(Partial<PickContentAnswer> & JsonRecord) | null>(null);
   const [choice, setChoice] = useState<StockChoice>(noChoice);
   const [pickedOpen, setPickedOpen] = useState(false);
+  useRefocusWhenClosed(pickOpen || pickedOpen, scanField.refocus);
   // The line being picked: its product and its order line detail.
   const picking = useRef({ productId: 0 as unknown, detailId: 0 as unknown });
 
@@ -99,9 +101,10 @@ export function PickingCargoProductScreen() {
     else {
       setRecord(moved);
       setScanText('');
-      Keyboard.dismiss();
     }
     dispatch(DataActions.hideLoader());
+    // The field keeps the focus: emptied after a unit went on the carrier, the code that found none selected.
+    scanField.refocus();
   };
 
   const openPick = async (line: PickCargoLine) => {
@@ -202,6 +205,7 @@ export function PickingCargoProductScreen() {
         chosen={carrier.chosen}
         onChoose={carrier.setChosen}
         dropdownDisabled={carrier.chosen !== undefined && !isNewCarrier(MappID)}
+        scanField={scanField}
         scanText={scanText}
         onChangeScanText={setScanText}
         onSubmitScan={() => scan(latest.current.scanText)}

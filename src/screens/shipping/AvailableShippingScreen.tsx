@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
-import { keepFocusOnSubmit } from '@/components/scanField';
+import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { shownText as text } from '@/components/shownText';
@@ -61,6 +61,8 @@ export function AvailableShippingScreen() {
   scanNow.current = scanText;
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<ShipOrder | null>(null);
+  const scanField = useScanField();
+  useRefocusWhenClosed(filterOpen || infoOrder !== null, scanField.refocus);
   const [pager, setPager] = useState<ListPager>(() => ({
     page: wholeNumber(stored()?.pageindex),
     first: 1,
@@ -109,12 +111,14 @@ export function AvailableShippingScreen() {
     setPager(pagerOnAnswer(received.PageIndex, shown.length, received.TotalCount, LIST_PAGE_SIZE));
   });
 
-  // What was searched for shows in the scan field; a search that found nothing empties it and says so.
+  // What was searched for shows in the scan field, selected for the next scan (a single order's card takes the
+  // focus for its lines instead); a search that found nothing empties it and says so.
   useEachNewValue(answer, (received) => {
     const found = ordersOf(received);
     if (!found) return;
     if (found.length > 0) {
       setScanText(text(stored()?.searchField));
+      if (found.length > 1) scanField.refocus();
       return;
     }
     if (scanNow.current !== '') showRefusal(t('admin.logistic.results.notfound'));
@@ -196,7 +200,10 @@ export function AvailableShippingScreen() {
       {focused && !loading && (
         <View style={styles.scan}>
           <ScanTextField
+            ref={scanField.ref}
             testID="shipping-scan"
+            // Shown again after each load, and ready for the next scan each time.
+            autoFocus
             label={t('admin.logistic.scanbtn')}
             value={scanText}
             onChangeText={setScanText}

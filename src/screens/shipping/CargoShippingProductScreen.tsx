@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import {
@@ -14,6 +14,7 @@ import { CargoProductFrame } from '@/components/cargo/CargoProductFrame';
 import type { CargoLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { NumberStepper } from '@/components/NumberStepper';
+import { useScanField } from '@/components/scanField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
@@ -37,6 +38,7 @@ export function CargoShippingProductScreen() {
   const dispatch = useAppDispatch();
   const { shipmentId, MappID } = (useRoute().params ?? {}) as ProductParams;
   const [scanText, setScanText] = useState('');
+  const scanField = useScanField();
   // The order line whose count controls are open, and the count they hold.
   const [opened, setOpened] = useState<unknown>(NONE);
   const [count, setCount] = useState(1);
@@ -72,10 +74,11 @@ export function CargoShippingProductScreen() {
           return index < 0 ? before : scanUnit(before, index, MAPPING_COPIED_FIELDS);
         });
         setScanText('');
-        Keyboard.dismiss();
       }
     }
     dispatch(DataActions.hideLoader());
+    // The field keeps the focus: emptied after a unit went on the carrier, the code that found none selected.
+    scanField.refocus();
   };
 
   const openedIndex = opened === NONE ? -1 : loose.findIndex((line) => line.CustomOrderlineItemDetailId === opened);
@@ -102,6 +105,7 @@ export function CargoShippingProductScreen() {
       chosen={carrier.chosen}
       onChoose={carrier.setChosen}
       dropdownDisabled={carrier.chosen !== undefined && !isNewCarrier(MappID)}
+      scanField={scanField}
       scanText={scanText}
       onChangeScanText={setScanText}
       onSubmitScan={() => void scan(scanText)}

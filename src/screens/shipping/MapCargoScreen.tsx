@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
-import { keepFocusOnSubmit } from '@/components/scanField';
+import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
@@ -43,6 +43,8 @@ export function MapCargoScreen() {
   );
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<CargoOrder | null>(null);
+  const scanField = useScanField();
+  useRefocusWhenClosed(filterOpen || infoOrder !== null, scanField.refocus);
   const [pager, setPager] = useState<ListPager>(() => ({
     page: Number(store.getState().StockManagementReducer.availableToShipFilters?.pageindex) || 0,
     first: 1,
@@ -113,6 +115,8 @@ export function MapCargoScreen() {
     } else {
       setScanText(store.getState().StockManagementReducer.availableToShipFilters?.searchField ?? '');
     }
+    // What was searched for stays, selected, so the next scan replaces it.
+    scanField.refocus();
   });
 
   const handlers = useMemo(
@@ -146,17 +150,20 @@ export function MapCargoScreen() {
       {focused && !loading && (
         <View style={styles.scan}>
           <ScanTextField
+            ref={scanField.ref}
+            // Shown again after each load, and ready for the next scan each time.
+            autoFocus
             testID="cargo-list-scan"
             righticonTestID="cargo-list-camera"
             label={t('admin.logistic.scanbtn')}
             value={scanText}
             onChangeText={setScanText}
             onSubmitEditing={() => loadList({ searchField: latestScan.current, page: 0 })}
-            {...keepFocusOnSubmit}
             onScan={(code) => {
               setScanText(code);
               loadList({ searchField: code, page: 0 });
             }}
+            {...keepFocusOnSubmit}
           />
         </View>
       )}

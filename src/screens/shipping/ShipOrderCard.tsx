@@ -1,9 +1,9 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
-import { keepFocusOnSubmit } from '@/components/scanField';
+import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { shownText as text } from '@/components/shownText';
 import { TouchIcon } from '@/components/TouchIcon';
@@ -47,7 +47,7 @@ export const ShipOrderCard = memo(function ShipOrderCard({
   const [lines, setLines] = useState(() => workingCopy(item.ProductWarehouseInventoryModels));
   const [expanded, setExpanded] = useState(alone);
   const [scan, setScan] = useState('');
-  const scanField = useRef<TextInput>(null);
+  const scanField = useRef<ScanFieldHandle>(null);
   if (source !== item) {
     // A new answer: marks and order start afresh from it.
     setSource(item);

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import type { ListRenderItem, TextInput as NativeTextInput } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
+import { useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -20,7 +21,7 @@ export function ManageWarehousePositionScreen() {
   const answer = useAppSelector((s) => s.StockManagementReducer.productWarehousePositionInventory);
   const filters = useAppSelector((s) => s.StockManagementReducer.warehousePositionFilters);
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
-  const scanField = useRef<NativeTextInput>(null);
+  const scanField = useScanField();
 
   const [scanText, setScanText] = useState(filters?.barcode ?? '');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -32,6 +33,10 @@ export function ManageWarehousePositionScreen() {
   const searchStored = () => searchPositionsAgain(dispatch, filters, warehouseValue);
 
   const inventory = useInventoryAnswer<PositionGroupRecord>({
+    // A single position found gives the focus to its card's product field instead.
+    readyForScan: (positions) => {
+      if (positions !== 1) scanField.refocus();
+    },
     answer,
     loading,
     storedPage: filters?.pageindex ?? 0,
@@ -45,12 +50,13 @@ export function ManageWarehousePositionScreen() {
   const scan = (code: string) => search(filters?.subject ?? '', code, inventory.page);
 
   const movement = useStockMovement({ variant: 'position', searchAgain: searchStored, searchAfterMove: searchStored });
+  useRefocusWhenClosed(filterOpen || movement.overlayOpen, scanField.refocus);
 
   useFocusEffect(
     useCallback(() => {
       setPage(0);
-      scanField.current?.focus();
-    }, [setPage]),
+      scanField.refocus();
+    }, [setPage, scanField]),
   );
 
   const filterSearch = ({ subject, barcode }: PositionFilter) => {
@@ -77,7 +83,7 @@ export function ManageWarehousePositionScreen() {
 
   return (
     <StockInventoryFrame
-      ref={scanField}
+      ref={scanField.ref}
       screenTestID="manage-warehouse-position-screen"
       testID="manage-position"
       moduleName="manageWarehousePosition"

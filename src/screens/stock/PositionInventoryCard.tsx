@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
-import { keepFocusOnSubmit } from '@/components/scanField';
+import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -51,7 +51,7 @@ function ProductBarcodeField({
 }) {
   const t = useT();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<ScanFieldHandle>(null);
   const shown = !loading;
 
   useEffect(() => {
@@ -73,6 +73,8 @@ function ProductBarcodeField({
       value={text}
       onChangeText={onText}
       onScan={onScan}
+      // The search ran with each letter; the code stays, selected, so the next scan replaces it.
+      onSubmitEditing={() => field.current?.focus()}
       {...keepFocusOnSubmit}
     />
   );

@@ -1,12 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { forwardRef, type ReactNode } from 'react';
-import { FlatList, type ListRenderItem, type TextInput as NativeTextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
 import { PagerBar } from '@/components/PagerBar';
-import { keepFocusOnSubmit } from '@/components/scanField';
+import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
@@ -59,7 +59,7 @@ function StockInventoryFrameWith<Group>(
     pager,
     children,
   }: StockInventoryFrameProps<Group>,
-  scanField: React.ForwardedRef<NativeTextInput>,
+  scanField: React.ForwardedRef<ScanFieldHandle>,
 ) {
   const t = useT();
   const navigation = useNavigation();
@@ -128,5 +128,5 @@ function StockInventoryFrameWith<Group>(
 }
 
 export const StockInventoryFrame = forwardRef(StockInventoryFrameWith) as <Group>(
-  props: StockInventoryFrameProps<Group> & { ref?: React.Ref<NativeTextInput> },
+  props: StockInventoryFrameProps<Group> & { ref?: React.Ref<ScanFieldHandle> },
 ) => ReturnType<typeof StockInventoryFrameWith>;

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useEachValue } from '@/components/useEachValue';
 import { isTrue } from '@/core/answerValues';
@@ -11,7 +10,6 @@ import { showToast } from '@/core/toast';
 
 import { STOCK_PAGE_SIZE } from './constants';
 import { inventoryList, type InventoryListView } from './inventoryList';
-import { useKeyboardHeight } from './useKeyboard';
 
 type InventoryAnswer = { [field: string]: unknown } | null | undefined;
 
@@ -30,6 +28,11 @@ export interface InventoryAnswerOptions {
   permissionFirst: boolean;
   /** Asks for a page with the stored filters. */
   searchPage: (page: number) => void;
+  /**
+   * Makes the scan field ready for the next scan once an answer has been handled (the on-screen keyboard
+   * goes, the text left in the field is selected), given the number of groups shown.
+   */
+  readyForScan: (groups: number) => void;
 }
 
 export interface InventoryAnswerState<Group> {
@@ -48,8 +51,8 @@ export interface InventoryAnswerState<Group> {
 
 /**
  * What both inventory screens do with a list answer: the not-found toast and the no-data view after a scan
- * that found nothing, the keyboard put away after one that found something, the permission check and the
- * pager's numbers.
+ * that found nothing, the scan field made ready for the next scan, the permission check and the pager's
+ * numbers.
  */
 export function useInventoryAnswer<Group>({
   answer,
@@ -59,10 +62,10 @@ export function useInventoryAnswer<Group>({
   setScanText,
   permissionFirst,
   searchPage,
+  readyForScan,
 }: InventoryAnswerOptions): InventoryAnswerState<Group> {
   const t = useT();
   const navigation = useNavigation();
-  const keyboardHeight = useKeyboardHeight();
   const [pager, setPager] = useState(() => startPager(storedPage));
   const [noData, setNoData] = useState(false);
   // An answer already stored when the screen opens counts as new unless its search is still under way.
@@ -87,10 +90,8 @@ export function useInventoryAnswer<Group>({
           setNoData(true);
         }
         setScanText('');
-      } else if (keyboardHeight > 0) {
-        // Only the on-screen keyboard goes: a scanner keeps typing into the focused field.
-        Keyboard.dismiss();
       }
+      readyForScan(view.groups.length);
       if (!permissionFirst) refusedPermission(arrived);
       if (arrived) {
         setPager(pagerOnAnswer(arrived.PageIndex, view.groups.length, view.totalCount, STOCK_PAGE_SIZE));

@@ -36,6 +36,8 @@ export interface StockMovement {
   onInfo: (line: StockLineRecord) => void;
   /** The panels and dialogs of the movement, drawn over the screen. */
   layers: ReactElement;
+  /** One of them is open over the screen. */
+  overlayOpen: boolean;
 }
 
 /** Keeps a handler's identity for the life of the screen, so memoised cards are not drawn again for it. */
@@ -172,5 +174,6 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
     </>
   );
 
-  return { onMove, onInfo, layers };
+  const overlayOpen = infoLine != null || transportOpen || moveOpen || leftOpen;
+  return { onMove, onInfo, layers, overlayOpen };
 }
