@@ -163,7 +163,26 @@ describe('position inventory', () => {
     assert.deepEqual(await sentSince(app, mark), [positionListQuery('Transport', '', 0)]);
   });
 
-  it('takes a hardware scan on the product screen too, at its stored page', async () => {
+  it('starts a scan on page 0 when a later page is shown', async () => {
+    const { app, server } = handheld;
+    const lookup = await StockLookup.open(server);
+    const position = (await lookup.positions(0)).WarehouseSegmentGroupList[0]!;
+    const found = await lookup.positions(0, { barcode: position.PositionBarcode });
+    assert.equal(found.WarehouseSegmentGroupList.length, 1);
+    await openStockTile(app, 'manageWarehousePosition');
+    await app.press('manage-position-pager-next');
+    await app.showsText(`51-100 of ${(await lookup.positions(0)).TotalCount}`);
+    await app.settle();
+    const mark = server.log.mark();
+    await app.type('manage-position-scan', position.PositionBarcode);
+    await app.byId('manage-position-scan').press('Enter');
+    await app.showsId('position-card-0-barcode');
+    await app.showsText(position.PositionName);
+    await app.lacksId('no-data');
+    assert.deepEqual(await sentSince(app, mark), [positionListQuery('', position.PositionBarcode, 0)]);
+  });
+
+  it('takes a hardware scan on the product screen too, on page 0', async () => {
     const { app, server, page } = handheld;
     const lookup = await StockLookup.open(server);
     const product = (await lookup.products(0)).WarehouseSegmentGroupList[1]!;

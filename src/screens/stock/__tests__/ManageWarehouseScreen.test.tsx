@@ -118,7 +118,7 @@ describe('the list', () => {
 });
 
 describe('scanning', () => {
-  it('searches the stored page with the scan text, and a scan that finds nothing shows the no-data view', async () => {
+  it('searches page 0 with the scan text, not the stored page, and a scan that finds nothing shows the no-data view', async () => {
     const server = installFakeFetch([when('PrepareBarcodedProductWarehouseInventory', { json: productPage([]) })]);
     const { store, showToast, feedback } = await openScreen(productPage([productGroup(1)]), server);
     await fireEvent.changeText(screen.getByTestId('manage-warehouse-scan'), 'NOPE 1');
@@ -126,7 +126,7 @@ describe('scanning', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.results.notfound', undefined));
     // The worker feels that nothing was found.
     expect(feedback).toHaveBeenCalledWith('refused');
-    expect(sentUrls(server.requests)).toEqual([listQuery('NOPE%201', 2)]);
+    expect(sentUrls(server.requests)).toEqual([listQuery('NOPE%201', 0)]);
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.getByTestId('manage-warehouse-scan').props.value).toBe('');
     // Later empty answers keep it, until the back arrow.
