@@ -88,6 +88,12 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
     void load();
   });
 
+  /** On to a new carrier of the shipment: on a new carrier already, read it again; else the route goes to mapping 0. */
+  const newCarrier = useCallback(async () => {
+    if (isNewCarrier(latest.current.options.mappId)) await load('new');
+    else navigation.setParams({ MappID: 0 } as never);
+  }, [load, navigation]);
+
   const save = useCallback(
     async (mode: CargoSaveMode) => {
       const { options: now, chosen: kind, record: edited } = latest.current;
@@ -103,14 +109,12 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
       showCargoToast(answer, t);
       if (cargoSucceeded(answer)) {
         if (mode === 'back') navigation.goBack();
-        // A new carrier follows: on a new carrier already, read it again; else the new route loads it.
-        else if (isNewCarrier(now.mappId)) await load('new');
-        else navigation.setParams({ MappID: 0 } as never);
+        else await newCarrier();
       }
       dispatch(DataActions.hideLoader());
     },
-    [dispatch, load, navigation, t],
+    [dispatch, navigation, newCarrier, t],
   );
 
-  return { record, setRecord, choices, chosen, setChosen, load, save };
+  return { record, setRecord, choices, chosen, setChosen, load, newCarrier, save };
 }
