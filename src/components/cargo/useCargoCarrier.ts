@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useEachValue } from '@/components/useEachValue';
+import { isTrue } from '@/core/answerValues';
 import type { PostAnswer } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
@@ -46,7 +47,7 @@ const carrierItems = (list: unknown): CarrierItem[] =>
   listOf<Partial<CargoCarrierChoice> | null>(list).map((choice) => ({
     label: String(choice?.Text ?? ''),
     value: choice?.Value,
-    selected: choice?.Selected === true,
+    selected: isTrue(choice?.Selected),
   }));
 
 export const isNewCarrier = (mappId: unknown) => String(mappId ?? 0) === '0';
