@@ -124,16 +124,16 @@ describe('position inventory', () => {
     // The dialog's barcode field keeps the focus: the card's product field took it once, for its answer.
     await app.settle();
     assert.equal(await focusedTestId(app), 'move-inventory-barcode');
-    // The radio button takes the focus from the barcode field, whose empty text is looked up and not found.
+    // The radio button takes the focus from the empty barcode field: nothing is looked up, nothing is said.
     await app.press('move-location-0-radio');
-    await app.toast(text('admin.logistic.results.notfound'));
+    await app.showsId('move-inventory-move');
+    assert.equal(await app.text(text('admin.logistic.results.notfound')).count(), 0);
     await app.press('move-inventory-move');
     await app.toast(text('admin.logistic.notification.success'));
     await app.lacksId('move-location-0');
     await app.lacksId('left-quantity-text');
     assert.deepEqual(await sentSince(app, mark), [
       `GET ${STOCK_API}/PrepareProductWarehouseInventoryPutOnTransport?warehouseId=1&productId=${product.ProductId}&PositionId=${product.PositionId}`,
-      `GET ${STOCK_API}/PrepareBarcodedPosition?warehouseId=1&barcode=&productId=${product.ProductId}&isPicked=false`,
       `GET ${STOCK_API}/SaveProductWarehouseInventory?sourceInventoryId=${preparation.SourceInventoryId}&sourceInventoryDetailIds=${e(selection)}&inventoryId=${location.InventoryId}&warehouseId=1&productId=${product.ProductId}&barcode=&isDefaultPosition=false`,
       positionListQuery('', 'W1-TR-1', 0),
     ]);
