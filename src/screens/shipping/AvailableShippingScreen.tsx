@@ -59,6 +59,8 @@ export function AvailableShippingScreen() {
   const [scanText, setScanText] = useState(() => text(stored()?.searchField));
   const scanNow = useRef(scanText);
   scanNow.current = scanText;
+  // The list loaded again after an unpick, a pallet or a ship-all: no search of the user's.
+  const reloadAfterAction = useRef(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<ShipOrder | null>(null);
   const [pager, setPager] = useState<ListPager>(() => ({
@@ -70,6 +72,7 @@ export function AvailableShippingScreen() {
   /** The list with the stored filters, but the search text and page given (the stored ones otherwise). */
   const loadList = useCallback(
     (search?: string, page?: number) => {
+      reloadAfterAction.current = false;
       const f = store.getState().StockManagementReducer.availableToShipFilters;
       void dispatch(
         DataActions.fetchScanAppWareHouseItemsAvailableToShip(
@@ -109,17 +112,26 @@ export function AvailableShippingScreen() {
     setPager(pagerOnAnswer(received.PageIndex, shown.length, received.TotalCount, LIST_PAGE_SIZE));
   });
 
-  // What was searched for shows in the scan field; a search that found nothing empties it and says so.
+  // What was searched for shows in the scan field; a search that found nothing empties it and says so. An
+  // order that has just left (shipped, or its last line unpicked) is no search that found nothing: the
+  // action's own message stays.
   useEachNewValue(answer, (received) => {
+    const afterAction = reloadAfterAction.current;
+    reloadAfterAction.current = false;
     const found = ordersOf(received);
     if (!found) return;
     if (found.length > 0) {
       setScanText(text(stored()?.searchField));
       return;
     }
-    if (scanNow.current !== '') showRefusal(t('admin.logistic.results.notfound'));
+    if (scanNow.current !== '' && !afterAction) showRefusal(t('admin.logistic.results.notfound'));
     setScanText('');
   });
+
+  const reloadAfter = useCallback(() => {
+    loadList();
+    reloadAfterAction.current = true;
+  }, [loadList]);
 
   /** The toast of a shipping request: the server's message under "success" or "error". */
   const report = useCallback(
@@ -135,9 +147,9 @@ export function AvailableShippingScreen() {
   const unpick = useCallback(
     async (line: ShipLine) => {
       const reply = await ShippingApi.ScanAppUnPickShipItem(line.CustomOrderId, line.Id, line.BuyingQty);
-      if (report(reply)) loadList();
+      if (report(reply)) reloadAfter();
     },
-    [loadList, report],
+    [reloadAfter, report],
   );
 
   /** A pallet print or a ship-all: busy while it runs, and the page is loaded again whatever it answers. */
@@ -150,9 +162,9 @@ export function AvailableShippingScreen() {
       dispatch(DataActions.showLoader());
       report(await send(selection));
       dispatch(DataActions.hideLoader());
-      loadList();
+      reloadAfter();
     },
-    [dispatch, loadList, report, t],
+    [dispatch, reloadAfter, report, t],
   );
 
   // Stable handlers for the memoised cards.
