@@ -170,8 +170,10 @@ describe('position inventory', () => {
     const found = await lookup.positions(0, { barcode: position.PositionBarcode });
     assert.equal(found.WarehouseSegmentGroupList.length, 1);
     await openStockTile(app, 'manageWarehousePosition');
+    const total = (await lookup.positions(0)).TotalCount;
+    assert.ok(total > 50, 'the positions take more than one page');
     await app.press('manage-position-pager-next');
-    await app.showsText(`51-100 of ${(await lookup.positions(0)).TotalCount}`);
+    await app.showsText(`51-${Math.min(100, total)} of ${total}`);
     await app.settle();
     const mark = server.log.mark();
     await app.type('manage-position-scan', position.PositionBarcode);

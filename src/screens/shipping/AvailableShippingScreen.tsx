@@ -11,6 +11,7 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { shownText as text } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { useTapGuard } from '@/components/useTapGuard';
 import { isTrue } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
@@ -144,12 +145,15 @@ export function AvailableShippingScreen() {
     [t],
   );
 
+  // Busy while it runs, as every request a button sends: the busy view covers the cards.
   const unpick = useCallback(
     async (line: ShipLine) => {
+      dispatch(DataActions.showLoader());
       const reply = await ShippingApi.ScanAppUnPickShipItem(line.CustomOrderId, line.Id, line.BuyingQty);
+      dispatch(DataActions.hideLoader());
       if (report(reply)) reloadAfter();
     },
-    [reloadAfter, report],
+    [dispatch, reloadAfter, report],
   );
 
   /** A pallet print or a ship-all: busy while it runs, and the page is loaded again whatever it answers. */
@@ -167,18 +171,18 @@ export function AvailableShippingScreen() {
     [dispatch, reloadAfter, report, t],
   );
 
-  // Stable handlers for the memoised cards.
+  // Stable handlers for the memoised cards; a second tap before the busy view is up sends nothing.
+  const onUnpick = useTapGuard((line: ShipLine) => void unpick(line));
+  const onPallet = useTapGuard((colidIds: string) => void sendForOrder(colidIds, ShippingApi.PrintPickPalet));
+  const onShipAll = useTapGuard(
+    (selectedItemIds: string) =>
+      void sendForOrder(selectedItemIds, (selection) =>
+        ShippingApi.ScanAppAvailableShipAllItems(store.getState().StockManagementReducer.warehouse?.value, selection),
+      ),
+  );
   const handlers = useMemo(
-    () => ({
-      OnPressInfo: (order: ShipOrder) => setInfoOrder(order),
-      onUnpick: (line: ShipLine) => void unpick(line),
-      onPallet: (colidIds: string) => void sendForOrder(colidIds, ShippingApi.PrintPickPalet),
-      onShipAll: (selectedItemIds: string) =>
-        void sendForOrder(selectedItemIds, (selection) =>
-          ShippingApi.ScanAppAvailableShipAllItems(store.getState().StockManagementReducer.warehouse?.value, selection),
-        ),
-    }),
-    [sendForOrder, store, unpick],
+    () => ({ OnPressInfo: (order: ShipOrder) => setInfoOrder(order), onUnpick, onPallet, onShipAll }),
+    [onUnpick, onPallet, onShipAll],
   );
 
   const orders = ordersOf(answer);

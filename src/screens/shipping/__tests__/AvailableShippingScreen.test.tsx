@@ -199,3 +199,24 @@ describe('after an order has left the list', () => {
     expect(shown.mock.calls).toEqual([['success', 'admin.logistic.notification.success', message]]);
   });
 });
+
+describe('a double tap', () => {
+  it.each([
+    ['on unpick', 'shipping-line-701-unpick', 'ScanAppUnPickShipItem'],
+    ['on the pallet label', 'shipping-order-81-pallet', 'PrintPickPalet'],
+  ])('%s sends one request, under the busy view', async (_name, button, operation) => {
+    let answer: (json: { json: unknown }) => void = () => {};
+    const later = new Promise<{ json: unknown }>((resolve) => (answer = resolve));
+    const { store } = await openWith([order(1)]);
+    const server = installFakeFetch([
+      when(operation, later),
+      when('ScanAppWareHouseItemsAvailableToShip', { json: page([order(1)]) }),
+    ]);
+    await fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
+    expect(store.getState().StockManagementReducer.loading).toBe(true);
+    await act(async () => answer({ json: { Success: true, Message: 'Done.' } }));
+    await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+    expect(server.requests.filter((r) => r.url.includes(operation))).toHaveLength(1);
+  });
+});
