@@ -86,7 +86,7 @@ describe('cargo mapping', () => {
     assert.equal((await accept(order)).Success, false, 'lines on no carrier keep the shipment');
     assert.equal(fixture.server.model.snapshot(), before);
 
-    assert.equal((await editMode(order, true)).Success, true);
+    assert.equal((await editMode(order, true)).Success, 1);
     assert.equal((await carriers(order)).EditVisualization, true);
     const saved = await save(allOnCarrier(fresh, 2));
     assert.equal(saved.Success, true, saved.Message);
@@ -96,7 +96,7 @@ describe('cargo mapping', () => {
     assert.equal(mapped.ProductWithoutCargoCarrierCount, 0);
 
     assert.equal((await accept(order)).Success, false, 'no acceptance in the edit mode');
-    assert.equal((await editMode(order, false)).Success, true);
+    assert.equal((await editMode(order, false)).Success, 1);
     const accepted = await accept(order);
     assert.equal(accepted.Success, true, accepted.Message);
     const list = await fixture.client.get(`${API}ScanAppWareHouseItemsAvailableToShip`, [
@@ -190,6 +190,8 @@ describe('picking into cargo carriers', () => {
     ];
     const record = (await fixture.client.get(`${API}PrepareScanAppOrderShipmentCargoCarrierMapping`, query(0, 3)))
       .json as MappingRecord;
+    // The carriers picked into write their flags as 1 and 0, unlike the cargo mapping's.
+    assert.deepEqual([record.Success, record.CargoCarrierList.map((c) => c.Selected)], [1, [0, 0, 1, 0]]);
     const line = record.ProductWithoutCargoList[0]!;
     const colidId = line.PositionList[0]!.ColidId;
     const content = (
@@ -243,5 +245,6 @@ describe('picking into cargo carriers', () => {
       shipment.ShipmentCargoMapping.map((c) => c.ShipmentCargoCarrierMappingId),
       [mappingId],
     );
+    assert.deepEqual([shipment.Success, shipment.EditVisualization], [1, Number(order.editMode)]);
   });
 });

@@ -125,7 +125,7 @@ describe('loading lines onto a new carrier', () => {
     await app.shows(app.page.getByText(/are not picked yet/).first());
     await app.settle();
     assert.deepEqual(server.log.urlsSince(start), [acceptLine(order)]);
-    assert.equal((await serverCarriers(session, order)).EditVisualization, false);
+    assert.equal((await serverCarriers(session, order)).EditVisualization, 0);
   });
 });
 

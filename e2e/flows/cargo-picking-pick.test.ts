@@ -101,7 +101,7 @@ describe('picking a line into its carrier', () => {
     assert.equal(booked.IsPicked, buying === line.BuyingQty);
     await app.settle();
 
-    // Another carrier: a new one of the chosen kind, while the screen keeps the mapping id it came with.
+    // Another carrier: a new one of the chosen kind; the screen's later loads, picks and saves go to it.
     start = server.log.mark();
     await pressButton(app, 'cargo-picked-add');
     await app.lacksId('cargo-picked-add');
@@ -110,7 +110,11 @@ describe('picking a line into its carrier', () => {
     assert.deepEqual(server.log.urlsSince(start), [mappingLine(w, order, 0, kind)]);
     const fresh = await serverMapping(session, w, order, 0, kind);
     const next = fresh.ProductWithoutCargoList.find((l) => !l.IsPicked)!;
-    const nextContent = await serverCargoContent(session, w, order, { ...next, BuyingQty: 1 }, mappingId, kind);
+    const nextContent = await serverCargoContent(session, w, order, { ...next, BuyingQty: 1 }, 0, kind);
+    const unitsOn = (mapping: { ShipmentCargoMapping: { CustomOrderlineItemDetailId: number; BuyingQty: number }[] }) =>
+      mapping.ShipmentCargoMapping.find((l) => l.CustomOrderlineItemDetailId === next.CustomOrderlineItemDetailId)
+        ?.BuyingQty ?? 0;
+    const onOldCarrier = unitsOn(await serverMapping(session, w, order, mappingId));
     const nextRows = defaultRows(nextContent as unknown as ServerPickContent);
     await app.scannerTypes('pickcargo-product-scan', next.SearchBarcodes[0]!);
     await app.showsId('pickcargo-product-on-carrier-0-pick');
@@ -122,7 +126,7 @@ describe('picking a line into its carrier', () => {
     await app.settle();
     // A line the screen put on itself carries no purchase flag: it travels as "undefined".
     assert.deepEqual(server.log.urlsSince(start), [
-      pickContentLine(w, order, { ...next, isItemToBePurchase: undefined }, 1, mappingId, kind),
+      pickContentLine(w, order, { ...next, isItemToBePurchase: undefined }, 1, 0, kind),
     ]);
     if (nextRows.length === 0) {
       // No default row: nothing chosen, nothing to pick until the user chooses.
@@ -136,6 +140,8 @@ describe('picking a line into its carrier', () => {
     await pressButton(app, 'cargo-pick-picked');
     await app.showsId('cargo-picked-finish');
     await app.settle();
+    // The pick went onto a new carrier; the one picked into first holds what it held.
+    assert.equal(unitsOn(await serverMapping(session, w, order, mappingId)), onOldCarrier);
 
     start = server.log.mark();
     await pressButton(app, 'cargo-picked-finish');

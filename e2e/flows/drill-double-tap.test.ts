@@ -110,6 +110,20 @@ describe('double taps: every tile and action button tapped twice within 100 ms s
     }
   }
 
+  /** The kinds of numbered buttons a screen shows: the buttons of its cards and of their rows. */
+  const cardKinds = (look: Look) => [
+    ...new Set(look.controls.filter((c) => c.kind === 'press' && /\d/.test(c.testId)).map(kindOf)),
+  ];
+
+  /** Double-taps each kind of `kinds` on the screen at the end of `path`, each from a fresh opening. */
+  async function tapEach(app: App, path: string[], screen: string, kinds: string[]): Promise<void> {
+    for (const kind of kinds) {
+      const find = async () => (await reach(app, path))?.controls.find((control) => kindOf(control) === kind);
+      const control = await find();
+      if (control) await tapTwice(app, screen, control, find);
+    }
+  }
+
   it('on the dashboard tiles, the side menu and the buttons of what they open', async () => {
     const { app, page, context } = handheld;
     const watch = new PageWatch(page, context);
@@ -121,6 +135,37 @@ describe('double taps: every tile and action button tapped twice within 100 ms s
     assert.ok(rows.filter((row) => row.screen === 'dashboard-screen').length > 1, 'the dashboard shows its tiles');
     assert.deepEqual(
       rows.filter((row) => row.extra.length > 0),
+      [],
+    );
+    assert.deepEqual(watch.errors, []);
+  });
+
+  it('on the card and row buttons of every module, also inside a card opened by its header', async () => {
+    const { app, page, context } = handheld;
+    const watch = new PageWatch(page, context);
+    const start = rows.length;
+    await app.open();
+    await app.connect();
+    await app.signIn(USERS.full);
+    await app.chooseWarehouse(WAREHOUSE.name);
+    const dashboard = await reach(app, []);
+    const tiles = [...new Set(dashboard!.controls.map(kindOf).filter((kind) => kind.startsWith('dashboard-tile-')))];
+    for (const tile of tiles) {
+      const look = await reach(app, [tile]);
+      if (!look) continue;
+      const kinds = cardKinds(look);
+      await tapEach(app, [tile], look.screen, kinds);
+      // A card that starts closed shows its rows' buttons once its header is tapped.
+      const header = kinds.find((kind) => kind.endsWith('-header'));
+      if (!header) continue;
+      const opened = await reach(app, [tile, header]);
+      if (!opened) continue;
+      const inside = cardKinds(opened).filter((kind) => !kinds.includes(kind));
+      await tapEach(app, [tile, header], opened.screen, inside);
+    }
+    assert.ok(rows.length > start, 'the modules show card buttons');
+    assert.deepEqual(
+      rows.slice(start).filter((row) => row.extra.length > 0),
       [],
     );
     assert.deepEqual(watch.errors, []);

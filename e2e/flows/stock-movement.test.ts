@@ -136,12 +136,21 @@ describe('stock movement from the product inventory', () => {
     await app.byId('move-inventory-barcode').press('Enter');
     await app.showsId('move-inventory-move');
     await app.showsId('move-inventory-move-default');
-    assert.deepEqual(await sentSince(app, mark), [lookupQuery('NO-SUCH-PLACE'), lookupQuery(barcode)]);
+    // A mistyped second scan drops the position the first one found: nothing can be moved there by mistake.
+    await app.type('move-inventory-barcode', 'NO-SUCH-PLACE-2');
+    await app.byId('move-inventory-barcode').press('Enter');
+    await app.waitForValue('move-inventory-barcode', '');
+    await app.lacksId('move-inventory-move');
+    assert.deepEqual(await sentSince(app, mark), [
+      lookupQuery('NO-SUCH-PLACE'),
+      lookupQuery(barcode),
+      lookupQuery('NO-SUCH-PLACE-2'),
+    ]);
 
-    // The radio button chooses the location and empties the barcode.
+    // The radio button chooses the location.
     mark = server.log.mark();
     await app.press(`move-location-${target}-radio`);
-    await app.waitForValue('move-inventory-barcode', '');
+    await app.showsId('move-inventory-move');
     await app.press('lot-group-0-header');
     await app.press('lot-line-0-0-stock-minus');
     await app.shot('stock-move-inventory-chosen');
@@ -169,10 +178,10 @@ describe('stock movement from the product inventory', () => {
     await app.lacksId('left-quantity-text');
     await app.showsId('move-location-0');
     await app.showsId('lot-table');
-    // Cancel takes the focus from the barcode field first, which looks its text up (empty: not found).
+    // Cancel takes the focus from the empty barcode field first: nothing is looked up.
     await app.press('move-inventory-cancel');
     await app.lacksId('lot-table');
-    assert.deepEqual(await sentSince(app, mark), [prepareMove, lookupQuery('')]);
+    assert.deepEqual(await sentSince(app, mark), [prepareMove]);
     await app.shows(app.byId(`product-card-${card}`).getByText(positionName, { exact: true }));
   });
 

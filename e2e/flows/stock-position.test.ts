@@ -124,16 +124,16 @@ describe('position inventory', () => {
     // The dialog's barcode field keeps the focus: the card's product field took it once, for its answer.
     await app.settle();
     assert.equal(await focusedTestId(app), 'move-inventory-barcode');
-    // The radio button takes the focus from the barcode field, whose empty text is looked up and not found.
+    // The radio button takes the focus from the empty barcode field: nothing is looked up, nothing is said.
     await app.press('move-location-0-radio');
-    await app.toast(text('admin.logistic.results.notfound'));
+    await app.showsId('move-inventory-move');
+    assert.equal(await app.text(text('admin.logistic.results.notfound')).count(), 0);
     await app.press('move-inventory-move');
     await app.toast(text('admin.logistic.notification.success'));
     await app.lacksId('move-location-0');
     await app.lacksId('left-quantity-text');
     assert.deepEqual(await sentSince(app, mark), [
       `GET ${STOCK_API}/PrepareProductWarehouseInventoryPutOnTransport?warehouseId=1&productId=${product.ProductId}&PositionId=${product.PositionId}`,
-      `GET ${STOCK_API}/PrepareBarcodedPosition?warehouseId=1&barcode=&productId=${product.ProductId}&isPicked=false`,
       `GET ${STOCK_API}/SaveProductWarehouseInventory?sourceInventoryId=${preparation.SourceInventoryId}&sourceInventoryDetailIds=${e(selection)}&inventoryId=${location.InventoryId}&warehouseId=1&productId=${product.ProductId}&barcode=&isDefaultPosition=false`,
       positionListQuery('', 'W1-TR-1', 0),
     ]);
@@ -163,7 +163,28 @@ describe('position inventory', () => {
     assert.deepEqual(await sentSince(app, mark), [positionListQuery('Transport', '', 0)]);
   });
 
-  it('takes a hardware scan on the product screen too, at its stored page', async () => {
+  it('starts a scan on page 0 when a later page is shown', async () => {
+    const { app, server } = handheld;
+    const lookup = await StockLookup.open(server);
+    const position = (await lookup.positions(0)).WarehouseSegmentGroupList[0]!;
+    const found = await lookup.positions(0, { barcode: position.PositionBarcode });
+    assert.equal(found.WarehouseSegmentGroupList.length, 1);
+    await openStockTile(app, 'manageWarehousePosition');
+    const total = (await lookup.positions(0)).TotalCount;
+    assert.ok(total > 50, 'the positions take more than one page');
+    await app.press('manage-position-pager-next');
+    await app.showsText(`51-${Math.min(100, total)} of ${total}`);
+    await app.settle();
+    const mark = server.log.mark();
+    await app.type('manage-position-scan', position.PositionBarcode);
+    await app.byId('manage-position-scan').press('Enter');
+    await app.showsId('position-card-0-barcode');
+    await app.showsText(position.PositionName);
+    await app.lacksId('no-data');
+    assert.deepEqual(await sentSince(app, mark), [positionListQuery('', position.PositionBarcode, 0)]);
+  });
+
+  it('takes a hardware scan on the product screen too, on page 0', async () => {
     const { app, server, page } = handheld;
     const lookup = await StockLookup.open(server);
     const product = (await lookup.products(0)).WarehouseSegmentGroupList[1]!;

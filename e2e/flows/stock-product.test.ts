@@ -14,7 +14,7 @@ describe('product inventory', () => {
   });
   const text = (key: string) => textOf(dutch, key);
 
-  it('opens on page 0 from its tile, pages both ways, filters on page 0 and scans at the stored page', async () => {
+  it('opens on page 0 from its tile, pages both ways, filters and scans on page 0', async () => {
     const { app, server } = handheld;
     const lookup = await StockLookup.open(server);
     const [page0, page1] = [await lookup.products(0), await lookup.products(1)];
@@ -74,11 +74,16 @@ describe('product inventory', () => {
     await app.showsText(`51-100 of ${total}`);
     await app.settle();
 
-    // A scan keeps the name and number of the last search and asks for its stored page.
+    // A scan keeps the name and number of the last search and starts its hits on page 0, from page 1 too.
+    const scanned = await lookup.products(0, { barcode: 'SKU-00004' });
+    assert.equal(scanned.WarehouseSegmentGroupList.length, 1);
     mark = server.log.mark();
     await app.type('manage-warehouse-scan', 'SKU-00004');
     await app.byId('manage-warehouse-scan').press('Enter');
-    assert.deepEqual((await sentSince(app, mark)).slice(0, 1), [productListQuery('SKU-00004', '', '', 1)]);
+    await app.showsText('1-1 of 1');
+    await app.showsText(scanned.WarehouseSegmentGroupList[0]!.ProductName);
+    await app.lacksId('no-data');
+    assert.deepEqual(await sentSince(app, mark), [productListQuery('SKU-00004', '', '', 0)]);
   });
 
   it('draws every card of a page swiped through without a pause, down to the last and back to the first', async () => {

@@ -8,6 +8,9 @@ import { showToast } from './toast';
 
 export { REQUEST_TIMEOUT_MS };
 
+/** The client's own words for a request that got no usable answer, as its error toast shows them. */
+export const SERVER_ERROR = { text1: 'Server Error', text2: 'Internal Server Error' } as const;
+
 /** A query value; a value the caller leaves out travels as "undefined", a null one as "null". */
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParam = readonly [name: string, value: QueryValue];

@@ -11,6 +11,7 @@ import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/compone
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
+import { isTrue } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -75,7 +76,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
     else setInfoOpen(false);
   });
 
-  const editing = record?.EditVisualization === true;
+  const editing = isTrue(record?.EditVisualization);
 
   const switchEditing = async () => {
     dispatch(DataActions.showLoader());

@@ -3,9 +3,9 @@
  * answers them. Plain types that import nothing: the demo server builds its answers from them.
  */
 
-/** The common form of the cargo action answers; `Message` may be a dictionary key. */
+/** The common form of the cargo action answers; `Message` may be a dictionary key. Flags come as true or 1. */
 export interface CargoActionAnswer {
-  Success: boolean;
+  Success: boolean | number;
   Message: string;
 }
 
@@ -18,7 +18,7 @@ export interface ShipmentCargoCarrier {
 
 /** A shipment's carriers, whether they are open for editing, and how many of its lines are on none. */
 export interface ShipmentCargoRecord {
-  EditVisualization: boolean;
+  EditVisualization: boolean | number;
   ShipmentCargoMapping: ShipmentCargoCarrier[];
   ProductWithoutCargoCarrierCount: number;
 }
@@ -27,7 +27,7 @@ export interface ShipmentCargoRecord {
 export interface CargoCarrierChoice {
   Value: number;
   Text: string;
-  Selected: boolean;
+  Selected: boolean | number;
 }
 
 /** One order line on a carrier, or its units on no carrier. */

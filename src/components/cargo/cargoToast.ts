@@ -1,12 +1,13 @@
+import { isTrue } from '@/core/answerValues';
+import { SERVER_ERROR } from '@/core/http';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 
-/** An answer to a carrier action: success only when the server says so; no answer is a refusal. */
-export const cargoSucceeded = (answer: { Success?: unknown } | null | undefined) => answer?.Success === true;
+/** An answer to a carrier action: success only when the server says so (true or 1); no answer is a refusal. */
+export const cargoSucceeded = (answer: { Success?: unknown } | null | undefined) => isTrue(answer?.Success);
 
 /**
  * The toast after a carrier action: the server's message, a dictionary key or plain text, as its only line.
- * Empty when no message came.
  */
 export function showCargoToast(
   answer: { Success?: unknown; Message?: unknown } | null | undefined,
@@ -14,5 +15,9 @@ export function showCargoToast(
 ): void {
   const message = answer?.Message === undefined || answer?.Message === null ? '' : t(String(answer.Message));
   if (cargoSucceeded(answer)) showToast('success', message);
+  // No answer to a GET: the HTTP client's own toast says so, and stays.
+  else if (answer === null || answer === undefined) return;
+  // A failed POST, or a refusal without a word: the client's words, never an empty toast.
+  else if (message === '') showRefusal(SERVER_ERROR.text1, SERVER_ERROR.text2);
   else showRefusal(message);
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useEachValue } from '@/components/useEachValue';
+import { isTrue } from '@/core/answerValues';
 import type { PostAnswer } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
@@ -46,7 +47,7 @@ const carrierItems = (list: unknown): CarrierItem[] =>
   listOf<Partial<CargoCarrierChoice> | null>(list).map((choice) => ({
     label: String(choice?.Text ?? ''),
     value: choice?.Value,
-    selected: choice?.Selected === true,
+    selected: isTrue(choice?.Selected),
   }));
 
 export const isNewCarrier = (mappId: unknown) => String(mappId ?? 0) === '0';
@@ -88,6 +89,12 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
     void load();
   });
 
+  /** On to a new carrier of the shipment: on a new carrier already, read it again; else the route goes to mapping 0. */
+  const newCarrier = useCallback(async () => {
+    if (isNewCarrier(latest.current.options.mappId)) await load('new');
+    else navigation.setParams({ MappID: 0 } as never);
+  }, [load, navigation]);
+
   const save = useCallback(
     async (mode: CargoSaveMode) => {
       const { options: now, chosen: kind, record: edited } = latest.current;
@@ -103,14 +110,12 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
       showCargoToast(answer, t);
       if (cargoSucceeded(answer)) {
         if (mode === 'back') navigation.goBack();
-        // A new carrier follows: on a new carrier already, read it again; else the new route loads it.
-        else if (isNewCarrier(now.mappId)) await load('new');
-        else navigation.setParams({ MappID: 0 } as never);
+        else await newCarrier();
       }
       dispatch(DataActions.hideLoader());
     },
-    [dispatch, load, navigation, t],
+    [dispatch, navigation, newCarrier, t],
   );
 
-  return { record, setRecord, choices, chosen, setChosen, load, save };
+  return { record, setRecord, choices, chosen, setChosen, load, newCarrier, save };
 }

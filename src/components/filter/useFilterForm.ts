@@ -2,11 +2,13 @@ import { useState } from 'react';
 
 import { type ChoiceItem, itemWithValue } from './filterChoices';
 
+type ChoiceValue = ChoiceItem['value'];
+
 /** One drop-down of a filter: its entries, the stored value it opens with, and the value clearing goes back to. */
 export interface ChoiceSpec {
   items: readonly ChoiceItem[];
-  stored: unknown;
-  resetValue: unknown;
+  stored: ChoiceValue;
+  resetValue: ChoiceValue;
 }
 
 export type CalendarSide = 'start' | 'end';
@@ -17,6 +19,9 @@ export interface FilterFormStart {
   enddate: string | undefined;
 }
 
+/** Where a drop-down stands: at the stored filter of its kind until the user chooses or clears, then at a value. */
+type Wanted = 'stored' | { value: ChoiceValue };
+
 export interface FilterFormOptions {
   /** A search text that is not empty resets the choices and the dates (on by default). */
   searchTakesOver?: boolean;
@@ -26,6 +31,10 @@ export interface FilterFormOptions {
  * The state of a list filter panel, built afresh from the stored filters each time the panel opens: the
  * drop-down choices, the date range with its two calendars, and the search text, which as a rule takes over
  * from the drop-downs and the dates as soon as it is not empty.
+ *
+ * The choice lists may arrive after the panel opened, or not at all: each drop-down shows its entry as soon
+ * as the list is there, and until then the search sends the value it stands at (the stored filter, or the
+ * value clearing went back to), never a value left out.
  */
 export function useFilterForm<K extends string>(
   specs: Record<K, ChoiceSpec>,
@@ -33,13 +42,21 @@ export function useFilterForm<K extends string>(
   { searchTakesOver = true }: FilterFormOptions = {},
 ) {
   const kinds = Object.keys(specs) as K[];
-  const build = (value: (kind: K) => unknown) => {
-    const choices = {} as Record<K, ChoiceItem | undefined>;
-    for (const kind of kinds) choices[kind] = itemWithValue(specs[kind].items, value(kind));
-    return choices;
+  const everyKind = <T>(of: (kind: K) => T) => {
+    const record = {} as Record<K, T>;
+    for (const kind of kinds) record[kind] = of(kind);
+    return record;
   };
 
-  const [choices, setChoices] = useState(() => build((kind) => specs[kind].stored));
+  const [wanted, setWanted] = useState<Record<K, Wanted>>(() => everyKind((): Wanted => 'stored'));
+  const wantedValue = (kind: K) => {
+    const at = wanted[kind];
+    return at === 'stored' ? specs[kind].stored : at.value;
+  };
+  const choices = everyKind((kind) => itemWithValue(specs[kind].items, wantedValue(kind)));
+  // A list that has not arrived has no entry to choose: the value the drop-down stands at goes instead.
+  const values = everyKind((kind) => (specs[kind].items.length === 0 ? wantedValue(kind) : choices[kind]?.value));
+
   const [searchText, setSearchText] = useState(start.searchField ?? '');
   const [startDate, setStartDate] = useState(start.startdate ?? '');
   const [endDate, setEndDate] = useState(start.enddate ?? '');
@@ -50,12 +67,15 @@ export function useFilterForm<K extends string>(
     setCalendar(null);
     setStartDate('');
     setEndDate('');
-    setChoices(build((kind) => specs[kind].resetValue));
+    setWanted(everyKind((kind): Wanted => ({ value: specs[kind].resetValue })));
   };
 
   return {
+    /** The entry each drop-down shows; none while its list has no such entry. */
     choices,
-    choose: (kind: K, item: ChoiceItem) => setChoices((before) => ({ ...before, [kind]: item })),
+    /** The value each choice sends with the search. */
+    values,
+    choose: (kind: K, item: ChoiceItem) => setWanted((before) => ({ ...before, [kind]: { value: item.value } })),
     searchText,
     setSearchText: (text: string) => {
       setSearchText(text);

@@ -69,38 +69,38 @@ export function pressStockRow(before: StockChoice, row: Partial<StockRow>, check
   const source = { sourceInventory: inventory, sourcePosition: wholeNumber(row.PositionId) };
   const { desired: D, buyingQuantity: B, selectedQuantity: Q } = before;
 
-  if (before.selectedPosition === 0 || inventory === before.selectedPosition) {
-    if (checking) {
-      if (Q >= D) return { choice: { ...before, ...source }, refused: true };
-      return {
-        choice: {
-          ...before,
-          ...source,
-          selection: [...before.selection, row.Id as number],
-          selectedPosition: inventory,
-          selectedQuantity: Q + quantity,
-          buyingQuantity: Math.min(D, B + quantity),
-        },
-        refused: false,
-      };
-    }
+  // Unchecking takes the row out of the choice, whichever position it lies on (the opening choice may hold
+  // default rows of several positions), and never raises the buying quantity above the desired one.
+  if (!checking) {
     const q = Q - quantity;
-    const stock = wholeNumber(row.StockQuantity);
-    const reserved = wholeNumber(row.ReservedQuantity);
-    const buying = Math.abs(Math.abs(stock - reserved) - B) >= D ? q : Math.min(q, D);
     return {
       choice: {
         ...before,
         ...source,
         selection: before.selection.filter((id) => id !== row.Id),
         selectedQuantity: q,
-        buyingQuantity: buying,
+        buyingQuantity: Math.min(q, D),
       },
       refused: false,
     };
   }
 
-  // A row of another position starts the choice afresh there.
+  if (before.selectedPosition === 0 || inventory === before.selectedPosition) {
+    if (Q >= D) return { choice: { ...before, ...source }, refused: true };
+    return {
+      choice: {
+        ...before,
+        ...source,
+        selection: [...before.selection, row.Id as number],
+        selectedPosition: inventory,
+        selectedQuantity: Q + quantity,
+        buyingQuantity: Math.min(D, B + quantity),
+      },
+      refused: false,
+    };
+  }
+
+  // Checking a row of another position starts the choice afresh there.
   return {
     choice: {
       ...before,

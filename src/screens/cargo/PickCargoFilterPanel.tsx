@@ -26,14 +26,14 @@ function OpenPickCargoFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }
 
   const search = () => {
     onFilterSearchPressed();
-    const { horizon, shipping, company, route } = form.choices;
+    const { horizon, shipping, company, route } = form.values;
     // The assigning switch is not offered here: the stored one goes on unchanged.
     void dispatch(
       DataActions.fetchWareHousePickCargoCarrier(
-        horizon?.value,
-        shipping?.value,
-        company?.value,
-        route?.value,
+        horizon,
+        shipping,
+        company,
+        route,
         0,
         warehouseId,
         form.searchText,

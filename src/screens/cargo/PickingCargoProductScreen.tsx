@@ -265,8 +265,8 @@ export function PickingCargoProductScreen() {
         onAddCarrier={() => {
           setPickedOpen(false);
           clearSelection();
-          // A new carrier of the order; the screen keeps the mapping id it was opened with.
-          void carrier.load('new');
+          // A new carrier of the order, as after a save of a new one: its later saves and picks go to it.
+          void carrier.newCarrier();
         }}
         onFinish={() => {
           setPickedOpen(false);

@@ -66,10 +66,10 @@ function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }
     void dispatch(
       DataActions.fetchGreenLogisticsGridList(
         warehouseId,
-        form.choices.horizon?.value,
+        form.values.horizon,
         form.startDate,
         form.endDate,
-        form.choices.team?.value,
+        form.values.team,
         sortingOrder as number | string | undefined,
         showPickedLines,
         false,

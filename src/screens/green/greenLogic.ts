@@ -25,9 +25,12 @@ export function teamItems(list: unknown): ChoiceItem[] {
   }));
 }
 
-/** The team the filter opens at: the one the server marks while no team is stored, the stored one otherwise. */
-export function openingTeam(items: readonly ChoiceItem[], storedTeamId: unknown): unknown {
-  return sameChoice(storedTeamId, 0) ? items.find((item) => item.selected)?.value : storedTeamId;
+/**
+ * The team the filter opens at: the one the server marks while no team is stored, the stored one otherwise,
+ * and also before the teams have arrived.
+ */
+export function openingTeam(items: readonly ChoiceItem[], storedTeamId: ChoiceItem['value']): ChoiceItem['value'] {
+  return sameChoice(storedTeamId, 0) && items.length > 0 ? items.find((item) => item.selected)?.value : storedTeamId;
 }
 
 /** The position the dialog opens at: the details' own, when it is one of the positions offered; 0 otherwise. */

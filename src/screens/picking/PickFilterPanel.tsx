@@ -31,13 +31,13 @@ function OpenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Pic
 
   const search = () => {
     onFilterSearchPressed();
-    const { horizon, shipping, company, route } = form.choices;
+    const { horizon, shipping, company, route } = form.values;
     void dispatch(
       DataActions.fetchWareHouseItemsToPick(
-        horizon?.value,
-        shipping?.value,
-        company?.value,
-        route?.value,
+        horizon,
+        shipping,
+        company,
+        route,
         0,
         warehouseId,
         form.searchText,

@@ -11,6 +11,7 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { shownText as text } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { useTapGuard } from '@/components/useTapGuard';
 import { isTrue } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
@@ -59,6 +60,8 @@ export function AvailableShippingScreen() {
   const [scanText, setScanText] = useState(() => text(stored()?.searchField));
   const scanNow = useRef(scanText);
   scanNow.current = scanText;
+  // The list loaded again after an unpick, a pallet or a ship-all: no search of the user's.
+  const reloadAfterAction = useRef(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<ShipOrder | null>(null);
   const scanField = useScanField();
@@ -72,6 +75,7 @@ export function AvailableShippingScreen() {
   /** The list with the stored filters, but the search text and page given (the stored ones otherwise). */
   const loadList = useCallback(
     (search?: string, page?: number) => {
+      reloadAfterAction.current = false;
       const f = store.getState().StockManagementReducer.availableToShipFilters;
       void dispatch(
         DataActions.fetchScanAppWareHouseItemsAvailableToShip(
@@ -112,8 +116,11 @@ export function AvailableShippingScreen() {
   });
 
   // What was searched for shows in the scan field, selected for the next scan (a single order's card takes the
-  // focus for its lines instead); a search that found nothing empties it and says so.
+  // focus for its lines instead); a search that found nothing empties it and says so. An order that has just
+  // left (shipped, or its last line unpicked) is no search that found nothing: the action's own message stays.
   useEachNewValue(answer, (received) => {
+    const afterAction = reloadAfterAction.current;
+    reloadAfterAction.current = false;
     const found = ordersOf(received);
     if (!found) return;
     if (found.length > 0) {
@@ -121,9 +128,14 @@ export function AvailableShippingScreen() {
       if (found.length > 1) scanField.refocus();
       return;
     }
-    if (scanNow.current !== '') showRefusal(t('admin.logistic.results.notfound'));
+    if (scanNow.current !== '' && !afterAction) showRefusal(t('admin.logistic.results.notfound'));
     setScanText('');
   });
+
+  const reloadAfter = useCallback(() => {
+    loadList();
+    reloadAfterAction.current = true;
+  }, [loadList]);
 
   /** The toast of a shipping request: the server's message under "success" or "error". */
   const report = useCallback(
@@ -136,12 +148,15 @@ export function AvailableShippingScreen() {
     [t],
   );
 
+  // Busy while it runs, as every request a button sends: the busy view covers the cards.
   const unpick = useCallback(
     async (line: ShipLine) => {
+      dispatch(DataActions.showLoader());
       const reply = await ShippingApi.ScanAppUnPickShipItem(line.CustomOrderId, line.Id, line.BuyingQty);
-      if (report(reply)) loadList();
+      dispatch(DataActions.hideLoader());
+      if (report(reply)) reloadAfter();
     },
-    [loadList, report],
+    [dispatch, reloadAfter, report],
   );
 
   /** A pallet print or a ship-all: busy while it runs, and the page is loaded again whatever it answers. */
@@ -154,23 +169,23 @@ export function AvailableShippingScreen() {
       dispatch(DataActions.showLoader());
       report(await send(selection));
       dispatch(DataActions.hideLoader());
-      loadList();
+      reloadAfter();
     },
-    [dispatch, loadList, report, t],
+    [dispatch, reloadAfter, report, t],
   );
 
-  // Stable handlers for the memoised cards.
+  // Stable handlers for the memoised cards; a second tap before the busy view is up sends nothing.
+  const onUnpick = useTapGuard((line: ShipLine) => void unpick(line));
+  const onPallet = useTapGuard((colidIds: string) => void sendForOrder(colidIds, ShippingApi.PrintPickPalet));
+  const onShipAll = useTapGuard(
+    (selectedItemIds: string) =>
+      void sendForOrder(selectedItemIds, (selection) =>
+        ShippingApi.ScanAppAvailableShipAllItems(store.getState().StockManagementReducer.warehouse?.value, selection),
+      ),
+  );
   const handlers = useMemo(
-    () => ({
-      OnPressInfo: (order: ShipOrder) => setInfoOrder(order),
-      onUnpick: (line: ShipLine) => void unpick(line),
-      onPallet: (colidIds: string) => void sendForOrder(colidIds, ShippingApi.PrintPickPalet),
-      onShipAll: (selectedItemIds: string) =>
-        void sendForOrder(selectedItemIds, (selection) =>
-          ShippingApi.ScanAppAvailableShipAllItems(store.getState().StockManagementReducer.warehouse?.value, selection),
-        ),
-    }),
-    [sendForOrder, store, unpick],
+    () => ({ OnPressInfo: (order: ShipOrder) => setInfoOrder(order), onUnpick, onPallet, onShipAll }),
+    [onUnpick, onPallet, onShipAll],
   );
 
   const orders = ordersOf(answer);

@@ -57,19 +57,19 @@ function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Shi
 
   const search = () => {
     onFilterSearchPressed();
-    const { horizon, shipping, company, route } = form.choices;
+    const { horizon, shipping, company, route } = form.values;
     void dispatch(
       DataActions.fetchScanAppWareHouseItemsAvailableToShip(
         warehouseId,
-        company?.value,
-        horizon?.value,
-        shipping?.value,
+        company,
+        horizon,
+        shipping,
         '',
         form.searchText,
         form.startDate,
         form.endDate,
         0,
-        route?.value,
+        route,
       ),
     );
   };

@@ -46,8 +46,8 @@ export function ManageWarehousePositionScreen() {
     searchPage: (page) => search(filters?.subject ?? '', filters?.barcode ?? '', page),
   });
   const { list, setPage } = inventory;
-  // A scan searches at the page the screen shows.
-  const scan = (code: string) => search(filters?.subject ?? '', code, inventory.page);
+  // A scan is a new search: its hits start on page 0, whatever page the screen shows.
+  const scan = (code: string) => search(filters?.subject ?? '', code, 0);
 
   const movement = useStockMovement({ variant: 'position', searchAgain: searchStored, searchAfterMove: searchStored });
   useRefocusWhenClosed(filterOpen || movement.overlayOpen, scanField.refocus);

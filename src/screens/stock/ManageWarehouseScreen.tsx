@@ -31,8 +31,8 @@ export function ManageWarehouseScreen() {
     );
   const searchStored = (pageIndex = filters?.pageindex ?? 0) =>
     searchProductsAgain(dispatch, filters, warehouseValue, pageIndex);
-  const scan = (code: string) =>
-    search(code, filters?.productName ?? '', filters?.productNumber ?? '', filters?.pageindex ?? 0);
+  // A scan is a new search: its hits start on page 0, whatever page the last search showed.
+  const scan = (code: string) => search(code, filters?.productName ?? '', filters?.productNumber ?? '', 0);
 
   const inventory = useInventoryAnswer<ProductGroupRecord>({
     readyForScan: () => scanField.refocus(),

@@ -13,14 +13,12 @@ import { TouchIcon } from '@/components/TouchIcon';
 import { isTrue } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showNotice } from '@/core/platform/notice';
 import { showRefusal, showRefusalNotice } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
 import { wholeNumber } from '@/core/store/wholeNumber';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
-import { showToast } from '@/core/toast';
 
 import { Collapsible } from './Collapsible';
 import { MOVE_SHEET_HEIGHT_SHARE, SHEET_TOP_GAP, SHORT_NOTICE_MS } from './constants';
@@ -112,26 +110,30 @@ function MoveInventoryForm({
     setBarcode(text);
   };
 
-  const notFound = (code: string) => {
+  const notFound = () => {
     const text = t('admin.logistic.results.notfound');
-    // Only a code that was looked up is felt as refused: leaving the field empty is no scan.
-    const scanned = code !== '';
     // The product screen's notice is the system's short one where there is one.
-    if (variant === 'product') (scanned ? showRefusalNotice : showNotice)(text, SHORT_NOTICE_MS);
-    else if (scanned) showRefusal(text);
-    else showToast('error', text);
+    if (variant === 'product') showRefusalNotice(text, SHORT_NOTICE_MS);
+    else showRefusal(text);
   };
 
   const lookup = async (text: string) => {
+    // An empty field is no scan: a tap elsewhere (a location's radio button) only takes its focus.
+    if (text === '') return;
     dispatch(showLoader());
     const answer = await StockMovementApi.PrepareBarcodedPosition(warehouseValue, text, data.ProductId);
-    if (isDone(answer)) {
-      setTarget(wholeNumber(answer?.other));
-      setFound(true);
-    } else {
-      setFound(false);
-      typed('');
-      notFound(text);
+    // A location chosen or another code typed meanwhile wins over this answer.
+    if (barcodeRef.current === text) {
+      if (isDone(answer)) {
+        setTarget(wholeNumber(answer?.other));
+        setFound(true);
+      } else {
+        // The target it would have replaced goes too: a mistyped scan never moves to an earlier one.
+        setTarget(0);
+        setFound(false);
+        typed('');
+        notFound();
+      }
     }
     dispatch(hideLoader());
   };

@@ -34,7 +34,8 @@ function setEditMode(on: boolean) {
     if (order.shipped) throw new Refusal(`Shipment ${order.shipmentNumber} has already left.`);
     order.editMode = on;
     const state = on ? 'open for editing' : 'closed for editing';
-    return { Success: true, Message: `The cargo carriers of ${order.shipmentNumber} are ${state}.` };
+    // Answered with 1, as some of the server's answers are: both modules' switches read it.
+    return { Success: 1, Message: `The cargo carriers of ${order.shipmentNumber} are ${state}.` };
   };
 }
 

@@ -27,7 +27,8 @@ function orderOf(ctx: RouteContext): Order {
 
 function orderCarriers(ctx: RouteContext): PickCargoCarriersAnswer & ActionAnswer {
   const order = orderOf(ctx);
-  return shipmentCargoRecord(ctx.model, order, optText(ctx.query, 'barcode').trim());
+  // The carriers picked into answer their flags as 1 and 0; the cargo mapping's as true and false.
+  return shipmentCargoRecord(ctx.model, order, optText(ctx.query, 'barcode').trim(), 'number');
 }
 
 function orderCarrierMapping(ctx: RouteContext): PickCargoMappingAnswer & ActionAnswer {
@@ -36,7 +37,7 @@ function orderCarrierMapping(ctx: RouteContext): PickCargoMappingAnswer & Action
   requireInWarehouse(order, warehouse.id);
   const mappingId = int(ctx.query, 'shipmentCargoCarrierMappingId', ZERO_OR_ID);
   const kindId = optInt(ctx.query, 'cargoCarrierId', 0, ZERO_OR_ID);
-  return cargoMappingRecord(ctx.model, order, mappingId, kindId);
+  return cargoMappingRecord(ctx.model, order, mappingId, kindId, 'number');
 }
 
 /** The carrier a pick goes onto: an existing one, or (mapping id 0) a new one of the chosen kind. */

@@ -22,6 +22,14 @@ export function requireKind(kindId: number): void {
 
 const looseLines = (order: Order) => order.lines.filter((l) => unitsOnNoCarrier(order, l) > 0);
 
+/**
+ * How the flags of a carrier answer are written: the server answers some requests with true and false and
+ * others with 1 and 0, and the app must read both.
+ */
+export type FlagForm = 'boolean' | 'number';
+
+const flag = (value: boolean, form: FlagForm) => (form === 'number' ? Number(value) : value);
+
 /** Carriers found by a scan: by their number, or by a barcode of a product on them. */
 function carrierMatches(model: Model, order: Order, carrier: Carrier, barcode: string): boolean {
   if (barcode === String(carrier.number)) return true;
@@ -29,14 +37,14 @@ function carrierMatches(model: Model, order: Order, carrier: Carrier, barcode: s
   return product !== undefined && order.lines.some((l) => l.productId === product.id && (carrier.lines[l.id] ?? 0) > 0);
 }
 
-export function shipmentCargoRecord(model: Model, order: Order, barcode: string) {
+export function shipmentCargoRecord(model: Model, order: Order, barcode: string, form: FlagForm = 'boolean') {
   const carriers =
     barcode === '' ? order.carriers : order.carriers.filter((c) => carrierMatches(model, order, c, barcode));
   return {
-    Success: true,
+    Success: flag(true, form),
     Message: '',
     ShipmentId: order.shipmentId,
-    EditVisualization: order.editMode,
+    EditVisualization: flag(order.editMode, form),
     ShipmentCargoMapping: carriers.map((c) => ({
       ShipmentCargoCarrierMappingId: c.mappingId,
       CargoCarrierId: c.kindId,
@@ -87,7 +95,13 @@ function cargoLine(model: Model, order: Order, line: OrderLine, units: number, c
 }
 
 /** One carrier of a shipment (mapping id 0: a new one of the given kind) with the lines on it and on none. */
-export function cargoMappingRecord(model: Model, order: Order, mappingId: number, kindId: number) {
+export function cargoMappingRecord(
+  model: Model,
+  order: Order,
+  mappingId: number,
+  kindId: number,
+  form: FlagForm = 'boolean',
+) {
   let ref: CarrierRef;
   let onCarrier: [OrderLine, number][] = [];
   if (mappingId > 0) {
@@ -100,13 +114,17 @@ export function cargoMappingRecord(model: Model, order: Order, mappingId: number
   }
   const loose = looseLines(order);
   return {
-    Success: true,
+    Success: flag(true, form),
     Message: '',
     ShipmentId: order.shipmentId,
     CustomOrderId: order.id,
     ShipmentCargoCarrierMappingId: ref.mappingId,
     CargoCarrierId: ref.kindId,
-    CargoCarrierList: CARRIER_KINDS.map((k) => ({ Value: k.id, Text: k.text, Selected: k.id === ref.kindId })),
+    CargoCarrierList: CARRIER_KINDS.map((k) => ({
+      Value: k.id,
+      Text: k.text,
+      Selected: flag(k.id === ref.kindId, form),
+    })),
     ShipmentCargoMapping: onCarrier.map(([line, units]) => cargoLine(model, order, line, units, ref)),
     ProductWithoutCargoList: loose.map((line) => cargoLine(model, order, line, unitsOnNoCarrier(order, line), ref)),
     ProductWithoutCargoCarrierCount: loose.length,

@@ -114,28 +114,63 @@ describe('the stock choice rule', () => {
       { selection: [91], selectedPosition: 20, selectedQuantity: 7, buyingQuantity: 5 },
       false,
     ],
-    [
-      'unchecking: B becomes the smaller of q and D when ||S-R| - B| is below D',
-      base,
-      row(81, 10, 3, 1),
-      false,
-      // |3-1| = 2, |2 - 5| = 3 < 5: min(6 - 4, 5) = 2
-      { selection: [82], selectedQuantity: 2, buyingQuantity: 2 },
-      false,
-    ],
-    [
-      'unchecking: B becomes q when ||S-R| - B| reaches D',
-      { ...base, selection: [81, 84], selectedQuantity: 16, buyingQuantity: 1, desired: 5 },
-      row(84, 10, 12, 0),
-      false,
-      // |12 - 1| = 11 >= 5: q = 4
-      { selection: [81], selectedQuantity: 4, buyingQuantity: 4 },
-      false,
-    ],
   ])('%s', (_name, before, pressed, checking, expected, refused) => {
     const result = pressStockRow(before, pressed, checking);
     expect(result.refused).toBe(refused);
     expect(result.choice).toMatchObject(expected);
+  });
+
+  describe('unchecking a chosen row', () => {
+    // Desired 2 from default rows 10+0 and 5+0 of one position; and default rows on two positions.
+    const onePosition = openingChoice({
+      BuyingQty: 2,
+      WarehousePositionList: [
+        {
+          InventoryId: 10,
+          PositionId: 1010,
+          InventoryDetailModel: [row(71, 10, 10, 0, true), row(72, 10, 5, 0, true)],
+        },
+      ],
+    });
+    const twoPositions = openingChoice({
+      BuyingQty: 5,
+      WarehousePositionList: [
+        { InventoryId: 10, PositionId: 1010, InventoryDetailModel: [row(81, 10, 3, 1, true), row(82, 10, 2, 0, true)] },
+        { InventoryId: 20, PositionId: 1020, InventoryDetailModel: [row(91, 20, 7, 0, true)] },
+      ],
+    });
+
+    it.each<[string, StockChoice, ReturnType<typeof row>, Partial<StockChoice>]>([
+      [
+        'never buys more than desired when the larger row goes (10+0 of 15 chosen, 2 desired)',
+        onePosition,
+        row(71, 10, 10, 0),
+        { selection: [72], selectedQuantity: 5, buyingQuantity: 2 },
+      ],
+      [
+        'buys what is left when that is below the desired quantity',
+        { ...base, selection: [81, 82], selectedQuantity: 6, buyingQuantity: 5 },
+        row(81, 10, 3, 1),
+        { selection: [82], selectedQuantity: 2, buyingQuantity: 2 },
+      ],
+      [
+        'takes out a row of a position that is not the chosen one, keeping the other rows',
+        twoPositions,
+        row(81, 10, 3, 1),
+        { selection: [82, 91], selectedQuantity: 9, selectedPosition: 20, buyingQuantity: 5, sourceInventory: 10 },
+      ],
+      [
+        'takes out the last default row of that position',
+        { ...twoPositions, selection: [82, 91], selectedQuantity: 9 },
+        row(82, 10, 2, 0),
+        { selection: [91], selectedQuantity: 7, selectedPosition: 20, buyingQuantity: 5 },
+      ],
+    ])('%s', (_name, before, pressed, expected) => {
+      const result = pressStockRow(before, pressed, false);
+      expect(result.refused).toBe(false);
+      expect(result.choice).toMatchObject(expected);
+      expect(result.choice.buyingQuantity).toBeLessThanOrEqual(result.choice.desired);
+    });
   });
 
   it.each([

@@ -166,3 +166,29 @@ describe('picking a carrier line', () => {
     }
   });
 });
+
+describe('a new carrier after a pick', () => {
+  it('loads mapping 0 and saves onto it, never onto the carrier just picked into', async () => {
+    const server = await openCarrier([
+      when('ScanAppBarcodedItemToPickCargoCarrier', { json: content }),
+      when('ScanAppPicklineItemQuantityCargoCarrier', { json: { Success: true, Message: 'Picked.' } }),
+      when('SaveScanAppLogisticLinesToCargoCarrier', { json: { Success: true, Message: 'Saved.' } }),
+    ]);
+    await fireEvent.press(screen.getByTestId('pickcargo-product-on-carrier-0-pick'));
+    await waitFor(() => expect(screen.getByTestId('cargo-pick-buying').props.value).toBe('2'));
+    await fireEvent.press(screen.getByTestId('cargo-pick-picked'));
+    await waitFor(() => expect(screen.getByTestId('cargo-picked-add')).toBeTruthy());
+    const before = server.requests.length;
+    await fireEvent.press(screen.getByTestId('cargo-picked-add'));
+    await waitFor(() => expect(server.requests.length).toBe(before + 1));
+    expect(sentPaths(server.requests).at(-1)).toContain('shipmentCargoCarrierMappingId=0&cargoCarrierId=3');
+    await waitFor(() => expect(screen.queryByTestId('cargo-picked-add')).toBeNull());
+
+    await fireEvent.press(screen.getByTestId('pickcargo-product-save-new'));
+    // The save, then the next new carrier.
+    await waitFor(() => expect(server.requests.length).toBe(before + 3));
+    const saved = server.requests.at(-2)!;
+    expect(sentPaths([saved])).toEqual(['Tarkelo_api/AdvanceLogisticApp/SaveScanAppLogisticLinesToCargoCarrier']);
+    expect(JSON.parse(saved.body!)).toMatchObject({ ShipmentCargoCarrierMappingId: 0, CargoCarrierId: 3 });
+  });
+});

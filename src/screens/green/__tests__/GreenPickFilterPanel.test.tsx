@@ -40,7 +40,7 @@ const steps: Record<Step, () => Promise<unknown>> = {
   },
 };
 
-async function openPanel(filter: GreenLogisticsFilter, data = filterData) {
+async function openPanel(filter: GreenLogisticsFilter, data: Partial<typeof filterData> = filterData) {
   const server = installFakeFetch([when('GreenLogisticsGridList', { json: { Data: [] } })]);
   const searched = jest.fn();
   await renderWithProviders(
@@ -116,6 +116,15 @@ describe('the green pick filter', () => {
     expect(screen.getByTestId('green-filter-search')).toBeEnabled();
     await steps['sort 1']();
     expect(screen.getByTestId('green-filter-sort-2')).toBeChecked();
+  });
+
+  it.each([
+    ['the stored team', 1, 1],
+    ['every team, while none is stored', 0, 0],
+  ])('before the choices arrive sends %s and the opening horizon', async (_name, teamId, sent) => {
+    const { server } = await openPanel(stored({ teamId }), {});
+    await fireEvent(screen.getByTestId('green-filter-next'), 'pressIn');
+    await waitFor(() => expect(sentPaths(server.requests)).toEqual([query(1, '', '', sent, 2, false)]));
   });
 
   it('shows the team names as they come and no chosen team when none is marked', async () => {

@@ -160,3 +160,66 @@ describe('a card', () => {
     expect(screen.getByTestId('shipping-order-82-shipall')).toBeEnabled();
   });
 });
+
+describe('after an order has left the list', () => {
+  it.each([
+    ['a ship-all', 'ScanAppAvailableShipAllItems', 'Shipped SH-1.'],
+    ['an unpick of its last line', 'ScanAppUnPickShipItem', 'Unpicked.'],
+  ])('%s keeps its own message when the reload of the search finds nothing', async (_name, operation, message) => {
+    const one = { ...order(1), ProductWarehouseInventoryModels: [line(701, 21, ['A1'])] };
+    let lists = 0;
+    const server = installFakeFetch([
+      when('PrepareScanAppForAvailableToShip', { json: { obj: [] } }),
+      when(operation, { json: { Success: true, Message: message } }),
+      // The screen's own first load still finds the order; the reload after the action no longer does.
+      (request) =>
+        request.url.includes('ScanAppWareHouseItemsAvailableToShip?')
+          ? { json: (lists += 1) === 1 ? page([one]) : page([]) }
+          : undefined,
+    ]);
+    await renderWithProviders(<ShippingInStack />, {
+      preloadedState: signedIn({
+        warehouse: WAREHOUSE,
+        availableToShipItems: page([one]),
+        availableToShipFilters: { ...initialStockManagementState.availableToShipFilters, searchField: 'SH-1' },
+      }),
+    });
+    await waitFor(() => expect(lists).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('shipping-scan')).toHaveDisplayValue('SH-1'));
+    server.requests.length = 0;
+    const shown = jest.spyOn(toast, 'showToast');
+    if (operation === 'ScanAppUnPickShipItem') await fireEvent.press(screen.getByTestId('shipping-line-701-unpick'));
+    else {
+      await fireEvent.press(screen.getByTestId('shipping-line-701-check'));
+      await fireEvent.press(screen.getByTestId('shipping-order-81-shipall'));
+    }
+    await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+    expect(server.requests.map((r) => r.url)).toEqual([
+      expect.stringContaining(operation),
+      expect.stringContaining('ScanAppWareHouseItemsAvailableToShip?warehouseId=12'),
+    ]);
+    expect(server.requests[1]!.url).toContain('searchField=SH-1');
+    expect(shown.mock.calls).toEqual([['success', 'admin.logistic.notification.success', message]]);
+  });
+});
+
+describe('a double tap', () => {
+  it.each([
+    ['on unpick', 'shipping-line-701-unpick', 'ScanAppUnPickShipItem'],
+    ['on the pallet label', 'shipping-order-81-pallet', 'PrintPickPalet'],
+  ])('%s sends one request, under the busy view', async (_name, button, operation) => {
+    let answer: (json: { json: unknown }) => void = () => {};
+    const later = new Promise<{ json: unknown }>((resolve) => (answer = resolve));
+    const { store } = await openWith([order(1)]);
+    const server = installFakeFetch([
+      when(operation, later),
+      when('ScanAppWareHouseItemsAvailableToShip', { json: page([order(1)]) }),
+    ]);
+    await fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
+    expect(store.getState().StockManagementReducer.loading).toBe(true);
+    await act(async () => answer({ json: { Success: true, Message: 'Done.' } }));
+    await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+    expect(server.requests.filter((r) => r.url.includes(operation))).toHaveLength(1);
+  });
+});

@@ -52,7 +52,7 @@ function CargoStack({ first, params }: { first: string; params: object }) {
   );
 }
 
-const carriers = (editing: boolean) => ({
+const carriers = (editing: boolean | number) => ({
   EditVisualization: editing,
   ShipmentCargoMapping: [
     { ShipmentCargoCarrierMappingId: 70, CargoCarrierName: 'Euro pallet', ShipmentCargoNumber: 1 },
@@ -182,12 +182,70 @@ describe('one carrier', () => {
     expect(screen.getByTestId('cargo-product-on-carrier-0-quantity')).toHaveTextContent('2 x 4 = 8');
 
     await fireEvent.press(screen.getByTestId('cargo-product-save-back'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', '', undefined));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'Server Error', 'Internal Server Error'));
     expect(screen.getByTestId('cargo-product-on-carrier-0-quantity')).toHaveTextContent('2 x 4 = 8');
     const sent = JSON.parse(server.requests[1]!.body!);
     expect(sent.ShipmentCargoMapping.map((l: { BuyingQty: number }) => l.BuyingQty)).toEqual([2]);
     expect(
       sent.ProductWithoutCargoList.map((l: { CustomOrderlineItemDetailId: number }) => l.CustomOrderlineItemDetailId),
     ).toEqual([11, 13]);
+  });
+});
+
+describe('answers that say yes with 1', () => {
+  it('reads an edit mode of 1 as on, and a switch answered with Success 1 as done', async () => {
+    const { server } = await open('cargoAvailableShippingDetail', {}, [
+      when('PrepareScanAppShipmentCargoCarriers', { json: carriers(1) }),
+      when('CloseVisualizationEditMode', { json: { Success: 1, Message: 'admin.logistic.saved' } }),
+    ]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    expect(screen.getByTestId('cargo-detail-add')).not.toBeDisabled();
+    expect(screen.getByTestId('cargo-detail-accept')).toBeDisabled();
+    expect(screen.getByTestId('cargo-detail-edit')).toHaveTextContent('admin.logistic.closevisual');
+    await fireEvent.press(screen.getByTestId('cargo-detail-edit'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('success', 'Saved.'));
+    expect(sentPaths(server.requests)[1]).toBe(`${API}CloseVisualizationEditMode?shipmentId=81`);
+  });
+
+  it('takes the carrier kind marked Selected 1, and a save answered with Success 1 as done', async () => {
+    await open('cargoAvailableShippingProduct', { shipmentId: 81, MappID: 70 }, [
+      when('shipmentCargoCarrierMappingId=70', {
+        json: { ...carrier70, CargoCarrierList: [{ Value: 1, Text: 'Euro pallet', Selected: 1 }] },
+      }),
+      when('SaveScanAppLogisticLinesToCargoCarrier', { json: { Success: 1, Message: 'admin.logistic.saved' } }),
+    ]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    expect(screen.getByTestId('cargo-product-carrier-kind')).toHaveTextContent(/Euro pallet/);
+    expect(screen.getByTestId('cargo-product-carrier-kind')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('cargo-product-save-new'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('success', 'Saved.'));
+  });
+});
+
+describe('a carrier action that gets no answer', () => {
+  it.each([
+    ["an acceptance keeps the HTTP client's own toast", 'cargo-detail-accept', 'ScanAppAvailableShipAllItems'],
+    ['a switch of the edit mode says what the HTTP client would', 'cargo-detail-edit', 'SetCustomOrderVisualization'],
+  ])('%s', async (_name, button, operation) => {
+    await open('cargoAvailableShippingDetail', {}, [
+      when('PrepareScanAppShipmentCargoCarriers', { json: carriers(false) }),
+      when(operation, { status: 500, text: 'down' }),
+    ]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    await fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('cargo-detail-accept')).not.toBeDisabled());
+    expect(showToast.mock.calls).toEqual([['error', 'Server Error', 'Internal Server Error']]);
+  });
+
+  it("a refusal without a message says so in the client's words", async () => {
+    await open('cargoAvailableShippingDetail', {}, [
+      when('PrepareScanAppShipmentCargoCarriers', { json: carriers(false) }),
+      when('ScanAppAvailableShipAllItems', { json: { Success: false } }),
+    ]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    await fireEvent.press(screen.getByTestId('cargo-detail-accept'));
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(showToast.mock.calls).toEqual([['error', 'Server Error', 'Internal Server Error']]);
   });
 });

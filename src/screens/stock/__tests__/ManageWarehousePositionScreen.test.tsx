@@ -95,17 +95,18 @@ describe('a position card', () => {
 });
 
 describe('the position screen', () => {
-  it('scans at the page it shows, checks the list before the permission, and warns last', async () => {
+  it('scans from page 0 whatever page it shows, checks the list before the permission, and warns last', async () => {
     const server = installFakeFetch([
       when('PrepareBarcodedProductWarehousePositionInventory', { json: productPage([], { IsNotPermission: true }) }),
     ]);
     const { store, showToast } = await openScreen(server);
-    await arrives(store, productPage([position('A'), position('B')]), '', 3);
+    // The screen shows page 3 of 4.
+    await arrives(store, productPage([position('A'), position('B')], { PageIndex: 3, TotalCount: 152 }), '', 3);
+    expect(screen.getByText('151-152 of 152')).toBeTruthy();
     expectKeepsFocusOnSubmit(screen.getByTestId('manage-position-scan'));
     await fireEvent.changeText(screen.getByTestId('manage-position-scan'), 'W1-TR-1');
     await fireEvent(screen.getByTestId('manage-position-scan'), 'submitEditing');
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
-    // The screen shows page 0 since it gained the focus.
     expect(sentUrls(server.requests)).toEqual([
       `${AREA}PrepareBarcodedProductWarehousePositionInventory?subject=&barcode=W1-TR-1&warehouseId=12&pageIndex=0&pageSize=50`,
     ]);

@@ -120,7 +120,7 @@ describe('the list', () => {
 });
 
 describe('scanning', () => {
-  it('searches the stored page with the scan text, and a scan that finds nothing shows the no-data view', async () => {
+  it('searches page 0 with the scan text, not the stored page, and a scan that finds nothing shows the no-data view', async () => {
     const server = installFakeFetch([when('PrepareBarcodedProductWarehouseInventory', { json: productPage([]) })]);
     const { store, showToast, feedback } = await openScreen(productPage([productGroup(1)]), server);
     await fireEvent.changeText(screen.getByTestId('manage-warehouse-scan'), 'NOPE 1');
@@ -128,7 +128,7 @@ describe('scanning', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.results.notfound', undefined));
     // The worker feels that nothing was found.
     expect(feedback).toHaveBeenCalledWith('refused');
-    expect(sentUrls(server.requests)).toEqual([listQuery('NOPE%201', 2)]);
+    expect(sentUrls(server.requests)).toEqual([listQuery('NOPE%201', 0)]);
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.getByTestId('manage-warehouse-scan').props.value).toBe('');
     // Later empty answers keep it, until the back arrow.
@@ -227,7 +227,7 @@ describe('moving stock', () => {
     server.restore();
   });
 
-  it('feels a position code that finds nothing as refused, and an empty field left as no scan', async () => {
+  it('looks nothing up for an empty field, and a code that finds nothing is refused and drops the target', async () => {
     const server = installFakeFetch([
       when('PrepareProductWarehouseInventoryPutOnTransport', { json: movePreparation }),
       when('PrepareBarcodedPosition', { json: { Success: false, Message: 'no' } }),
@@ -238,16 +238,49 @@ describe('moving stock', () => {
     await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
     expect(await screen.findByTestId('move-location-0')).toBeTruthy();
 
+    // A tap on a radio button takes the focus from the empty field: no lookup, no notice.
     await fireEvent(screen.getByTestId('move-inventory-barcode'), 'blur');
-    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
-    expect(feedback).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('move-location-1-radio'));
+    expect(screen.getByTestId('move-inventory-move')).toBeTruthy();
+    expect(shown).not.toHaveBeenCalled();
 
     await fireEvent.changeText(screen.getByTestId('move-inventory-barcode'), 'NO-SUCH-PLACE');
     await fireEvent(screen.getByTestId('move-inventory-barcode'), 'blur');
-    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     expect(shown).toHaveBeenLastCalledWith('admin.logistic.results.notfound', SHORT_NOTICE_MS);
     expect(feedback.mock.calls).toEqual([['refused']]);
     expect(screen.getByTestId('move-inventory-barcode').props.value).toBe('');
+    // The location chosen before is no longer the target: nothing can be moved there by a mistyped scan.
+    expect(screen.queryByTestId('move-inventory-move')).toBeNull();
+    expect(screen.getByTestId('move-location-1-radio')).not.toBeChecked();
+    expect(sentUrls(server.requests)).toEqual([
+      `${AREA}PrepareProductWarehouseInventoryPutOnTransport?warehouseId=12&productId=7&PositionId=2`,
+      `${AREA}PrepareBarcodedPosition?warehouseId=12&barcode=NO-SUCH-PLACE&productId=7&isPicked=false`,
+    ]);
+    // The radio button's release animates on timers: let it finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    server.restore();
+  });
+
+  it('keeps a location chosen while a lookup was under way', async () => {
+    let answer: (json: { json: unknown }) => void = () => {};
+    const later = new Promise<{ json: unknown }>((resolve) => (answer = resolve));
+    const server = installFakeFetch([
+      when('PrepareProductWarehouseInventoryPutOnTransport', { json: movePreparation }),
+      when('PrepareBarcodedPosition', later),
+    ]);
+    const { store } = await openScreen({}, server);
+    const shown = jest.spyOn(notice, 'showNotice');
+    await arrives(store, productPage([productGroup(1, [stockLine({ PutOnTransport: true, PositionId: 2 })])]));
+    await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
+    expect(await screen.findByTestId('move-location-0')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('move-inventory-barcode'), 'W1-A');
+    await fireEvent(screen.getByTestId('move-inventory-barcode'), 'blur');
+    await fireEvent.press(screen.getByTestId('move-location-1-radio'));
+    await act(async () => answer({ json: { Success: false, Message: 'no' } }));
+    await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+    expect(shown).not.toHaveBeenCalled();
+    expect(screen.getByTestId('move-inventory-move')).toBeTruthy();
     server.restore();
   });
 
