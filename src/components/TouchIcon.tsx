@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from './constants';
+import { useReachesLayer } from './coverLayers';
 import { Icon, type IconName } from './Icon';
 
 export interface TouchIconProps {
@@ -32,6 +33,7 @@ export function TouchIcon({
   style,
   testID,
 }: TouchIconProps) {
+  const reachesLayer = useReachesLayer();
   const reach = keepsLayout ? -Math.max(0, (TOUCH_TARGET - size) / 2) : 0;
   return (
     <Pressable
@@ -40,7 +42,9 @@ export function TouchIcon({
       accessibilityLabel={accessibilityLabel ?? name}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => {
+        if (reachesLayer()) onPress();
+      }}
       style={({ pressed }) => [styles.target, { margin: reach }, pressed && styles.pressed, style]}
     >
       <Icon name={name} size={size} color={color} />

@@ -24,3 +24,9 @@ export const TOUCH_TARGET = 48;
 
 /** A second tap on a tile or a menu entry this soon after the first counts as the same tap. */
 export const REPEATED_TAP_MS = 600;
+
+/**
+ * For this long after a popup, the side menu, a drop-down's list or a toast goes away, a touch on what lay
+ * beneath it is not taken: it is the second tap of a quick double tap meant for the cover.
+ */
+export const COVER_GONE_SHIELD_MS = 350;

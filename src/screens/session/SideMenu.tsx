@@ -1,12 +1,13 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { coverGone } from '@/components/coverLayers';
 import { Icon } from '@/components/Icon';
 import { RemoteImage } from '@/components/RemoteImage';
 import { shownText } from '@/components/shownText';
-import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
+import { useEachNewValue, useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { useTapGuard } from '@/components/useTapGuard';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
@@ -61,6 +62,11 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const signingOut = useRef(false);
 
   useOnFirstShow(() => dispatch(UserActions.fetchProfile()));
+
+  // The menu lay over the screen: the rest of the touch that closed it does not press the screen.
+  useEachNewValue(useDrawerStatus(), (status) => {
+    if (status === 'closed') coverGone();
+  });
 
   // The tile entries and the dashboard follow the chosen warehouse.
   useEachValue(warehouseValue, (value) => {
