@@ -1,5 +1,8 @@
-/** An `ActionButton` stays locked this long after the application is idle again. */
-export const BUTTON_UNLOCK_DELAY_MS = 1500;
+/**
+ * An `ActionButton` stays locked this long after the application is idle again: long enough for the second
+ * tap of a double tap, short enough that a worker who taps again once the answer is shown is heard.
+ */
+export const BUTTON_UNLOCK_DELAY_MS = 400;
 
 /** Rows a page of the small local tables. */
 export const TABLE_ROWS_PER_PAGE = 5;
