@@ -49,7 +49,7 @@ const menuIcon = (name: 'home' | 'log-in' | 'settings' | 'log-out') => (
 );
 
 /** The drawer's content: who is signed in, the modules of the chosen warehouse, and the session entries. */
-export function SideMenu({ navigation }: DrawerContentComponentProps) {
+export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -76,7 +76,10 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const warehouseChosen = Boolean(warehouseValue);
 
   const openDashboard = () => {
-    void dispatch(DataActions.fetchdashboarditems(warehouseValue));
+    // From another screen the dashboard asks for its counts itself as it shows again.
+    if (state.routes[state.index]?.name === 'DashboardScreen') {
+      void dispatch(DataActions.fetchdashboarditems(warehouseValue));
+    }
     navigation.navigate('DashboardScreen');
     navigation.closeDrawer();
   };
