@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 're
 import { colors } from '@/core/theme';
 
 import { coverGone, CoverLayer, openLayer, reachesLayer } from './coverLayers';
+import { useIconAction } from './iconActions';
 import { PopupLayers } from './PopupLayers';
 
 /** Where a popup's content sits: a box in the middle, a panel rising from the bottom, or the whole screen. */
@@ -37,6 +38,7 @@ export function Popup({
   const covers = placement === 'cover';
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   // Numbered as it opens, so that a popup opened in the same moment as another closes lies above it.
+  const action = useIconAction();
   const layer = useMemo(() => (visible ? openLayer() : 0), [visible]);
   // Closed or taken away while open: what it covered does not take the rest of the touch that closed it.
   useEffect(() => (visible ? () => coverGone(layer) : undefined), [visible, layer]);
@@ -65,7 +67,7 @@ export function Popup({
               onPress={backdropCloses ? closeByBackdrop : undefined}
               accessible={backdropCloses}
               accessibilityRole={backdropCloses ? 'button' : undefined}
-              accessibilityLabel={backdropCloses ? 'close' : undefined}
+              accessibilityLabel={backdropCloses ? action('x') : undefined}
               testID={part('backdrop')}
             />
           )}

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import { TOUCH_TARGET } from './constants';
 import { useReachesLayer } from './coverLayers';
 import { Icon, type IconName } from './Icon';
+import { useIconAction } from './iconActions';
 
 export interface TouchIconProps {
   name: IconName;
@@ -10,7 +11,7 @@ export interface TouchIconProps {
   color?: string;
   onPress: () => void;
   disabled?: boolean;
-  /** Read out for the button; the icon's name when not given. */
+  /** Read out for the button; the name of the icon's action when not given. */
   accessibilityLabel?: string;
   /**
    * The button takes no more room than its drawing: the touch area reaches over the space around it (a
@@ -34,12 +35,13 @@ export function TouchIcon({
   testID,
 }: TouchIconProps) {
   const reachesLayer = useReachesLayer();
+  const action = useIconAction();
   const reach = keepsLayout ? -Math.max(0, (TOUCH_TARGET - size) / 2) : 0;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={accessibilityLabel ?? action(name)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => {

@@ -119,43 +119,45 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
         </Text>
       </View>
       <ScrollView style={styles.entries}>
-        {warehouseChosen && (
-          <>
-            <MenuEntry
-              testID="menu-dashboard"
-              icon={menuIcon('home')}
-              title={t('admin.logistic.dashboard')}
-              onPress={openDashboard}
-            />
-            {tiles.map((tile, index) => (
+        <View accessibilityRole="menu">
+          {warehouseChosen && (
+            <>
               <MenuEntry
-                key={`${String(tile.Item4)}-${index}`}
-                testID={`menu-item-${String(tile.Item4)}`}
-                icon={<RemoteImage uri={tile.Item5} style={styles.tileIcon} />}
-                title={t(tile.Item2)}
-                onPress={() => openModule(tile.Item4)}
+                testID="menu-dashboard"
+                icon={menuIcon('home')}
+                title={t('admin.logistic.dashboard')}
+                onPress={openDashboard}
               />
-            ))}
-          </>
-        )}
-        <MenuEntry
-          testID="menu-home"
-          icon={menuIcon('log-in')}
-          title={t('admin.logistic.home')}
-          onPress={openWarehouseChoice}
-        />
-        <MenuEntry
-          testID="menu-checkupdate"
-          icon={menuIcon('settings')}
-          title={t('admin.logistic.checkupdate')}
-          onPress={openUpdateCheck}
-        />
-        <MenuEntry
-          testID="menu-signout"
-          icon={menuIcon('log-out')}
-          title={t('admin.logistic.signout')}
-          onPress={signOut}
-        />
+              {tiles.map((tile, index) => (
+                <MenuEntry
+                  key={`${String(tile.Item4)}-${index}`}
+                  testID={`menu-item-${String(tile.Item4)}`}
+                  icon={<RemoteImage uri={tile.Item5} style={styles.tileIcon} />}
+                  title={t(tile.Item2)}
+                  onPress={() => openModule(tile.Item4)}
+                />
+              ))}
+            </>
+          )}
+          <MenuEntry
+            testID="menu-home"
+            icon={menuIcon('log-in')}
+            title={t('admin.logistic.home')}
+            onPress={openWarehouseChoice}
+          />
+          <MenuEntry
+            testID="menu-checkupdate"
+            icon={menuIcon('settings')}
+            title={t('admin.logistic.checkupdate')}
+            onPress={openUpdateCheck}
+          />
+          <MenuEntry
+            testID="menu-signout"
+            icon={menuIcon('log-out')}
+            title={t('admin.logistic.signout')}
+            onPress={signOut}
+          />
+        </View>
       </ScrollView>
       {flagUrl !== '' && (
         <LanguageSelector testID="menu-language" style={styles.language} textStyle={styles.languageName} />
