@@ -198,6 +198,28 @@ describe('warehouse choice and dashboard', () => {
     ]);
   });
 
+  it('asks for the counts again, once, when the dashboard shows again on the way back from a module', async () => {
+    const { app, server } = handheld;
+    await signedIn(app, USERS.full);
+    await app.chooseWarehouse(warehouse.Text);
+    await app.showsId('dashboard-tile-availableShipping');
+    await app.press('dashboard-tile-availableShipping');
+    await app.showsId('shipping-screen');
+    await app.settle();
+    const start = server.log.mark();
+    await app.press('shipping-header-back');
+    await app.showsId('dashboard-tile-availableShipping');
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), [
+      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
+    ]);
+    // The counts are those of the lists each tile opens.
+    for (const tile of tiles.filter((t) => t.Item3 > 0)) {
+      const badge = app.page.getByTestId(`dashboard-badge-${tile.Item4}`).filter({ visible: true });
+      assert.equal((await badge.innerText()).trim(), String(tile.Item3), `badge of ${tile.Item4}`);
+    }
+  });
+
   it('chooses the only warehouse of a user without a touch', async () => {
     const { app, server } = handheld;
     const only = (await (await ServerSession.signIn(server, USERS.single)).warehouses())[0]!;

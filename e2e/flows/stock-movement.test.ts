@@ -259,8 +259,6 @@ describe('stock movement from the product inventory', () => {
     assert.ok(emptied >= 0);
     await app.showsId(`product-card-${card}-position-${emptied}-line-total`);
     await app.settle();
-    // The move button of that line was pressed a moment ago and unlocks 1.5 s after the application is idle.
-    await app.page.waitForTimeout(1600);
     const mark = server.log.mark();
     await app.press(`product-card-${card}-position-${emptied}-line-move`);
     await app.toast(text('admin.logistic.notification.error'), text('admin.logistic.quantityerror'));

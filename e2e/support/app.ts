@@ -94,6 +94,30 @@ export class App {
     const point = await this.centreOf(target);
     await this.reactionTime();
     this.server.log.userActs();
+    await this.fingerAt(point, holdMs);
+  }
+
+  /** A quick double tap of a finger on the control, the second touch where the first was. */
+  async touchTwice(target: Locator, gapMs = 150): Promise<void> {
+    const point = await this.centreOf(target);
+    await this.reactionTime();
+    this.server.log.userActs();
+    for (const touch of [0, 1]) {
+      if (touch > 0) await this.page.waitForTimeout(gapMs);
+      await this.fingerAt(point, 60);
+    }
+  }
+
+  /** A finger on the control the moment it shows, with no time to look first (a hand that knows the screen). */
+  async touchAtOnce(target: Locator): Promise<void> {
+    await target.waitFor({ state: 'visible' });
+    const box = (await target.boundingBox())!;
+    this.server.log.userActs();
+    await this.fingerAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60);
+    this.lastPress = Date.now();
+  }
+
+  private async fingerAt(point: { x: number; y: number }, holdMs: number): Promise<void> {
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await this.page.waitForTimeout(holdMs);

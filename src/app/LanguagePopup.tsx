@@ -40,7 +40,6 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
             size={22}
             color={theme.primary}
             onPress={close}
-            accessibilityLabel="close"
             testID="language-close"
             style={styles.close}
           />

@@ -13,7 +13,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { BUTTON_UNLOCK_DELAY_MS } from './constants';
-import { swallowFollowingClick } from './followingClick';
+import { useReachesLayer } from './coverLayers';
+import { swallowRestOfTouch } from './restOfTouch';
 
 // react-native-web starts a press 50 ms after the touch unless told otherwise, and drops a quicker tap
 // that has no onPress; Android starts it at once already.
@@ -39,6 +40,7 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
   const [locked, setLocked] = useState(false);
   // Two touches can arrive before the lock has been drawn; the ref holds the lock between them.
   const lockedRef = useRef(false);
+  const reachesLayer = useReachesLayer();
 
   useEffect(() => {
     if (!locked || loading) return;
@@ -51,10 +53,11 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
   }, [locked, loading]);
 
   const touchDown = () => {
-    if (disabled || lockedRef.current) return;
+    // What follows the touch goes nowhere, also when the touch itself was meant for a cover just gone.
+    swallowRestOfTouch();
+    if (disabled || lockedRef.current || !reachesLayer()) return;
     lockedRef.current = true;
     setLocked(true);
-    swallowFollowingClick();
     onPress();
   };
 

@@ -5,6 +5,7 @@ import { fontFamilies, fontSizes, theme } from '@/core/theme';
 
 import { HEADER_BAR_HEIGHT } from './constants';
 import { Icon, type IconName } from './Icon';
+import { useIconAction } from './iconActions';
 import { Logo } from './Logo';
 
 /** What the header needs of a screen's navigation handle. */
@@ -42,6 +43,7 @@ export function HeaderBar({
   testID = 'header',
 }: HeaderBarProps) {
   const showsMenu = IsBack === 'false';
+  const action = useIconAction();
 
   const pressLeft = () => {
     if (showsMenu) navigation.dispatch(DrawerActions.openDrawer());
@@ -56,7 +58,7 @@ export function HeaderBar({
       <Pressable
         testID={`${testID}-${showsMenu ? 'menu' : 'back'}`}
         accessibilityRole="button"
-        accessibilityLabel={leftIcon}
+        accessibilityLabel={action(leftIcon)}
         style={styles.square}
         onPress={pressLeft}
       >
@@ -75,7 +77,7 @@ export function HeaderBar({
         <Pressable
           testID={`${testID}-right`}
           accessibilityRole="button"
-          accessibilityLabel={RightIcon}
+          accessibilityLabel={action(RightIcon)}
           style={styles.square}
           onPress={onRightIconPress}
         >

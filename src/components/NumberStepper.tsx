@@ -6,6 +6,7 @@ import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { Icon } from './Icon';
+import { useIconAction } from './iconActions';
 import { clampToRange, parseNumber, stepBy } from './numberRange';
 
 export interface NumberStepperProps {
@@ -29,6 +30,7 @@ export function NumberStepper({
   disabled = false,
   testID = 'stepper',
 }: NumberStepperProps) {
+  const action = useIconAction();
   // The text being typed; null shows the value itself.
   const [draft, setDraft] = useState<string | null>(null);
   const range = { min, max };
@@ -49,7 +51,7 @@ export function NumberStepper({
     <View style={styles.stepper}>
       <IconButton
         testID={`${testID}-minus`}
-        accessibilityLabel="minus"
+        accessibilityLabel={action('minus')}
         icon={({ size, color }) => <Icon name="minus" size={size} color={color} />}
         iconColor={theme.white}
         containerColor={theme.primary}
@@ -70,7 +72,7 @@ export function NumberStepper({
       />
       <IconButton
         testID={`${testID}-plus`}
-        accessibilityLabel="plus"
+        accessibilityLabel={action('plus')}
         icon={({ size, color }) => <Icon name="plus" size={size} color={color} />}
         iconColor={theme.white}
         containerColor={theme.primary}

@@ -7,6 +7,7 @@ import { TOUCH_TARGET } from './constants';
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
 import { Icon } from './Icon';
+import { useIconAction } from './iconActions';
 
 export interface PagerBarProps {
   /** As a rule the first and last row number of the page and the total count. */
@@ -24,6 +25,7 @@ const onPrimary = { colors: { onSurfaceDisabled: colors.disabledOnPrimary } };
 
 /** The bar under a list that the server pages. */
 export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'pager' }: PagerBarProps) {
+  const action = useIconAction();
   return (
     <Row size={12} style={styles.bar} alignItems="center">
       <Column sm={4} />
@@ -35,7 +37,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
       <Column sm={4} style={styles.buttons}>
         <IconButton
           testID={`${testID}-previous`}
-          accessibilityLabel="chevron-left"
+          accessibilityLabel={action('chevron-left')}
           icon={({ size, color }) => <Icon name="chevron-left" size={size} color={color} />}
           iconColor={theme.white}
           theme={onPrimary}
@@ -45,7 +47,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
         />
         <IconButton
           testID={`${testID}-next`}
-          accessibilityLabel="chevron-right"
+          accessibilityLabel={action('chevron-right')}
           icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} />}
           iconColor={theme.white}
           theme={onPrimary}

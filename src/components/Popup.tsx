@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
 
+import { coverGone, CoverLayer, openLayer, reachesLayer } from './coverLayers';
+import { useIconAction } from './iconActions';
 import { PopupLayers } from './PopupLayers';
 
 /** Where a popup's content sits: a box in the middle, a panel rising from the bottom, or the whole screen. */
@@ -35,6 +37,14 @@ export function Popup({
 }: PopupProps) {
   const covers = placement === 'cover';
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+  // Numbered as it opens, so that a popup opened in the same moment as another closes lies above it.
+  const action = useIconAction();
+  const layer = useMemo(() => (visible ? openLayer() : 0), [visible]);
+  // Closed or taken away while open: what it covered does not take the rest of the touch that closed it.
+  useEffect(() => (visible ? () => coverGone(layer) : undefined), [visible, layer]);
+  const closeByBackdrop = () => {
+    if (reachesLayer(layer)) onClose();
+  };
 
   return (
     <Modal
@@ -46,23 +56,25 @@ export function Popup({
       onRequestClose={backKeyCloses ? onClose : ignoreBackKey}
       testID={part('modal')}
     >
-      <KeyboardAvoidingView
-        style={[styles.fill, placementStyles[placement]]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        {covers ? null : (
-          <Pressable
-            style={styles.backdrop}
-            onPress={backdropCloses ? onClose : undefined}
-            accessible={backdropCloses}
-            accessibilityRole={backdropCloses ? 'button' : undefined}
-            accessibilityLabel={backdropCloses ? 'close' : undefined}
-            testID={part('backdrop')}
-          />
-        )}
-        {children}
-      </KeyboardAvoidingView>
-      <PopupLayers />
+      <CoverLayer.Provider value={layer}>
+        <KeyboardAvoidingView
+          style={[styles.fill, placementStyles[placement]]}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          {covers ? null : (
+            <Pressable
+              style={styles.backdrop}
+              onPress={backdropCloses ? closeByBackdrop : undefined}
+              accessible={backdropCloses}
+              accessibilityRole={backdropCloses ? 'button' : undefined}
+              accessibilityLabel={backdropCloses ? action('x') : undefined}
+              testID={part('backdrop')}
+            />
+          )}
+          {children}
+        </KeyboardAvoidingView>
+        <PopupLayers />
+      </CoverLayer.Provider>
     </Modal>
   );
 }

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { coverGone, CoverLayer } from './coverLayers';
 import { type DropdownItem, matchingItems } from './dropdownMatch';
 import { Icon } from './Icon';
 
@@ -38,8 +39,11 @@ export function SearchableDropdown<T extends DropdownItem>({
   const t = useT();
   const [open, setOpen] = useState(Open);
   const [searchText, setSearchText] = useState('');
+  const layer = useContext(CoverLayer);
 
   const setOpenClearingSearch = (next: boolean) => {
+    // The open list lies over the rest of its layer; what moves up under the finger as it closes waits.
+    if (open && !next) coverGone(layer + 1);
     setOpen(next);
     setSearchText('');
   };

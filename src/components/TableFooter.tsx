@@ -7,6 +7,7 @@ import { TOUCH_TARGET } from './constants';
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
 import { Icon } from './Icon';
+import { useIconAction } from './iconActions';
 
 interface TableFooterProps {
   page: number;
@@ -19,6 +20,7 @@ interface TableFooterProps {
 
 /** The page text and the page control under a local table. */
 export function TableFooter({ page, numberOfPages, separator, onPageChange, testID }: TableFooterProps) {
+  const action = useIconAction();
   return (
     <Row size={12} alignItems="center">
       <Column sm={4} />
@@ -30,7 +32,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
       {/* The kit's table page control, with buttons a thumb hits. */}
       <Column sm={4} style={styles.control}>
         <IconButton
-          accessibilityLabel="chevron-left"
+          accessibilityLabel={action('chevron-left')}
           icon={({ size, color }) => <Icon name="chevron-left" size={size} color={color} />}
           iconColor={greys.label}
           disabled={page === 0}
@@ -38,7 +40,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
           style={styles.button}
         />
         <IconButton
-          accessibilityLabel="chevron-right"
+          accessibilityLabel={action('chevron-right')}
           icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} />}
           iconColor={greys.label}
           disabled={numberOfPages === 0 || page === numberOfPages - 1}

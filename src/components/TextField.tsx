@@ -14,6 +14,7 @@ import {
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
+import { useIconAction } from './iconActions';
 
 export type TextFieldProps = TextInputProps & {
   /** The floating label. */
@@ -67,6 +68,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 ) {
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState(false);
+  const action = useIconAction();
   const filled = typed || (inputProps.value ?? inputProps.defaultValue ?? '') !== '';
   const raised = focused || filled;
 
@@ -111,7 +113,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             style={styles.side}
             onPress={onpressrighticon}
             accessibilityRole="button"
-            accessibilityLabel={righticon}
+            accessibilityLabel={action(righticon)}
             testID={righticonTestID ?? (testID ? `${testID}-scan` : undefined)}
             hitSlop={spacing.xs}
           >

@@ -6,6 +6,7 @@ import { colors, fontFamilies, fontSizes, spacing, toastColors } from '@/core/th
 import { handOverToast, TOAST_MESSAGE_LINES, toastTitleLines, type ToastType } from '@/core/toast';
 
 import { HEADER_BAR_HEIGHT, TOUCH_TARGET } from './constants';
+import { coverGone } from './coverLayers';
 import { Icon, type IconName } from './Icon';
 
 const typeIcons: Record<ToastType, IconName> = { success: 'check-circle', error: 'alert-circle', info: 'info' };
@@ -26,7 +27,13 @@ export function ToastCard({ type, text1, text2, onDismiss }: ToastCardProps) {
       style={[styles.card, { borderLeftColor: accent }]}
       testID={`toast-${type}`}
       accessibilityRole="alert"
-      onPress={onDismiss}
+      onPress={
+        onDismiss &&
+        (() => {
+          coverGone();
+          onDismiss();
+        })
+      }
     >
       <View style={styles.titleRow}>
         <Icon name={typeIcons[type]} size={20} color={accent} />

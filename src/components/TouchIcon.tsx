@@ -1,7 +1,9 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from './constants';
+import { useReachesLayer } from './coverLayers';
 import { Icon, type IconName } from './Icon';
+import { useIconAction } from './iconActions';
 
 export interface TouchIconProps {
   name: IconName;
@@ -9,7 +11,7 @@ export interface TouchIconProps {
   color?: string;
   onPress: () => void;
   disabled?: boolean;
-  /** Read out for the button; the icon's name when not given. */
+  /** Read out for the button; the name of the icon's action when not given. */
   accessibilityLabel?: string;
   /**
    * The button takes no more room than its drawing: the touch area reaches over the space around it (a
@@ -32,15 +34,19 @@ export function TouchIcon({
   style,
   testID,
 }: TouchIconProps) {
+  const reachesLayer = useReachesLayer();
+  const action = useIconAction();
   const reach = keepsLayout ? -Math.max(0, (TOUCH_TARGET - size) / 2) : 0;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={accessibilityLabel ?? action(name)}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => {
+        if (reachesLayer()) onPress();
+      }}
       style={({ pressed }) => [styles.target, { margin: reach }, pressed && styles.pressed, style]}
     >
       <Icon name={name} size={size} color={color} />

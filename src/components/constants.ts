@@ -1,5 +1,8 @@
-/** An `ActionButton` stays locked this long after the application is idle again. */
-export const BUTTON_UNLOCK_DELAY_MS = 1500;
+/**
+ * An `ActionButton` stays locked this long after the application is idle again: long enough for the second
+ * tap of a double tap, short enough that a worker who taps again once the answer is shown is heard.
+ */
+export const BUTTON_UNLOCK_DELAY_MS = 400;
 
 /** Rows a page of the small local tables. */
 export const TABLE_ROWS_PER_PAGE = 5;
@@ -24,3 +27,9 @@ export const TOUCH_TARGET = 48;
 
 /** A second tap on a tile or a menu entry this soon after the first counts as the same tap. */
 export const REPEATED_TAP_MS = 600;
+
+/**
+ * For this long after a popup, the side menu, a drop-down's list or a toast goes away, a touch on what lay
+ * beneath it is not taken: it is the second tap of a quick double tap meant for the cover.
+ */
+export const COVER_GONE_SHIELD_MS = 350;

@@ -1,19 +1,25 @@
 import { useCallback, useRef } from 'react';
 
 import { REPEATED_TAP_MS } from './constants';
+import { useReachesLayer } from './coverLayers';
 
 /**
  * The press handler of a tile or a menu entry, made deaf for a moment after each press it takes, so a double
- * tap opens the screen and starts its requests once. (`ActionButton` locks itself until the app is idle.)
+ * tap opens the screen and starts its requests once, and deaf to the rest of a touch meant for a cover that
+ * has just gone. (`ActionButton` locks itself until the app is idle.)
  */
 export function useTapGuard<A extends unknown[]>(onPress: (...args: A) => void): (...args: A) => void {
   const last = useRef(Number.NEGATIVE_INFINITY);
   const latest = useRef(onPress);
   latest.current = onPress;
-  return useCallback((...args: A) => {
-    const now = Date.now();
-    if (now - last.current < REPEATED_TAP_MS) return;
-    last.current = now;
-    latest.current(...args);
-  }, []);
+  const reachesLayer = useReachesLayer();
+  return useCallback(
+    (...args: A) => {
+      const now = Date.now();
+      if (now - last.current < REPEATED_TAP_MS || !reachesLayer()) return;
+      last.current = now;
+      latest.current(...args);
+    },
+    [reachesLayer],
+  );
 }

@@ -9,11 +9,9 @@ import type {
   Inventory,
   InventoryDetail,
   Lot,
-  ModuleRoute,
   Position,
   Product,
   ReservationRef,
-  UserProfile,
   Warehouse,
 } from './types';
 
@@ -363,19 +361,6 @@ export class Model {
   }
 
   // ---- users and dashboard
-
-  /** Dashboard counts of the business parts for a warehouse. */
-  partCounts(warehouseId: number, user: UserProfile): Partial<Record<ModuleRoute, number>> {
-    const counts: Partial<Record<ModuleRoute, number>> = {};
-    for (const def of this.parts) {
-      if (!def.dashboardCounts) continue;
-      const extra = def.dashboardCounts(this.part(def), warehouseId, user);
-      for (const [route, count] of Object.entries(extra) as [ModuleRoute, number][]) {
-        counts[route] = (counts[route] ?? 0) + count;
-      }
-    }
-    return counts;
-  }
 
   // ---- internals
 

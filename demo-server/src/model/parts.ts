@@ -1,5 +1,4 @@
 import type { Model } from './Model';
-import type { ModuleRoute, UserProfile } from './types';
 
 /**
  * A piece of the simulated warehouse kept beside the stock (orders, shipments, cargo, green lines).
@@ -10,8 +9,6 @@ import type { ModuleRoute, UserProfile } from './types';
 export interface ModelPartDef<T> {
   key: string;
   seed(model: Model): T;
-  /** Counts this part adds to the dashboard tiles of a warehouse. */
-  dashboardCounts?(state: T, warehouseId: number, user: UserProfile): Partial<Record<ModuleRoute, number>>;
 }
 
 /** Gives the part back, typed: `export const ordersPart = definePart({ key: 'orders', seed: ... })`. */

@@ -1,8 +1,8 @@
 import { mayWorkIn } from './access';
 import { int } from './params';
 import type { RouteContext, RouteDef } from './RouteDef';
+import { tileCount } from './tileCounts';
 import type { DashboardAnswer, WarehouseListAnswer } from '../../../src/core/answers';
-import type { Model } from '../model/Model';
 import { MODULE_ROUTES, type ModuleRoute } from '../model/types';
 
 /** Dictionary key of each module tile's title. */
@@ -16,19 +16,6 @@ const TILE_TITLE_KEYS: Record<ModuleRoute, string> = {
   pickingcargocarrier: 'admin.logistic.tile.pickintocargo',
 };
 
-/** Counts of the stock tiles: products with stock, and positions holding stock. */
-function stockCounts(model: Model, warehouseId: number): Partial<Record<ModuleRoute, number>> {
-  const products = new Set<number>();
-  const positions = new Set<number>();
-  for (const inventory of model.inventoriesInWarehouse(warehouseId)) {
-    const totals = model.totals(inventory.id);
-    if (totals.stock + totals.reserved === 0) continue;
-    products.add(inventory.productId);
-    positions.add(inventory.positionId);
-  }
-  return { manageWarehouse: products.size, manageWarehousePosition: positions.size };
-}
-
 function warehouseList(ctx: RouteContext): WarehouseListAnswer {
   const warehouses = ctx.model.warehouses().filter((w) => mayWorkIn(ctx, w.id));
   return {
@@ -38,17 +25,16 @@ function warehouseList(ctx: RouteContext): WarehouseListAnswer {
 }
 
 function dashboard(ctx: RouteContext): DashboardAnswer {
-  const { model, query, session, baseUrl } = ctx;
+  const { model, query, baseUrl } = ctx;
   const warehouseId = int(query, 'warehouseId', { min: 0, max: 1_000_000 });
   if (!mayWorkIn(ctx, warehouseId) || model.warehouse(warehouseId) === undefined)
     return { IsPermission: false, TupleList: [] };
-  const counts = { ...model.partCounts(warehouseId, session.user), ...stockCounts(model, warehouseId) };
   return {
     IsPermission: true,
     TupleList: MODULE_ROUTES.map((route, index) => ({
       Item1: index + 1,
       Item2: TILE_TITLE_KEYS[route],
-      Item3: counts[route] ?? 0,
+      Item3: tileCount(ctx, route, warehouseId),
       Item4: route,
       Item5: `${baseUrl}demo-assets/tiles/${route}.svg`,
     })),

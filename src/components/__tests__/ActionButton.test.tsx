@@ -30,7 +30,7 @@ describe('ActionButton lock', () => {
     expect(button()).toBeDisabled();
   });
 
-  it('unlocks 1.5 seconds after a touch whose action does not raise the busy flag', async () => {
+  it('unlocks a moment after a touch whose action does not raise the busy flag', async () => {
     const onPress = jest.fn();
     await renderButton(onPress);
     await touchDown();
@@ -42,7 +42,7 @@ describe('ActionButton lock', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('stays locked while the request runs and unlocks 1.5 seconds after its result', async () => {
+  it('stays locked while the request runs and unlocks a moment after its result', async () => {
     let store: AppStore | undefined;
     store = await renderButton(() => store?.dispatch(DataActions.showLoader()));
     await touchDown();

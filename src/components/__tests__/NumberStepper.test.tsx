@@ -41,13 +41,13 @@ describe('NumberStepper', () => {
 
   it('steps by one and stops at its bounds', async () => {
     const atMax = await renderStepper(5);
-    expect(screen.getByRole('button', { name: 'plus' })).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'minus' }));
+    expect(screen.getByRole('button', { name: 'More' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Less' }));
     expect(atMax).toHaveBeenLastCalledWith(4);
 
     const atMin = await renderStepper(1);
-    expect(screen.getByRole('button', { name: 'minus' })).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    expect(screen.getByRole('button', { name: 'Less' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(atMin).toHaveBeenLastCalledWith(2);
   });
 

@@ -12,8 +12,8 @@ async function renderPager(page: number, numberOfPages: number) {
   return onPageChange;
 }
 
-const previous = () => screen.getByRole('button', { name: 'chevron-left' });
-const next = () => screen.getByRole('button', { name: 'chevron-right' });
+const previous = () => screen.getByRole('button', { name: 'Previous page' });
+const next = () => screen.getByRole('button', { name: 'Next page' });
 
 describe('PagerBar bounds', () => {
   it.each([

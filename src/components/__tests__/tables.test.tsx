@@ -26,7 +26,7 @@ const textColumns = [
 ];
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
-const nextPage = () => fireEvent.press(screen.getByRole('button', { name: 'chevron-right' }));
+const nextPage = () => fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
 const shownNames = () => screen.queryAllByText(/^Lot \d+$/).map((cell) => cell.props.children);
 
 describe('PagedTable paging', () => {
@@ -38,7 +38,7 @@ describe('PagedTable paging', () => {
     await nextPage();
     expect(shownNames()).toEqual(['Lot 11', 'Lot 12']);
     expect(screen.getByTestId('lots-page')).toHaveTextContent('3 of 3');
-    expect(screen.getByRole('button', { name: 'chevron-right' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
   });
 
   it('starts at the given page with the given page size', async () => {

@@ -40,14 +40,7 @@ export function CargoOrderBox({ order, onPressInfo, onPress, testID }: CargoOrde
   );
   return (
     <View style={styles.box}>
-      <TouchIcon
-        testID={`${testID}-info`}
-        name="info"
-        size={24}
-        color={theme.primary}
-        accessibilityLabel="info"
-        onPress={onPressInfo}
-      />
+      <TouchIcon testID={`${testID}-info`} name="info" size={24} color={theme.primary} onPress={onPressInfo} />
       {onPress ? (
         <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.body}>
           {body}

@@ -51,7 +51,6 @@ export const CargoLineCard = memo(function CargoLineCard({
             name="trash-2"
             size={22}
             color={theme.primary}
-            accessibilityLabel="remove"
             onPress={() => onRemove?.(line)}
             keepsLayout
           />

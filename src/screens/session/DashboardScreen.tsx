@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { useEachNewValue } from '@/components/useEachValue';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
+import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -30,6 +31,28 @@ export function DashboardScreen() {
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const shownWarehouse = useRef(warehouseValue);
+  shownWarehouse.current = warehouseValue;
+
+  // Shown again after a module, the counts are asked for again: the work done there has changed them.
+  // The warehouse screen asks by itself when a choice leads here.
+  useEffect(() => {
+    let leftFor: string | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      const state = navigation.getState();
+      leftFor = state?.routes[state.index]?.name;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (leftFor !== undefined && leftFor !== 'Warehouse' && shownWarehouse.current) {
+        void dispatch(DataActions.fetchdashboarditems(shownWarehouse.current));
+      }
+      leftFor = undefined;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [dispatch, navigation]);
 
   useEachNewValue(dashboarditems, (items) => {
     if (isRefused(items?.IsPermission)) {

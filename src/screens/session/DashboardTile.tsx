@@ -22,7 +22,6 @@ export const DashboardTile = memo(function DashboardTile({ tile, title, width, o
     <Pressable
       testID={`dashboard-tile-${String(tile.Item4)}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={press}
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
     >

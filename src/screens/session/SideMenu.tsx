@@ -1,12 +1,13 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { coverGone } from '@/components/coverLayers';
 import { Icon } from '@/components/Icon';
 import { RemoteImage } from '@/components/RemoteImage';
 import { shownText } from '@/components/shownText';
-import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
+import { useEachNewValue, useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { useTapGuard } from '@/components/useTapGuard';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
@@ -48,7 +49,7 @@ const menuIcon = (name: 'home' | 'log-in' | 'settings' | 'log-out') => (
 );
 
 /** The drawer's content: who is signed in, the modules of the chosen warehouse, and the session entries. */
-export function SideMenu({ navigation }: DrawerContentComponentProps) {
+export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -62,6 +63,11 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   useOnFirstShow(() => dispatch(UserActions.fetchProfile()));
 
+  // The menu lay over the screen: the rest of the touch that closed it does not press the screen.
+  useEachNewValue(useDrawerStatus(), (status) => {
+    if (status === 'closed') coverGone();
+  });
+
   // The tile entries and the dashboard follow the chosen warehouse.
   useEachValue(warehouseValue, (value) => {
     if (value) void dispatch(DataActions.fetchdashboarditems(value));
@@ -70,7 +76,10 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const warehouseChosen = Boolean(warehouseValue);
 
   const openDashboard = () => {
-    void dispatch(DataActions.fetchdashboarditems(warehouseValue));
+    // From another screen the dashboard asks for its counts itself as it shows again.
+    if (state.routes[state.index]?.name === 'DashboardScreen') {
+      void dispatch(DataActions.fetchdashboarditems(warehouseValue));
+    }
     navigation.navigate('DashboardScreen');
     navigation.closeDrawer();
   };
@@ -110,43 +119,45 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
         </Text>
       </View>
       <ScrollView style={styles.entries}>
-        {warehouseChosen && (
-          <>
-            <MenuEntry
-              testID="menu-dashboard"
-              icon={menuIcon('home')}
-              title={t('admin.logistic.dashboard')}
-              onPress={openDashboard}
-            />
-            {tiles.map((tile, index) => (
+        <View accessibilityRole="menu">
+          {warehouseChosen && (
+            <>
               <MenuEntry
-                key={`${String(tile.Item4)}-${index}`}
-                testID={`menu-item-${String(tile.Item4)}`}
-                icon={<RemoteImage uri={tile.Item5} style={styles.tileIcon} />}
-                title={t(tile.Item2)}
-                onPress={() => openModule(tile.Item4)}
+                testID="menu-dashboard"
+                icon={menuIcon('home')}
+                title={t('admin.logistic.dashboard')}
+                onPress={openDashboard}
               />
-            ))}
-          </>
-        )}
-        <MenuEntry
-          testID="menu-home"
-          icon={menuIcon('log-in')}
-          title={t('admin.logistic.home')}
-          onPress={openWarehouseChoice}
-        />
-        <MenuEntry
-          testID="menu-checkupdate"
-          icon={menuIcon('settings')}
-          title={t('admin.logistic.checkupdate')}
-          onPress={openUpdateCheck}
-        />
-        <MenuEntry
-          testID="menu-signout"
-          icon={menuIcon('log-out')}
-          title={t('admin.logistic.signout')}
-          onPress={signOut}
-        />
+              {tiles.map((tile, index) => (
+                <MenuEntry
+                  key={`${String(tile.Item4)}-${index}`}
+                  testID={`menu-item-${String(tile.Item4)}`}
+                  icon={<RemoteImage uri={tile.Item5} style={styles.tileIcon} />}
+                  title={t(tile.Item2)}
+                  onPress={() => openModule(tile.Item4)}
+                />
+              ))}
+            </>
+          )}
+          <MenuEntry
+            testID="menu-home"
+            icon={menuIcon('log-in')}
+            title={t('admin.logistic.home')}
+            onPress={openWarehouseChoice}
+          />
+          <MenuEntry
+            testID="menu-checkupdate"
+            icon={menuIcon('settings')}
+            title={t('admin.logistic.checkupdate')}
+            onPress={openUpdateCheck}
+          />
+          <MenuEntry
+            testID="menu-signout"
+            icon={menuIcon('log-out')}
+            title={t('admin.logistic.signout')}
+            onPress={signOut}
+          />
+        </View>
       </ScrollView>
       {flagUrl !== '' && (
         <LanguageSelector testID="menu-language" style={styles.language} textStyle={styles.languageName} />

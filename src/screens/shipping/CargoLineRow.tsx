@@ -45,7 +45,6 @@ export const CargoLineRow = memo(function CargoLineRow({
             name="trash-2"
             size={22}
             color={theme.primary}
-            accessibilityLabel="remove"
             onPress={onRemove}
             style={styles.remove}
           />

@@ -88,7 +88,6 @@ export const ShipOrderCard = memo(function ShipOrderCard({
           name="info"
           size={22}
           color={theme.text}
-          accessibilityLabel="info"
           testID={`${id}-info`}
           onPress={() => OnPressInfo(item)}
           style={styles.info}

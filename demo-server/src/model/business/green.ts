@@ -51,7 +51,4 @@ function seedGreen(model: Model): GreenState {
 export const greenPart = definePart<GreenState>({
   key: 'green',
   seed: seedGreen,
-  dashboardCounts: (state, warehouseId) => ({
-    greenPicking: state.lines.filter((l) => l.warehouseId === warehouseId && !l.picked).length,
-  }),
 });

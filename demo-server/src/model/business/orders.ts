@@ -2,7 +2,7 @@ import type { Model } from '../Model';
 import { definePart } from '../parts';
 import { SeededRandom } from '../random';
 import { CARRIER_KINDS, DEMO_EMPLOYEES, ROUTES, SHIPPING_METHODS, STAFF } from './catalog';
-import { addCarrier, isOpenForPicking, isReadyToShip, pickLine, reservationOf, unitsOnNoCarrier } from './orderBook';
+import { addCarrier, pickLine, reservationOf, unitsOnNoCarrier } from './orderBook';
 import type { Order, OrderLine, OrdersState } from './types';
 
 const SEED = 73021;
@@ -178,14 +178,4 @@ class OrderSeeder {
 export const ordersPart = definePart<OrdersState>({
   key: 'orders',
   seed: (model) => new OrderSeeder(model).build(),
-  dashboardCounts: (state, warehouseId) => {
-    const here = state.orders.filter((o) => o.warehouseId === warehouseId);
-    const ready = here.filter(isReadyToShip);
-    return {
-      picking: here.filter((o) => !o.viaCargo && isOpenForPicking(o)).length,
-      pickingcargocarrier: here.filter((o) => o.viaCargo && isOpenForPicking(o)).length,
-      availableShipping: ready.length,
-      mapCargoAvailableShipping: ready.filter((o) => o.lines.some((l) => unitsOnNoCarrier(o, l) > 0)).length,
-    };
-  },
 });

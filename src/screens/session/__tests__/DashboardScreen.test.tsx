@@ -121,7 +121,7 @@ describe('tiles and badges', () => {
   it('draws one tile a module with its title, and a badge only for a count above 0', async () => {
     await renderDashboard({ IsPermission: true, TupleList: allTiles });
     expect(screen.getByText('Rotterdam')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^admin\.logistic\.tile\./ })).toHaveLength(allTiles.length);
+    expect(screen.getAllByRole('button', { name: /admin\.logistic\.tile\./ })).toHaveLength(allTiles.length);
     expect(screen.getByTestId('dashboard-badge-manageWarehouse')).toHaveTextContent('12');
     expect(screen.getByTestId('dashboard-badge-picking')).toHaveTextContent('3');
     expect(screen.queryByTestId('dashboard-badge-manageWarehousePosition')).toBeNull();

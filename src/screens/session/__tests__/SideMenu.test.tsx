@@ -77,6 +77,26 @@ describe('opening screens', () => {
     await waitFor(() => expect(sentPaths(server.requests.slice(before))).toEqual(requests));
   });
 
+  it('has the dashboard ask for its counts once as it shows again after a module, not after the warehouse screen', async () => {
+    await openMenu(withWarehouse());
+    let before = server.requests.length;
+    // The entry on the dashboard itself: nothing shows again, the entry asks.
+    await fireEvent.press(screen.getByTestId('menu-dashboard'));
+    await waitFor(() => expect(sentPaths(server.requests.slice(before))).toEqual([dashboardOf(12)]));
+    await act(() => navigationRef.navigate('picking'));
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(before + 1));
+    before = server.requests.length;
+    // Back, as the device's back key leads.
+    await act(() => navigationRef.navigate('DashboardScreen'));
+    await waitFor(() => expect(sentPaths(server.requests.slice(before))).toEqual([dashboardOf(12)]));
+    await act(() => navigationRef.navigate('Warehouse'));
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(before + 1));
+    before = server.requests.length;
+    await act(() => navigationRef.navigate('DashboardScreen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentPaths(server.requests.slice(before))).toEqual([]);
+  });
+
   it('asks for the warehouse list once when the warehouse screen shows again', async () => {
     await openMenu(signedIn());
     await act(() => navigationRef.navigate('picking'));
