@@ -4,16 +4,17 @@ import { REPEATED_TAP_MS } from './constants';
 
 /**
  * The press handler of a tile or a menu entry, made deaf for a moment after each press it takes, so a double
- * tap opens the screen and starts its requests once. (`ActionButton` locks itself until the app is idle.)
+ * tap opens the screen and starts its requests once. (`ActionButton` locks itself until the app is idle.) What
+ * the handler hands back (the promise of its work) is handed on, so a busy control can follow it.
  */
-export function useTapGuard<A extends unknown[]>(onPress: (...args: A) => void): (...args: A) => void {
+export function useTapGuard<A extends unknown[], R>(onPress: (...args: A) => R): (...args: A) => R | undefined {
   const last = useRef(Number.NEGATIVE_INFINITY);
   const latest = useRef(onPress);
   latest.current = onPress;
   return useCallback((...args: A) => {
     const now = Date.now();
-    if (now - last.current < REPEATED_TAP_MS) return;
+    if (now - last.current < REPEATED_TAP_MS) return undefined;
     last.current = now;
-    latest.current(...args);
+    return latest.current(...args);
   }, []);
 }

@@ -31,7 +31,7 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
   const buttons = lineButtons(item);
   const id = `green-line-${shownText(item.Id)}`;
 
-  // No busy view while the assignment is under way; the list comes again once it is done.
+  // No busy view while the assignment is under way, only its button's; the list comes again once it is done.
   const change = async (request: typeof GreenPickingApi.AssignGreenAppLogistic) => {
     if (outcome(await request(item.Id))) reload();
   };
@@ -62,7 +62,7 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
                   <ActionButton
                     testID={`${id}-unassign`}
                     title={t('admin.logistic.unassignbtn')}
-                    onPress={() => void change(GreenPickingApi.UnAssignGreenAppLogistic)}
+                    onPress={() => change(GreenPickingApi.UnAssignGreenAppLogistic)}
                     style={styles.buttonFrame}
                     textstyle={styles.buttonTitle}
                   />
@@ -83,7 +83,7 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
                 <ActionButton
                   testID={`${id}-assign`}
                   title={t('admin.logistic.assignbtn')}
-                  onPress={() => void change(GreenPickingApi.AssignGreenAppLogistic)}
+                  onPress={() => change(GreenPickingApi.AssignGreenAppLogistic)}
                   style={styles.buttonFrame}
                   textstyle={styles.buttonTitle}
                 />

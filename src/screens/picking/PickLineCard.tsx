@@ -16,8 +16,9 @@ export interface PickLineCardProps {
   item: PickLine;
   /** The index of the line's order in the page. */
   index: number;
-  onPickBtnPressed: (line: PickLine, index: number) => void;
-  OnPressUnincidentbtn: (line: PickLine, index: number) => void;
+  /** The pick and un-incident buttons are busy until the answer has been handled. */
+  onPickBtnPressed: (line: PickLine, index: number) => Promise<void>;
+  OnPressUnincidentbtn: (line: PickLine, index: number) => Promise<void>;
   OnPressIncidentbtn: (line: PickLine, index: number, message: string) => void;
 }
 

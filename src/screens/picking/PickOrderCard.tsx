@@ -22,8 +22,9 @@ export interface PickOrderCardProps extends Omit<PickLineCardProps, 'item'> {
   /** The screen has the focus: only then does the stored open order open its card. */
   focused: boolean;
   OnPressInfo: (order: PickOrder) => void;
-  OnPressAssing: (order: PickOrder, index: number) => void;
-  OnPressUnAssing: (order: PickOrder, index: number) => void;
+  /** The assign and unassign icons are busy until the answer has been handled. */
+  OnPressAssing: (order: PickOrder, index: number) => Promise<void>;
+  OnPressUnAssing: (order: PickOrder, index: number) => Promise<void>;
 }
 
 /** A customer order of the page: a header with its assignment, which opens into its lines. */

@@ -159,10 +159,10 @@ export function AvailableShippingScreen() {
   const handlers = useMemo(
     () => ({
       OnPressInfo: (order: ShipOrder) => setInfoOrder(order),
-      onUnpick: (line: ShipLine) => void unpick(line),
-      onPallet: (colidIds: string) => void sendForOrder(colidIds, ShippingApi.PrintPickPalet),
+      onUnpick: unpick,
+      onPallet: (colidIds: string) => sendForOrder(colidIds, ShippingApi.PrintPickPalet),
       onShipAll: (selectedItemIds: string) =>
-        void sendForOrder(selectedItemIds, (selection) =>
+        sendForOrder(selectedItemIds, (selection) =>
           ShippingApi.ScanAppAvailableShipAllItems(store.getState().StockManagementReducer.warehouse?.value, selection),
         ),
     }),
