@@ -69,7 +69,8 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disabled || shownBusy, busy: shownBusy }}
+      accessibilityState={{ disabled: disabled || shownBusy }}
+      aria-busy={shownBusy}
       onPressIn={touchDown}
       style={[styles.button, disabled && styles.disabled, shownBusy && styles.locked, style]}
     >

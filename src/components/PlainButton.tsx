@@ -26,7 +26,8 @@ export function PlainButton({ title, onPress, color, disabled = false, testID }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      accessibilityState={{ disabled: disabled || busy }}
+      aria-busy={busy}
       disabled={disabled || busy}
       testID={testID}
       onPress={press}

@@ -43,7 +43,8 @@ export function TouchIcon({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      accessibilityState={{ disabled: disabled || busy }}
+      aria-busy={busy}
       disabled={disabled || busy}
       onPress={press}
       style={({ pressed }) => [styles.target, { margin: reach }, pressed && styles.pressed, style]}

@@ -33,7 +33,8 @@ export function useBusyPress(action: PressAction): BusyPress {
   const press = useCallback(() => {
     if (busyRef.current) return;
     const work = latest.current();
-    if (!(work instanceof Promise)) return;
+    // Any thenable: compiled async functions need not hand back the global Promise.
+    if (typeof (work as Promise<unknown> | undefined)?.then !== 'function') return;
     busyRef.current = true;
     setBusy(true);
     const done = () => {
@@ -41,7 +42,7 @@ export function useBusyPress(action: PressAction): BusyPress {
       if (mounted.current) setBusy(false);
     };
     // The action reports its own failures; the control only stops being busy.
-    work.then(done, done);
+    (work as Promise<unknown>).then(done, done);
   }, []);
 
   return { busy, press };
