@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   open: { backgroundColor: greys.tile },
   titles: { flex: 1 },
   company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold },
-  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small },
+  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact },
   body: { padding: spacing.sm },
   comment: {
     fontFamily: fontFamilies.regular,

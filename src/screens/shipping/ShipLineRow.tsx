@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
   titles: { flex: 1, gap: spacing.xxs },
   product: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
-  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   picture: { width: 56, height: 56 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   buying: { width: 88, marginVertical: 0 },

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   info: { marginLeft: -spacing.sm },
   titles: { flex: 1 },
   company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
-  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: theme.text },
+  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   body: { padding: spacing.sm, gap: spacing.xxs },
   text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },

@@ -126,20 +126,12 @@ export function LotTable({ state, onChange }: LotTableProps) {
                 testID={`lot-group-${g}-check`}
               />
               <View style={styles.quantities}>
-                <Text style={styles.value} numberOfLines={1}>
-                  {shownText(group.StockQuantity)}
-                </Text>
-                <Text style={styles.value} numberOfLines={1}>
-                  {shownText(group.ReservedQuantity)}
-                </Text>
+                <Text style={styles.value}>{shownText(group.StockQuantity)}</Text>
+                <Text style={styles.value}>{shownText(group.ReservedQuantity)}</Text>
               </View>
               <View style={styles.texts}>
-                <Text style={styles.value} numberOfLines={1}>
-                  {shownText(group.LotNumber)}
-                </Text>
-                <Text style={styles.value} numberOfLines={1}>
-                  {shownText(group.InternalCompanyNames)}
-                </Text>
+                <Text style={styles.value}>{shownText(group.LotNumber)}</Text>
+                <Text style={styles.value}>{shownText(group.InternalCompanyNames)}</Text>
               </View>
             </View>
           }
@@ -205,7 +197,7 @@ const styles = StyleSheet.create({
   iconPair: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.sm },
   group: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
   groupHeader: { paddingHorizontal: 0, paddingRight: spacing.sm },
-  value: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  value: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   plain: {
     fontSize: fontSizes.title,
     color: theme.text,
