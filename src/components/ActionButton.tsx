@@ -77,7 +77,8 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
       {shownBusy ? (
         <ActivityIndicator color={theme.white} />
       ) : (
-        <Text style={[styles.title, textstyle]} numberOfLines={1}>
+        // A long title of some languages takes a second line on a narrow screen rather than being cut.
+        <Text style={[styles.title, textstyle]} numberOfLines={2}>
           {title}
         </Text>
       )}
@@ -97,5 +98,11 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   locked: { backgroundColor: greys.border, opacity: 1 },
-  title: { color: theme.white, fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold },
+  title: {
+    color: theme.white,
+    fontSize: fontSizes.title,
+    lineHeight: 22,
+    fontFamily: fontFamilies.semiBold,
+    textAlign: 'center',
+  },
 });
