@@ -35,10 +35,16 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
+/**
+ * The hand-held's screen width: 412 CSS px, or `E2E_WIDTH` to walk the screens on a narrower one (360 for the
+ * small hand-helds).
+ */
+const screenWidth = Number(process.env.E2E_WIDTH ?? 412);
+
 /** A fresh hand-held: its own storage and cookies, a 412×915 touch screen. */
 export function newHandheld(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: { width: screenWidth, height: 915 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,

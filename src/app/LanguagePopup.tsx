@@ -26,7 +26,9 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
   const languages = useAppSelector((s) => s.UserReducer.languagelist?.obj);
   const languageId = useAppSelector((s) => s.AuthReducer.languageId);
 
-  const close = () => dispatch(showLanguagePopup(false));
+  const close = () => {
+    dispatch(showLanguagePopup(false));
+  };
   const choose = async (language: Partial<LanguageRecord>) =>
     applyDictionary(await SessionService.chooseLanguage(dispatch, language));
 

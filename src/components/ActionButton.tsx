@@ -15,6 +15,7 @@ import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 import { BUTTON_UNLOCK_DELAY_MS } from './constants';
 import { useReachesLayer } from './coverLayers';
 import { swallowRestOfTouch } from './restOfTouch';
+import { type PressAction, useBusyPress } from './useBusyPress';
 
 // react-native-web starts a press 50 ms after the touch unless told otherwise, and drops a quicker tap
 // that has no onPress; Android starts it at once already.
@@ -22,7 +23,8 @@ const pressStartsAtTouch: object = { delayPressIn: 0 };
 
 export interface ActionButtonProps {
   title: string;
-  onPress: () => void;
+  /** The action; when it hands back the promise of its work, the button is busy until that is done. */
+  onPress: PressAction;
   /** While true, touches are ignored. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -33,10 +35,12 @@ export interface ActionButtonProps {
 /**
  * The button of every form. It fires as the finger touches down and then locks itself until the
  * application has been idle for a moment, so a double tap or an impatient second tap cannot send the
- * same request twice.
+ * same request twice. It shows the busy indicator in place of its title while it is locked and while the
+ * work of its press is under way.
  */
 export function ActionButton({ title, onPress, disabled = false, style, textstyle, testID }: ActionButtonProps) {
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const { busy, press } = useBusyPress(onPress);
   const [locked, setLocked] = useState(false);
   // Two touches can arrive before the lock has been drawn; the ref holds the lock between them.
   const lockedRef = useRef(false);
@@ -58,8 +62,9 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
     if (disabled || lockedRef.current || !reachesLayer()) return;
     lockedRef.current = true;
     setLocked(true);
-    onPress();
+    press();
   };
+  const shownBusy = locked || busy;
 
   return (
     <Pressable
@@ -67,14 +72,16 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disabled || locked, busy: locked }}
+      accessibilityState={{ disabled: disabled || shownBusy }}
+      aria-busy={shownBusy}
       onPressIn={touchDown}
-      style={[styles.button, disabled && styles.disabled, locked && styles.locked, style]}
+      style={[styles.button, disabled && styles.disabled, shownBusy && styles.locked, style]}
     >
-      {locked ? (
+      {shownBusy ? (
         <ActivityIndicator color={theme.white} />
       ) : (
-        <Text style={[styles.title, textstyle]} numberOfLines={1}>
+        // A long title of some languages takes a second line on a narrow screen rather than being cut.
+        <Text style={[styles.title, textstyle]} numberOfLines={2}>
           {title}
         </Text>
       )}
@@ -94,5 +101,11 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   locked: { backgroundColor: greys.border, opacity: 1 },
-  title: { color: theme.white, fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold },
+  title: {
+    color: theme.white,
+    fontSize: fontSizes.title,
+    lineHeight: 22,
+    fontFamily: fontFamilies.semiBold,
+    textAlign: 'center',
+  },
 });

@@ -32,15 +32,8 @@ export function DetailTable<Row>({
   const pages = useLocalPages({ datatable, page, perPage });
 
   const renderCell = (column: DetailTableColumn<Row>, row: Row) => {
-    // A long value (a company name in a narrow column) ends in an ellipsis on its second line, rather than
-    // breaking letter by letter down the row; dates and lot numbers still fit on two lines.
-    if (!column.isCheckbox) {
-      return (
-        <Text style={styles.cellText} numberOfLines={2}>
-          {cellText(row, column.attr)}
-        </Text>
-      );
-    }
+    // A long value (a company name in a narrow column) wraps onto further lines: a worker reads it whole.
+    if (!column.isCheckbox) return <Text style={styles.cellText}>{cellText(row, column.attr)}</Text>;
     const id = valueAtPath(row, column.attr) as RowId;
     const disabled = column.enabled !== undefined && valueAtPath(row, column.enabled) !== true;
     return (

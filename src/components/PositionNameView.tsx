@@ -69,7 +69,7 @@ export function PositionNameView({ name, toBeSold, testID }: PositionNameViewPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flex: 1 },
   path: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxs },
-  pathText: { fontSize: fontSizes.body, color: theme.text, fontFamily: fontFamilies.semiBold },
+  pathText: { fontSize: fontSizes.fact, color: theme.text, fontFamily: fontFamilies.semiBold },
   quantities: { alignItems: 'flex-end', maxWidth: '40%' },
-  quantity: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: theme.text },
+  quantity: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
 });

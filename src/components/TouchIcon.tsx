@@ -1,15 +1,19 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { useReachesLayer } from './coverLayers';
 import { Icon, type IconName } from './Icon';
 import { useIconAction } from './iconActions';
+import { type PressAction, useBusyPress } from './useBusyPress';
 
 export interface TouchIconProps {
   name: IconName;
   size?: number;
   color?: string;
-  onPress: () => void;
+  /** The action; when it hands back the promise of its work, a busy indicator takes the icon's place until it is done. */
+  onPress: PressAction;
   disabled?: boolean;
   /** Read out for the button; the name of the icon's action when not given. */
   accessibilityLabel?: string;
@@ -36,20 +40,27 @@ export function TouchIcon({
 }: TouchIconProps) {
   const reachesLayer = useReachesLayer();
   const action = useIconAction();
+  const { busy, press } = useBusyPress(onPress);
   const reach = keepsLayout ? -Math.max(0, (TOUCH_TARGET - size) / 2) : 0;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? action(name)}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || busy }}
+      aria-busy={busy}
+      disabled={disabled || busy}
       onPress={() => {
-        if (reachesLayer()) onPress();
+        if (reachesLayer()) press();
       }}
       style={({ pressed }) => [styles.target, { margin: reach }, pressed && styles.pressed, style]}
     >
-      <Icon name={name} size={size} color={color} />
+      {busy ? (
+        // The indicator takes the icon's room, so nothing around it moves.
+        <ActivityIndicator color={color ?? theme.text} style={{ width: size, height: size }} />
+      ) : (
+        <Icon name={name} size={size} color={color} />
+      )}
     </Pressable>
   );
 }

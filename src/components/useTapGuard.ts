@@ -6,9 +6,10 @@ import { useReachesLayer } from './coverLayers';
 /**
  * The press handler of a tile or a menu entry, made deaf for a moment after each press it takes, so a double
  * tap opens the screen and starts its requests once, and deaf to the rest of a touch meant for a cover that
- * has just gone. (`ActionButton` locks itself until the app is idle.)
+ * has just gone. (`ActionButton` locks itself until the app is idle.) What the handler hands back (the promise
+ * of its work) is handed on, so a busy control can follow it.
  */
-export function useTapGuard<A extends unknown[]>(onPress: (...args: A) => void): (...args: A) => void {
+export function useTapGuard<A extends unknown[], R>(onPress: (...args: A) => R): (...args: A) => R | undefined {
   const last = useRef(Number.NEGATIVE_INFINITY);
   const latest = useRef(onPress);
   latest.current = onPress;
@@ -16,9 +17,9 @@ export function useTapGuard<A extends unknown[]>(onPress: (...args: A) => void):
   return useCallback(
     (...args: A) => {
       const now = Date.now();
-      if (now - last.current < REPEATED_TAP_MS || !reachesLayer()) return;
+      if (now - last.current < REPEATED_TAP_MS || !reachesLayer()) return undefined;
       last.current = now;
-      latest.current(...args);
+      return latest.current(...args);
     },
     [reachesLayer],
   );

@@ -69,6 +69,8 @@ export const fontSizes = {
   small: 13,
   body: 14,
   list: 15,
+  /** The facts a worker acts on at arm's length: positions, quantities, order, shipment and lot numbers, dates. */
+  fact: 16,
   field: 16,
   title: 18,
   heading: 24,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchIcon } from '@/components/TouchIcon';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 /** The order fields a cargo order box shows; all arrive as display texts. */
 export interface CargoOrderFields {
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingRight: spacing.sm },
   firstRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm, flexWrap: 'wrap' },
   company: { flexShrink: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
-  date: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: greys.label },
-  numbers: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  date: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
+  numbers: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
 });

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   productNumber: {
     fontFamily: fontFamilies.regular,
     textAlign: 'right',
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.fact,
     color: theme.text,
     marginVertical: spacing.xs,
   },

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexWrap: 'wrap' },
-  number: { flexShrink: 1, fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  number: { flexShrink: 1, fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   box: {
     minWidth: 48,
     borderWidth: 1,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   },
   lastRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   sign: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text },
-  position: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: greys.label },
+  position: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.fact, color: theme.text },
   grey: { backgroundColor: greys.muted },
   blue: { backgroundColor: colors.pickBlue },
   green: { backgroundColor: theme.success },

@@ -31,7 +31,7 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
   const buttons = lineButtons(item);
   const id = `green-line-${shownText(item.Id)}`;
 
-  // No busy view while the assignment is under way; the list comes again once it is done.
+  // No busy view while the assignment is under way, only its button's; the list comes again once it is done.
   const change = async (request: typeof GreenPickingApi.AssignGreenAppLogistic) => {
     if (outcome(await request(item.Id))) reload();
   };
@@ -41,9 +41,7 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
       {/* Room for the cover's label, so that it does not lie over the customer's name. */}
       {picked && <View style={styles.labelRoom} />}
       <View style={[styles.bar, !picked && styles.barGrey]}>
-        <Text style={[styles.company, styles.left]} numberOfLines={2}>
-          {shownText(item.CompanyName)}
-        </Text>
+        <Text style={[styles.company, styles.left]}>{shownText(item.CompanyName)}</Text>
         <Text style={styles.shipTime}>{shownText(item.ExpectedShipDateTime)}</Text>
       </View>
       <View style={styles.body}>
@@ -62,7 +60,7 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
                   <ActionButton
                     testID={`${id}-unassign`}
                     title={t('admin.logistic.unassignbtn')}
-                    onPress={() => void change(GreenPickingApi.UnAssignGreenAppLogistic)}
+                    onPress={() => change(GreenPickingApi.UnAssignGreenAppLogistic)}
                     style={styles.buttonFrame}
                     textstyle={styles.buttonTitle}
                   />
@@ -83,7 +81,7 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
                 <ActionButton
                   testID={`${id}-assign`}
                   title={t('admin.logistic.assignbtn')}
-                  onPress={() => void change(GreenPickingApi.AssignGreenAppLogistic)}
+                  onPress={() => change(GreenPickingApi.AssignGreenAppLogistic)}
                   style={styles.buttonFrame}
                   textstyle={styles.buttonTitle}
                 />
@@ -117,12 +115,12 @@ const styles = StyleSheet.create({
   barGrey: { backgroundColor: greys.tile, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   left: { flex: 1 },
   company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
-  shipTime: { fontSize: fontSizes.body, fontFamily: fontFamilies.regular, color: theme.text },
+  shipTime: { fontSize: fontSizes.fact, fontFamily: fontFamilies.regular, color: theme.text },
   body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   product: { fontSize: fontSizes.list, fontFamily: fontFamilies.regular, color: theme.text },
-  quantities: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
-  position: { fontSize: fontSizes.body, fontFamily: fontFamilies.regular, color: greys.label, marginTop: spacing.xs },
+  quantities: { fontSize: fontSizes.fact, fontFamily: fontFamilies.semiBold, color: theme.text },
+  position: { fontSize: fontSizes.fact, fontFamily: fontFamilies.semiBold, color: theme.text, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
   button: { width: '48%' },
   // Long titles of some languages ("Toewijzing opheffen") fit half a card.

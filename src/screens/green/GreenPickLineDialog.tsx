@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.sm,
   },
   picture: { width: 70, height: 70 },
-  productNumber: { fontSize: fontSizes.body, fontFamily: fontFamilies.regular, color: theme.text },
+  productNumber: { fontSize: fontSizes.fact, fontFamily: fontFamilies.regular, color: theme.text },
   label: {
     fontSize: fontSizes.body,
     color: greys.label,
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   pairValue: {
     flexShrink: 1,
     textAlign: 'right',
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.fact,
     fontFamily: fontFamilies.regular,
     color: theme.text,
   },

@@ -16,8 +16,9 @@ export interface PickLineCardProps {
   item: PickLine;
   /** The index of the line's order in the page. */
   index: number;
-  onPickBtnPressed: (line: PickLine, index: number) => void;
-  OnPressUnincidentbtn: (line: PickLine, index: number) => void;
+  /** The pick and un-incident buttons are busy until the answer has been handled. */
+  onPickBtnPressed: (line: PickLine, index: number) => Promise<void>;
+  OnPressUnincidentbtn: (line: PickLine, index: number) => Promise<void>;
   OnPressIncidentbtn: (line: PickLine, index: number, message: string) => void;
 }
 
@@ -155,12 +156,12 @@ const styles = StyleSheet.create({
   qty: { fontFamily: fontFamilies.regular, fontSize: fontSizes.title, color: theme.text },
   productNumber: {
     fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.fact,
     color: theme.text,
     flexShrink: 1,
     textAlign: 'right',
   },
-  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   half: { flex: 1 },
   button: { marginTop: spacing.xs },
@@ -175,10 +176,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     textAlign: 'center',
     paddingVertical: spacing.xxs,
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.fact,
     color: theme.text,
   },
-  sign: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  sign: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   cover: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: colors.doneVeil,

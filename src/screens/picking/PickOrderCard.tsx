@@ -22,8 +22,9 @@ export interface PickOrderCardProps extends Omit<PickLineCardProps, 'item'> {
   /** The screen has the focus: only then does the stored open order open its card. */
   focused: boolean;
   OnPressInfo: (order: PickOrder) => void;
-  OnPressAssing: (order: PickOrder, index: number) => void;
-  OnPressUnAssing: (order: PickOrder, index: number) => void;
+  /** The assign and unassign icons are busy until the answer has been handled. */
+  OnPressAssing: (order: PickOrder, index: number) => Promise<void>;
+  OnPressUnAssing: (order: PickOrder, index: number) => Promise<void>;
 }
 
 /** A customer order of the page: a header with its assignment, which opens into its lines. */
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   open: { backgroundColor: greys.tile },
   titles: { flex: 1 },
   company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold },
-  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small },
+  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact },
   body: { padding: spacing.sm },
   comment: {
     fontFamily: fontFamilies.regular,

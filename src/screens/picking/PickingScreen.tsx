@@ -484,13 +484,13 @@ export function PickingScreen() {
   cardActions.current = { openPick, checkAssign, unassign, markIncident };
   const handlers = useMemo(
     () => ({
-      onPickBtnPressed: (line: PickLine, index: number) => void cardActions.current.openPick(line, index),
+      onPickBtnPressed: (line: PickLine, index: number) => cardActions.current.openPick(line, index),
       OnPressInfo: (order: PickOrder) => setInfoOrder(order),
-      OnPressAssing: (order: PickOrder, index: number) => void cardActions.current.checkAssign(order, index),
-      OnPressUnAssing: (order: PickOrder, index: number) => void cardActions.current.unassign(order, index),
+      OnPressAssing: (order: PickOrder, index: number) => cardActions.current.checkAssign(order, index),
+      OnPressUnAssing: (order: PickOrder, index: number) => cardActions.current.unassign(order, index),
       OnPressIncidentbtn: (line: PickLine, index: number, message: string) =>
         void cardActions.current.markIncident(line, index, message),
-      OnPressUnincidentbtn: (line: PickLine, index: number) => void cardActions.current.markIncident(line, index, null),
+      OnPressUnincidentbtn: (line: PickLine, index: number) => cardActions.current.markIncident(line, index, null),
     }),
     [],
   );

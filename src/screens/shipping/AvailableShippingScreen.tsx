@@ -11,7 +11,6 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { shownText as text } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
-import { useTapGuard } from '@/components/useTapGuard';
 import { isTrue } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
@@ -174,18 +173,19 @@ export function AvailableShippingScreen() {
     [dispatch, reloadAfter, report, t],
   );
 
-  // Stable handlers for the memoised cards; a second tap before the busy view is up sends nothing.
-  const onUnpick = useTapGuard((line: ShipLine) => void unpick(line));
-  const onPallet = useTapGuard((colidIds: string) => void sendForOrder(colidIds, ShippingApi.PrintPickPalet));
-  const onShipAll = useTapGuard(
-    (selectedItemIds: string) =>
-      void sendForOrder(selectedItemIds, (selection) =>
-        ShippingApi.ScanAppAvailableShipAllItems(store.getState().StockManagementReducer.warehouse?.value, selection),
-      ),
-  );
+  // Stable handlers for the memoised cards; each hands back its work, so its button is busy (and deaf to a
+  // second tap) until the answer is handled.
   const handlers = useMemo(
-    () => ({ OnPressInfo: (order: ShipOrder) => setInfoOrder(order), onUnpick, onPallet, onShipAll }),
-    [onUnpick, onPallet, onShipAll],
+    () => ({
+      OnPressInfo: (order: ShipOrder) => setInfoOrder(order),
+      onUnpick: unpick,
+      onPallet: (colidIds: string) => sendForOrder(colidIds, ShippingApi.PrintPickPalet),
+      onShipAll: (selectedItemIds: string) =>
+        sendForOrder(selectedItemIds, (selection) =>
+          ShippingApi.ScanAppAvailableShipAllItems(store.getState().StockManagementReducer.warehouse?.value, selection),
+        ),
+    }),
+    [sendForOrder, store, unpick],
   );
 
   const orders = ordersOf(answer);

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   remove: { marginRight: spacing.xs },
   press: { flex: 1 },
   body: { flex: 1 },
-  number: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.body, color: theme.text },
+  number: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.fact, color: theme.text },
   name: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
-  quantity: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: greys.label },
+  quantity: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
 });

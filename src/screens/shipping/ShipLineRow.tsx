@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
+import { PlainButton } from '@/components/PlainButton';
 import { RemoteImage } from '@/components/RemoteImage';
 import { shownText as text } from '@/components/shownText';
 import { TextField } from '@/components/TextField';
@@ -15,7 +16,8 @@ export interface ShipLineRowProps {
   /** The line's place in the card's working copy. */
   index: number;
   onToggle: (index: number) => void;
-  onUnpick: (line: ShipLine) => void;
+  /** The line's unpick button is busy until the answer has been handled. */
+  onUnpick: (line: ShipLine) => Promise<void>;
 }
 
 /** One picked line of an order: what it holds, its check box and its unpick button. */
@@ -48,14 +50,12 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
           disabled
           input2={styles.buying}
         />
-        <Pressable
-          accessibilityRole="button"
+        <PlainButton
           testID={`${id}-unpick`}
+          title={t('admin.logistic.unpickbtn')}
+          color={theme.primary}
           onPress={() => onUnpick(item)}
-          style={({ pressed }) => [styles.unpick, pressed && styles.pressed]}
-        >
-          <Text style={styles.unpickText}>{t('admin.logistic.unpickbtn')}</Text>
-        </Pressable>
+        />
       </View>
       {comment !== '' && <Text style={styles.text}>{comment}</Text>}
       {location !== '' && <Text style={styles.text}>{location}</Text>}
@@ -70,19 +70,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
   titles: { flex: 1, gap: spacing.xxs },
   product: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
-  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   picture: { width: 56, height: 56 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   buying: { width: 88, marginVertical: 0 },
-  unpick: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 6,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
-  },
-  pressed: { opacity: 0.7 },
-  unpickText: { color: theme.white, fontSize: fontSizes.body, fontFamily: fontFamilies.semiBold, textAlign: 'center' },
 });

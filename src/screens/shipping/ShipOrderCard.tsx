@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
+import { PlainButton } from '@/components/PlainButton';
 import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { shownText as text } from '@/components/shownText';
@@ -23,11 +24,12 @@ export interface ShipOrderCardProps {
   /** The page holds this order alone: the card opens with its scan field focused. */
   alone: boolean;
   OnPressInfo: (order: ShipOrder) => void;
-  onUnpick: (line: ShipLine) => void;
+  /** The unpick button of a line; the button is busy until the answer has been handled. */
+  onUnpick: (line: ShipLine) => Promise<void>;
   /** The pallet button, with the line ids to print. */
-  onPallet: (colidIds: string) => void;
+  onPallet: (colidIds: string) => Promise<void>;
   /** The ship-all button, with the lines to ship as "id*quantity,". */
-  onShipAll: (selectedItemIds: string) => void;
+  onShipAll: (selectedItemIds: string) => Promise<void>;
 }
 
 /**
@@ -121,30 +123,19 @@ export const ShipOrderCard = memo(function ShipOrderCard({
             <ShipLineRow key={`${text(line.Id)}-${at}`} item={line} index={at} onToggle={toggle} onUnpick={onUnpick} />
           ))}
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
+            <PlainButton
               testID={`${id}-pallet`}
+              title={t('admin.logistic.palletbtn')}
+              color={theme.success}
               onPress={() => onPallet(palletText(lines))}
-              style={({ pressed }) => [styles.button, styles.pallet, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>{t('admin.logistic.palletbtn')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !shippable }}
-              disabled={!shippable}
+            />
+            <PlainButton
               testID={`${id}-shipall`}
+              title={t('admin.logistic.availableshipallbtn')}
+              color={greys.label}
+              disabled={!shippable}
               onPress={() => onShipAll(shipAllText(lines))}
-              style={({ pressed }) => [
-                styles.button,
-                shippable ? styles.shipAll : styles.shipAllDisabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.buttonText, !shippable && styles.disabledText]}>
-                {t('admin.logistic.availableshipallbtn')}
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       )}
@@ -172,22 +163,8 @@ const styles = StyleSheet.create({
   info: { marginLeft: -spacing.sm },
   titles: { flex: 1 },
   company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
-  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: theme.text },
+  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   body: { padding: spacing.sm, gap: spacing.xxs },
   text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
-  },
-  pallet: { backgroundColor: theme.success },
-  shipAll: { backgroundColor: greys.label },
-  shipAllDisabled: { backgroundColor: greys.rule },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: theme.white, fontSize: fontSizes.body, fontFamily: fontFamilies.semiBold, textAlign: 'center' },
-  disabledText: { color: greys.muted },
 });

@@ -126,20 +126,12 @@ export function LotTable({ state, onChange }: LotTableProps) {
                 testID={`lot-group-${g}-check`}
               />
               <View style={styles.quantities}>
-                <Text style={styles.value} numberOfLines={1}>
-                  {shownText(group.StockQuantity)}
-                </Text>
-                <Text style={styles.value} numberOfLines={1}>
-                  {shownText(group.ReservedQuantity)}
-                </Text>
+                <Text style={styles.value}>{shownText(group.StockQuantity)}</Text>
+                <Text style={styles.value}>{shownText(group.ReservedQuantity)}</Text>
               </View>
               <View style={styles.texts}>
-                <Text style={styles.value} numberOfLines={1}>
-                  {shownText(group.LotNumber)}
-                </Text>
-                <Text style={styles.value} numberOfLines={1}>
-                  {shownText(group.InternalCompanyNames)}
-                </Text>
+                <Text style={styles.value}>{shownText(group.LotNumber)}</Text>
+                <Text style={styles.value}>{shownText(group.InternalCompanyNames)}</Text>
               </View>
             </View>
           }
@@ -154,7 +146,7 @@ export function LotTable({ state, onChange }: LotTableProps) {
                     onPress={() => onChange(tickLine(state, g, l))}
                     testID={`${id}-check`}
                   />
-                  <View style={styles.quantities}>
+                  <View style={[styles.quantities, styles.stepperQuantities]}>
                     <QuantityCell
                       available={quantity(line.StockQuantity)}
                       chosen={stockToMove(line)}
@@ -168,7 +160,7 @@ export function LotTable({ state, onChange }: LotTableProps) {
                       testID={`${id}-reserved`}
                     />
                   </View>
-                  <View style={styles.texts}>
+                  <View style={[styles.texts, styles.lineTexts]}>
                     <View style={styles.lot}>
                       {isTrue(line.IsInfo) && (
                         <TouchIcon
@@ -200,12 +192,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   headerRow: { paddingRight: 34, borderBottomWidth: 1, borderBottomColor: greys.border },
   box: { width: 48, alignItems: 'center' },
-  quantities: { width: 212, alignItems: 'center', gap: spacing.xs },
-  texts: { flex: 1, paddingLeft: spacing.xs, gap: spacing.xs },
+  // On a narrow screen the numbers of the header and the lots give room to the lot number and the company,
+  // which would otherwise wrap a letter or two to a line; the steppers of a line need their width.
+  quantities: { width: 212, flexShrink: 1, alignItems: 'center', gap: spacing.xs },
+  stepperQuantities: { flexShrink: 0 },
+  texts: { flex: 1, minWidth: 120, paddingLeft: spacing.xs, gap: spacing.xs },
+  lineTexts: { minWidth: 0 },
   iconPair: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.sm },
   group: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
   groupHeader: { paddingHorizontal: 0, paddingRight: spacing.sm },
-  value: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  value: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   plain: {
     fontSize: fontSizes.title,
     color: theme.text,

@@ -336,9 +336,9 @@ const styles = StyleSheet.create({
   buttons: { gap: spacing.md, paddingTop: spacing.md },
   locationHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   path: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xxs },
-  pathText: { fontSize: fontSizes.body, color: theme.text, fontFamily: fontFamilies.semiBold },
+  pathText: { fontSize: fontSizes.fact, color: theme.text, fontFamily: fontFamilies.semiBold },
   amounts: { alignItems: 'flex-end' },
-  amount: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
+  amount: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   locationBody: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   detailCell: {

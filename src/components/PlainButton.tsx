@@ -1,0 +1,61 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { TOUCH_TARGET } from './constants';
+import { type PressAction, useBusyPress } from './useBusyPress';
+
+export interface PlainButtonProps {
+  title: string;
+  /** The action; when it hands back the promise of its work, the button is busy until that is done. */
+  onPress: PressAction;
+  /** The button's ground colour; its title is white on it. */
+  color: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/**
+ * A card's button that fires when the finger lifts, as a plain press does, and takes its share of a row of
+ * buttons. While the work of its press is under way it shows a busy indicator in place of its title and
+ * takes no other press.
+ */
+export function PlainButton({ title, onPress, color, disabled = false, testID }: PlainButtonProps) {
+  const { busy, press } = useBusyPress(onPress);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: disabled || busy }}
+      aria-busy={busy}
+      disabled={disabled || busy}
+      testID={testID}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: disabled ? greys.rule : color },
+        pressed && styles.pressed,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator color={theme.white} />
+      ) : (
+        <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  pressed: { opacity: 0.7 },
+  title: { color: theme.white, fontSize: fontSizes.body, fontFamily: fontFamilies.semiBold, textAlign: 'center' },
+  disabledTitle: { color: greys.muted },
+});
