@@ -15,7 +15,7 @@ import { useAppFonts } from '@/core/platform/fonts';
 import { restoreSettings } from '@/core/settingsRestore';
 import { downloadPublishedUpdate } from '@/core/startupUpdate';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showUpdatePopup } from '@/core/store/UserActions';
+import { showLanguagePopup, showUpdatePopup } from '@/core/store/UserActions';
 import { theme } from '@/core/theme';
 
 // The popups come when first asked for: the first screens load none of their code.
@@ -60,6 +60,10 @@ export function AppShell() {
     setUpdateDownloaded(false);
     dispatch(showUpdatePopup(false));
   };
+  const closePopups = () => {
+    hidePopup();
+    dispatch(showLanguagePopup(false));
+  };
 
   return (
     <LocalizationContext.Provider value={value}>
@@ -68,16 +72,16 @@ export function AppShell() {
           <Loader />
         </View>
       ) : (
-        <>
-          <AppErrorBoundary>
-            <AppNavigator />
-          </AppErrorBoundary>
+        // The popups sit inside the boundary too: one that throws while it draws shows the recovery screen,
+        // never a white page.
+        <AppErrorBoundary onRecover={closePopups}>
+          <AppNavigator />
           {/* Once asked for it stays, so it fades out and opens at once the next time. */}
           {languagePopupAsked ? <LanguagePopup applyDictionary={applyDictionary} /> : null}
           {updateDownloaded ? <UpdateCheckPopup visible checktype={false} onHideMoal={hidePopup} /> : null}
           {checkupdate ? <UpdateCheckPopup visible checktype onHideMoal={hidePopup} /> : null}
           <ConfirmHost />
-        </>
+        </AppErrorBoundary>
       )}
     </LocalizationContext.Provider>
   );

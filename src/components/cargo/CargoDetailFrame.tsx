@@ -10,6 +10,7 @@ import { PullDownArea } from '@/components/PullDownArea';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
+import { listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -32,7 +33,7 @@ export interface CargoDetailFrameProps {
 }
 
 const carriersOf = (record: Partial<ShipmentCargoRecord> | null): Partial<ShipmentCargoCarrier>[] =>
-  Array.isArray(record?.ShipmentCargoMapping) ? record.ShipmentCargoMapping : [];
+  listOf(record?.ShipmentCargoMapping);
 
 /**
  * One shipment's cargo carriers: open one (or add one) while the shipment is open for editing, switch the
@@ -134,8 +135,8 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
                 if (editing) onOpenCarrier(item?.ShipmentCargoCarrierMappingId);
               }}
             >
-              <Text style={styles.carrierName}>{String(item?.CargoCarrierName ?? '')}</Text>
-              <Text style={styles.carrierNumber}>{String(item?.ShipmentCargoNumber ?? '')}</Text>
+              <Text style={styles.carrierName}>{shownText(item?.CargoCarrierName)}</Text>
+              <Text style={styles.carrierNumber}>{shownText(item?.ShipmentCargoNumber)}</Text>
             </Pressable>
           )}
           refreshing={false}
@@ -151,7 +152,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
         <View style={styles.withoutBox}>
           <Text style={styles.withoutText}>{t('admin.logistic.withoutcargoproduct')}</Text>
           <Text style={styles.withoutCount} testID={`${testID}-without`}>
-            {count === undefined || count === null ? '' : String(count)}
+            {shownText(count)}
           </Text>
         </View>
         <View style={styles.buttons}>

@@ -9,6 +9,7 @@ import { PullDownArea } from '@/components/PullDownArea';
 import { ScanTextField } from '@/components/ScanTextField';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { useKeyboard } from '@/components/useKeyboard';
+import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -120,7 +121,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
                   {t('admin.logistic.withoutcargoproduct')}
                 </Text>
                 <Text style={styles.heading} testID={`${testID}-loose-count`}>
-                  {String(props.looseHeadingNumber ?? '')}
+                  {shownText(props.looseHeadingNumber)}
                 </Text>
               </View>
               <View testID={`${testID}-on-no-carrier`}>{props.looseLines}</View>

@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 
@@ -10,9 +11,9 @@ export const cargoSucceeded = (answer: { Success?: unknown } | null | undefined)
  */
 export function showCargoToast(
   answer: { Success?: unknown; Message?: unknown } | null | undefined,
-  t: (key: string) => string,
+  t: Translate,
 ): void {
-  const message = answer?.Message === undefined || answer?.Message === null ? '' : t(String(answer.Message));
+  const message = t(answer?.Message);
   if (cargoSucceeded(answer)) showToast('success', message);
   else showRefusal(message);
 }

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '@/core/answers';
+import { shownText } from '@/core/answerValues';
 
 /** Screen texts by key, the key written without its dots. */
 export type Dictionary = ReadonlyMap<string, string>;
@@ -26,10 +27,12 @@ export function buildDictionary(answer: JsonRecord | null | undefined): Dictiona
 
 /**
  * The text for a key in the slot `code` names, or the key itself, dots included, when there is none or the
- * text holds "missing". Without a key (an absent server field) it gives the empty text.
+ * text holds "missing". A key that is no text or number (an absent server field, a record) gives the empty
+ * text.
  */
-export function translate(slots: Slots, code: string, key: string | null | undefined): string {
-  if (key == null) return '';
-  const text = slots[code]?.get(withoutDots(String(key)));
-  return text !== undefined && !text.includes('missing') ? text : String(key);
+export function translate(slots: Slots, code: string, key: unknown): string {
+  const name = shownText(key);
+  if (name === '') return '';
+  const text = slots[code]?.get(withoutDots(name));
+  return text !== undefined && !text.includes('missing') ? text : name;
 }

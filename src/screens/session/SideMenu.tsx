@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { RemoteImage } from '@/components/RemoteImage';
-import { shownText } from '@/components/shownText';
 import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { useTapGuard } from '@/components/useTapGuard';
+import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { SessionService } from '@/core/session/SessionService';

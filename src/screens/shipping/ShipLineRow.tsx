@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { RemoteImage } from '@/components/RemoteImage';
-import { shownText as text } from '@/components/shownText';
 import { TextField } from '@/components/TextField';
+import { shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
