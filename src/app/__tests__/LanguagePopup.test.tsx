@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LanguagePopup } from '@/app/LanguagePopup';
+import type { LanguageRecord } from '@/core/answers';
 import { makeStore } from '@/core/store/store';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -14,7 +15,7 @@ const languages = [
 function openPopupStore(list: unknown[] = languages) {
   const initial = makeStore().getState();
   return makeStore({
-    UserReducer: { ...initial.UserReducer, showLanguagePopup: true, languagelist: { obj: list } },
+    UserReducer: { ...initial.UserReducer, showLanguagePopup: true, languagelist: { obj: list as LanguageRecord[] } },
     AuthReducer: { ...initial.AuthReducer, languageId: '3' },
   });
 }
