@@ -7,8 +7,8 @@ import { preloadWorkScreens } from '@/app/navigation/routeScreens';
 import { ConfirmHost } from '@/components/ConfirmHost';
 import { lazyComponent } from '@/components/lazyComponent';
 import { Loader } from '@/components/Loader';
-import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
 import { LocalizationContext } from '@/core/localization/LocalizationContext';
+import { useDictionaryLoad } from '@/core/localization/useDictionaryLoad';
 import { useDictionaryState } from '@/core/localization/useDictionaryState';
 import { rootFirstScreen } from '@/core/navigation/firstScreen';
 import { useAppFonts } from '@/core/platform/fonts';
@@ -44,9 +44,7 @@ export function AppShell() {
     void restoreSettings(dispatch).then(() => setRestoring(false));
   }, [dispatch, host]);
 
-  useEffect(() => {
-    void loadDictionaryById(dispatch, languagelist).then((loaded) => loaded && applyDictionary(loaded));
-  }, [dispatch, languagelist, applyDictionary]);
+  useDictionaryLoad(dispatch, languagelist, applyDictionary);
 
   useEffect(() => {
     if (rootFirstScreen(host, login) === 'Dashboard') preloadWorkScreens();

@@ -57,8 +57,26 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const answerListeners = new Set<() => void>();
+
+/** Calls `listener` once, on the next request that gets an answer; gives the call that cancels it. */
+export function onNextAnswer(listener: () => void): () => void {
+  const once = () => {
+    answerListeners.delete(once);
+    listener();
+  };
+  answerListeners.add(once);
+  return () => answerListeners.delete(once);
+}
+
 /** Sends one request; every answer that is not a 2xx JSON record counts as a failure. */
 async function send(url: string, init: RequestInit): Promise<Outcome> {
+  const outcome = await sendOnce(url, init);
+  if (outcome.ok) for (const listener of [...answerListeners]) listener();
+  return outcome;
+}
+
+async function sendOnce(url: string, init: RequestInit): Promise<Outcome> {
   // A relative or garbled URL (no saved host gives "null/...") would otherwise be resolved against the page.
   if (!isAbsoluteHttpUrl(url)) return { ok: false };
   const controller = new AbortController();
