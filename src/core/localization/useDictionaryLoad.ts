@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
+import { usable } from '@/core/accountApi';
 import type { JsonRecord } from '@/core/answers';
 import { onNextAnswer } from '@/core/http';
+import { SettingKeys, SettingsStorage } from '@/core/settings';
 import type { StoreAction } from '@/core/store/actions';
 
 import { loadDictionaryById, type LoadedDictionary } from './dictionaryLoad';
@@ -27,12 +29,14 @@ export function useDictionaryLoad(
     const load = () => {
       clearTimeout(timer);
       stopListening();
-      void loadDictionaryById(dispatch, languagelist).then((loaded) => {
+      void loadDictionaryById(dispatch, languagelist).then(async (loaded) => {
         if (stopped) return;
         if (loaded) {
           applyDictionary(loaded);
           return;
         }
+        // Without a host nothing was asked; saving one loads the languages, and the texts after them.
+        if (!usable(await SettingsStorage.GetData(SettingKeys.Host)) || stopped) return;
         timer = setTimeout(load, wait);
         wait = Math.min(wait * 2, DICTIONARY_RETRY_LONGEST_MS);
         stopListening = onNextAnswer(load);
