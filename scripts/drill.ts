@@ -109,9 +109,22 @@ function main(): number {
       ['Chaos walk: busy views up longer than 32 s', String(chaos.longBusyViews.length), '0'],
       ['Chaos walk: blank screens', String(chaos.blankScreens.length), '0'],
       ['Chaos walk: controls left locked', String(chaos.lockedControls.length), '0'],
+      [
+        'Chaos walk: texts not for a person (objects, undefined, null, NaN, keys)',
+        String(chaos.strayTexts.length),
+        '0',
+      ],
       ['Chaos walk: screens seen, controls used', `${chaos.screens.length}, ${chaos.controls}`, '–'],
     );
   } else rows.push(['Chaos walk', 'did not run', '–']);
+  const calm = readDrillResult<WalkReport>('chaos-no-faults');
+  if (calm) {
+    rows.push([
+      `Walk without faults (${calm.steps} steps): texts not for a person, uncaught errors`,
+      `${calm.strayTexts.length}, ${calm.uncaughtErrors.length}`,
+      '0, 0',
+    ]);
+  } else rows.push(['Walk without faults', 'did not run', '–']);
   const fields = new Set(badInput.map((row) => row.field));
   const broken = badInput.filter((row) => !row.arrived || !row.shownBack);
   rows.push([

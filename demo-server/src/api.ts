@@ -23,6 +23,8 @@ export interface ApiContext {
 export type ApiHandler = (ctx: ApiContext) => unknown;
 
 export interface ApiDeps {
+  /** The base URL the server is configured at; null takes the address each request came to. */
+  baseUrl: string | null;
   model: Model;
   sessions: SessionStore;
   faults: FaultInjector;
@@ -41,9 +43,13 @@ export const NOT_SIGNED_IN = {
 };
 
 /** The base URL a request reached the server at, e.g. "http://localhost:8090/". */
+/**
+ * The base URL of the address a request came to, for a server that names none: never the request's Host
+ * header, which any page can set.
+ */
 export function baseUrlOf(request: FastifyRequest): string {
-  const host = request.host || `localhost:${request.port ?? ''}`;
-  return `${request.protocol}://${host}/`;
+  const address = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  return `http://${address.includes(':') ? `[${address}]` : address}:${request.socket.localPort}/`;
 }
 
 /** Query values by name, first value of a repeated name; fastify's parser has already decoded them. */
@@ -152,7 +158,7 @@ export class ApiRegistry {
         reply,
         query: firstValues(request.query),
         body: request.body,
-        baseUrl: baseUrlOf(request),
+        baseUrl: this.deps.baseUrl ?? baseUrlOf(request),
         session,
       });
     } catch (error) {

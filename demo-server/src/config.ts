@@ -39,6 +39,10 @@ export interface ServerOptions {
   requestLog: string | null;
   /** Enables POST /__demo/reset and POST /__demo/faults. */
   admin: boolean;
+  /** What those two routes want in the `x-demo-token` header; made at start when not given (DEMO_ADMIN_TOKEN). */
+  adminToken: string | null;
+  /** The base URL the host check answers, from the configured host and port; null takes the address the request came to. */
+  baseUrl: string | null;
   faults: FaultConfig;
   /** Folder of the web export served at "/". */
   webRoot: string | null;
@@ -115,12 +119,20 @@ export function portFromEnv(env: NodeJS.ProcessEnv): number {
   return positiveInt(env.PORT, DEFAULT_PORT, 'PORT');
 }
 
+/** The base URL of a server listening on `host` and `port`; a host of every interface is reached as localhost. */
+export function baseUrlFor(host: string, port: number): string {
+  const name = host === '0.0.0.0' || host === '::' || host === '' ? 'localhost' : host;
+  return `http://${name.includes(':') ? `[${name}]` : name}:${port}/`;
+}
+
 export function optionsFromEnv(env: NodeJS.ProcessEnv, webRoot: string | null): ServerOptions {
   return {
     users: parseUsers(env.DEMO_USERS ?? DEFAULT_DEMO_USERS),
     sessionTtlS: positiveInt(env.SESSION_TTL_S, DEFAULT_SESSION_TTL_S, 'SESSION_TTL_S'),
     requestLog: env.REQUEST_LOG && env.REQUEST_LOG.trim() !== '' ? env.REQUEST_LOG : null,
     admin: env.DEMO_ADMIN === '1',
+    adminToken: env.DEMO_ADMIN_TOKEN && env.DEMO_ADMIN_TOKEN.trim() !== '' ? env.DEMO_ADMIN_TOKEN.trim() : null,
+    baseUrl: baseUrlFor(env.HOST ?? 'localhost', portFromEnv(env)),
     faults: parseFaults(env.FAULTS),
     webRoot,
     faultDelayMs: positiveInt(env.FAULT_DELAY_MS, 3000, 'FAULT_DELAY_MS'),
@@ -137,6 +149,8 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     sessionTtlS: DEFAULT_SESSION_TTL_S,
     requestLog: null,
     admin: false,
+    adminToken: null,
+    baseUrl: null,
     faults: null,
     webRoot: null,
     faultDelayMs: 3000,

@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   const webRoot = resolve(process.env.WEB_DIR ?? resolve(REPO_ROOT, 'dist'));
   const options = optionsFromEnv(process.env, webRoot);
   const port = portFromEnv(process.env);
-  const { app } = await buildServer(options);
+  const { app, options: running } = await buildServer(options);
   await app.listen({ port, host: process.env.HOST ?? 'localhost' });
 
   // Passwords given through DEMO_USERS are the operator's own: only the built-in demo one is shown.
@@ -25,7 +25,10 @@ async function main(): Promise<void> {
     console.log(`  no web export in ${webRoot}: only the API is served (npm run demo builds it)`);
   if (options.requestLog !== null) console.log(`  request log: ${options.requestLog}`);
   if (options.faults !== null) console.log(`  faults: ${process.env.FAULTS}`);
-  if (options.admin) console.log('  test hooks: POST /__demo/reset, POST /__demo/faults');
+  if (running.adminToken !== null)
+    console.log(
+      `  test hooks: POST /__demo/reset, POST /__demo/faults with the header x-demo-token: ${running.adminToken}`,
+    );
 
   const stop = () => {
     app.close().then(

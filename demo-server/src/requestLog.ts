@@ -43,8 +43,22 @@ export function splitUrl(url: string): { path: string; query: string } {
 /** The sign-in's password stands in the query; the log keeps only that there was one. */
 export const MASKED = '***';
 
+/** The name of a query part as the server reads it: decoded, whatever letters or escapes it was sent in. */
+function decodedName(part: string): string {
+  const name = part.split('=', 1)[0]!.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name).toLowerCase();
+  } catch {
+    return name.toLowerCase();
+  }
+}
+
 export function maskPassword(query: string): string {
-  return query.replace(/(^|&)(Password=)[^&]*/g, `$1$2${MASKED}`);
+  if (query === '') return query;
+  return query
+    .split('&')
+    .map((part) => (decodedName(part) === 'password' ? `${part.split('=', 1)[0]}=${MASKED}` : part))
+    .join('&');
 }
 
 export function logRequest(log: RequestLog, request: FastifyRequest, status: number): void {

@@ -1,10 +1,11 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 
 import fastifyCookie from '@fastify/cookie';
 import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { ApiRegistry, LOGGED } from './api';
 import { ConfigError, defaultOptions, parseFaults, type ServerOptions } from './config';
@@ -21,6 +22,36 @@ const PUBLIC_DIR = resolve(__dirname, '..', 'public');
 
 const LOCALHOST_ORIGIN = /^http:\/\/localhost(:\d{1,5})?$/;
 
+/** The header that carries the admin token to the reset and fault routes. */
+export const ADMIN_TOKEN_HEADER = 'x-demo-token';
+
+function sameText(a: string, b: string): boolean {
+  const sent = Buffer.from(a);
+  const wanted = Buffer.from(b);
+  return sent.length === wanted.length && timingSafeEqual(sent, wanted);
+}
+
+/**
+ * The policy of the app's pages: scripts from the app's own origin only (with 'wasm-unsafe-eval' for the
+ * camera's barcode decoder), no framing. Pictures and requests may go to the logistics server the user names,
+ * which need not be this one; the page's reset styles stand inline.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' http: https:",
+  "media-src 'self' blob:",
+  "worker-src 'self' blob:",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 export interface DemoServer {
   app: FastifyInstance;
   model: Model;
@@ -36,7 +67,9 @@ const isApiPath = (path: string) => /^\/(tarkelo_api|__demo)(\/|$)/i.test(path);
 
 /** Builds the demo server; `app.listen` starts it. */
 export async function buildServer(overrides: Partial<ServerOptions> = {}): Promise<DemoServer> {
-  const options = defaultOptions(overrides);
+  const defaults = defaultOptions(overrides);
+  const adminToken = defaults.adminToken ?? randomBytes(18).toString('base64url');
+  const options: ServerOptions = { ...defaults, adminToken: defaults.admin ? adminToken : null };
   const app = Fastify({ logger: options.logger, routerOptions: { ignoreTrailingSlash: true } });
   const model = new Model({ now: options.now });
   const sessions = new SessionStore(options.sessionTtlS * 1000, options.now);
@@ -70,23 +103,54 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     }
   });
 
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('text/html')) {
+      reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+      reply.header('x-frame-options', 'DENY');
+    }
+    return payload;
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     if ((request as unknown as Record<symbol, boolean>)[LOGGED]) return;
     logRequest(log, request, reply.statusCode);
   });
 
-  const api = new ApiRegistry(app, { model, sessions, faults, faultDelayMs: options.faultDelayMs, log });
+  const api = new ApiRegistry(app, {
+    model,
+    sessions,
+    faults,
+    faultDelayMs: options.faultDelayMs,
+    log,
+    baseUrl: options.baseUrl,
+  });
   registerAccountRoutes(api, options.users, sessions, options.domainBaseUrl);
   for (const route of allRoutes) api.route(route);
 
   if (options.admin) {
-    app.post('/__demo/reset', async () => {
+    // A form on another site can post here too: the two routes that change the warehouse want the token.
+    const token = adminToken;
+    const tokenChecked = {
+      onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
+        const sent = request.headers[ADMIN_TOKEN_HEADER];
+        if (typeof sent !== 'string' || !sameText(sent, token)) {
+          return reply.code(403).send({
+            Success: false,
+            Message: `This route wants the ${ADMIN_TOKEN_HEADER} header the demo printed at start.`,
+          });
+        }
+      },
+    };
+    app.post('/__demo/reset', tokenChecked, async () => {
       model.reset();
       return { Success: true, Message: 'The demo warehouse is back at its first state.' };
     });
     // The browser suite checks that its flows reached every operation.
     app.get('/__demo/operations', async () => api.operations());
-    app.post('/__demo/faults', async (request) => {
+    app.post('/__demo/faults', tokenChecked, async (request) => {
       const body = request.body as { faults?: unknown } | undefined;
       const text = typeof body?.faults === 'string' ? body.faults : '';
       try {

@@ -6,8 +6,11 @@ import type { UserProfile } from './model/types';
 
 export const SESSION_COOKIE = 'warehand_demo_session';
 
-/** Sessions beyond this many are dropped oldest first, so a sign-in loop cannot grow memory without end. */
-const MAX_SESSIONS = 2000;
+/**
+ * A user's sessions beyond this many are dropped, the least used first: a sign-in loop cannot grow memory
+ * without end, nor push out another user's sessions.
+ */
+export const MAX_SESSIONS_PER_USER = 20;
 
 export interface Session {
   id: string;
@@ -35,10 +38,9 @@ export class SessionStore {
 
   open(user: UserProfile): Session {
     this.sweep();
-    while (this.sessions.size >= MAX_SESSIONS) {
-      const oldest = this.sessions.keys().next().value;
-      if (oldest === undefined) break;
-      this.sessions.delete(oldest);
+    const own = [...this.sessions.values()].filter((session) => session.user.userName === user.userName);
+    for (const session of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_USER + 1))) {
+      this.sessions.delete(session.id);
     }
     const session: Session = { id: randomBytes(24).toString('base64url'), user, expiresAt: this.now() + this.ttlMs };
     this.sessions.set(session.id, session);

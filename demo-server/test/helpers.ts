@@ -17,7 +17,11 @@ export interface Answer {
 export class TestClient {
   cookie: string | undefined;
 
-  constructor(readonly base: string) {}
+  /** The admin token, sent with every request when the server has one. */
+  constructor(
+    readonly base: string,
+    private readonly adminToken: string | null = null,
+  ) {}
 
   /** GET with query parameters in the given order, values encoded as the app encodes them. */
   async get(path: string, params: [string, string | number | boolean][] = []): Promise<Answer> {
@@ -33,6 +37,7 @@ export class TestClient {
   async send(method: string, pathAndQuery: string, body?: unknown): Promise<Answer> {
     const headers: Record<string, string> = {};
     if (this.cookie !== undefined) headers.cookie = this.cookie;
+    if (this.adminToken !== null) headers['x-demo-token'] = this.adminToken;
     if (body !== undefined) headers['content-type'] = 'application/json';
     const response = await fetch(`${this.base}${pathAndQuery.replace(/^\//, '')}`, {
       method,
@@ -90,9 +95,9 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
   return {
     ...server,
     base,
-    client: () => new TestClient(base),
+    client: () => new TestClient(base, server.options.adminToken),
     signedIn: async (name = 'demo', password?: string) => {
-      const client = new TestClient(base);
+      const client = new TestClient(base, server.options.adminToken);
       await client.signIn(name, password ?? THREE_USERS.find((u) => u.name === name)?.password ?? name);
       return client;
     },

@@ -74,6 +74,41 @@ describe('reset', () => {
   });
 });
 
+describe('admin token', () => {
+  it('refuses the reset and fault routes without the token the server was given', async () => {
+    const admin = await startTestServer({ admin: true, adminToken: 'secret-token' });
+    try {
+      for (const headers of [{}, { 'x-demo-token': 'wrong' }, { 'x-demo-token': 'secret-tokeN' }]) {
+        for (const path of ['__demo/reset', '__demo/faults']) {
+          const answer = await fetch(`${admin.base}${path}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', ...headers },
+            body: JSON.stringify({ faults: '*:500' }),
+          });
+          assert.equal(answer.status, 403, `${path} ${JSON.stringify(headers)}`);
+        }
+      }
+      const reset = await fetch(`${admin.base}__demo/reset`, {
+        method: 'POST',
+        headers: { 'x-demo-token': 'secret-token' },
+      });
+      assert.equal(reset.status, 200);
+    } finally {
+      await admin.close();
+    }
+  });
+
+  it('makes a token of its own when it is given none', async () => {
+    const admin = await startTestServer({ admin: true });
+    try {
+      assert.match(admin.options.adminToken ?? '', /^[\w-]{20,}$/);
+      assert.equal((await fetch(`${admin.base}__demo/reset`, { method: 'POST' })).status, 403);
+    } finally {
+      await admin.close();
+    }
+  });
+});
+
 describe('operations', () => {
   it('lists every operation once, for an admin server only', async () => {
     const plain = await startTestServer();

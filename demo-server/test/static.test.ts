@@ -36,6 +36,21 @@ describe('serving the app', () => {
     assert.match(script.headers.get('content-type') ?? '', /javascript/);
   });
 
+  it("gives the app's pages a content policy, and every answer nosniff and a referrer policy", async () => {
+    for (const path of ['', 'DashboardScreen']) {
+      const page = await get(path);
+      const policy = page.headers.get('content-security-policy') ?? '';
+      assert.match(policy, /script-src 'self' 'wasm-unsafe-eval'(;|$)/, path);
+      assert.match(policy, /frame-ancestors 'none'/, path);
+      assert.equal(page.headers.get('x-content-type-options'), 'nosniff', path);
+      assert.equal(page.headers.get('referrer-policy'), 'no-referrer', path);
+    }
+    const script = await get('_expo/static/js/app.js');
+    assert.equal(script.headers.get('x-content-type-options'), 'nosniff');
+    const api = await get('Tarkelo_api/InstalltionAPI/GetDomain');
+    assert.equal(api.headers.get('x-content-type-options'), 'nosniff');
+  });
+
   it('lets the browser keep files named after their content, and asks for the page anew', async () => {
     for (const path of [`_expo/static/js/index-${HASH}.js`, `assets/fonts/Manrope.${HASH}.ttf`]) {
       assert.equal((await get(path)).headers.get('cache-control'), 'public, max-age=31536000, immutable', path);

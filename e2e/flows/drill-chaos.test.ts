@@ -37,13 +37,45 @@ describe('chaos walk: every screen and control with 30 % of the answers broken',
           longBusyViews: report.longBusyViews,
           blankScreens: report.blankScreens,
           lockedControls: report.lockedControls,
+          strayTexts: report.strayTexts,
         },
-        { uncaughtErrors: [], longBusyViews: [], blankScreens: [], lockedControls: [] },
+        { uncaughtErrors: [], longBusyViews: [], blankScreens: [], lockedControls: [], strayTexts: [] },
       );
       assert.ok(report.faultsServed > 0, 'the demo server served no fault');
       assert.ok(
         report.screens.includes('dashboard-screen'),
         `the walk never reached the dashboard: ${report.screens.join(', ')}`,
+      );
+    },
+  );
+});
+
+describe('the same walk with every answer whole', () => {
+  const handheld = handheldSuite({ name: 'drill-calm' });
+  const steps = Math.min(STEPS, 120);
+
+  it(
+    `walks ${steps} steps from seed ${SEED} with no error and no text that is not for a person`,
+    {
+      timeout: (TIME_LIMIT_S + 120) * 1000,
+    },
+    async () => {
+      const { page, context, server } = handheld;
+      const report = await chaosWalk(page, context, server, {
+        seed: SEED,
+        steps,
+        timeLimitMs: TIME_LIMIT_S * 1000,
+        busyLimitMs: REQUEST_TIMEOUT_MS + 2000,
+        user: USERS.full,
+        warehouse: WAREHOUSE.name,
+      });
+      writeDrillResult('chaos-no-faults', report);
+      console.log(
+        `walk without faults: ${JSON.stringify({ ...report, uncaughtErrors: report.uncaughtErrors.length })}`,
+      );
+      assert.deepEqual(
+        { uncaughtErrors: report.uncaughtErrors, strayTexts: report.strayTexts, blankScreens: report.blankScreens },
+        { uncaughtErrors: [], strayTexts: [], blankScreens: [] },
       );
     },
   );

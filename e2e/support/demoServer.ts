@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -36,6 +37,8 @@ export interface DemoServer {
   /** Where the browser opens the app (same origin as `host`, so the session cookie is first-party). */
   appUrl: string;
   log: RequestLog;
+  /** The headers the reset and fault routes want: the admin token this server was started with. */
+  adminHeaders: Record<string, string>;
   /** Puts the simulated warehouse back at its seed. */
   reset(): Promise<void>;
   stop(): Promise<void>;
@@ -83,6 +86,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 class PortTaken extends Error {}
 
 async function startOn(port: number, logFile: string, options: DemoServerOptions): Promise<DemoServer> {
+  const adminToken = randomBytes(18).toString('base64url');
   const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts'], {
     cwd: repoRoot,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -91,6 +95,7 @@ async function startOn(port: number, logFile: string, options: DemoServerOptions
       PORT: String(port),
       REQUEST_LOG: logFile,
       DEMO_ADMIN: '1',
+      DEMO_ADMIN_TOKEN: adminToken,
       WEB_DIR: options.webDir,
       DEMO_USERS: [...Object.values(USERS), ...(options.extraUsers ?? [])]
         .map((user) => `${user.name}:${user.password}`)
@@ -130,8 +135,9 @@ async function startOn(port: number, logFile: string, options: DemoServerOptions
     host: `localhost:${port}`,
     appUrl: `${base}/`,
     log: new RequestLog(logFile),
+    adminHeaders: { 'x-demo-token': adminToken },
     async reset() {
-      const answer = await fetch(`${base}/__demo/reset`, { method: 'POST' });
+      const answer = await fetch(`${base}/__demo/reset`, { method: 'POST', headers: { 'x-demo-token': adminToken } });
       if (!answer.ok) throw new Error(`demo reset answered ${answer.status}`);
     },
     async stop() {

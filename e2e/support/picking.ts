@@ -122,7 +122,7 @@ export async function setFaults(app: App, faults: string): Promise<void> {
   app.server.log.userActs();
   const answer = await fetch(`${app.server.appUrl}__demo/faults`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...app.server.adminHeaders },
     body: JSON.stringify({ faults }),
   });
   if (!answer.ok) throw new Error(`the demo server did not take the faults ${faults}: ${answer.status}`);

@@ -179,7 +179,7 @@ export async function setFaults(server: DemoServer, faults: string): Promise<voi
   server.log.userActs();
   const answer = await fetch(`${server.appUrl}__demo/faults`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...server.adminHeaders },
     body: JSON.stringify({ faults }),
   });
   const result = (await answer.json()) as { Success?: boolean; Message?: string };

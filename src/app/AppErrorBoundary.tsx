@@ -6,6 +6,8 @@ import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 interface Props {
   children: ReactNode;
+  /** Closes what would throw again when drawn anew (the popups the store opens). */
+  onRecover?: () => void;
 }
 
 interface State {
@@ -27,7 +29,10 @@ export class AppErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  private recover = () => this.setState((state) => ({ failed: false, round: state.round + 1 }));
+  private recover = () => {
+    this.props.onRecover?.();
+    this.setState((state) => ({ failed: false, round: state.round + 1 }));
+  };
 
   render() {
     if (!this.state.failed) return <Fragment key={this.state.round}>{this.props.children}</Fragment>;

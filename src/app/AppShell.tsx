@@ -7,15 +7,15 @@ import { preloadWorkScreens } from '@/app/navigation/routeScreens';
 import { ConfirmHost } from '@/components/ConfirmHost';
 import { lazyComponent } from '@/components/lazyComponent';
 import { Loader } from '@/components/Loader';
-import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
 import { LocalizationContext } from '@/core/localization/LocalizationContext';
+import { useDictionaryLoad } from '@/core/localization/useDictionaryLoad';
 import { useDictionaryState } from '@/core/localization/useDictionaryState';
 import { rootFirstScreen } from '@/core/navigation/firstScreen';
 import { useAppFonts } from '@/core/platform/fonts';
 import { restoreSettings } from '@/core/settingsRestore';
 import { downloadPublishedUpdate } from '@/core/startupUpdate';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showUpdatePopup } from '@/core/store/UserActions';
+import { showLanguagePopup, showUpdatePopup } from '@/core/store/UserActions';
 import { theme } from '@/core/theme';
 
 // The popups come when first asked for: the first screens load none of their code.
@@ -44,9 +44,7 @@ export function AppShell() {
     void restoreSettings(dispatch).then(() => setRestoring(false));
   }, [dispatch, host]);
 
-  useEffect(() => {
-    void loadDictionaryById(dispatch, languagelist).then((loaded) => loaded && applyDictionary(loaded));
-  }, [dispatch, languagelist, applyDictionary]);
+  useDictionaryLoad(dispatch, languagelist, applyDictionary);
 
   useEffect(() => {
     if (rootFirstScreen(host, login) === 'Dashboard') preloadWorkScreens();
@@ -60,6 +58,10 @@ export function AppShell() {
     setUpdateDownloaded(false);
     dispatch(showUpdatePopup(false));
   };
+  const closePopups = () => {
+    hidePopup();
+    dispatch(showLanguagePopup(false));
+  };
 
   return (
     <LocalizationContext.Provider value={value}>
@@ -68,16 +70,16 @@ export function AppShell() {
           <Loader />
         </View>
       ) : (
-        <>
-          <AppErrorBoundary>
-            <AppNavigator />
-          </AppErrorBoundary>
+        // The popups sit inside the boundary too: one that throws while it draws shows the recovery screen,
+        // never a white page.
+        <AppErrorBoundary onRecover={closePopups}>
+          <AppNavigator />
           {/* Once asked for it stays, so it fades out and opens at once the next time. */}
           {languagePopupAsked ? <LanguagePopup applyDictionary={applyDictionary} /> : null}
           {updateDownloaded ? <UpdateCheckPopup visible checktype={false} onHideMoal={hidePopup} /> : null}
           {checkupdate ? <UpdateCheckPopup visible checktype onHideMoal={hidePopup} /> : null}
           <ConfirmHost />
-        </>
+        </AppErrorBoundary>
       )}
     </LocalizationContext.Provider>
   );

@@ -6,6 +6,7 @@ import { Popup } from '@/components/Popup';
 import { RemoteImage } from '@/components/RemoteImage';
 import { TouchIcon } from '@/components/TouchIcon';
 import type { LanguageRecord } from '@/core/answers';
+import { listOf, shownText } from '@/core/answerValues';
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
@@ -47,17 +48,17 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
           />
         </View>
         <ScrollView>
-          {(Array.isArray(languages) ? (languages as Partial<LanguageRecord>[]) : []).map((language, index) => (
+          {listOf<Partial<LanguageRecord>>(languages).map((language, index) => (
             <Pressable
-              key={`${language?.Id}-${index}`}
+              key={`${shownText(language.Id)}-${index}`}
               style={styles.row}
-              onPress={() => language && choose(language)}
+              onPress={() => choose(language)}
               accessibilityRole="button"
-              testID={`language-option-${language?.Id}`}
+              testID={`language-option-${shownText(language.Id)}`}
             >
-              <RemoteImage uri={language?.FlagImageUrl} style={styles.flag} />
-              <Text style={styles.name}>{language?.Name}</Text>
-              {language != null && String(language.Id) === languageId ? (
+              <RemoteImage uri={language.FlagImageUrl} style={styles.flag} />
+              <Text style={styles.name}>{shownText(language.Name)}</Text>
+              {shownText(language.Id) !== '' && shownText(language.Id) === languageId ? (
                 <Feather name="check-circle" size={18} color={theme.success} testID="language-chosen" />
               ) : null}
             </Pressable>

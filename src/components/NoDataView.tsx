@@ -2,6 +2,7 @@ import type { ColorValue } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardAnswer } from '@/core/answers';
+import { listOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import type { StoredAnswer } from '@/core/store/state';
@@ -21,7 +22,7 @@ type Picture = { kind: 'fixed' } | { kind: 'module'; uri: string } | { kind: 'no
 /** The module's dashboard picture, none when its tile is missing, or the fixed picture. */
 export function noDataPicture(moduleName: string | undefined, dashboarditems: StoredAnswer<DashboardAnswer>): Picture {
   if (!moduleName || dashboarditems == null) return { kind: 'fixed' };
-  const tiles = Array.isArray(dashboarditems.TupleList) ? dashboarditems.TupleList : [];
+  const tiles = listOf<{ Item4?: unknown; Item5?: unknown }>(dashboarditems.TupleList);
   const tile = tiles.find((candidate) => candidate?.Item4 === moduleName);
   return typeof tile?.Item5 === 'string' && tile.Item5 !== '' ? { kind: 'module', uri: tile.Item5 } : { kind: 'none' };
 }

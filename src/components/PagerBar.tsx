@@ -51,7 +51,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
           icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} />}
           iconColor={theme.white}
           theme={onPrimary}
-          disabled={page === numberOfPages - 1}
+          disabled={page >= numberOfPages - 1}
           onPress={() => onPageChange(page + 1)}
           style={styles.button}
         />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
@@ -34,7 +35,7 @@ export function markerIcon(marker: unknown): IconName | undefined {
     : undefined;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = shownText;
 
 export interface PositionNameViewProps {
   name: PositionNameRecordShape | null | undefined;

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shownText, textsOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
@@ -22,8 +23,8 @@ export interface ShipmentInfoPanelProps {
 
 function shown(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (Array.isArray(value)) return value.map((entry) => String(entry ?? '')).join('\n');
-  return typeof value === 'object' ? undefined : String(value);
+  if (Array.isArray(value)) return textsOf(value).join('\n');
+  return shownText(value) || undefined;
 }
 
 /** The shipment information of one order, as pairs of label and value, with a close button. */

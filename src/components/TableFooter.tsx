@@ -43,7 +43,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
           accessibilityLabel={action('chevron-right')}
           icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} />}
           iconColor={greys.label}
-          disabled={numberOfPages === 0 || page === numberOfPages - 1}
+          disabled={page >= numberOfPages - 1}
           onPress={() => onPageChange(page + 1)}
           style={styles.button}
         />

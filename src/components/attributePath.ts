@@ -1,3 +1,5 @@
+import { shownText } from '@/core/answerValues';
+
 /**
  * Reads a value from a row by a path of field names joined by dots, where a list index may stand in
  * square brackets ("Lines[0].Name"). A step from a missing value gives a missing value.
@@ -15,6 +17,5 @@ export function valueAtPath(row: unknown, path: string | undefined): unknown {
 
 /** The text of a cell: a missing value shows as nothing. */
 export function cellText(row: unknown, path: string | undefined): string {
-  const value = valueAtPath(row, path);
-  return value === null || value === undefined ? '' : String(value);
+  return shownText(valueAtPath(row, path));
 }

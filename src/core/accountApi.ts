@@ -7,7 +7,7 @@ import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 type Answer<T> = Promise<Partial<T> | null>;
 
 /** A saved host that can carry a request: not absent, not empty, not the text "null". */
-function usable(host: string | null): host is string {
+export function usable(host: string | null): host is string {
   return !!host && host !== SettingValues.noHost;
 }
 

@@ -2,7 +2,7 @@ import type { ActionAnswer, JsonRecord } from './answers';
 import { REQUEST_TIMEOUT_MS } from './constants';
 import { debugLog } from './debugLog';
 import { deviceModelName } from './platform/deviceModel';
-import { signOutOnDevice } from './session/signOutOnDevice';
+import { sessionOpen, signOutOnDevice } from './session/signOutOnDevice';
 import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 import { showToast } from './toast';
 
@@ -60,8 +60,26 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const answerListeners = new Set<() => void>();
+
+/** Calls `listener` once, on the next request that gets an answer; gives the call that cancels it. */
+export function onNextAnswer(listener: () => void): () => void {
+  const once = () => {
+    answerListeners.delete(once);
+    listener();
+  };
+  answerListeners.add(once);
+  return () => answerListeners.delete(once);
+}
+
 /** Sends one request; every answer that is not a 2xx JSON record counts as a failure. */
 async function send(url: string, init: RequestInit): Promise<Outcome> {
+  const outcome = await sendOnce(url, init);
+  if (outcome.ok) for (const listener of [...answerListeners]) listener();
+  return outcome;
+}
+
+async function sendOnce(url: string, init: RequestInit): Promise<Outcome> {
   // A relative or garbled URL (no saved host gives "null/...") would otherwise be resolved against the page.
   if (!isAbsoluteHttpUrl(url)) return { ok: false };
   const controller = new AbortController();
@@ -88,14 +106,17 @@ export interface GetOptions {
   secretQuery?: boolean;
 }
 
-/** GET: the answer record, or null after one error toast. A 401 answer also signs the user out. */
+/** GET: the answer record, or null after one error toast. A 401 answer in a session signs the user out instead. */
 export async function Get(url: string, options: GetOptions = {}): Promise<JsonRecord | null> {
   debugLog(`GET ${options.secretQuery ? withoutQuery(url) : url}`);
   const model = deviceModelName();
+  const sentInSession = sessionOpen();
   const outcome = await send(url, { method: 'GET', headers: model ? { 'User-Agent': model } : {} });
   if (outcome.ok) return outcome.body;
-  if (outcome.status === 401) void signOutOnDevice('expired');
-  else showToast('error', 'Server Error', 'Internal Server Error');
+  // A 401 of a request sent in a session ends it (the first of a storm does, the rest find it ended and stay
+  // quiet); one sent while nobody was signed in (the sign-in, the texts of the host screen) is a plain failure.
+  if (outcome.status === 401 && (sentInSession || sessionOpen())) void signOutOnDevice('expired');
+  else showToast('error', SERVER_ERROR.text1, SERVER_ERROR.text2);
   return null;
 }
 

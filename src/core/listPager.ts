@@ -20,19 +20,21 @@ export function pagerOnPageChange(before: ListPager, page: number, size: number)
 
 /**
  * An answer of page p with n rows came: page 0 reads 1 to n; a later page reads from its first row to
- * (p + 1) × size while it is full, and to the total count when it is the short last one. The first number
+ * (p + 1) × size while it is full, and to the total count when it is the short last one (to its own last row
+ * when no count came). The first number
  * follows the page, so a page that arrives without the pager turning to it (a stored page, at opening) is
  * numbered right too.
  */
 export function pagerOnAnswer(pageIndex: unknown, shown: number, totalCount: unknown, size: number): ListPager {
   const page = wholeNumber(pageIndex);
   if (page === 0) return { page, first: 1, last: shown };
-  const last = shown === size ? (page + 1) * size : wholeNumber(totalCount);
+  const last = shown === size ? (page + 1) * size : wholeNumber(totalCount) || page * size + shown;
   return { page, first: page * size + 1, last };
 }
 
+/** "1-15 of 40"; a count that is missing or below the rows shown reads as the last row shown, never "1-15 of 0". */
 export function pagerLabel(pager: ListPager, totalCount: unknown): string {
-  return `${pager.first}-${pager.last ?? ''} of ${wholeNumber(totalCount)}`;
+  return `${pager.first}-${pager.last ?? ''} of ${Math.max(wholeNumber(totalCount), pager.last ?? 0)}`;
 }
 
 export const numberOfPages = (totalCount: unknown, size: number): number => Math.ceil(wholeNumber(totalCount) / size);

@@ -49,6 +49,12 @@ export function showToast(type: ToastType, text1?: string, text2?: string): void
   Toast.show({ type, text1, text2, visibilityTime: visibleMs });
 }
 
+/** Takes the toast showing away (its message no longer holds, as after a later success). */
+export function hideToast(): void {
+  lastShown = null;
+  Toast.hide();
+}
+
 /**
  * A toast area inside a popup closes with it; the toast it was showing (one raised since `shownSince`, when
  * the area opened) moves to the area below for the rest of its time, so a message raised just before a popup

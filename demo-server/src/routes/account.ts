@@ -12,6 +12,7 @@ import { decodeCredential } from '../credentials';
 import { dictionaryFor, LANGUAGES } from '../localization/languages';
 import { userProfile } from '../model/users';
 import { SESSION_COOKIE, type SessionStore, setSessionCookie } from '../session';
+import { SignInFailures } from '../signInFailures';
 import { int, optText } from './params';
 
 /** Version of the hand-held app the warehouse publishes. */
@@ -31,12 +32,19 @@ export function registerAccountRoutes(
     Message: domainBaseUrl ?? baseUrl,
   }));
 
-  api.open('GET', 'Tarkelo_api/Customer/SignIn', ({ query, reply, request }): SignInAnswer => {
+  const failures = new SignInFailures();
+  api.open('GET', 'Tarkelo_api/Customer/SignIn', async ({ query, reply, request }): Promise<SignInAnswer> => {
     const name = decodeCredential(optText(query, 'Username'));
     const password = decodeCredential(optText(query, 'Password'));
-    if (name === null || password === null) return { Success: false, Message: WRONG_SIGN_IN };
-    const index = users.findIndex((u) => u.name.toLowerCase() === name.toLowerCase() && u.password === password);
-    if (name === '' || index < 0) return { Success: false, Message: WRONG_SIGN_IN };
+    const index =
+      name === null || name === '' || password === null
+        ? -1
+        : users.findIndex((u) => u.name.toLowerCase() === name.toLowerCase() && u.password === password);
+    if (index < 0) {
+      await failures.refused(name ?? '');
+      return { Success: false, Message: WRONG_SIGN_IN };
+    }
+    failures.passed(name ?? '');
     sessions.close(request.cookies[SESSION_COOKIE]);
     const session = sessions.open(userProfile(index, users[index]!.name));
     setSessionCookie(reply, session, sessions.ttlMs);

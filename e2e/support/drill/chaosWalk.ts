@@ -29,6 +29,8 @@ export interface WalkReport {
   longBusyViews: string[];
   blankScreens: string[];
   lockedControls: string[];
+  /** Texts not for a person ("[object Object]", "undefined", "null", "NaN", dotted keys), once per screen. */
+  strayTexts: string[];
   /** Screens seen (their testIDs), and controls pressed or typed into at least once, by screen. */
   screens: string[];
   controls: number;
@@ -111,6 +113,7 @@ export async function chaosWalk(
     longBusyViews: [],
     blankScreens: [],
     lockedControls: [],
+    strayTexts: [],
     signIns: 0,
     recoveryScreens: 0,
   };
@@ -139,6 +142,10 @@ export async function chaosWalk(
     for (const name of blank.seen(look.blank ? ['blank'] : [], now, BLANK_LIMIT_MS))
       report.blankScreens.push(`${name} after step ${report.steps}`);
     if (look.recovery) report.recoveryScreens += 1;
+    for (const text of look.strayTexts) {
+      const found = `"${text}" on ${look.screen}`;
+      if (!report.strayTexts.includes(found)) report.strayTexts.push(found);
+    }
 
     try {
       // The three session screens are walked the one way that leads on; the rest by what they show.

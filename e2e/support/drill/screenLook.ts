@@ -18,7 +18,15 @@ export interface Look {
   locked: string[];
   blank: boolean;
   recovery: boolean;
+  /** Texts on the screen, its toasts and dialogs that are not for a person (see STRAY_TEXT). */
+  strayTexts: string[];
 }
+
+/**
+ * What a screen shows only by a fault: a value of the wrong type turned into text ("[object Object]",
+ * "undefined", "null", "NaN") or a dictionary key that found no text ("admin.logistic.scanbtn").
+ */
+export const STRAY_TEXT = String.raw`\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b|\b[a-z]\w*(?:\.[a-z]\w*){2,}\b`;
 
 /**
  * Reads the screen: every control a finger can reach (on the screen and not covered, by role: buttons,
@@ -70,7 +78,8 @@ const LOOK = `(() => {
   const locked = Array.from(document.querySelectorAll('[aria-busy=true]')).filter((el) => shown(el) !== null)
     .map((el) => testIdOf(el) || 'a button');
   const blank = document.body.innerText.trim() === '' && document.querySelectorAll('img, [role=progressbar]').length === 0;
-  return { screen, controls, busy, locked, blank, recovery: visibleIds((id) => id === 'error-recovery').length > 0 };
+  const strayTexts = Array.from(new Set(document.body.innerText.match(new RegExp(${JSON.stringify(STRAY_TEXT)}, 'g')) || []));
+  return { screen, controls, busy, locked, blank, recovery: visibleIds((id) => id === 'error-recovery').length > 0, strayTexts };
 })()`;
 
 export function lookAtScreen(page: Page): Promise<Look> {

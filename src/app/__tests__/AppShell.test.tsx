@@ -46,7 +46,7 @@ afterEach(() => fake.restore());
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AppShell', () => {
-  it('on first start shows the busy view, then the map with keys and no request sent', async () => {
+  it('on first start shows the busy view, then the map in English and no request sent', async () => {
     await seedSettings({});
     // Holds the first settings read, so the restore is still under way.
     let release: () => void = () => {};
@@ -62,7 +62,7 @@ describe('AppShell', () => {
     release();
     await settle();
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.getByTestId('map')).toHaveTextContent('null admin.logistic.connect');
+    expect(screen.getByTestId('map')).toHaveTextContent('null Connect');
     expect(fake.requests).toHaveLength(0);
   });
 

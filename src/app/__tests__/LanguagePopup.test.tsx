@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LanguagePopup } from '@/app/LanguagePopup';
+import type { LanguageRecord } from '@/core/answers';
 import { makeStore } from '@/core/store/store';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -11,10 +12,10 @@ const languages = [
   { Id: 3, Name: 'Nederlands', FlagImageUrl: 'http://wh.example/flags/nl.svg', UniqueSeoCode: 'NL' },
 ];
 
-function openPopupStore() {
+function openPopupStore(list: unknown[] = languages) {
   const initial = makeStore().getState();
   return makeStore({
-    UserReducer: { ...initial.UserReducer, showLanguagePopup: true, languagelist: { obj: languages } },
+    UserReducer: { ...initial.UserReducer, showLanguagePopup: true, languagelist: { obj: list as LanguageRecord[] } },
     AuthReducer: { ...initial.AuthReducer, languageId: '3' },
   });
 }
@@ -57,6 +58,19 @@ describe('LanguagePopup', () => {
     expect(fake.requests.map((request) => request.url)).toEqual([
       'http://wh.example/tarkelo_api/InstalltionAPI/GetLocalizList/?languageId=3&resourceName=admin.logistic',
     ]);
+  });
+
+  it('shows a name that is no text as nothing and leaves out entries that are no records', async () => {
+    await renderWithProviders(<LanguagePopup applyDictionary={jest.fn()} />, {
+      store: openPopupStore([null, { Id: 1, Name: { text: 'English' } }, 'nl', languages[1]]),
+    });
+    expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
+      'language-close',
+      'language-option-1',
+      'language-option-3',
+    ]);
+    expect(screen.getByTestId('language-option-1')).toHaveTextContent('');
+    expect(screen.getByText('Nederlands')).toBeOnTheScreen();
   });
 
   it('closes on the close icon without choosing', async () => {

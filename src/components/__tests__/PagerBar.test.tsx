@@ -18,7 +18,9 @@ const next = () => screen.getByRole('button', { name: 'Next page' });
 describe('PagerBar bounds', () => {
   it.each([
     // page, pages, previous enabled, next enabled
-    [0, 0, false, true],
+    // No or zero TotalCount gives no pages: there is no later page to turn to.
+    [0, 0, false, false],
+    [1, 0, true, false],
     [0, 1, false, false],
     [0, 3, false, true],
     [1, 3, true, true],

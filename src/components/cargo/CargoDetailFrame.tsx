@@ -11,7 +11,7 @@ import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/compone
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
-import { isTrue } from '@/core/answerValues';
+import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -34,7 +34,7 @@ export interface CargoDetailFrameProps {
 }
 
 const carriersOf = (record: Partial<ShipmentCargoRecord> | null): Partial<ShipmentCargoCarrier>[] =>
-  Array.isArray(record?.ShipmentCargoMapping) ? record.ShipmentCargoMapping : [];
+  listOf(record?.ShipmentCargoMapping);
 
 /**
  * One shipment's cargo carriers: open one (or add one) while the shipment is open for editing, switch the
@@ -144,8 +144,8 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
                 if (editing) onOpenCarrier(item?.ShipmentCargoCarrierMappingId);
               }}
             >
-              <Text style={styles.carrierName}>{String(item?.CargoCarrierName ?? '')}</Text>
-              <Text style={styles.carrierNumber}>{String(item?.ShipmentCargoNumber ?? '')}</Text>
+              <Text style={styles.carrierName}>{shownText(item?.CargoCarrierName)}</Text>
+              <Text style={styles.carrierNumber}>{shownText(item?.ShipmentCargoNumber)}</Text>
             </Pressable>
           )}
           refreshing={false}
@@ -161,7 +161,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
         <View style={styles.withoutBox}>
           <Text style={styles.withoutText}>{t('admin.logistic.withoutcargoproduct')}</Text>
           <Text style={styles.withoutCount} testID={`${testID}-without`}>
-            {count === undefined || count === null ? '' : String(count)}
+            {shownText(count)}
           </Text>
         </View>
         <View style={styles.buttons}>

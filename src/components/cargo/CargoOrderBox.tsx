@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchIcon } from '@/components/TouchIcon';
+import { shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 /** The order fields a cargo order box shows; all arrive as display texts. */
@@ -12,7 +13,7 @@ export interface CargoOrderFields {
   ShipmentNumber?: unknown;
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = shownText;
 
 export interface CargoOrderBoxProps {
   order: CargoOrderFields;

@@ -10,6 +10,7 @@ import { keepFocusOnSubmit, type ScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { useKeyboard } from '@/components/useKeyboard';
+import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -128,7 +129,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
                   {t('admin.logistic.withoutcargoproduct')}
                 </Text>
                 <Text style={styles.heading} testID={`${testID}-loose-count`}>
-                  {String(props.looseHeadingNumber ?? '')}
+                  {shownText(props.looseHeadingNumber)}
                 </Text>
               </View>
               <View testID={`${testID}-on-no-carrier`}>{props.looseLines}</View>

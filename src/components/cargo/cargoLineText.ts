@@ -1,6 +1,8 @@
+import { shownText } from '@/core/answerValues';
+
 import type { CargoLine } from './cargoRecord';
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = shownText;
 
 /** "3 x 4 = 12": the line's sales units, pieces per unit and pieces. */
 export const cargoQuantityText = (line: Partial<CargoLine>) =>

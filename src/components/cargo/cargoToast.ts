@@ -1,5 +1,6 @@
 import { isTrue } from '@/core/answerValues';
 import { SERVER_ERROR } from '@/core/http';
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 
@@ -11,9 +12,9 @@ export const cargoSucceeded = (answer: { Success?: unknown } | null | undefined)
  */
 export function showCargoToast(
   answer: { Success?: unknown; Message?: unknown } | null | undefined,
-  t: (key: string) => string,
+  t: Translate,
 ): void {
-  const message = answer?.Message === undefined || answer?.Message === null ? '' : t(String(answer.Message));
+  const message = t(answer?.Message);
   if (cargoSucceeded(answer)) showToast('success', message);
   // No answer to a GET: the HTTP client's own toast says so, and stays.
   else if (answer === null || answer === undefined) return;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useEachValue } from '@/components/useEachValue';
-import { isTrue } from '@/core/answerValues';
+import { isTrue, listOf, shownText } from '@/core/answerValues';
 import type { PostAnswer } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
@@ -32,8 +32,6 @@ export interface CargoCarrierOptions<Line extends CargoLine> {
   onParamsLoad?: () => void;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The answer as the screen edits it: the two lists always lists, every other field as it came. */
 function editable<Line extends CargoLine>(answer: Partial<CargoMappingRecord<Line>>): CargoMappingRecord<Line> {
   return {
@@ -45,7 +43,7 @@ function editable<Line extends CargoLine>(answer: Partial<CargoMappingRecord<Lin
 
 const carrierItems = (list: unknown): CarrierItem[] =>
   listOf<Partial<CargoCarrierChoice> | null>(list).map((choice) => ({
-    label: String(choice?.Text ?? ''),
+    label: shownText(choice?.Text),
     value: choice?.Value,
     selected: isTrue(choice?.Selected),
   }));

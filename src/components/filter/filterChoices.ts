@@ -1,4 +1,6 @@
 import type { DropdownItem } from '@/components/dropdownMatch';
+import { listOf } from '@/core/answerValues';
+import type { Translate } from '@/core/localization/LocalizationContext';
 
 /** Where each choice list sits in the answer's `obj` of the order list filters (index 3 is not read). */
 export const CHOICE_LIST = { companies: 0, horizons: 1, shippingMethods: 2, routes: 4 } as const;
@@ -26,17 +28,16 @@ export function sameChoice(a: unknown, b: unknown): boolean {
 }
 
 /** The entries of choice list `index` of the answer's `obj`; none while `obj` is missing. */
-export function choiceItems(obj: unknown, index: number, t: (key: string) => string, stored: unknown): ChoiceItem[] {
+export function choiceItems(obj: unknown, index: number, t: Translate, stored: unknown): ChoiceItem[] {
   return Array.isArray(obj) ? listItems(obj[index], t, stored) : [];
 }
 
 /** The entries of one choice list, labels translated; none when the list is missing or no list. */
-export function listItems(list: unknown, t: (key: string) => string, stored: unknown): ChoiceItem[] {
-  if (!Array.isArray(list)) return [];
-  return (list as (ServerChoice | null)[]).map((entry) => ({
-    value: entry?.Value,
-    label: t(String(entry?.Text ?? '')),
-    selected: sameChoice(entry?.Value, stored),
+export function listItems(list: unknown, t: Translate, stored: unknown): ChoiceItem[] {
+  return listOf<ServerChoice>(list).map((entry) => ({
+    value: entry.Value,
+    label: t(entry.Text),
+    selected: sameChoice(entry.Value, stored),
   }));
 }
 

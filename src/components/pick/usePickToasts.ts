@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
+import { shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { text } from '@/core/pick/pickValues';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 

@@ -124,6 +124,19 @@ describe('Get', () => {
 
   const serverError = expect.objectContaining({ type: 'error', text1: 'Server Error', text2: 'Internal Server Error' });
 
+  it('on 401 while nobody is signed in (the sign-in itself) shows its error toast and signs nobody out', async () => {
+    await seedSettings({ Host: HOST, Login: 'not login' });
+    const store = makeStore({ AuthReducer: { ...makeStore().getState().AuthReducer, login: 'not login', host: HOST } });
+    const dispatched = jest.spyOn(store, 'dispatch');
+    fake.answer(when('/login', { status: 401, json: {} }));
+
+    expect(await Get(`${HOST}login`)).toBeNull();
+
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(serverError);
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
   it.each<[string, FakeAnswer]>([
     ['a 500 with an HTML body', { status: 500, text: '<html><body>Oops</body></html>' }],
     ['a 404', { status: 404, json: { Message: 'no' } }],

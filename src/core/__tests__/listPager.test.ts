@@ -17,6 +17,10 @@ describe('the pager of a list the server pages', () => {
     ['a page index sent as text counts as its number', 50, '2', 50, 230, '101-150 of 230'],
     ['fifteen a page', 15, 1, 15, 40, '16-30 of 40'],
     ['a short last page of fifteen', 15, 2, 7, 37, '31-37 of 37'],
+    ['rows without a count read the rows shown, never "of 0"', 15, 0, 15, undefined, '1-15 of 15'],
+    ['rows with a zero count', 15, 0, 15, 0, '1-15 of 15'],
+    ['a count that is no number', 15, 0, 4, { n: 1 }, '1-4 of 4'],
+    ['a short later page without a count reads to its last row', 15, 1, 7, undefined, '16-22 of 22'],
   ])('%s', (_case, size, pageIndex, shown, total, label) => {
     expect(pagerLabel(pagerOnAnswer(pageIndex, shown, total, size), total)).toBe(label);
   });

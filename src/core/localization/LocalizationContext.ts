@@ -1,6 +1,9 @@
 import { createContext, useContext } from 'react';
 
-export type Translate = (key?: string | null) => string;
+import { shownText } from '@/core/answerValues';
+
+/** Takes any server value: one that is no text or number gives the empty text. */
+export type Translate = (key?: unknown) => string;
 
 export interface LocalizationValue {
   /** Looks a screen text up by its dictionary key; gives the key back when there is no text. */
@@ -10,7 +13,7 @@ export interface LocalizationValue {
   setLocale: (code: string) => void;
 }
 
-const passThrough: Translate = (key) => key ?? '';
+const passThrough: Translate = (key) => shownText(key);
 
 export const LocalizationContext = createContext<LocalizationValue>({
   t: passThrough,

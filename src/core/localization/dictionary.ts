@@ -1,4 +1,7 @@
 import type { JsonRecord } from '@/core/answers';
+import { shownText } from '@/core/answerValues';
+
+import { ENGLISH_TEXTS } from './englishTexts';
 
 /** Screen texts by key, the key written without its dots. */
 export type Dictionary = ReadonlyMap<string, string>;
@@ -26,10 +29,18 @@ export function buildDictionary(answer: JsonRecord | null | undefined): Dictiona
 
 /**
  * The text for a key in the slot `code` names, or the key itself, dots included, when there is none or the
- * text holds "missing". Without a key (an absent server field) it gives the empty text.
+ * text holds "missing"; while the slot holds no dictionary yet, the app's English text for a key it knows. A key that is no text or number (an absent server field, a record) gives the empty
+ * text.
  */
-export function translate(slots: Slots, code: string, key: string | null | undefined): string {
-  if (key == null) return '';
-  const text = slots[code]?.get(withoutDots(String(key)));
-  return text !== undefined && !text.includes('missing') ? text : String(key);
+export function translate(slots: Slots, code: string, key: unknown): string {
+  const name = shownText(key);
+  if (name === '') return '';
+  const slot = slots[code];
+  // No dictionary in the slot yet: the app's English text when it knows the key, as the host screen does.
+  if (slot === undefined) return english().get(withoutDots(name)) ?? name;
+  const text = slot.get(withoutDots(name));
+  return text !== undefined && !text.includes('missing') ? text : name;
 }
+
+let englishDictionary: Dictionary | undefined;
+const english = () => (englishDictionary ??= buildDictionary(ENGLISH_TEXTS));

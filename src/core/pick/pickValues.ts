@@ -1,7 +1,4 @@
-/* How the pick screens read server values: texts and whole numbers. */
-
-/** A server value as text: absent and null give the empty text, anything else its text. */
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/* How the pick screens read server numbers. */
 
 /** A whole number from a number or a numeric text; anything else reads as 0. */
 export function wholeNumber(value: unknown): number {

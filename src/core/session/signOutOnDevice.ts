@@ -4,6 +4,12 @@ import { logout } from '@/core/store/SessionActions';
 import { reset } from '@/core/store/stockActions';
 import { showToast } from '@/core/toast';
 
+/** Whether a session is open in the store; with no store yet (a test of one request) it counts as open. */
+export function sessionOpen(): boolean {
+  const store = getActiveStore();
+  return store === null || store.getState().AuthReducer.login === SettingValues.signedIn;
+}
+
 /** How a session ends: the user signs out in the side menu, or the server answers 401. */
 export type SignOutFlavour = 'signOut' | 'expired';
 
@@ -15,8 +21,7 @@ export type SignOutFlavour = 'signOut' | 'expired';
  * the session, the others find it ended and do nothing (one toast, one sign-out).
  */
 export function signOutOnDevice(flavour: SignOutFlavour, tellServer?: () => Promise<unknown>): Promise<void> {
-  const signedIn = getActiveStore()?.getState().AuthReducer.login === SettingValues.signedIn;
-  if (flavour === 'expired' && getActiveStore() !== null && !signedIn) return Promise.resolve();
+  if (flavour === 'expired' && !sessionOpen()) return Promise.resolve();
   if (flavour === 'expired') showToast('error', 'Session Expire', 'Need To Login Again!');
   SettingsStorage.SetData(SettingKeys.Login, SettingValues.signedOut);
   SettingsStorage.RemoveData(SettingKeys.WarehouseId);

@@ -5,9 +5,9 @@ import { ActionButton } from '@/components/ActionButton';
 import { NumberStepper } from '@/components/NumberStepper';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useEachNewValue } from '@/components/useEachValue';
-import { listOf } from '@/core/answerValues';
+import { listOf, shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { text, wholeNumber } from '@/core/pick/pickValues';
+import { wholeNumber } from '@/core/pick/pickValues';
 import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { isPicked, type PickCargoLine } from './cargoPickRules';

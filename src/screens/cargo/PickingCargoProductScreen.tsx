@@ -8,10 +8,9 @@ import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrie
 import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import type { JsonRecord, PickContentAnswer, StockRow } from '@/core/answers';
-import { isTrue, listOf } from '@/core/answerValues';
+import { isTrue, listOf, shownText as text } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
-import { text } from '@/core/pick/pickValues';
 import { openingChoice, pickRefusal, pressStockRow, type StockChoice } from '@/core/pick/stockChoice';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { showRefusal, showRefusalNotice } from '@/core/refusal';

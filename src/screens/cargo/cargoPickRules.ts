@@ -1,6 +1,6 @@
 import { addCount, type CargoLists, type CopiedFields, removeLine, scanUnit } from '@/components/cargo/cargoMoves';
 import type { CargoPickLine } from '@/components/cargo/cargoRecord';
-import { isTrue, listOf } from '@/core/answerValues';
+import { isTrue, textsOf } from '@/core/answerValues';
 
 /*
  * The moves of a carrier that is picked into: those of a mapped carrier, with the lines' stock fields
@@ -36,7 +36,7 @@ export const isPicked = (line: { IsPicked?: unknown } | undefined): boolean => i
 /** The line's barcodes hold the text: one of a list, or a part of a single text. */
 function barcodesHold(barcodes: unknown, text: string): boolean {
   if (typeof barcodes === 'string') return barcodes.includes(text);
-  return listOf<unknown>(barcodes).some((barcode) => String(barcode) === text);
+  return textsOf(barcodes).includes(text);
 }
 
 /**

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Card } from '@/components/Card';
-import { shownText } from '@/components/shownText';
-import { isTrue } from '@/core/answerValues';
+import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 

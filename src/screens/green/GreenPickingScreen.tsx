@@ -5,8 +5,8 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
-import { shownText } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
@@ -102,7 +102,7 @@ export function GreenPickingScreen() {
     [openDetails],
   );
 
-  const lines = Array.isArray(data) ? (data as GreenPickLine[]) : null;
+  const lines = Array.isArray(data) ? listOf<GreenPickLine>(data) : null;
 
   return (
     <View style={styles.screen} testID="green-picking-screen">

@@ -1,5 +1,5 @@
 import { type ChoiceItem, sameChoice } from '@/components/filter/filterChoices';
-import { isTrue, listOf } from '@/core/answerValues';
+import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { wholeNumber } from '@/core/store/wholeNumber';
 
 import type { Answer, GreenPickLineRecord, PickLineDetailsAnswer } from './greenAnswers';
@@ -20,7 +20,7 @@ export function lineButtons(line: GreenPickLine): { assign: boolean; unassignAnd
 export function teamItems(list: unknown): ChoiceItem[] {
   return listOf<{ Value?: number | string; Text?: unknown; Selected?: unknown } | null>(list).map((team) => ({
     value: team?.Value,
-    label: team?.Text === undefined || team?.Text === null ? '' : String(team.Text),
+    label: shownText(team?.Text),
     selected: isTrue(team?.Selected),
   }));
 }

@@ -2,9 +2,8 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { isTrue, listOf } from '@/core/answerValues';
+import { isTrue, listOf, shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { text } from '@/core/pick/pickValues';
 import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { IncidentDialog } from './IncidentDialog';

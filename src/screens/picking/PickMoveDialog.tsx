@@ -10,9 +10,9 @@ import { Loader } from '@/components/Loader';
 import { PositionNameView } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { TextField } from '@/components/TextField';
-import { listOf } from '@/core/answerValues';
+import { listOf, shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { text, wholeNumber } from '@/core/pick/pickValues';
+import { wholeNumber } from '@/core/pick/pickValues';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 

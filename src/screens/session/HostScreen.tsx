@@ -13,7 +13,7 @@ import { SessionService } from '@/core/session/SessionService';
 import { SettingValues } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
-import { showToast } from '@/core/toast';
+import { hideToast, showToast } from '@/core/toast';
 
 import { baseUrlFromHostCheck } from './hostCheck';
 
@@ -40,11 +40,22 @@ export function HostScreen() {
 
   const connect = async () => {
     if (checking.current) return;
+    // Nothing typed asks nobody: the toast names what to type.
+    if (!typedHost?.trim()) {
+      showToast(
+        'error',
+        textOr(t(errorKey), errorKey, 'Error'),
+        textOr(t(hostLabelKey), hostLabelKey, 'Enter hostname'),
+      );
+      return;
+    }
     checking.current = true;
     setBusy(true);
     try {
       const baseUrl = baseUrlFromHostCheck(await AccountApi.ConectToHost(typedHost));
       if (baseUrl) {
+        // An error of an earlier try must not stay up on the sign-in screen.
+        hideToast();
         SessionService.saveHost(dispatch, baseUrl);
       } else {
         showToast(

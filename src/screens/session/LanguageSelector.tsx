@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewS
 
 import { TOUCH_TARGET } from '@/components/constants';
 import { RemoteImage } from '@/components/RemoteImage';
-import { shownText } from '@/components/shownText';
+import { shownText } from '@/core/answerValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/UserActions';
 import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';

@@ -33,7 +33,7 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
         await downloadUpdate();
         setForm('ready');
       } else {
-        showToast('error', t('admin.logistic.noupdateavailable'));
+        showToast('info', t('admin.logistic.noupdateavailable'));
       }
     } catch {
       // A failed check or download ends quietly; the user can try again.

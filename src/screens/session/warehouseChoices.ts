@@ -1,3 +1,4 @@
+import { listOf, shownText } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import type { WarehouseChoice } from '@/core/session/SessionService';
 
@@ -10,10 +11,9 @@ interface WarehouseListEntry {
 
 /** The drop-down entries, in the server's order. */
 export function warehouseChoices(list: unknown): WarehouseChoice[] {
-  if (!Array.isArray(list)) return [];
-  return (list as (WarehouseListEntry | null)[]).map((entry) => ({
-    value: entry?.Value,
-    label: entry?.Text == null ? '' : String(entry.Text),
+  return listOf<WarehouseListEntry>(list).map((entry) => ({
+    value: entry.Value,
+    label: shownText(entry.Text),
   }));
 }
 

@@ -9,9 +9,8 @@ import { Loader } from '@/components/Loader';
 import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
-import { shownText as text } from '@/components/shownText';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
-import { isTrue } from '@/core/answerValues';
+import { isTrue, listOf, shownText as text } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -40,7 +39,7 @@ const orderKey = (order: ShipOrder) => `${text(order?.CustomOrderId)}${text(orde
  */
 function ordersOf(answer: { CustomOrderListItemList?: unknown } | null | undefined): ShipOrder[] | null {
   const list = answer?.CustomOrderListItemList;
-  return Array.isArray(list) ? (list as ShipOrder[]) : null;
+  return Array.isArray(list) ? listOf<ShipOrder>(list) : null;
 }
 
 /** The orders of the chosen warehouse that are picked and ready to leave, fifty to a page. */

@@ -10,6 +10,7 @@ import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/compone
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { listOf } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -24,7 +25,7 @@ import { type CargoOrder, CargoOrderCard } from './CargoOrderCard';
 import { SHIP_CARDS_AT_ONCE } from './constants';
 import { ShipFilterPanel } from './ShipFilterPanel';
 
-const ordersOf = (list: unknown): CargoOrder[] => (Array.isArray(list) ? list : []);
+const ordersOf = (list: unknown): CargoOrder[] => listOf<CargoOrder>(list);
 
 /** The orders available to ship, each leading to the cargo carriers of its shipment. */
 export function MapCargoScreen() {

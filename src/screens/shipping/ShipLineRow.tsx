@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '@/components/CheckBox';
 import { PlainButton } from '@/components/PlainButton';
 import { RemoteImage } from '@/components/RemoteImage';
-import { shownText as text } from '@/components/shownText';
 import { TextField } from '@/components/TextField';
+import { shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 

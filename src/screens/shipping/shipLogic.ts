@@ -1,5 +1,4 @@
-import { shownText as text } from '@/components/shownText';
-import { listOf } from '@/core/answerValues';
+import { listOf, shownText as text, textsOf } from '@/core/answerValues';
 
 import type { Answer, ShipLineRecord } from './shippingAnswers';
 
@@ -18,7 +17,7 @@ export function workingCopy(lines: unknown): ShipLine[] {
 export function lineMatches(line: Pick<ShipLine, 'SearchBarcodes'>, code: string): boolean {
   if (code === '') return false;
   const barcodes: unknown = line.SearchBarcodes;
-  if (Array.isArray(barcodes)) return barcodes.some((barcode) => text(barcode) === code);
+  if (Array.isArray(barcodes)) return textsOf(barcodes).includes(code);
   return typeof barcodes === 'string' && barcodes.includes(code);
 }
 

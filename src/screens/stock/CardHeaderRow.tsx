@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Column } from '@/components/grid/Column';
 import { Row } from '@/components/grid/Row';
-import { shownText } from '@/components/shownText';
+import { shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 export interface CardHeaderRowProps {

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '@/components/CheckBox';
 import { Icon } from '@/components/Icon';
 import { NumberStepper } from '@/components/NumberStepper';
-import { shownText } from '@/components/shownText';
 import { TouchIcon } from '@/components/TouchIcon';
-import { isTrue } from '@/core/answerValues';
+import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 

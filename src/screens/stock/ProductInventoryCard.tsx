@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
-import { shownText } from '@/components/shownText';
-import { isTrue } from '@/core/answerValues';
+import { isTrue, shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { CardHeaderRow, HeaderText } from './CardHeaderRow';

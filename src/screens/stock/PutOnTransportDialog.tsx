@@ -5,7 +5,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
-import { shownText } from '@/components/shownText';
+import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';

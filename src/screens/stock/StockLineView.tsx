@@ -5,8 +5,8 @@ import { ActionButton } from '@/components/ActionButton';
 import { Column } from '@/components/grid/Column';
 import { Row } from '@/components/grid/Row';
 import { Icon, type IconName } from '@/components/Icon';
-import { shownText } from '@/components/shownText';
 import { TouchIcon } from '@/components/TouchIcon';
+import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '@/core/answers';
-import { isTrue } from '@/core/answerValues';
+import { isTrue, listOf } from '@/core/answerValues';
 import { wholeNumber } from '@/core/store/wholeNumber';
 
 /** A number of an answer, numeric texts included; anything else counts as 0. */
@@ -14,8 +14,7 @@ export function quantity(value: unknown): number {
 
 /** The records of a list field; anything that is no list (a fault, a missing field) gives none. */
 export function recordsOf<T = JsonRecord>(list: unknown): (Partial<T> & JsonRecord)[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is Partial<T> & JsonRecord => typeof entry === 'object' && entry !== null);
+  return listOf<Partial<T> & JsonRecord>(list);
 }
 
 /** The move of a stock line is allowed when something is free or reserved there. */

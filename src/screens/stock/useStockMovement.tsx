@@ -1,7 +1,6 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 
-import { shownText } from '@/components/shownText';
-import { isTrue } from '@/core/answerValues';
+import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';

@@ -23,7 +23,7 @@ describe('filter choices', () => {
       { Value: 3, Text: 'admin.logistic.range' },
     ],
   ];
-  const t = (key: string) => `~${key}`;
+  const t = (key: unknown) => `~${String(key)}`;
 
   it('translate the labels and mark the stored value, comparing 3 and "3" as one', () => {
     expect(choiceItems(obj, 1, t, '3')).toEqual([

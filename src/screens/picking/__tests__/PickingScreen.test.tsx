@@ -207,7 +207,7 @@ describe('opening', () => {
     expect(screen.getByTestId('picking-line-5')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('picking-order-81-info'));
     expect(screen.getByTestId('picking-info-close')).toBeTruthy();
-    expect(screen.getByText('1-1 of 0')).toBeTruthy();
+    expect(screen.getByText('1-1 of 1')).toBeTruthy();
     server.restore();
   });
 });

@@ -88,10 +88,20 @@ describe('connect', () => {
     expect(showToast).toHaveBeenLastCalledWith('error', 'Fout', 'Ongeldige host');
   });
 
-  it('sends "undefined" as host when nothing was typed', async () => {
-    const { requests, showToast } = await connect(undefined, { json: { Success: false } });
-    expect(requests.map((request) => request.url)).toEqual(['http://undefined/Tarkelo_api/InstalltionAPI/GetDomain']);
-    expect(showToast).toHaveBeenLastCalledWith(...invalidHost);
+  it.each([
+    ['nothing typed', undefined],
+    ['an emptied field', ''],
+    ['only spaces', '   '],
+  ])('sends nothing with %s and says what to type', async (_case, typed) => {
+    const { requests, showToast } = await connect(typed, { json: { Success: false } });
+    expect(requests).toEqual([]);
+    expect(showToast).toHaveBeenLastCalledWith('error', 'Error', 'Enter hostname');
+  });
+
+  it('takes the error toast of an earlier try away once a host connects', async () => {
+    const hideToast = jest.spyOn(toast, 'hideToast');
+    await connect('wms.example', { json: { Success: true, Message: 'http://wms.example/' } });
+    expect(hideToast).toHaveBeenCalledTimes(1);
   });
 
   it('trims nothing: a host with spaces is no valid URL and fails', async () => {

@@ -28,7 +28,7 @@ describe('check form', () => {
     const { showToast } = await showPopup(true);
     expect(screen.getByText('Current version  1.4.2')).toBeTruthy();
     await fireEvent(screen.getByTestId('update-check'), 'pressIn');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'admin.logistic.noupdateavailable'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('info', 'admin.logistic.noupdateavailable'));
     expect(downloadUpdate).not.toHaveBeenCalled();
     expect(screen.getByTestId('update-check')).toBeTruthy();
   });

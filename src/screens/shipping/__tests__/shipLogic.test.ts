@@ -74,8 +74,8 @@ describe('the texts a card sends', () => {
 });
 
 describe('a line as the card shows it', () => {
-  it('starts unchecked in the working copy, whatever the answer held', () => {
-    expect(workingCopy([{ Id: 1, isCheck: true }, null]).map((l) => l.isCheck)).toEqual([false, false]);
+  it('starts unchecked in the working copy, whatever the answer held, and leaves out what is no line', () => {
+    expect(workingCopy([{ Id: 1, isCheck: true }, null]).map((l) => l.isCheck)).toEqual([false]);
     expect(workingCopy(undefined)).toEqual([]);
   });
 
