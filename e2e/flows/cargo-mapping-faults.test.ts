@@ -6,7 +6,7 @@ import type { App } from '../support/app';
 import {
   carriersLine,
   editLine,
-  emptyErrorToast,
+  serverErrorToast,
   lineSummaries,
   openCargoMapping,
   productLine,
@@ -72,7 +72,7 @@ describe('server messages and failures on the cargo screens', () => {
       await setFaults(server, `SaveScanAppLogisticLinesToCargoCarrier:${kind}`);
       mark = server.log.mark();
       await app.press('cargo-product-save-back');
-      await emptyErrorToast(app);
+      await serverErrorToast(app);
       await app.lacksId('loader');
       await app.showsId('cargo-product-screen');
       await app.shows(
@@ -120,7 +120,7 @@ describe('server messages and failures on the cargo screens', () => {
     await setFaults(server, 'SetCustomOrderVisualizationonEditMode:500');
     const mark = server.log.mark();
     await app.press('cargo-detail-edit');
-    await emptyErrorToast(app);
+    await serverErrorToast(app);
     await app.lacksId('loader');
     await app.shows(app.byId('cargo-detail-edit').getByText(textOf(dutch, 'admin.logistic.openvisual')));
     assert.deepEqual(await sentSince(app, mark), [editLine(order.ShipmentId, true), carriersLine(order.ShipmentId)]);

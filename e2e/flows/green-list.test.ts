@@ -80,7 +80,11 @@ describe('the green pick lines', () => {
     const sent = server.log.urlsSince(start);
     const w = warehouse.Value;
     assert.deepEqual(inAnyOrder(sent.slice(0, 2)), inAnyOrder([filterDataLine(w), gridLine(w, TILE_QUERY)]));
-    assert.deepEqual(sent.slice(2), [filterDataLine(w)]);
+    // The module's own check, then the dashboard, shown again, asks for its counts.
+    assert.deepEqual(sent.slice(2), [
+      filterDataLine(w),
+      `GET /Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers?warehouseId=${w}`,
+    ]);
   });
 
   it('stays usable after failed requests and keeps what the user typed', async () => {

@@ -50,13 +50,23 @@ const WATCH_BUSY = `(id) => {
 async function pressWatchingBusy(app: App, testId: string): Promise<BusyTimes> {
   await app.page.evaluate(`(${WATCH_BUSY})(${JSON.stringify(testId)})`);
   await app.press(testId);
-  const handle = await app.page.waitForFunction(
-    'window.busyWatch.ended !== null && window.busyWatch.up !== null && window.busyWatch',
-    undefined,
-    { timeout: 12_000 },
-  );
-  const state = (await handle.jsonValue()) as { up: number; shown: number; ended: number };
-  return { shownAfterMs: state.shown - state.up, endedAfterMs: state.ended - state.up };
+  // Polled with plain evaluations: the app's content policy refuses the string predicates of waitForFunction.
+  const until = Date.now() + 12_000;
+  for (;;) {
+    const state = (await app.page.evaluate('window.busyWatch')) as {
+      up: number | null;
+      shown: number | null;
+      ended: number | null;
+    };
+    if (state.up !== null && state.ended !== null) {
+      return {
+        shownAfterMs: state.shown === null ? null : state.shown - state.up,
+        endedAfterMs: state.ended - state.up,
+      };
+    }
+    assert.ok(Date.now() < until, `${testId}: its busy state never ended`);
+    await app.page.waitForTimeout(50);
+  }
 }
 
 /** The control showed its work at once and until the late answer had come. */

@@ -113,11 +113,11 @@ export async function toastGone(app: App, timeoutMs = 10_000): Promise<void> {
   }
 }
 
-/** Waits for an error toast without a first line: what an action shows when no answer came. */
-export async function emptyErrorToast(app: App): Promise<void> {
+/** Waits for the client's own "Server Error" toast: what an action shows when no answer, or no word, came. */
+export async function serverErrorToast(app: App): Promise<void> {
   const toast = app.page.getByTestId('toast-error').first();
   await app.onTop(toast, 5000);
-  assert.equal(await toast.getByTestId('toast-title').count(), 0, 'the toast has no first line');
+  assert.equal(await toast.getByTestId('toast-title').innerText(), 'Server Error');
 }
 
 /** Pulls the list down from its top with the mouse, as the browser build takes a pull. */

@@ -17,7 +17,8 @@ const codeById: Record<string, string> = { '1': 'en', '3': 'nl', '5': 'be', '6':
 
 /**
  * The shell's dictionary load, by the stored language id: stores the matching language record, asks for the
- * screen texts, and places them by the id. Null when no texts came: the slots and code stay as they were.
+ * screen texts, and places them by the id. Null when no texts came: the slots and code stay as they were
+ * (and the load is tried again).
  */
 export async function loadDictionaryById(
   dispatch: (action: StoreAction) => unknown,
@@ -29,9 +30,9 @@ export async function loadDictionaryById(
     // Ids are compared loosely: the number 3 matches the stored text "3".
     for (const record of languages) if (record != null && String(record.Id) === id) dispatch(saveLanguage(record));
   }
-  const answer = await AccountApi.GetLocalization(id);
-  if (!answer) return null;
-  const dictionary = buildDictionary(answer);
+  const dictionary = buildDictionary(await AccountApi.GetLocalization(id));
+  // An answer without a single text (no answer, an empty record, texts of the wrong type) gave nothing.
+  if (dictionary.size === 0) return null;
   const code = codeById[id];
   if (code) return { slots: { [code]: dictionary }, code };
   return {

@@ -82,7 +82,8 @@ export const SessionService = {
     dispatch(saveLanguage(language));
     const dictionary = buildDictionary(await AccountApi.GetLocalization(id));
     const code = typeof language.UniqueSeoCode === 'string' ? language.UniqueSeoCode.toLowerCase() : '';
-    if (popupCodes.has(code)) return { slots: { [code]: dictionary }, code };
+    // Texts that did not come leave the language without a dictionary, so the app's English texts show.
+    if (popupCodes.has(code)) return { slots: dictionary.size > 0 ? { [code]: dictionary } : {}, code };
     return { slots: { disable: emptyDictionary() }, code: 'disable' };
   },
 };

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { translate } from '@/core/localization/dictionary';
 import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
 import { SessionService } from '@/core/session/SessionService';
 import type { StoreAction } from '@/core/store/actions';
@@ -57,9 +58,13 @@ describe('the dictionary load by stored id', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
-  it('gives nothing when the texts request fails', async () => {
+  it.each([
+    ['the texts request fails', { status: 500, text: '' }],
+    ['the answer holds no field', { status: 200, text: '{}' }],
+    ['no text is a text', { status: 200, text: '{"admin.logistic.scanbtn":{"text":"Scan"}}' }],
+  ])('gives nothing when %s', async (_case, reply) => {
     await seedSettings({ Host: HOST });
-    fake.answer(() => ({ status: 500, text: '' }));
+    fake.answer(() => reply);
     jest.spyOn(Toast, 'show').mockImplementation(() => {});
     expect(await loadDictionaryById(dispatch, languages)).toBeNull();
   });
@@ -93,10 +98,11 @@ describe('choosing in the popup, by code', () => {
     expect((await storedSettings()).LanguageId).toBe('1');
   });
 
-  it('gives the chosen language an empty dictionary when its texts do not come', async () => {
+  it('leaves the chosen language without a dictionary when its texts do not come, so English texts show', async () => {
     await seedSettings({});
     const loaded = await SessionService.chooseLanguage(dispatch, { Id: 1, UniqueSeoCode: 'en' });
     expect(loaded.code).toBe('en');
-    expect(loaded.slots.en.size).toBe(0);
+    expect(loaded.slots).toEqual({});
+    expect(translate(loaded.slots, loaded.code, 'admin.logistic.scanbtn')).not.toContain('admin.logistic');
   });
 });
