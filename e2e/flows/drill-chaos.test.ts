@@ -74,8 +74,14 @@ describe('the same walk with every answer whole', () => {
         `walk without faults: ${JSON.stringify({ ...report, uncaughtErrors: report.uncaughtErrors.length })}`,
       );
       assert.deepEqual(
-        { uncaughtErrors: report.uncaughtErrors, strayTexts: report.strayTexts, blankScreens: report.blankScreens },
-        { uncaughtErrors: [], strayTexts: [], blankScreens: [] },
+        {
+          uncaughtErrors: report.uncaughtErrors,
+          strayTexts: report.strayTexts,
+          // With every answer whole the dictionary is there: no key of the server's shows either.
+          serverKeys: report.serverKeys,
+          blankScreens: report.blankScreens,
+        },
+        { uncaughtErrors: [], strayTexts: [], serverKeys: [], blankScreens: [] },
       );
     },
   );

@@ -200,7 +200,7 @@ describe('position inventory', () => {
     assert.ok(product);
   });
 
-  it('warns and goes to the dashboard when the server says the user may not work here', async () => {
+  it('warns and goes back to the dashboard when the server says the user may not work here, which sends on to the warehouse choice', async () => {
     const { app, server, context, page } = handheld;
     await openStockTile(app, 'manageWarehousePosition', SECOND_WAREHOUSE);
     // The user's rights change on the server: the session is now that of a user without this warehouse.
@@ -212,10 +212,13 @@ describe('position inventory', () => {
     await page.keyboard.type('W2-TR-1');
     await page.keyboard.press('Enter');
     await app.toast(text('admin.logistic.notification.warning'), text('admin.logistic.nopermission'));
-    await app.showsId('dashboard-screen');
+    // The dashboard, shown again, asks for its counts; the server refuses this warehouse there too.
+    await app.showsId('warehouse-screen');
     await app.shot('stock-no-permission');
+    await app.settle();
     assert.deepEqual(await sentSince(app, mark), [
       positionListQuery('', 'W2-TR-1', 0).replace('warehouseId=1', 'warehouseId=2'),
+      'GET /Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers?warehouseId=2',
     ]);
   });
 });

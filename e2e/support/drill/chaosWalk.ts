@@ -4,8 +4,12 @@ import { BAD_INPUTS, PWNED_CHECK } from './badInputs';
 import { PageWatch } from './pageWatch';
 import { type Control, lookAtScreen } from './screenLook';
 import { SeededRandom } from '../../../demo-server/src/model/random';
+import { ENGLISH_TEXTS } from '../../../src/core/localization/englishTexts';
 import { App, type DemoUser } from '../app';
 import type { DemoServer } from '../demoServer';
+
+/** A dictionary key the app has no English text for: one the server sent (a choice's name), not the app's own. */
+const isServerKey = (text: string) => /^[a-z]\w*(\.[a-z]\w*){2,}$/.test(text) && !(text in ENGLISH_TEXTS);
 
 export interface WalkOptions {
   seed: number;
@@ -31,6 +35,11 @@ export interface WalkReport {
   lockedControls: string[];
   /** Texts not for a person ("[object Object]", "undefined", "null", "NaN", dotted keys), once per screen. */
   strayTexts: string[];
+  /**
+   * Dotted keys the server sent as texts (choice names) that the app has no text of its own for: shown as
+   * they came while the dictionary request is failing, so not counted among the stray texts.
+   */
+  serverKeys: string[];
   /** Screens seen (their testIDs), and controls pressed or typed into at least once, by screen. */
   screens: string[];
   controls: number;
@@ -114,6 +123,7 @@ export async function chaosWalk(
     blankScreens: [],
     lockedControls: [],
     strayTexts: [],
+    serverKeys: [],
     signIns: 0,
     recoveryScreens: 0,
   };
@@ -144,7 +154,8 @@ export async function chaosWalk(
     if (look.recovery) report.recoveryScreens += 1;
     for (const text of look.strayTexts) {
       const found = `"${text}" on ${look.screen}`;
-      if (!report.strayTexts.includes(found)) report.strayTexts.push(found);
+      const list = isServerKey(text) ? report.serverKeys : report.strayTexts;
+      if (!list.includes(found)) list.push(found);
     }
 
     try {
