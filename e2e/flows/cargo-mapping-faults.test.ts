@@ -6,11 +6,11 @@ import type { App } from '../support/app';
 import {
   carriersLine,
   editLine,
-  serverErrorToast,
   lineSummaries,
   openCargoMapping,
   productLine,
   SAVE_LINE,
+  serverErrorToast,
   type ServerMapping,
   toastGone,
   watchSaves,
