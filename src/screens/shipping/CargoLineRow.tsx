@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cargoQuantityText } from '@/components/cargo/cargoLineText';
 import type { CargoLine } from '@/components/cargo/cargoRecord';
 import { TouchIcon } from '@/components/TouchIcon';
+import { shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 export interface CargoLineRowProps {
@@ -29,8 +30,8 @@ export const CargoLineRow = memo(function CargoLineRow({
 }: CargoLineRowProps) {
   const body = (
     <View style={styles.body}>
-      <Text style={styles.number}>{String(line.ProductNumber ?? '')}</Text>
-      <Text style={styles.name}>{String(line.ProductName ?? '')}</Text>
+      <Text style={styles.number}>{shownText(line.ProductNumber)}</Text>
+      <Text style={styles.name}>{shownText(line.ProductName)}</Text>
       <Text style={styles.quantity} testID={`${testID}-quantity`}>
         {cargoQuantityText(line)}
       </Text>

@@ -64,8 +64,11 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
   const [leftQuantity, setLeftQuantity] = useState<unknown>(0);
   const [leftOpen, setLeftOpen] = useState(false);
 
+  // A refusal without a message of the server's still says it is one.
+  const refusal = (message: unknown) => showRefusal(shownText(message) || t('admin.logistic.notification.error'));
+
   const refused = (message: unknown) => {
-    showRefusal(shownText(message));
+    refusal(message);
     searchAgain();
   };
 
@@ -143,7 +146,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
       setMoveOpen(true);
     } else if (answer) {
       // A refusal is said, not shown as an empty dialog.
-      showRefusal(shownText(answer.Message));
+      refusal(answer.Message);
     }
     dispatch(hideLoader());
   };

@@ -306,15 +306,20 @@ describe('moving stock', () => {
     server.restore();
   });
 
-  it('says a refused preparation and searches again', async () => {
+  // A refusal without a text of the server's (none, or a value that is not one) still says it is one.
+  it.each([
+    ['Locked by stock count.', 'Locked by stock count.'],
+    [undefined, 'admin.logistic.notification.error'],
+    [{ Text: 'Locked' }, 'admin.logistic.notification.error'],
+  ])('says a refused preparation (message %p) and searches again', async (message, said) => {
     const server = installFakeFetch([
-      when('PrepareWarehouseProductPositionInventory', { json: { Success: false, Message: 'Locked by stock count.' } }),
+      when('PrepareWarehouseProductPositionInventory', { json: { Success: false, Message: message } }),
       when('PrepareBarcodedProductWarehouseInventory', { json: productPage([productGroup(1)]) }),
     ]);
     const { store, showToast } = await openScreen({}, server);
     await arrives(store, productPage([productGroup(1)]));
     await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'Locked by stock count.', undefined));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', said, undefined));
     await settle();
     expect(sentUrls(server.requests)).toEqual([
       `${AREA}PrepareWarehouseProductPositionInventory?productId=7&positionId=30&warehouseId=12`,

@@ -1,0 +1,119 @@
+import { strict as assert } from 'node:assert';
+import { describe, it } from 'node:test';
+
+import type { App } from './app';
+import { USERS } from './demoServer';
+import { PageWatch } from './drill/pageWatch';
+import { lookAtScreen } from './drill/screenLook';
+import { HOSTILE_KINDS, type HostileKind, rewriteAnswers } from './hostileAnswers';
+import type { AnswerCase, ModuleTable } from './hostileTable';
+import { inAnyOrder, requestLine } from './requestLog';
+import { WAREHOUSE } from './stockFlows';
+import { handheldSuite } from './suite';
+
+const KINDS = Object.keys(HOSTILE_KINDS) as HostileKind[];
+
+/** Presses the control ("Escape": the key) when it shows within a moment; gives whether it did. */
+async function pressIfShown(app: App, control: string): Promise<boolean> {
+  if (control === 'Escape') {
+    await app.page.keyboard.press('Escape');
+    return true;
+  }
+  const target = app.byId(control);
+  await target.waitFor({ state: 'visible', timeout: 1000 }).catch(() => {});
+  if (!(await target.isVisible().catch(() => false))) return false;
+  await app.press(control);
+  return true;
+}
+
+/** Whether the testID shows within a moment. */
+const showsSoon = (app: App, testId: string) =>
+  app
+    .byId(testId)
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+
+/** Toasts that show without a word: a message made of what the answer did not have. */
+const EMPTY_TOASTS = `Array.from(document.querySelectorAll('[data-testid="toast-error"], [data-testid="toast-success"], [data-testid="toast-info"]'))
+  .filter((el) => el.getClientRects().length > 0 && el.innerText.trim() === '').length`;
+
+/**
+ * Each answer of the cases, whole and then rewritten in each hostile way, on its way from the demo server:
+ * what the worker sees of it, and the requests the server logged, which are those of the whole answer's walk
+ * (nothing doubled, nothing left out), or those and the screen's search again after a refusal.
+ */
+async function runCase(app: App, watch: PageWatch, entry: AnswerCase): Promise<{ runs: number; faults: string[] }> {
+  const { server } = app;
+  const faults: string[] = [];
+  let expected: string[] = [];
+  for (const kind of [undefined, ...KINDS]) {
+    const label = `${entry.name}, ${kind ?? 'whole'}`;
+    await server.reset();
+    const undo = kind ? await rewriteAnswers(app.page, entry.operation, HOSTILE_KINDS[kind]) : async () => {};
+    const errorsBefore = watch.errors.length;
+    const mark = server.log.mark();
+    await app.open();
+    await entry.reach(app);
+    await app.settle();
+    const sent = inAnyOrder(server.log.apiSince(mark).map(requestLine));
+    const look = await lookAtScreen(app.page);
+    const emptyToasts = (await app.page.evaluate(EMPTY_TOASTS)) as number;
+    await undo();
+    if (kind === undefined) expected = sent;
+    else if (!sameRequests(sent, expected, entry.searchedAgain))
+      faults.push(`${label}: sent\n  ${sent.join('\n  ')}\nnot\n  ${expected.join('\n  ')}`);
+    if (look.strayTexts.length > 0) faults.push(`${label}: shows ${look.strayTexts.map((t) => `"${t}"`).join(', ')}`);
+    if (look.recovery) faults.push(`${label}: the recovery screen`);
+    if (look.busy.length > 0) faults.push(`${label}: still busy (${look.busy.join(', ')})`);
+    if (emptyToasts > 0) faults.push(`${label}: a toast without a word`);
+    if (kind === 'huge texts' || kind === 'wrong types')
+      await app.shot(`hostile-${entry.name}-${kind}`.replace(/[^a-zA-Z0-9-]+/g, '-'));
+    let left = false;
+    for (const control of entry.leave.press) {
+      if (await pressIfShown(app, control)) left = await showsSoon(app, entry.leave.shows);
+      if (left) break;
+    }
+    if (!left) faults.push(`${label}: ${entry.leave.press.join(' / ')} did not lead to ${entry.leave.shows}`);
+    faults.push(...watch.errors.slice(errorsBefore).map((error) => `${label}: ${error}`));
+  }
+  return { runs: KINDS.length, faults };
+}
+
+/** The requests of the whole answer's walk, or those and one search again of the screen's after a refusal. */
+function sameRequests(sent: string[], expected: string[], searchedAgain?: string): boolean {
+  const same = (lines: string[]) => JSON.stringify(lines) === JSON.stringify(sent);
+  if (same(expected)) return true;
+  const again = searchedAgain && expected.find((line) => line.includes(`/${searchedAgain}?`));
+  return !!again && same(inAnyOrder([...expected, again]));
+}
+
+/** The flow of these modules' tables: one hand-held signed in per module, each case a few steps after a reset. */
+export function hostileAnswersFlow(name: string, tables: ModuleTable[]): void {
+  describe('hostile answers', () => {
+    const handheld = handheldSuite({ name });
+
+    for (const table of tables) {
+      it(`leave the ${table.module} screens usable`, async () => {
+        const { app, server, page, context } = handheld;
+        const cases = await table.cases(server);
+        const watch = new PageWatch(page, context);
+        await app.open();
+        await app.connect();
+        await app.signIn(USERS.full);
+        await app.chooseWarehouse(WAREHOUSE.name);
+        await app.showsId('dashboard-screen');
+        await app.settle();
+        const faults: string[] = [];
+        let runs = 0;
+        for (const entry of cases) {
+          const result = await runCase(app, watch, entry);
+          runs += result.runs;
+          faults.push(...result.faults);
+        }
+        console.log(`hostile answers: ${table.module}: ${runs} cases, ${faults.length} faults`);
+        assert.deepEqual(faults, [], `${runs} cases:\n${faults.join('\n')}`);
+      });
+    }
+  });
+}
