@@ -32,6 +32,15 @@ function prepareExports(files: string[]): void {
 /** The flows that open the scan page. */
 const SCAN_PAGE_FLOWS = ['camera-scan.test.ts', 'toasts.test.ts'];
 
+/** The browser suite's own unit tests (its helpers'), run with every flow. */
+function supportTests(): string[] {
+  const dir = join(repoRoot, 'e2e', 'support');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => join(dir, name));
+}
+
 function flowFiles(words: string[]): string[] {
   const dir = join(repoRoot, 'e2e', 'flows');
   return readdirSync(dir)
@@ -63,7 +72,15 @@ async function main(): Promise<number> {
   const started = Date.now();
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=3', '--test-reporter=spec', ...files],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=3',
+      '--test-reporter=spec',
+      ...files,
+      ...(words.length === 0 ? supportTests() : []),
+    ],
     {
       cwd: repoRoot,
       stdio: 'inherit',
