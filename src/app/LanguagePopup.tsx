@@ -34,7 +34,13 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
     applyDictionary(await SessionService.chooseLanguage(dispatch, language));
 
   return (
-    <Popup visible={visible} onClose={close} backdropCloses={false} testID="language">
+    <Popup
+      visible={visible}
+      onClose={close}
+      title={t('admin.logistic.language.popupheader')}
+      backdropCloses={false}
+      testID="language"
+    >
       <View style={styles.box}>
         <View style={styles.header}>
           <Text style={styles.title}>{t('admin.logistic.language.popupheader')}</Text>

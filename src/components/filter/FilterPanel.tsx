@@ -5,6 +5,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { CheckBoxMark } from '@/components/CheckBox';
 import { TOUCH_TARGET } from '@/components/constants';
+import { useIconAction } from '@/components/iconActions';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useKeyboard } from '@/components/useKeyboard';
@@ -36,6 +37,7 @@ export interface FilterPanelProps {
  */
 export function FilterPanel({ visible, onClose, onSearch, onClear, testID, children }: FilterPanelProps) {
   const t = useT();
+  const action = useIconAction();
   const { height: windowHeight } = useWindowDimensions();
   const keyboard = useKeyboard();
   const panelHeight = windowHeight - keyboard.height;
@@ -44,6 +46,7 @@ export function FilterPanel({ visible, onClose, onSearch, onClear, testID, child
     <BottomPanel
       visible={visible}
       onClose={onClose}
+      title={action('filter')}
       swipeToClose
       style={{ maxHeight: panelHeight - FREE_ABOVE }}
       testID={testID}

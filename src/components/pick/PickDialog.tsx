@@ -63,7 +63,13 @@ export function PickDialog({
   const nothingToPick = choice.buyingQuantity === 0;
 
   return (
-    <BottomPanel visible={visible} onClose={onClose} style={styles.sheet} testID={`${testID}-pick-dialog`}>
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      title={text(content?.ProductName)}
+      style={styles.sheet}
+      testID={`${testID}-pick-dialog`}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.product}>{text(content?.ProductName)}</Text>
         <Text style={styles.productNumber}>{text(content?.ProductNumber)}</Text>
@@ -85,6 +91,7 @@ export function PickDialog({
         <View style={styles.buying}>
           <NumberStepper
             testID={`${testID}-pick-buying`}
+            label={t('admin.logistic.pick.buyingqty')}
             value={choice.buyingQuantity}
             min={1}
             max={wholeNumber(content?.BuyingQty)}

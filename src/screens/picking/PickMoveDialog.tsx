@@ -52,6 +52,7 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
     <BottomPanel
       visible={props.visible}
       onClose={props.onClose}
+      title={t('admin.logistic.moveinventory.title')}
       backKeyCloses={false}
       style={styles.sheet}
       testID="picking-move"

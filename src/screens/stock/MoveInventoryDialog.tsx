@@ -69,11 +69,18 @@ export function withToBeSold(quantityText: unknown, toBeSold: unknown): string {
 
 /** The second step of a stock movement: stock on transport goes to a position chosen from a list or by barcode. */
 export function MoveInventoryDialog({ visible, data, onClose, onMove, variant }: MoveInventoryDialogProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const maxHeight = variant === 'product' ? height * MOVE_SHEET_HEIGHT_SHARE : height - SHEET_TOP_GAP;
   return (
-    <BottomPanel visible={visible} onClose={onClose} style={{ maxHeight }} testID="move-inventory">
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      title={t('admin.logistic.moveinventory.title')}
+      style={{ maxHeight }}
+      testID="move-inventory"
+    >
       {visible && data && <MoveInventoryForm data={data} onClose={onClose} onMove={onMove} variant={variant} />}
       {loading && <Loader />}
     </BottomPanel>
