@@ -17,6 +17,7 @@ export function CheckBoxMark({ checked, disabled = false }: { checked: boolean; 
         color={theme.primary}
         disabled={disabled}
         focusable={false}
+        role="none"
       />
     </View>
   );

@@ -18,6 +18,7 @@ export function RadioMark({ chosen, disabled = false }: { chosen: boolean; disab
         color={theme.primary}
         disabled={disabled}
         focusable={false}
+        role="none"
       />
     </View>
   );

@@ -85,7 +85,7 @@ export function SearchableDropdown<T extends DropdownItem>({
           {items.length === 0 ? (
             <Text style={styles.noItems}>{t('admin.logistic.noitems')}</Text>
           ) : (
-            <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled" role="menu">
               {listed.map((item, index) => (
                 <Pressable
                   key={`${index}-${item.label}`}

@@ -137,6 +137,7 @@ export function CargoShippingProductScreen() {
             <View style={styles.count}>
               <NumberStepper
                 testID="cargo-product-count"
+                label={t('admin.logistic.quantity')}
                 value={shownCount}
                 min={1}
                 max={openedUnits}

@@ -48,6 +48,7 @@ function QuantityCell({
   onChange: (value: number) => void;
   testID: string;
 }) {
+  const t = useT();
   if (available <= 0) {
     return (
       <Text style={styles.plain} testID={testID}>
@@ -55,7 +56,16 @@ function QuantityCell({
       </Text>
     );
   }
-  return <NumberStepper value={chosen} min={1} max={available} onChange={onChange} testID={testID} />;
+  return (
+    <NumberStepper
+      label={t('admin.logistic.quantity')}
+      value={chosen}
+      min={1}
+      max={available}
+      onChange={onChange}
+      testID={testID}
+    />
+  );
 }
 
 function InfoBox({ line }: { line: WorkingLine }) {
