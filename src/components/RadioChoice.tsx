@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { LayerPressable } from './LayerPressable';
 
 /**
  * The control kit's radio button as a drawing only, for a row that is itself the touch area: the row takes
@@ -37,7 +38,7 @@ export interface RadioChoiceProps {
  */
 export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: RadioChoiceProps) {
   return (
-    <Pressable
+    <LayerPressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
@@ -46,7 +47,7 @@ export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: Rad
       style={styles.target}
     >
       <RadioMark chosen={chosen} />
-    </Pressable>
+    </LayerPressable>
   );
 }
 

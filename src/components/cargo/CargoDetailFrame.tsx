@@ -1,10 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { TOUCH_TARGET } from '@/components/constants';
 import { HeaderBar } from '@/components/HeaderBar';
+import { LayerPressable } from '@/components/LayerPressable';
 import { Loader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
 import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
@@ -135,7 +136,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
           data={carriersOf(record)}
           keyExtractor={(carrier, index) => `${String(carrier?.ShipmentCargoCarrierMappingId)}-${index}`}
           renderItem={({ item, index }) => (
-            <Pressable
+            <LayerPressable
               testID={`${testID}-carrier-${index}`}
               accessibilityRole="button"
               accessibilityState={{ disabled: !editing }}
@@ -146,7 +147,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
             >
               <Text style={styles.carrierName}>{shownText(item?.CargoCarrierName)}</Text>
               <Text style={styles.carrierNumber}>{shownText(item?.ShipmentCargoNumber)}</Text>
-            </Pressable>
+            </LayerPressable>
           )}
           refreshing={false}
           onRefresh={() => void reload()}

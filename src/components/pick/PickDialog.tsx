@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import type { RowId } from '@/components/CheckBoxCell';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
+import { LayerPressable } from '@/components/LayerPressable';
 import { Loader } from '@/components/Loader';
 import { NumberStepper } from '@/components/NumberStepper';
 import { PositionNameView } from '@/components/PositionNameView';
@@ -174,7 +175,7 @@ function StockPositionCard({ position, choice, onPressRow, testID }: StockPositi
 
   return (
     <View style={[styles.position, chosenHere && styles.positionChosen]} testID={id}>
-      <Pressable
+      <LayerPressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setManual({ open: !open, position: choice.selectedPosition })}
@@ -182,7 +183,7 @@ function StockPositionCard({ position, choice, onPressRow, testID }: StockPositi
         testID={`${id}-header`}
       >
         <PositionNameView name={position.PositionName} toBeSold={position.ToBeSoldQuantity} testID={`${id}-name`} />
-      </Pressable>
+      </LayerPressable>
       {open && (
         <View style={styles.positionBody}>
           <ColumnIcons names={ROW_ICONS} narrowFirst />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { BottomPanel } from '@/components/BottomPanel';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
+import { LayerPressable } from '@/components/LayerPressable';
 import { Loader } from '@/components/Loader';
 import { PositionNameView } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
@@ -129,7 +130,7 @@ function TargetLocationCard({
   const id = `picking-move-location-${text(location.InventoryId)}`;
   return (
     <View style={styles.location} testID={id}>
-      <Pressable
+      <LayerPressable
         style={styles.locationHeader}
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
@@ -138,7 +139,7 @@ function TargetLocationCard({
       >
         <RadioChoice chosen={chosen} onPress={onChoose} testID={`${id}-radio`} />
         <PositionNameView name={location.Location} toBeSold={location.ToBeSoldQuantity} />
-      </Pressable>
+      </LayerPressable>
       {open && (
         <View style={styles.locationBody}>
           <ColumnIcons names={LOCATION_ICONS} />

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
+import { LayerPressable } from '@/components/LayerPressable';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useTapGuard } from '@/components/useTapGuard';
 import { listOf, shownText as text } from '@/core/answerValues';
@@ -70,7 +71,7 @@ export const PickOrderCard = memo(function PickOrderCard({
 
   return (
     <Card style={styles.card} testID={id}>
-      <Pressable
+      <LayerPressable
         style={[styles.header, assigned ? styles.assigned : styles.open]}
         onPress={toggle}
         accessibilityRole="button"
@@ -93,7 +94,7 @@ export const PickOrderCard = memo(function PickOrderCard({
           onPress={assignment}
         />
         <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={ink} />
-      </Pressable>
+      </LayerPressable>
       {expanded && (
         <View style={styles.body} testID={`${id}-body`}>
           {comment !== '' && (

@@ -1,8 +1,9 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
+import { LayerPressable } from '@/components/LayerPressable';
 import { PlainButton } from '@/components/PlainButton';
 import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
@@ -79,7 +80,7 @@ export const ShipOrderCard = memo(function ShipOrderCard({
 
   return (
     <Card style={styles.card} testID={id}>
-      <Pressable
+      <LayerPressable
         style={styles.header}
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
@@ -100,7 +101,7 @@ export const ShipOrderCard = memo(function ShipOrderCard({
           <Text style={styles.small}>{`${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`}</Text>
         </View>
         <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.text} />
-      </Pressable>
+      </LayerPressable>
       {expanded && (
         <View style={styles.body} testID={`${id}-body`}>
           <Text style={styles.text} testID={`${id}-count`}>

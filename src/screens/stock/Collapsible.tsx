@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
 import { Icon } from '@/components/Icon';
+import { LayerPressable } from '@/components/LayerPressable';
 import { spacing } from '@/core/theme';
 
 export interface CollapsibleProps {
@@ -34,7 +35,7 @@ export function Collapsible({
 }: CollapsibleProps) {
   return (
     <View style={style} testID={testID}>
-      <Pressable
+      <LayerPressable
         testID={`${testID}-header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -43,7 +44,7 @@ export function Collapsible({
       >
         <View style={styles.content}>{header}</View>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={chevronColor} />
-      </Pressable>
+      </LayerPressable>
       {open ? children : null}
     </View>
   );
