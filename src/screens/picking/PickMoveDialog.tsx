@@ -6,11 +6,11 @@ import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { BottomPanel } from '@/components/BottomPanel';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
-import { LayerPressable } from '@/components/LayerPressable';
 import { Loader } from '@/components/Loader';
-import { PositionNameView } from '@/components/PositionNameView';
+import { PositionNameView, positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { TextField } from '@/components/TextField';
+import { ToggleHeader } from '@/components/ToggleHeader';
 import { listOf, shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { wholeNumber } from '@/core/pick/pickValues';
@@ -130,16 +130,23 @@ function TargetLocationCard({
   const id = `picking-move-location-${text(location.InventoryId)}`;
   return (
     <View style={styles.location} testID={id}>
-      <LayerPressable
+      <ToggleHeader
+        expanded={open}
+        onToggle={() => setOpen(!open)}
+        label={positionPathText(location.Location)}
+        before={
+          <RadioChoice
+            chosen={chosen}
+            onPress={onChoose}
+            accessibilityLabel={positionPathText(location.Location)}
+            testID={`${id}-radio`}
+          />
+        }
         style={styles.locationHeader}
-        onPress={() => setOpen(!open)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
         testID={`${id}-header`}
       >
-        <RadioChoice chosen={chosen} onPress={onChoose} testID={`${id}-radio`} />
         <PositionNameView name={location.Location} toBeSold={location.ToBeSoldQuantity} />
-      </LayerPressable>
+      </ToggleHeader>
       {open && (
         <View style={styles.locationBody}>
           <ColumnIcons names={LOCATION_ICONS} />

@@ -6,6 +6,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { Card } from '@/components/Card';
 import { Icon, type IconName } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
+import { positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TouchIcon } from '@/components/TouchIcon';
@@ -242,6 +243,7 @@ function LocationCard({
       ? [shownText(place.Item2), withToBeSold(place.Item4, location.ToBeSoldQuantity)]
       : [shownText(location.StockQuantity), withToBeSold(location.TotalQuantity, location.ToBeSoldQuantity)];
   const lines = recordsOf<LocationDetailLine>(location.InventoryDetailList);
+  const pathText = positionPathText(place);
   const flipInfo = (index: number) =>
     setInfoShown((was) => {
       const next = new Set(was);
@@ -256,9 +258,12 @@ function LocationCard({
         onToggle={() => setOpen((was) => !was)}
         chevronColor={greys.label}
         testID={`${testID}-section`}
+        label={pathText}
+        control={
+          <RadioChoice testID={`${testID}-radio`} accessibilityLabel={pathText} chosen={chosen} onPress={onChoose} />
+        }
         header={
           <View style={styles.locationHeader}>
-            <RadioChoice testID={`${testID}-radio`} chosen={chosen} onPress={onChoose} />
             {marker && <Icon name={marker} size={18} color={theme.primary} testID={`${testID}-marker-${marker}`} />}
             <View style={styles.path}>
               <Text style={styles.pathText}>{shownText(path.Item1)}</Text>
