@@ -28,7 +28,8 @@ export interface CheckBoxProps {
   checked: boolean;
   onPress: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  /** What is checked, read out with the box: the row's own text. */
+  accessibilityLabel: string;
   testID?: string;
 }
 

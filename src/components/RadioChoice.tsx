@@ -28,7 +28,8 @@ export function RadioMark({ chosen, disabled = false }: { chosen: boolean; disab
 export interface RadioChoiceProps {
   chosen: boolean;
   onPress: () => void;
-  accessibilityLabel?: string;
+  /** What is chosen, read out with the button: the row's own text. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
