@@ -62,7 +62,8 @@ export function SearchableDropdown<T extends DropdownItem>({
       <LayerPressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
+        aria-disabled={disabled}
         style={[styles.box, disabled && styles.boxDisabled]}
         onPress={() => setOpenClearingSearch(!open)}
       >

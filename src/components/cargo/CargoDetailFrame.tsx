@@ -16,7 +16,7 @@ import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { CargoOrderBox, type CargoOrderFields } from './CargoOrderBox';
 import type { ShipmentCargoCarrier, ShipmentCargoRecord } from './cargoRecord';
@@ -232,5 +232,5 @@ const styles = StyleSheet.create({
   withoutCount: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.title, color: theme.text },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
-  accept: { backgroundColor: theme.success },
+  accept: { backgroundColor: colors.successButton },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { LayerPressable } from '@/components/LayerPressable';
 import { Loader } from '@/components/Loader';
 import { NumberStepper } from '@/components/NumberStepper';
 import { PositionNameView } from '@/components/PositionNameView';
+import { RemoteImage } from '@/components/RemoteImage';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import type { JsonRecord, PickContentAnswer, StockPosition, StockRow } from '@/core/answers';
 import { shownText as text } from '@/core/answerValues';
@@ -74,14 +74,7 @@ export function PickDialog({
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.product}>{text(content?.ProductName)}</Text>
         <Text style={styles.productNumber}>{text(content?.ProductNumber)}</Text>
-        {picture !== '' && (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            contentFit="contain"
-            testID={`${testID}-pick-picture`}
-          />
-        )}
+        {picture !== '' && <RemoteImage uri={picture} style={styles.picture} testID={`${testID}-pick-picture`} />}
         <View style={styles.line}>
           <Text style={styles.label}>{t('admin.logistic.pick.desiredqty')}</Text>
           <Text style={styles.valueBox} testID={`${testID}-pick-desired`}>

@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   position: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.fact, color: theme.text },
   grey: { backgroundColor: greys.muted },
   blue: { backgroundColor: colors.pickBlue },
-  green: { backgroundColor: theme.success },
+  green: { backgroundColor: colors.successButton },
 });

@@ -42,7 +42,7 @@ export function ReservationBlock({ shown, choice, onPressReservation, onPressAll
         onPress={onPressAll}
         testID={`${testID}-all`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: choice.allChosen }}
+        aria-checked={choice.allChosen}
       >
         <CheckBoxMark checked={choice.allChosen} />
         <Text style={styles.allText}>{t('admin.logistic.deselectall')}</Text>
