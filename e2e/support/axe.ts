@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** A rule broken on the page, with the controls that break it (their testIDs, else their markup). */
+/** A rule broken on the page, with the controls that break it (their testIDs, else the testID around them and their text). */
 export interface AxeFinding {
   rule: string;
   impact: string;
@@ -35,7 +35,14 @@ export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
         rule: v.id,
         impact: v.impact ?? '',
         help: v.help,
-        targets: v.nodes.map((n) => /data-testid="([^"]+)"/.exec(n.html)?.[1] ?? n.html.slice(0, 120)),
+        // A node by its testID, else by the nearest testID around it and its text.
+        targets: v.nodes.map((n) => {
+          const element = document.querySelector<HTMLElement>(n.target[0]);
+          const own = element?.getAttribute('data-testid');
+          if (!element || own) return own ?? n.target[0];
+          const around = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+          return `${around} > "${element.innerText.trim().slice(0, 40)}"`;
+        }),
       }));
   });
 }

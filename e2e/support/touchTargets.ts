@@ -4,6 +4,7 @@ import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { App } from './app';
+import { type AxeFinding, seriousFindings } from './axe';
 import type { Handheld } from './suite';
 
 /** The least a gloved thumb hits reliably, in CSS px (dp on the hand-held). */
@@ -68,6 +69,21 @@ export async function smallTargets(page: Page, min = MIN_TARGET_PX): Promise<Sma
   }, min);
 }
 
+/**
+ * Findings known and not mended yet, each by its rule and the controls it names; the walk lists any other.
+ * Some buttons of the cargo screens are reported short of 4.5:1 (among them disabled ones drawn at half
+ * strength); their colours are still to be settled.
+ */
+const OPEN_FINDINGS: { rule: string; targets: RegExp }[] = [
+  { rule: 'color-contrast', targets: /^(cargo|pickcargo)-(detail|product)-/ },
+];
+
+function isOpenFinding(finding: AxeFinding): boolean {
+  return OPEN_FINDINGS.some(
+    (open) => open.rule === finding.rule && finding.targets.every((target) => open.targets.test(target)),
+  );
+}
+
 /** A screen, panel or dialog of the walk, and the steps that bring a fresh hand-held to it. */
 export interface WalkStop {
   /** What the user sees, also the name of its screenshot. */
@@ -77,16 +93,20 @@ export interface WalkStop {
 }
 
 /**
- * One test per stop: reach it, save what it shows, and list every control under the thumb's size. The
- * screenshot of a stop that fails is the first thing to look at.
+ * One test per stop: reach it, save what it shows, list every control under the thumb's size, and run
+ * axe-core over it (no serious or critical finding). The screenshot of a stop that fails is the first thing
+ * to look at.
  */
 export function walkTouchTargets(handheld: Handheld, stops: WalkStop[]): void {
   for (const stop of stops) {
-    it(`${stop.name}: no control under ${MIN_TARGET_PX} × ${MIN_TARGET_PX}`, async () => {
+    it(`${stop.name}: no control under ${MIN_TARGET_PX} × ${MIN_TARGET_PX}, no serious axe-core finding`, async () => {
       const { app, page } = handheld;
       await stop.reach(app);
       await app.shot(`touch-${stop.name}`);
       assert.deepEqual(await smallTargets(page), [], `controls under ${MIN_TARGET_PX} px on ${stop.name}`);
+      await app.settle();
+      const findings = (await seriousFindings(page)).filter((finding) => !isOpenFinding(finding));
+      assert.deepEqual(findings, [], `axe-core on ${stop.name}`);
     });
   }
 }

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
+import { LayerPressable } from '@/components/LayerPressable';
 import { Popup } from '@/components/Popup';
 import { RemoteImage } from '@/components/RemoteImage';
 import { TouchIcon } from '@/components/TouchIcon';
@@ -34,7 +35,13 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
     applyDictionary(await SessionService.chooseLanguage(dispatch, language));
 
   return (
-    <Popup visible={visible} onClose={close} backdropCloses={false} testID="language">
+    <Popup
+      visible={visible}
+      onClose={close}
+      title={t('admin.logistic.language.popupheader')}
+      backdropCloses={false}
+      testID="language"
+    >
       <View style={styles.box}>
         <View style={styles.header}>
           <Text style={styles.title}>{t('admin.logistic.language.popupheader')}</Text>
@@ -49,7 +56,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
         </View>
         <ScrollView>
           {listOf<Partial<LanguageRecord>>(languages).map((language, index) => (
-            <Pressable
+            <LayerPressable
               key={`${shownText(language.Id)}-${index}`}
               style={styles.row}
               onPress={() => choose(language)}
@@ -61,7 +68,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
               {shownText(language.Id) !== '' && shownText(language.Id) === languageId ? (
                 <Feather name="check-circle" size={18} color={theme.success} testID="language-chosen" />
               ) : null}
-            </Pressable>
+            </LayerPressable>
           ))}
         </ScrollView>
       </View>

@@ -74,6 +74,8 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
       accessibilityLabel={title}
       accessibilityState={{ disabled: disabled || shownBusy }}
       aria-busy={shownBusy}
+      // The browser build reads the ARIA prop, not the older state: a disabled button is read out as such.
+      aria-disabled={disabled || undefined}
       onPressIn={touchDown}
       style={[styles.button, disabled && styles.disabled, shownBusy && styles.locked, style]}
     >

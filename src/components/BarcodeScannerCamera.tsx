@@ -42,6 +42,7 @@ export interface BarcodeScannerOverlayProps {
 
 /** The camera overlay itself, with the camera library and the decoder; see `BarcodeScannerOverlay`. */
 export function BarcodeScannerCamera({ OpenScanner, onCloseScanner, onScan }: BarcodeScannerOverlayProps) {
+  const t = useT();
   const [, requestPermission] = useCameraPermissions();
   const [permission, setPermission] = useState<Permission>('unanswered');
 
@@ -61,7 +62,7 @@ export function BarcodeScannerCamera({ OpenScanner, onCloseScanner, onScan }: Ba
   if (permission === 'refused') return <Text>No access to camera</Text>;
 
   return (
-    <Popup visible={OpenScanner} onClose={onCloseScanner} placement="cover">
+    <Popup visible={OpenScanner} onClose={onCloseScanner} title={t('admin.logistic.scannertitle')} placement="cover">
       {/* A fresh session per opening, so each opening delivers one code and the camera stops on close. */}
       {OpenScanner ? <ScannerSession onCloseScanner={onCloseScanner} onScan={onScan} /> : null}
     </Popup>

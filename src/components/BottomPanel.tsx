@@ -11,6 +11,8 @@ export interface BottomPanelProps {
   visible: boolean;
   /** Called by a tap on the dimmed backdrop, the device's back key and, when allowed, a swipe down. */
   onClose: () => void;
+  /** What the panel is, read out as it opens: its visible title, or what it is for when it shows none. */
+  title: string;
   /** A downward swipe on the panel's grip closes it. */
   swipeToClose?: boolean;
   /** The device's back key closes the panel too (the default); some dialogs close by their backdrop only. */
@@ -24,6 +26,7 @@ export interface BottomPanelProps {
 export function BottomPanel({
   visible,
   onClose,
+  title,
   swipeToClose = false,
   backKeyCloses = true,
   style,
@@ -46,7 +49,14 @@ export function BottomPanel({
   );
 
   return (
-    <Popup visible={visible} onClose={onClose} placement="bottom" backKeyCloses={backKeyCloses} testID={testID}>
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      title={title}
+      placement="bottom"
+      backKeyCloses={backKeyCloses}
+      testID={testID}
+    >
       {/* A popup is a window of its own, which needs its own gesture root on Android. */}
       <GestureHandlerRootView style={[styles.panel, style]} testID={testID}>
         {swipeToClose ? <GestureDetector gesture={swipeDown}>{grip}</GestureDetector> : grip}

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { LayerPressable } from './LayerPressable';
 
 /**
  * The control kit's check box as a drawing only, for a row that is itself the touch area: the row takes
@@ -17,6 +18,7 @@ export function CheckBoxMark({ checked, disabled = false }: { checked: boolean; 
         color={theme.primary}
         disabled={disabled}
         focusable={false}
+        role="none"
       />
     </View>
   );
@@ -26,14 +28,15 @@ export interface CheckBoxProps {
   checked: boolean;
   onPress: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  /** What is checked, read out with the box: the row's own text. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
 /** A check box a thumb hits: the kit's box drawn in a touch area of at least 48 × 48. */
 export function CheckBox({ checked, onPress, disabled = false, accessibilityLabel, testID }: CheckBoxProps) {
   return (
-    <Pressable
+    <LayerPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
@@ -45,7 +48,7 @@ export function CheckBox({ checked, onPress, disabled = false, accessibilityLabe
       style={styles.target}
     >
       <CheckBoxMark checked={checked} disabled={disabled} />
-    </Pressable>
+    </LayerPressable>
   );
 }
 

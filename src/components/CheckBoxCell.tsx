@@ -8,11 +8,21 @@ export interface CheckBoxCellProps {
   /** Called with the id and the opposite of the state shown. */
   onChange: (id: RowId, checked: boolean) => void;
   disabled?: boolean;
+  /** What the row shows, read out with its box. */
+  label: string;
   testID?: string;
 }
 
 /** The check box of a table row; it shows what the screen's selection holds. */
-export function CheckBoxCell({ id, SelectedIdies, onChange, disabled = false, testID }: CheckBoxCellProps) {
+export function CheckBoxCell({ id, SelectedIdies, onChange, disabled = false, label, testID }: CheckBoxCellProps) {
   const checked = SelectedIdies?.includes(id) ?? false;
-  return <CheckBox testID={testID} checked={checked} disabled={disabled} onPress={() => onChange(id, !checked)} />;
+  return (
+    <CheckBox
+      testID={testID}
+      accessibilityLabel={label}
+      checked={checked}
+      disabled={disabled}
+      onPress={() => onChange(id, !checked)}
+    />
+  );
 }

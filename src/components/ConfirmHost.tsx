@@ -23,6 +23,7 @@ export function ConfirmHost() {
     <Popup
       visible={request !== null}
       onClose={() => answer(request?.onCancel)}
+      title={request?.title ?? ''}
       backdropCloses={false}
       backKeyCloses={false}
       testID="confirm"

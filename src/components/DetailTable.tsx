@@ -41,6 +41,11 @@ export function DetailTable<Row>({
         id={id}
         SelectedIdies={column.SelectedIdies}
         disabled={disabled}
+        label={header
+          .filter((other) => !other.isCheckbox && other.name !== ACTION_COLUMN)
+          .map((other) => cellText(row, other.attr))
+          .filter((shown) => shown !== '')
+          .join(', ')}
         onChange={(changedId, checked) => column.onChange?.(changedId, checked, row)}
         testID={`${testID}-check-${String(id)}`}
       />

@@ -11,6 +11,8 @@ import { clampToRange, parseNumber, stepBy } from './numberRange';
 
 export interface NumberStepperProps {
   value: number;
+  /** What the number is, read out for the field: the text shown beside it. */
+  label: string;
   min?: number;
   max?: number;
   step?: number;
@@ -23,6 +25,7 @@ export interface NumberStepperProps {
 /** A number with minus and plus buttons and a field to type it, kept between min and max. */
 export function NumberStepper({
   value,
+  label,
   min = 0,
   max = Number.POSITIVE_INFINITY,
   step = 1,
@@ -61,6 +64,7 @@ export function NumberStepper({
       />
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         style={styles.field}
         value={draft ?? String(value)}
         onChangeText={typed}

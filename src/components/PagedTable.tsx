@@ -23,7 +23,7 @@ export function PagedTable<Row>({ header, datatable, page, perPage, style, testI
 
   return (
     <View style={style} testID={testID}>
-      <ScrollView horizontal contentContainerStyle={styles.scroller}>
+      <ScrollView horizontal focusable contentContainerStyle={styles.scroller}>
         <View style={styles.table}>
           <View style={[styles.row, styles.headerRow]}>
             {header.map((column, index) => (

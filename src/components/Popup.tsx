@@ -14,6 +14,8 @@ export interface PopupProps {
   visible: boolean;
   /** Called by the device's back key and a tap on the dimmed backdrop, unless they are turned off below. */
   onClose: () => void;
+  /** What the popup is, read out as it opens: its visible title, or what it is for when it shows none. */
+  title: string;
   placement?: PopupPlacement;
   backdropCloses?: boolean;
   backKeyCloses?: boolean;
@@ -29,6 +31,7 @@ export interface PopupProps {
 export function Popup({
   visible,
   onClose,
+  title,
   placement = 'center',
   backdropCloses = true,
   backKeyCloses = true,
@@ -55,6 +58,8 @@ export function Popup({
       // Android asks for a handler of the back key; one that does nothing keeps the popup open.
       onRequestClose={backKeyCloses ? onClose : ignoreBackKey}
       testID={part('modal')}
+      // The browser's dialog takes the name; Android reads the content itself.
+      aria-label={title}
     >
       <CoverLayer.Provider value={layer}>
         <KeyboardAvoidingView

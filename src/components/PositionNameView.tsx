@@ -37,6 +37,12 @@ export function markerIcon(marker: unknown): IconName | undefined {
 
 const text = shownText;
 
+/** A position's path as one text, for a control that stands for the position. */
+export function positionPathText(name: PositionNameRecordShape | null | undefined): string {
+  const path = name?.Item3 ?? {};
+  return `${text(path.Item1)} ${text(path.Item2)} ${text(path.Item3)} [${text(path.Item4)}]`;
+}
+
 export interface PositionNameViewProps {
   name: PositionNameRecordShape | null | undefined;
   /** Shown behind the second quantity unless it is exactly one space. */

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { LayerPressable } from './LayerPressable';
 
 /**
  * The control kit's radio button as a drawing only, for a row that is itself the touch area: the row takes
@@ -18,6 +19,7 @@ export function RadioMark({ chosen, disabled = false }: { chosen: boolean; disab
         color={theme.primary}
         disabled={disabled}
         focusable={false}
+        role="none"
       />
     </View>
   );
@@ -26,7 +28,8 @@ export function RadioMark({ chosen, disabled = false }: { chosen: boolean; disab
 export interface RadioChoiceProps {
   chosen: boolean;
   onPress: () => void;
-  accessibilityLabel?: string;
+  /** What is chosen, read out with the button: the row's own text. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -36,7 +39,7 @@ export interface RadioChoiceProps {
  */
 export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: RadioChoiceProps) {
   return (
-    <Pressable
+    <LayerPressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
@@ -45,7 +48,7 @@ export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: Rad
       style={styles.target}
     >
       <RadioMark chosen={chosen} />
-    </Pressable>
+    </LayerPressable>
   );
 }
 

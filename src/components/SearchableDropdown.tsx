@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -8,6 +8,7 @@ import { TOUCH_TARGET } from './constants';
 import { coverGone, CoverLayer } from './coverLayers';
 import { type DropdownItem, matchingItems } from './dropdownMatch';
 import { Icon } from './Icon';
+import { LayerPressable } from './LayerPressable';
 
 export interface SearchableDropdownProps<T extends DropdownItem> {
   items: readonly T[];
@@ -58,10 +59,11 @@ export function SearchableDropdown<T extends DropdownItem>({
 
   return (
     <View style={containerstyle}>
-      <Pressable
+      <LayerPressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
+        aria-disabled={disabled}
         style={[styles.box, disabled && styles.boxDisabled]}
         onPress={() => setOpenClearingSearch(!open)}
       >
@@ -69,7 +71,7 @@ export function SearchableDropdown<T extends DropdownItem>({
           {shown}
         </Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={disabled ? greys.muted : theme.text} />
-      </Pressable>
+      </LayerPressable>
       {open && !disabled && (
         <View style={styles.panel}>
           <TextInput
@@ -85,9 +87,9 @@ export function SearchableDropdown<T extends DropdownItem>({
           {items.length === 0 ? (
             <Text style={styles.noItems}>{t('admin.logistic.noitems')}</Text>
           ) : (
-            <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled" role="menu">
               {listed.map((item, index) => (
-                <Pressable
+                <LayerPressable
                   key={`${index}-${item.label}`}
                   testID={`${testID}-item-${index}`}
                   accessibilityRole="menuitem"
@@ -95,7 +97,7 @@ export function SearchableDropdown<T extends DropdownItem>({
                   onPress={() => pick(item)}
                 >
                   <Text style={styles.itemText}>{item.label}</Text>
-                </Pressable>
+                </LayerPressable>
               ))}
             </ScrollView>
           )}

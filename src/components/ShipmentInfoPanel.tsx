@@ -31,7 +31,7 @@ function shown(value: unknown): string | undefined {
 export function ShipmentInfoPanel({ visible, onClose, rows, testID = 'shipment-info' }: ShipmentInfoPanelProps) {
   const t = useT();
   return (
-    <BottomPanel visible={visible} onClose={onClose} testID={testID}>
+    <BottomPanel visible={visible} onClose={onClose} title={t('admin.logistic.shipmentinfo.header')} testID={testID}>
       <Text style={styles.heading} accessibilityRole="header">
         {t('admin.logistic.shipmentinfo.header')}
       </Text>

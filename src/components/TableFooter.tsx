@@ -55,7 +55,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
 const styles = StyleSheet.create({
   pageText: {
     fontFamily: fontFamilies.regular,
-    color: greys.placeholder,
+    color: greys.label,
     textAlign: 'center',
     fontSize: fontSizes.body,
   },

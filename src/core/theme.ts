@@ -34,6 +34,8 @@ export const colors = {
   disabledOnPrimary: 'rgba(255, 255, 255, 0.4)',
   /** The pick button of a line on a cargo carrier. */
   pickBlue: '#1f6fc5',
+  /** The add and accept buttons: a green that carries white text at 4.5:1 or more. */
+  successButton: '#2e7d32',
   /** The two shadows under a list item's card: a soft wide one and a sharp one at its edge. */
   cardShadow: 'rgba(0, 0, 0, 0.15)',
   cardEdgeShadow: 'rgba(0, 0, 0, 0.3)',

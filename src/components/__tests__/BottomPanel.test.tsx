@@ -10,7 +10,14 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 async function renderPanel(visible: boolean, backKeyCloses = true) {
   const onClose = jest.fn();
   await renderWithProviders(
-    <BottomPanel visible={visible} onClose={onClose} swipeToClose backKeyCloses={backKeyCloses} testID="panel">
+    <BottomPanel
+      title="Panel"
+      visible={visible}
+      onClose={onClose}
+      swipeToClose
+      backKeyCloses={backKeyCloses}
+      testID="panel"
+    >
       <Text>Pick line</Text>
     </BottomPanel>,
     { withoutNavigation: true },

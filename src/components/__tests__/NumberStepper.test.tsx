@@ -33,7 +33,7 @@ describe('number range', () => {
 describe('NumberStepper', () => {
   async function renderStepper(value: number) {
     const onChange = jest.fn();
-    await renderWithProviders(<NumberStepper value={value} min={1} max={5} onChange={onChange} />, {
+    await renderWithProviders(<NumberStepper label="Quantity" value={value} min={1} max={5} onChange={onChange} />, {
       withoutNavigation: true,
     });
     return onChange;

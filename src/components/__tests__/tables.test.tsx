@@ -115,11 +115,13 @@ describe('CheckBoxCell', () => {
 
   it('shows what the screen selects and reports the opposite of what it shows', async () => {
     const onChange = jest.fn();
-    const { rerender } = await render(<CheckBoxCell id="A7" SelectedIdies={['A7']} onChange={onChange} testID="box" />);
+    const { rerender } = await render(
+      <CheckBoxCell label="A7" id="A7" SelectedIdies={['A7']} onChange={onChange} testID="box" />,
+    );
     await fireEvent.press(screen.getByTestId('box'));
     expect(onChange).toHaveBeenLastCalledWith('A7', false);
     // The screen removes the id: the box shows unchecked and the next press reports true.
-    await rerender(<CheckBoxCell id="A7" SelectedIdies={[]} onChange={onChange} testID="box" />);
+    await rerender(<CheckBoxCell label="A7" id="A7" SelectedIdies={[]} onChange={onChange} testID="box" />);
     await act(() => jest.runAllTimers());
     expect(screen.getByTestId('box')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('box'));
@@ -128,7 +130,7 @@ describe('CheckBoxCell', () => {
 
   it('shows unchecked without a selection and ignores presses while disabled', async () => {
     const onChange = jest.fn();
-    await render(<CheckBoxCell id={4} onChange={onChange} disabled testID="box" />);
+    await render(<CheckBoxCell label="A7" id={4} onChange={onChange} disabled testID="box" />);
     expect(screen.getByTestId('box')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('box'));
     expect(onChange).not.toHaveBeenCalled();

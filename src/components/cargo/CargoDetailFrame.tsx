@@ -1,10 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { TOUCH_TARGET } from '@/components/constants';
 import { HeaderBar } from '@/components/HeaderBar';
+import { LayerPressable } from '@/components/LayerPressable';
 import { Loader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
 import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
@@ -15,7 +16,7 @@ import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { CargoOrderBox, type CargoOrderFields } from './CargoOrderBox';
 import type { ShipmentCargoCarrier, ShipmentCargoRecord } from './cargoRecord';
@@ -135,7 +136,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
           data={carriersOf(record)}
           keyExtractor={(carrier, index) => `${String(carrier?.ShipmentCargoCarrierMappingId)}-${index}`}
           renderItem={({ item, index }) => (
-            <Pressable
+            <LayerPressable
               testID={`${testID}-carrier-${index}`}
               accessibilityRole="button"
               accessibilityState={{ disabled: !editing }}
@@ -146,7 +147,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
             >
               <Text style={styles.carrierName}>{shownText(item?.CargoCarrierName)}</Text>
               <Text style={styles.carrierNumber}>{shownText(item?.ShipmentCargoNumber)}</Text>
-            </Pressable>
+            </LayerPressable>
           )}
           refreshing={false}
           onRefresh={() => void reload()}
@@ -231,5 +232,5 @@ const styles = StyleSheet.create({
   withoutCount: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.title, color: theme.text },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
-  accept: { backgroundColor: theme.success },
+  accept: { backgroundColor: colors.successButton },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LayerPressable } from '@/components/LayerPressable';
 import { TouchIcon } from '@/components/TouchIcon';
 import { shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
@@ -43,9 +44,9 @@ export function CargoOrderBox({ order, onPressInfo, onPress, testID }: CargoOrde
     <View style={styles.box}>
       <TouchIcon testID={`${testID}-info`} name="info" size={24} color={theme.primary} onPress={onPressInfo} />
       {onPress ? (
-        <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.body}>
+        <LayerPressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.body}>
           {body}
-        </Pressable>
+        </LayerPressable>
       ) : (
         <View style={styles.body}>{body}</View>
       )}

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { CheckBoxMark } from '@/components/CheckBox';
 import { TOUCH_TARGET } from '@/components/constants';
+import { useIconAction } from '@/components/iconActions';
+import { LayerPressable } from '@/components/LayerPressable';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useKeyboard } from '@/components/useKeyboard';
@@ -36,6 +38,7 @@ export interface FilterPanelProps {
  */
 export function FilterPanel({ visible, onClose, onSearch, onClear, testID, children }: FilterPanelProps) {
   const t = useT();
+  const action = useIconAction();
   const { height: windowHeight } = useWindowDimensions();
   const keyboard = useKeyboard();
   const panelHeight = windowHeight - keyboard.height;
@@ -44,14 +47,20 @@ export function FilterPanel({ visible, onClose, onSearch, onClear, testID, child
     <BottomPanel
       visible={visible}
       onClose={onClose}
+      title={action('filter')}
       swipeToClose
       style={{ maxHeight: panelHeight - FREE_ABOVE }}
       testID={testID}
     >
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" testID={`${testID}-clear`} onPress={onClear} style={styles.clearTarget}>
+        <LayerPressable
+          accessibilityRole="button"
+          testID={`${testID}-clear`}
+          onPress={onClear}
+          style={styles.clearTarget}
+        >
           <Text style={styles.clear}>{t('admin.logistic.clearfilter')}</Text>
-        </Pressable>
+        </LayerPressable>
       </View>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         {children}
@@ -149,7 +158,7 @@ export interface FilterCheckboxProps {
 
 export function FilterCheckbox({ label, checked, onPress, disabled = false, testID }: FilterCheckboxProps) {
   return (
-    <Pressable
+    <LayerPressable
       style={styles.checkRow}
       onPress={onPress}
       disabled={disabled}
@@ -160,7 +169,7 @@ export function FilterCheckbox({ label, checked, onPress, disabled = false, test
     >
       <CheckBoxMark checked={checked} disabled={disabled} />
       <Text style={[styles.checkLabel, disabled && styles.labelDisabled]}>{label}</Text>
-    </Pressable>
+    </LayerPressable>
   );
 }
 
@@ -180,7 +189,7 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
       <View style={styles.dateSide}>
         <Text style={styles.label}>{t(label)}</Text>
         <View style={styles.dateButton}>
-          <Pressable
+          <LayerPressable
             accessibilityRole="button"
             testID={`${testID}-${which}`}
             style={styles.dateTitle}
@@ -189,7 +198,7 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
             <Text style={[styles.dateText, date === '' && styles.dateEmpty]} numberOfLines={1}>
               {date === '' ? t(empty) : date}
             </Text>
-          </Pressable>
+          </LayerPressable>
           {date !== '' && (
             <TouchIcon
               name="x-circle"

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TOUCH_TARGET } from '@/components/constants';
 import { theme } from '@/core/theme';
 
+import { CalendarHeader } from './CalendarHeader';
 import { calendarDay, dateText } from './filterChoices';
 
 export interface MonthCalendarProps {
@@ -33,8 +34,10 @@ export function MonthCalendar({ value, onChoose, testID = 'calendar' }: MonthCal
         <Calendar
           testID={`${testID}-month`}
           current={chosen}
-          monthFormat="MMM yyyy"
+          customHeader={CalendarHeader}
           enableSwipeMonths
+          // Days of the months around would be drawn too faint to read; the arrows reach them.
+          hideExtraDays
           markedDates={chosen ? { [chosen]: { selected: true, selectedColor: theme.primary } } : undefined}
           theme={calendarTheme}
           onDayPress={(day: CalendarDay) => onChoose(dateText(day.day, day.month, day.year))}
@@ -44,12 +47,10 @@ export function MonthCalendar({ value, onChoose, testID = 'calendar' }: MonthCal
   );
 }
 
-/** The library's day cells and month arrows, made a thumb's size; the weeks sit closer to make room. */
+/** The library's day cells, made a thumb's size; the weeks sit closer to make room. */
 const calendarTheme = {
-  arrowColor: theme.primary,
   todayTextColor: theme.primary,
   weekVerticalMargin: 0,
-  arrowStyle: { padding: (TOUCH_TARGET - 24) / 2 },
   'stylesheet.day.basic': {
     base: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
     text: { marginTop: 0, fontSize: 16, color: theme.text },

@@ -1,15 +1,16 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import type { RowId } from '@/components/CheckBoxCell';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
+import { LayerPressable } from '@/components/LayerPressable';
 import { Loader } from '@/components/Loader';
 import { NumberStepper } from '@/components/NumberStepper';
 import { PositionNameView } from '@/components/PositionNameView';
+import { RemoteImage } from '@/components/RemoteImage';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import type { JsonRecord, PickContentAnswer, StockPosition, StockRow } from '@/core/answers';
 import { shownText as text } from '@/core/answerValues';
@@ -63,18 +64,17 @@ export function PickDialog({
   const nothingToPick = choice.buyingQuantity === 0;
 
   return (
-    <BottomPanel visible={visible} onClose={onClose} style={styles.sheet} testID={`${testID}-pick-dialog`}>
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      title={text(content?.ProductName)}
+      style={styles.sheet}
+      testID={`${testID}-pick-dialog`}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.product}>{text(content?.ProductName)}</Text>
         <Text style={styles.productNumber}>{text(content?.ProductNumber)}</Text>
-        {picture !== '' && (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            contentFit="contain"
-            testID={`${testID}-pick-picture`}
-          />
-        )}
+        {picture !== '' && <RemoteImage uri={picture} style={styles.picture} testID={`${testID}-pick-picture`} />}
         <View style={styles.line}>
           <Text style={styles.label}>{t('admin.logistic.pick.desiredqty')}</Text>
           <Text style={styles.valueBox} testID={`${testID}-pick-desired`}>
@@ -85,6 +85,7 @@ export function PickDialog({
         <View style={styles.buying}>
           <NumberStepper
             testID={`${testID}-pick-buying`}
+            label={t('admin.logistic.pick.buyingqty')}
             value={choice.buyingQuantity}
             min={1}
             max={wholeNumber(content?.BuyingQty)}
@@ -167,7 +168,7 @@ function StockPositionCard({ position, choice, onPressRow, testID }: StockPositi
 
   return (
     <View style={[styles.position, chosenHere && styles.positionChosen]} testID={id}>
-      <Pressable
+      <LayerPressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setManual({ open: !open, position: choice.selectedPosition })}
@@ -175,7 +176,7 @@ function StockPositionCard({ position, choice, onPressRow, testID }: StockPositi
         testID={`${id}-header`}
       >
         <PositionNameView name={position.PositionName} toBeSold={position.ToBeSoldQuantity} testID={`${id}-name`} />
-      </Pressable>
+      </LayerPressable>
       {open && (
         <View style={styles.positionBody}>
           <ColumnIcons names={ROW_ICONS} narrowFirst />

@@ -14,9 +14,9 @@ import { isPicked, type PickCargoLine } from './cargoPickRules';
 
 export interface CargoLineCardProps {
   line: PickCargoLine;
-  /** A line on the carrier: removed by its icon, picked by its button. */
+  /** A line on the carrier: removed by its icon, picked by its button (busy while the pick's content loads). */
   onRemove?: (line: PickCargoLine) => void;
-  onPick?: (line: PickCargoLine) => void;
+  onPick?: (line: PickCargoLine) => Promise<unknown>;
   /** A line on no carrier: adds the card's own count. */
   onAdd?: (line: PickCargoLine, count: number) => void;
   testID: string;
@@ -64,6 +64,7 @@ export const CargoLineCard = memo(function CargoLineCard({
         ) : (
           <NumberStepper
             testID={`${testID}-count`}
+            label={t('admin.logistic.quantity')}
             value={count}
             min={1}
             max={units}
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
   position: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.fact, color: theme.text },
   grey: { backgroundColor: greys.muted },
   blue: { backgroundColor: colors.pickBlue },
-  green: { backgroundColor: theme.success },
+  green: { backgroundColor: colors.successButton },
 });

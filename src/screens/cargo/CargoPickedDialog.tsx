@@ -18,7 +18,13 @@ export interface CargoPickedDialogProps {
 export function CargoPickedDialog({ visible, onClose, onAddCarrier, onFinish }: CargoPickedDialogProps) {
   const t = useT();
   return (
-    <BottomPanel visible={visible} onClose={onClose} style={styles.panel} testID="cargo-picked">
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      title={t('admin.logistic.cargopick.title')}
+      style={styles.panel}
+      testID="cargo-picked"
+    >
       <Text style={styles.title} accessibilityRole="header">
         {t('admin.logistic.cargopick.title')}
       </Text>

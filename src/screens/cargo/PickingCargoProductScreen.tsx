@@ -177,7 +177,7 @@ export function PickingCargoProductScreen() {
   cardActions.current = { openPick };
   const handlers = useMemo(
     () => ({
-      onPick: (line: PickCargoLine) => void cardActions.current.openPick(line),
+      onPick: (line: PickCargoLine) => cardActions.current.openPick(line),
       onRemove: (line: PickCargoLine) => {
         const now = latest.current.record;
         if (!now) return;

@@ -44,7 +44,13 @@ export function GreenPickLineDialog({
   const positions = listOf<Partial<GreenPickPosition> | null>(details?.AvailableWarehouseZoneRawPosition);
 
   return (
-    <BottomPanel visible={visible} onClose={onClose} style={styles.sheet} testID="green-pick-dialog">
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      title={shownText(details?.ProductName)}
+      style={styles.sheet}
+      testID="green-pick-dialog"
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.product}>{shownText(details?.ProductName)}</Text>
@@ -60,6 +66,7 @@ export function GreenPickLineDialog({
           <View style={styles.stepper}>
             <NumberStepper
               testID="green-pick-buying"
+              label={t('admin.logistic.buyingqty')}
               value={buyingQuantity}
               min={0}
               max={wholeNumber(details?.ChangableBuyingQty)}

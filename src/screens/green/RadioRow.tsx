@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
+import { LayerPressable } from '@/components/LayerPressable';
 import { RadioMark } from '@/components/RadioChoice';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
@@ -16,7 +17,7 @@ export interface RadioRowProps {
 /** A radio button with its label; the whole row takes the press. */
 export function RadioRow({ label, checked, onPress, disabled = false, testID }: RadioRowProps) {
   return (
-    <Pressable
+    <LayerPressable
       style={styles.row}
       onPress={onPress}
       disabled={disabled}
@@ -27,7 +28,7 @@ export function RadioRow({ label, checked, onPress, disabled = false, testID }: 
     >
       <RadioMark chosen={checked} disabled={disabled} />
       <Text style={[styles.label, disabled && styles.labelDisabled]}>{label}</Text>
-    </Pressable>
+    </LayerPressable>
   );
 }
 

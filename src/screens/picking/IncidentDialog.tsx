@@ -21,7 +21,7 @@ export interface IncidentDialogProps {
 export function IncidentDialog({ visible, message, onChangeMessage, onSend, onClose, testID }: IncidentDialogProps) {
   const t = useT();
   return (
-    <BottomPanel visible={visible} onClose={onClose} testID={testID}>
+    <BottomPanel visible={visible} onClose={onClose} title={t('admin.logistic.dialogtitle')} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
         {t('admin.logistic.dialogtitle')}
       </Text>

@@ -33,6 +33,7 @@ export function LeftQuantityBlock(props: LeftQuantityBlockProps) {
       <Text style={styles.label}>{t('admin.logistic.warehouseqty')}</Text>
       <NumberStepper
         testID={`${props.testID}-quantity`}
+        label={t('admin.logistic.warehouseqty')}
         value={props.quantity}
         min={0}
         max={wholeNumber(props.stockQuantity)}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
@@ -7,9 +7,10 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
 import { Loader } from '@/components/Loader';
-import { PositionNameView } from '@/components/PositionNameView';
+import { PositionNameView, positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { TextField } from '@/components/TextField';
+import { ToggleHeader } from '@/components/ToggleHeader';
 import { listOf, shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { wholeNumber } from '@/core/pick/pickValues';
@@ -52,6 +53,7 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
     <BottomPanel
       visible={props.visible}
       onClose={props.onClose}
+      title={t('admin.logistic.moveinventory.title')}
       backKeyCloses={false}
       style={styles.sheet}
       testID="picking-move"
@@ -128,16 +130,23 @@ function TargetLocationCard({
   const id = `picking-move-location-${text(location.InventoryId)}`;
   return (
     <View style={styles.location} testID={id}>
-      <Pressable
+      <ToggleHeader
+        expanded={open}
+        onToggle={() => setOpen(!open)}
+        label={positionPathText(location.Location)}
+        before={
+          <RadioChoice
+            chosen={chosen}
+            onPress={onChoose}
+            accessibilityLabel={positionPathText(location.Location)}
+            testID={`${id}-radio`}
+          />
+        }
         style={styles.locationHeader}
-        onPress={() => setOpen(!open)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
         testID={`${id}-header`}
       >
-        <RadioChoice chosen={chosen} onPress={onChoose} testID={`${id}-radio`} />
         <PositionNameView name={location.Location} toBeSold={location.ToBeSoldQuantity} />
-      </Pressable>
+      </ToggleHeader>
       {open && (
         <View style={styles.locationBody}>
           <ColumnIcons names={LOCATION_ICONS} />

@@ -20,7 +20,12 @@ export function PickOptionsPanel({ visible, leftQuantity, onClose, onMove, onTra
   const t = useT();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   return (
-    <BottomPanel visible={visible} onClose={onClose} testID="picking-options">
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      title={t('admin.logistic.pickoptions.title')}
+      testID="picking-options"
+    >
       <Text style={styles.title} accessibilityRole="header">
         {t('admin.logistic.pickoptions.title')}
       </Text>

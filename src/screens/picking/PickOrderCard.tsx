@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
+import { ToggleHeader } from '@/components/ToggleHeader';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useTapGuard } from '@/components/useTapGuard';
 import { listOf, shownText as text } from '@/core/answerValues';
@@ -67,33 +67,32 @@ export const PickOrderCard = memo(function PickOrderCard({
   const lines = listOf<PickLine>(item.ProductWarehouseInventoryModels);
   const id = `picking-order-${text(item.ShipmentId)}`;
   const ink = assigned ? theme.white : theme.text;
+  const numbers = `${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`;
 
   return (
     <Card style={styles.card} testID={id}>
-      <Pressable
+      <ToggleHeader
+        expanded={expanded}
+        onToggle={toggle}
+        label={[text(item.CompanyName), text(item.DeliveryDate), numbers].join(', ')}
+        before={<TouchIcon name="info" size={22} color={ink} testID={`${id}-info`} onPress={() => OnPressInfo(item)} />}
+        after={
+          <TouchIcon
+            name={assigned ? 'user-x' : 'user-plus'}
+            size={22}
+            color={ink}
+            testID={assigned ? `${id}-unassign` : `${id}-assign`}
+            onPress={assignment}
+          />
+        }
+        chevronColor={ink}
         style={[styles.header, assigned ? styles.assigned : styles.open]}
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
         testID={`${id}-header`}
       >
-        <TouchIcon name="info" size={22} color={ink} testID={`${id}-info`} onPress={() => OnPressInfo(item)} />
-        <View style={styles.titles}>
-          <Text style={[styles.company, { color: ink }]}>{text(item.CompanyName)}</Text>
-          <Text style={[styles.small, { color: ink }]}>{text(item.DeliveryDate)}</Text>
-          <Text style={[styles.small, { color: ink }]}>
-            {`${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`}
-          </Text>
-        </View>
-        <TouchIcon
-          name={assigned ? 'user-x' : 'user-plus'}
-          size={22}
-          color={ink}
-          testID={assigned ? `${id}-unassign` : `${id}-assign`}
-          onPress={assignment}
-        />
-        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={ink} />
-      </Pressable>
+        <Text style={[styles.company, { color: ink }]}>{text(item.CompanyName)}</Text>
+        <Text style={[styles.small, { color: ink }]}>{text(item.DeliveryDate)}</Text>
+        <Text style={[styles.small, { color: ink }]}>{numbers}</Text>
+      </ToggleHeader>
       {expanded && (
         <View style={styles.body} testID={`${id}-body`}>
           {comment !== '' && (

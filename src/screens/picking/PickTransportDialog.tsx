@@ -32,7 +32,13 @@ export function PickTransportDialog(props: PickTransportDialogProps) {
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const { data } = props;
   return (
-    <BottomPanel visible={props.visible} onClose={props.onClose} backKeyCloses={false} testID="picking-transport">
+    <BottomPanel
+      visible={props.visible}
+      onClose={props.onClose}
+      title={text(data?.ProductName)}
+      backKeyCloses={false}
+      testID="picking-transport"
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.product}>{`${text(data?.ProductName)} | ${text(data?.ProductNumber)}`}</Text>
         <LeftQuantityBlock

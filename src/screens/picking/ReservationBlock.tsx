@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBoxMark } from '@/components/CheckBox';
 import type { RowId } from '@/components/CheckBoxCell';
 import { TOUCH_TARGET } from '@/components/constants';
 import { DetailTable } from '@/components/DetailTable';
+import { LayerPressable } from '@/components/LayerPressable';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -36,16 +37,16 @@ export function ReservationBlock({ shown, choice, onPressReservation, onPressAll
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{t('admin.logistic.reservedqtylist')}</Text>
-      <Pressable
+      <LayerPressable
         style={styles.all}
         onPress={onPressAll}
         testID={`${testID}-all`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: choice.allChosen }}
+        aria-checked={choice.allChosen}
       >
         <CheckBoxMark checked={choice.allChosen} />
         <Text style={styles.allText}>{t('admin.logistic.deselectall')}</Text>
-      </Pressable>
+      </LayerPressable>
       <DetailTable header={columns} datatable={shown} showHeader={false} testID={`${testID}-table`} />
     </View>
   );

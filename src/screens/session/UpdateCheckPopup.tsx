@@ -46,7 +46,7 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
   };
 
   return (
-    <Popup visible={visible} onClose={dismiss} testID="update">
+    <Popup visible={visible} onClose={dismiss} title={t('admin.logistic.updatecheck')} testID="update">
       <View style={styles.box}>
         {form === 'check' ? (
           <>

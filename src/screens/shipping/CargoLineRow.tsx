@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cargoQuantityText } from '@/components/cargo/cargoLineText';
 import type { CargoLine } from '@/components/cargo/cargoRecord';
+import { LayerPressable } from '@/components/LayerPressable';
 import { TouchIcon } from '@/components/TouchIcon';
 import { shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -51,9 +52,9 @@ export const CargoLineRow = memo(function CargoLineRow({
           />
         )}
         {onPress ? (
-          <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.press}>
+          <LayerPressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.press}>
             {body}
-          </Pressable>
+          </LayerPressable>
         ) : (
           body
         )}

@@ -19,7 +19,7 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { spacing, theme } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 
 import { CargoLineRow } from './CargoLineRow';
 import { CargoMappingApi } from './CargoMappingApi';
@@ -137,6 +137,7 @@ export function CargoShippingProductScreen() {
             <View style={styles.count}>
               <NumberStepper
                 testID="cargo-product-count"
+                label={t('admin.logistic.quantity')}
                 value={shownCount}
                 min={1}
                 max={openedUnits}
@@ -165,5 +166,5 @@ export function CargoShippingProductScreen() {
 
 const styles = StyleSheet.create({
   count: { marginTop: spacing.sm, gap: spacing.sm },
-  add: { backgroundColor: theme.success },
+  add: { backgroundColor: colors.successButton },
 });

@@ -32,7 +32,12 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
   return (
     <View style={[styles.row, item.isCheck ? styles.checked : styles.open]} testID={id}>
       <View style={styles.top}>
-        <CheckBox testID={`${id}-check`} checked={item.isCheck === true} onPress={() => onToggle(index)} />
+        <CheckBox
+          testID={`${id}-check`}
+          accessibilityLabel={name !== '' ? name : text(item.ProductNumber)}
+          checked={item.isCheck === true}
+          onPress={() => onToggle(index)}
+        />
         <View style={styles.titles}>
           {name !== '' && <Text style={styles.product}>{name}</Text>}
           <Text style={styles.text}>{text(item.ProductNumber)}</Text>
@@ -45,6 +50,7 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
       <View style={styles.actions}>
         <TextField
           testID={`${id}-buying`}
+          accessibilityLabel={t('admin.logistic.buyingqty')}
           value={text(item.BuyingQty)}
           keyboardType="numeric"
           disabled

@@ -1,11 +1,11 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
 import { PlainButton } from '@/components/PlainButton';
 import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
+import { ToggleHeader } from '@/components/ToggleHeader';
 import { TouchIcon } from '@/components/TouchIcon';
 import { shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -76,31 +76,32 @@ export const ShipOrderCard = memo(function ShipOrderCard({
 
   const id = `shipping-order-${text(item.ShipmentId)}`;
   const shippable = allChecked(lines);
+  const numbers = `${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`;
 
   return (
     <Card style={styles.card} testID={id}>
-      <Pressable
+      <ToggleHeader
+        expanded={expanded}
+        onToggle={() => setExpanded((open) => !open)}
+        label={[text(item.CompanyName), text(item.ReadyForShipmentDate), numbers].join(', ')}
+        before={
+          <TouchIcon
+            name="info"
+            size={22}
+            color={theme.text}
+            testID={`${id}-info`}
+            onPress={() => OnPressInfo(item)}
+            style={styles.info}
+          />
+        }
+        chevronColor={theme.text}
         style={styles.header}
-        onPress={() => setExpanded((open) => !open)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
         testID={`${id}-header`}
       >
-        <TouchIcon
-          name="info"
-          size={22}
-          color={theme.text}
-          testID={`${id}-info`}
-          onPress={() => OnPressInfo(item)}
-          style={styles.info}
-        />
-        <View style={styles.titles}>
-          <Text style={styles.company}>{text(item.CompanyName)}</Text>
-          <Text style={styles.small}>{text(item.ReadyForShipmentDate)}</Text>
-          <Text style={styles.small}>{`${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`}</Text>
-        </View>
-        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.text} />
-      </Pressable>
+        <Text style={styles.company}>{text(item.CompanyName)}</Text>
+        <Text style={styles.small}>{text(item.ReadyForShipmentDate)}</Text>
+        <Text style={styles.small}>{numbers}</Text>
+      </ToggleHeader>
       {expanded && (
         <View style={styles.body} testID={`${id}-body`}>
           <Text style={styles.text} testID={`${id}-count`}>

@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
-import { Icon } from '@/components/Icon';
+import { ToggleHeader } from '@/components/ToggleHeader';
 import { spacing } from '@/core/theme';
 
 export interface CollapsibleProps {
   open: boolean;
   onToggle: () => void;
-  /** The header row; it may hold its own buttons. */
+  /** What the header shows, laid out as the section likes (columns, icons). */
   header: ReactNode;
+  /** The header's text, read out for its toggle. */
+  label: string;
+  /** A control of its own at the start of the header: a check box, a radio button. */
+  control?: ReactNode;
   /** Colour of the chevron. */
   chevronColor: string;
   headerStyle?: StyleProp<ViewStyle>;
@@ -26,6 +30,8 @@ export function Collapsible({
   open,
   onToggle,
   header,
+  label,
+  control,
   chevronColor,
   headerStyle,
   style,
@@ -34,16 +40,17 @@ export function Collapsible({
 }: CollapsibleProps) {
   return (
     <View style={style} testID={testID}>
-      <Pressable
-        testID={`${testID}-header`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
+      <ToggleHeader
+        expanded={open}
+        onToggle={onToggle}
+        label={label}
+        before={control}
+        chevronColor={chevronColor}
         style={[styles.header, headerStyle]}
+        testID={`${testID}-header`}
       >
         <View style={styles.content}>{header}</View>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={chevronColor} />
-      </Pressable>
+      </ToggleHeader>
       {open ? children : null}
     </View>
   );
@@ -51,11 +58,9 @@ export function Collapsible({
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: TOUCH_TARGET,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
   },
-  content: { flex: 1, marginRight: spacing.sm },
+  content: { marginRight: spacing.sm },
 });

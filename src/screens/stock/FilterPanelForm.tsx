@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { LayerPressable } from '@/components/LayerPressable';
 import { useT } from '@/core/localization/LocalizationContext';
 
 import { panelStyles as styles } from './panelStyles';
@@ -22,9 +23,9 @@ export function FilterPanelForm({ testID, onClear, onSearch, onCancel, children 
   return (
     <View>
       <View style={styles.top}>
-        <Pressable testID={`${testID}-clear`} accessibilityRole="link" onPress={onClear} style={styles.clear}>
+        <LayerPressable testID={`${testID}-clear`} accessibilityRole="link" onPress={onClear} style={styles.clear}>
           <Text style={styles.link}>{t('admin.logistic.clearfilter')}</Text>
-        </Pressable>
+        </LayerPressable>
       </View>
       {children}
       <View style={styles.buttons}>

@@ -23,7 +23,12 @@ export function LeftQuantityPanel({ visible, leftQuantity, onReturn, onMoveRest 
   const t = useT();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   return (
-    <BottomPanel visible={visible} onClose={onReturn} testID="left-quantity">
+    <BottomPanel
+      visible={visible}
+      onClose={onReturn}
+      title={t('admin.logistic.moveinventory.title')}
+      testID="left-quantity"
+    >
       <Text style={panelStyles.title} accessibilityRole="header">
         {t('admin.logistic.moveinventory.title')}
       </Text>

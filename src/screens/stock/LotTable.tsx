@@ -28,10 +28,20 @@ export interface LotTableProps {
   onChange: (next: LotTableState) => void;
 }
 
-function TickBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
+function TickBox({
+  checked,
+  onPress,
+  label,
+  testID,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
     <View style={styles.box}>
-      <CheckBox testID={testID} checked={checked} onPress={onPress} />
+      <CheckBox testID={testID} accessibilityLabel={label} checked={checked} onPress={onPress} />
     </View>
   );
 }
@@ -48,6 +58,7 @@ function QuantityCell({
   onChange: (value: number) => void;
   testID: string;
 }) {
+  const t = useT();
   if (available <= 0) {
     return (
       <Text style={styles.plain} testID={testID}>
@@ -55,7 +66,16 @@ function QuantityCell({
       </Text>
     );
   }
-  return <NumberStepper value={chosen} min={1} max={available} onChange={onChange} testID={testID} />;
+  return (
+    <NumberStepper
+      label={t('admin.logistic.quantity')}
+      value={chosen}
+      min={1}
+      max={available}
+      onChange={onChange}
+      testID={testID}
+    />
+  );
 }
 
 function InfoBox({ line }: { line: WorkingLine }) {
@@ -87,6 +107,7 @@ export function ReservationInfoBox({ title, pairs }: { title: string; pairs: [st
 
 /** The lot groups of a move with their stock rows: what to move, and how much of each. */
 export function LotTable({ state, onChange }: LotTableProps) {
+  const t = useT();
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const toggle = (index: number) =>
     setOpen((was) => {
@@ -98,7 +119,12 @@ export function LotTable({ state, onChange }: LotTableProps) {
   return (
     <View style={styles.table} testID="lot-table">
       <View style={[styles.row, styles.headerRow]}>
-        <TickBox checked={state.allTicked} onPress={() => onChange(tickAll(state))} testID="lot-table-all" />
+        <TickBox
+          checked={state.allTicked}
+          onPress={() => onChange(tickAll(state))}
+          label={t('admin.logistic.deselectall')}
+          testID="lot-table-all"
+        />
         <View style={[styles.quantities, styles.iconPair]}>
           <Icon name="grid" size={18} color={greys.label} />
           <Icon name="x-square" size={18} color={greys.label} />
@@ -117,13 +143,17 @@ export function LotTable({ state, onChange }: LotTableProps) {
           headerStyle={styles.groupHeader}
           style={styles.group}
           testID={`lot-group-${g}`}
+          label={`${shownText(group.LotNumber)}, ${shownText(group.InternalCompanyNames)}`}
+          control={
+            <TickBox
+              checked={group.isCheck}
+              onPress={() => onChange(tickGroup(state, g))}
+              label={shownText(group.LotNumber)}
+              testID={`lot-group-${g}-check`}
+            />
+          }
           header={
             <View style={styles.row}>
-              <TickBox
-                checked={group.isCheck}
-                onPress={() => onChange(tickGroup(state, g))}
-                testID={`lot-group-${g}-check`}
-              />
               <View style={styles.quantities}>
                 <Text style={styles.value}>{shownText(group.StockQuantity)}</Text>
                 <Text style={styles.value}>{shownText(group.ReservedQuantity)}</Text>
@@ -143,6 +173,7 @@ export function LotTable({ state, onChange }: LotTableProps) {
                   <TickBox
                     checked={line.isCheck}
                     onPress={() => onChange(tickLine(state, g, l))}
+                    label={shownText(line.LotNumber)}
                     testID={`${id}-check`}
                   />
                   <View style={[styles.quantities, styles.stepperQuantities]}>

@@ -6,6 +6,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { Card } from '@/components/Card';
 import { Icon, type IconName } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
+import { positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TouchIcon } from '@/components/TouchIcon';
@@ -69,11 +70,18 @@ export function withToBeSold(quantityText: unknown, toBeSold: unknown): string {
 
 /** The second step of a stock movement: stock on transport goes to a position chosen from a list or by barcode. */
 export function MoveInventoryDialog({ visible, data, onClose, onMove, variant }: MoveInventoryDialogProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const maxHeight = variant === 'product' ? height * MOVE_SHEET_HEIGHT_SHARE : height - SHEET_TOP_GAP;
   return (
-    <BottomPanel visible={visible} onClose={onClose} style={{ maxHeight }} testID="move-inventory">
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      title={t('admin.logistic.moveinventory.title')}
+      style={{ maxHeight }}
+      testID="move-inventory"
+    >
       {visible && data && <MoveInventoryForm data={data} onClose={onClose} onMove={onMove} variant={variant} />}
       {loading && <Loader />}
     </BottomPanel>
@@ -235,6 +243,7 @@ function LocationCard({
       ? [shownText(place.Item2), withToBeSold(place.Item4, location.ToBeSoldQuantity)]
       : [shownText(location.StockQuantity), withToBeSold(location.TotalQuantity, location.ToBeSoldQuantity)];
   const lines = recordsOf<LocationDetailLine>(location.InventoryDetailList);
+  const pathText = positionPathText(place);
   const flipInfo = (index: number) =>
     setInfoShown((was) => {
       const next = new Set(was);
@@ -249,9 +258,12 @@ function LocationCard({
         onToggle={() => setOpen((was) => !was)}
         chevronColor={greys.label}
         testID={`${testID}-section`}
+        label={pathText}
+        control={
+          <RadioChoice testID={`${testID}-radio`} accessibilityLabel={pathText} chosen={chosen} onPress={onChoose} />
+        }
         header={
           <View style={styles.locationHeader}>
-            <RadioChoice testID={`${testID}-radio`} chosen={chosen} onPress={onChoose} />
             {marker && <Icon name={marker} size={18} color={theme.primary} testID={`${testID}-marker-${marker}`} />}
             <View style={styles.path}>
               <Text style={styles.pathText}>{shownText(path.Item1)}</Text>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
+import { useIconAction } from '@/components/iconActions';
 import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TextField } from '@/components/TextField';
@@ -25,6 +26,7 @@ export interface PositionFilterPanelProps {
 
 /** The position list's filter: a subject text, or a barcode. */
 export function PositionFilterPanel({ visible, onClose, onSearch }: PositionFilterPanelProps) {
+  const action = useIconAction();
   const keyboardHeight = useKeyboardHeight();
   // iOS lifts popups above the keyboard by itself; elsewhere the panel rises by the keyboard's height.
   const lift = Platform.OS === 'ios' ? 0 : keyboardHeight;
@@ -32,6 +34,7 @@ export function PositionFilterPanel({ visible, onClose, onSearch }: PositionFilt
     <BottomPanel
       visible={visible}
       onClose={onClose}
+      title={action('filter')}
       swipeToClose
       style={lift > 0 ? { marginBottom: lift } : undefined}
       testID="position-filter"

@@ -5,7 +5,7 @@ import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
-import { isTrue } from '@/core/answerValues';
+import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { greys, spacing, theme } from '@/core/theme';
@@ -104,6 +104,7 @@ function ProductBlock({
         chevronColor={greys.label}
         headerStyle={styles.productHeader}
         testID={`${testID}-section`}
+        label={`${shownText(product.ProductName)}, ${shownText(product.ProductNumber)}`}
         header={
           <CardHeaderRow title={product.ProductName}>
             <HeaderText>{product.ProductNumber}</HeaderText>
@@ -166,6 +167,7 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
         chevronColor={theme.white}
         headerStyle={styles.header}
         testID={`${testID}-section`}
+        label={`${shownText(group.PositionName)}, ${shownText(group.PositionBarcode)}`}
         header={
           <CardHeaderRow title={group.PositionName} onBand>
             <HeaderText onBand>{group.PositionBarcode}</HeaderText>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { BottomPanel } from '@/components/BottomPanel';
+import { useIconAction } from '@/components/iconActions';
 import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TextField } from '@/components/TextField';
@@ -24,8 +25,9 @@ export interface ProductFilterPanelProps {
 
 /** The product list's filter: name, number and barcode. */
 export function ProductFilterPanel({ visible, onClose, onSearch }: ProductFilterPanelProps) {
+  const action = useIconAction();
   return (
-    <BottomPanel visible={visible} onClose={onClose} swipeToClose testID="product-filter">
+    <BottomPanel visible={visible} onClose={onClose} title={action('filter')} swipeToClose testID="product-filter">
       {/* Made anew at each opening, from the filters of the last search. */}
       {visible && <ProductFilterForm onClose={onClose} onSearch={onSearch} />}
     </BottomPanel>

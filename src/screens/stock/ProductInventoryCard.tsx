@@ -42,6 +42,7 @@ function PositionBlock({
       headerStyle={styles.blockHeader}
       style={styles.block}
       testID={testID}
+      label={shownText(line.PositionName)}
       header={
         <View style={styles.blockTitle}>
           <Text style={styles.positionName}>{shownText(line.PositionName)}</Text>
@@ -79,6 +80,7 @@ export const ProductInventoryCard = memo(function ProductInventoryCard({
         chevronColor={theme.white}
         headerStyle={styles.header}
         testID={`${testID}-section`}
+        label={`${shownText(group.ProductName)}, ${shownText(group.ProductNumber)}`}
         header={
           <CardHeaderRow title={group.ProductName} onBand>
             <HeaderText onBand>{group.ProductNumber}</HeaderText>

@@ -33,12 +33,14 @@ export interface PutOnTransportDialogProps {
 
 /** The first step of a stock movement: chosen lots and quantities of a position go on transport. */
 export function PutOnTransportDialog({ visible, data, onClose, variant }: PutOnTransportDialogProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   return (
     <BottomPanel
       visible={visible}
       onClose={onClose}
+      title={t('admin.logistic.transport')}
       style={[styles.sheet, { maxHeight: height - SHEET_TOP_GAP }]}
       testID="put-on-transport"
     >

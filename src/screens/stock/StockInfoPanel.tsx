@@ -29,7 +29,7 @@ export function StockInfoPanel({ line, onClose }: StockInfoPanelProps) {
     { name: t('admin.logistic.companyname'), attr: 'CompanyName' },
   ];
   return (
-    <BottomPanel visible={line !== null} onClose={onClose} testID="stock-info">
+    <BottomPanel visible={line !== null} onClose={onClose} title={t('admin.logistic.stockinfo')} testID="stock-info">
       {line !== null && (
         <>
           <Text style={styles.title} accessibilityRole="header">
