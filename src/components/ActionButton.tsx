@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -56,10 +57,10 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
     return () => clearTimeout(timer);
   }, [locked, loading]);
 
-  const touchDown = () => {
+  const touchDown = (event: GestureResponderEvent) => {
     // What follows the touch goes nowhere, also when the touch itself was meant for a cover just gone.
     swallowRestOfTouch();
-    if (disabled || lockedRef.current || !reachesLayer()) return;
+    if (disabled || lockedRef.current || !reachesLayer(event)) return;
     lockedRef.current = true;
     setLocked(true);
     press();

@@ -1,12 +1,13 @@
 import { type BarcodeScanningResult, type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { colors, fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { CameraPermissionText } from './CameraPermissionText';
+import { LayerPressable } from './LayerPressable';
 import { Popup } from './Popup';
 import './BarcodeScannerOverlayDecoder';
 
@@ -101,14 +102,14 @@ function ScannerSession({ onCloseScanner, onScan }: Omit<BarcodeScannerOverlayPr
         </View>
         <Image source={frame} style={styles.frame} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.band}>
-          <Pressable
+          <LayerPressable
             accessibilityRole="button"
             testID="scanner-close"
             style={styles.closeButton}
             onPress={onCloseScanner}
           >
             <Text style={styles.closeText}>{t('admin.logistic.closescannerbtn')}</Text>
-          </Pressable>
+          </LayerPressable>
         </View>
       </View>
     </View>

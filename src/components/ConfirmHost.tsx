@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type ConfirmRequest, setConfirmPresenter } from '@/core/platform/confirm';
 import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { LayerPressable } from './LayerPressable';
 import { Popup } from './Popup';
 
 /** Draws the open two-button question where the platform has no system alert (the browser); mounted once. */
@@ -42,14 +43,14 @@ export function ConfirmHost() {
 
 function DialogButton({ testID, title, onPress }: { testID: string; title?: string; onPress: () => void }) {
   return (
-    <Pressable
+    <LayerPressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    </LayerPressable>
   );
 }
 

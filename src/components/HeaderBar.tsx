@@ -1,11 +1,12 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies, fontSizes, theme } from '@/core/theme';
 
 import { HEADER_BAR_HEIGHT } from './constants';
 import { Icon, type IconName } from './Icon';
 import { useIconAction } from './iconActions';
+import { LayerPressable } from './LayerPressable';
 import { Logo } from './Logo';
 
 /** What the header needs of a screen's navigation handle. */
@@ -55,7 +56,7 @@ export function HeaderBar({
 
   return (
     <View style={styles.bar}>
-      <Pressable
+      <LayerPressable
         testID={`${testID}-${showsMenu ? 'menu' : 'back'}`}
         accessibilityRole="button"
         accessibilityLabel={action(leftIcon)}
@@ -63,7 +64,7 @@ export function HeaderBar({
         onPress={pressLeft}
       >
         <Icon name={leftIcon} size={26} color={theme.white} />
-      </Pressable>
+      </LayerPressable>
       <View style={styles.middle}>
         {headerText === '' ? (
           <Logo width={100} height={60} />
@@ -74,7 +75,7 @@ export function HeaderBar({
         )}
       </View>
       {RightIcon ? (
-        <Pressable
+        <LayerPressable
           testID={`${testID}-right`}
           accessibilityRole="button"
           accessibilityLabel={action(RightIcon)}
@@ -82,7 +83,7 @@ export function HeaderBar({
           onPress={onRightIconPress}
         >
           <Icon name={RightIcon} size={26} color={theme.white} />
-        </Pressable>
+        </LayerPressable>
       ) : (
         <View style={styles.square} />
       )}

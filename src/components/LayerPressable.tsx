@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import { type GestureResponderEvent, Pressable, type PressableProps, type View } from 'react-native';
+import { Pressable, type PressableProps, type View } from 'react-native';
 
-import { useReachesLayer } from './coverLayers';
+import { useLayerGuard } from './coverLayers';
 
 /**
  * The app's plain pressable (a card header, a row, a check or radio row): a press counts only when it is
@@ -11,12 +11,6 @@ export const LayerPressable = forwardRef<View, PressableProps>(function LayerPre
   { onPress, onLongPress, ...rest },
   ref,
 ) {
-  const reachesLayer = useReachesLayer();
-  const guarded = (handler: ((event: GestureResponderEvent) => void) | null | undefined) =>
-    handler
-      ? (event: GestureResponderEvent) => {
-          if (reachesLayer()) handler(event);
-        }
-      : undefined;
+  const guarded = useLayerGuard();
   return <Pressable ref={ref} {...rest} onPress={guarded(onPress)} onLongPress={guarded(onLongPress)} />;
 });

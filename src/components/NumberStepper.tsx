@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { useLayerGuard } from './coverLayers';
 import { Icon } from './Icon';
 import { useIconAction } from './iconActions';
 import { clampToRange, parseNumber, stepBy } from './numberRange';
@@ -34,6 +35,8 @@ export function NumberStepper({
   testID = 'stepper',
 }: NumberStepperProps) {
   const action = useIconAction();
+  // The rest of a touch that closed a cover over the buttons does not press them.
+  const guarded = useLayerGuard();
   // The text being typed; null shows the value itself.
   const [draft, setDraft] = useState<string | null>(null);
   const range = { min, max };
@@ -59,7 +62,7 @@ export function NumberStepper({
         iconColor={theme.white}
         containerColor={theme.primary}
         disabled={disabled || value <= min}
-        onPress={() => stepped(-1)}
+        onPress={guarded(() => stepped(-1))}
         style={styles.button}
       />
       <TextInput
@@ -81,7 +84,7 @@ export function NumberStepper({
         iconColor={theme.white}
         containerColor={theme.primary}
         disabled={disabled || value >= max}
-        onPress={() => stepped(1)}
+        onPress={guarded(() => stepped(1))}
         style={styles.button}
       />
     </View>

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { colors, fontFamilies, fontSizes, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { useLayerGuard } from './coverLayers';
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
 import { Icon } from './Icon';
@@ -26,6 +27,8 @@ const onPrimary = { colors: { onSurfaceDisabled: colors.disabledOnPrimary } };
 /** The bar under a list that the server pages. */
 export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'pager' }: PagerBarProps) {
   const action = useIconAction();
+  // The rest of a touch that closed a cover over the buttons does not press them.
+  const guarded = useLayerGuard();
   return (
     <Row size={12} style={styles.bar} alignItems="center">
       <Column sm={4} />
@@ -42,7 +45,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
           iconColor={theme.white}
           theme={onPrimary}
           disabled={page === 0}
-          onPress={() => onPageChange(page - 1)}
+          onPress={guarded(() => onPageChange(page - 1))}
           style={styles.button}
         />
         <IconButton
@@ -52,7 +55,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
           iconColor={theme.white}
           theme={onPrimary}
           disabled={page >= numberOfPages - 1}
-          onPress={() => onPageChange(page + 1)}
+          onPress={guarded(() => onPageChange(page + 1))}
           style={styles.button}
         />
       </Column>

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { LayerPressable } from './LayerPressable';
 import { type PressAction, useBusyPress } from './useBusyPress';
 
 export interface PlainButtonProps {
@@ -23,7 +24,7 @@ export interface PlainButtonProps {
 export function PlainButton({ title, onPress, color, disabled = false, testID }: PlainButtonProps) {
   const { busy, press } = useBusyPress(onPress);
   return (
-    <Pressable
+    <LayerPressable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: disabled || busy }}
@@ -42,7 +43,7 @@ export function PlainButton({ title, onPress, color, disabled = false, testID }:
       ) : (
         <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
       )}
-    </Pressable>
+    </LayerPressable>
   );
 }
 

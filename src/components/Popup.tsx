@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
 
@@ -45,8 +45,8 @@ export function Popup({
   const layer = useMemo(() => (visible ? openLayer() : 0), [visible]);
   // Closed or taken away while open: what it covered does not take the rest of the touch that closed it.
   useEffect(() => (visible ? () => coverGone(layer) : undefined), [visible, layer]);
-  const closeByBackdrop = () => {
-    if (reachesLayer(layer)) onClose();
+  const closeByBackdrop = (event: GestureResponderEvent) => {
+    if (reachesLayer(layer, event)) onClose();
   };
 
   return (

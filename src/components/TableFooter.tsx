@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { fontFamilies, fontSizes, greys } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { useLayerGuard } from './coverLayers';
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
 import { Icon } from './Icon';
@@ -21,6 +22,8 @@ interface TableFooterProps {
 /** The page text and the page control under a local table. */
 export function TableFooter({ page, numberOfPages, separator, onPageChange, testID }: TableFooterProps) {
   const action = useIconAction();
+  // The rest of a touch that closed a cover over the buttons does not press them.
+  const guarded = useLayerGuard();
   return (
     <Row size={12} alignItems="center">
       <Column sm={4} />
@@ -36,7 +39,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
           icon={({ size, color }) => <Icon name="chevron-left" size={size} color={color} />}
           iconColor={greys.label}
           disabled={page === 0}
-          onPress={() => onPageChange(page - 1)}
+          onPress={guarded(() => onPageChange(page - 1))}
           style={styles.button}
         />
         <IconButton
@@ -44,7 +47,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
           icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} />}
           iconColor={greys.label}
           disabled={page >= numberOfPages - 1}
-          onPress={() => onPageChange(page + 1)}
+          onPress={guarded(() => onPageChange(page + 1))}
           style={styles.button}
         />
       </Column>

@@ -50,8 +50,8 @@ export function TouchIcon({
       accessibilityState={{ disabled: disabled || busy }}
       aria-busy={busy}
       disabled={disabled || busy}
-      onPress={() => {
-        if (reachesLayer()) press();
+      onPress={(event) => {
+        if (reachesLayer(event)) press();
       }}
       style={({ pressed }) => [styles.target, { margin: reach }, pressed && styles.pressed, style]}
     >

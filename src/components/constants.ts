@@ -33,3 +33,6 @@ export const REPEATED_TAP_MS = 600;
  * beneath it is not taken: it is the second tap of a quick double tap meant for the cover.
  */
 export const COVER_GONE_SHIELD_MS = 350;
+
+/** Two touches this close together (in points) land on the same spot: a finger's second tap of a double tap. */
+export const SAME_SPOT_PX = 24;

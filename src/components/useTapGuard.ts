@@ -17,7 +17,7 @@ export function useTapGuard<A extends unknown[], R>(onPress: (...args: A) => R):
   return useCallback(
     (...args: A) => {
       const now = Date.now();
-      if (now - last.current < REPEATED_TAP_MS || !reachesLayer()) return undefined;
+      if (now - last.current < REPEATED_TAP_MS || !reachesLayer(args[0])) return undefined;
       last.current = now;
       return latest.current(...args);
     },

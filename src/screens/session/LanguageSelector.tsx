@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
+import { LayerPressable } from '@/components/LayerPressable';
 import { RemoteImage } from '@/components/RemoteImage';
 import { shownText } from '@/core/answerValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -20,7 +21,7 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
   const name = useAppSelector((s) => s.AuthReducer.language?.Name);
 
   return (
-    <Pressable
+    <LayerPressable
       testID={testID}
       accessibilityRole="button"
       style={[styles.selector, style]}
@@ -28,7 +29,7 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
     >
       <RemoteImage uri={typeof flagUrl === 'string' ? flagUrl : null} style={styles.flag} />
       <Text style={[styles.name, textStyle]}>{shownText(name)}</Text>
-    </Pressable>
+    </LayerPressable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BackBar } from '@/components/BackBar';
 import { BusyCircle } from '@/components/BusyCircle';
 import { TOUCH_TARGET } from '@/components/constants';
+import { LayerPressable } from '@/components/LayerPressable';
 import { LogoBand } from '@/components/LogoBand';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { TextField } from '@/components/TextField';
@@ -95,9 +96,14 @@ export function LoginScreen() {
           onChangeText={setPassword}
           onSubmitEditing={() => void signIn()}
         />
-        <Pressable testID="login-recovery" accessibilityRole="link" style={styles.recovery} onPress={openRecoveryPage}>
+        <LayerPressable
+          testID="login-recovery"
+          accessibilityRole="link"
+          style={styles.recovery}
+          onPress={openRecoveryPage}
+        >
           <Text style={styles.recoveryText}>{t('admin.logistic.gotorecoverypage')}</Text>
-        </Pressable>
+        </LayerPressable>
         {busy ? (
           <BusyCircle testID="login-busy" />
         ) : (
