@@ -111,6 +111,8 @@ export class App {
   /** A finger on the control the moment it shows, with no time to look first (a hand that knows the screen). */
   async touchAtOnce(target: Locator): Promise<void> {
     await target.waitFor({ state: 'visible' });
+    // A button further down a long dialog is scrolled to, as a thumb does in passing.
+    await target.scrollIntoViewIfNeeded();
     const box = (await target.boundingBox())!;
     this.server.log.userActs();
     await this.fingerAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60);

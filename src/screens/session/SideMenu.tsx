@@ -107,7 +107,7 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={[styles.menu, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.menu, { paddingBottom: insets.bottom }]} testID="side-menu">
       <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
         {avatarUrl !== '' && (
           <View style={styles.avatar} testID="menu-avatar">

@@ -1,0 +1,155 @@
+import { describe } from 'node:test';
+
+import type { App } from '../support/app';
+import { type CargoLookup, openCargoMapping } from '../support/cargoMapping';
+import { openCargoFromTile, serverCargoList } from '../support/cargoPicking';
+import { firstTapCases } from '../support/firstTap';
+import { onGreenDashboard, openGreenFromTile } from '../support/green';
+import { API, lineWithStockToSpare, onPickingDashboard, openPickingFromTile, pressButton } from '../support/picking';
+import { onShippingDashboard, openShippingFromTile } from '../support/shipping';
+import { openStockTile, StockLookup } from '../support/stockFlows';
+import { handheldSuite } from '../support/suite';
+
+/** What a case's steps learnt of the warehouse on their way (the line whose dialog opens). */
+const seen = { line: '', order: 0 };
+
+/** The product inventory's first line on transport. */
+async function lineOnTransport(app: App): Promise<string> {
+  const groups = (await (await StockLookup.open(app.server)).products(0)).WarehouseSegmentGroupList;
+  for (const [card, group] of groups.entries()) {
+    const line = group.WarehouseSegmentList.findIndex((l) => Boolean(l.PutOnTransport));
+    if (line >= 0) return `product-card-${card}-position-${line}-line`;
+  }
+  throw new Error('page 0 holds no line on transport');
+}
+
+/** A scan that finds nothing: the not-found toast over the product inventory. */
+async function notFoundToast(app: App): Promise<void> {
+  await app.type('manage-warehouse-scan', 'NO-SUCH-CODE');
+  await app.byId('manage-warehouse-scan').press('Enter');
+}
+
+async function firstOrderWithCarriers(lookup: CargoLookup): Promise<number> {
+  const orders = await lookup.orders();
+  for (const [index, order] of orders.slice(0, 8).entries()) {
+    if ((await lookup.carriers(order.ShipmentId)).ShipmentCargoMapping.length > 0) return index;
+  }
+  throw new Error('no order of the first page has cargo carriers');
+}
+
+describe('a main button tapped the moment it shows is honoured', () => {
+  const handheld = handheldSuite({ name: 'floor-touch-first-taps' });
+  firstTapCases(handheld, [
+    {
+      name: 'the product filter search',
+      open: (app) => openStockTile(app, 'manageWarehouse'),
+      opener: (app) => app.press('header-right'),
+      button: 'product-filter-next',
+      sends: `GET ${API}/PrepareBarcodedProductWarehouseInventory?`,
+      toast: notFoundToast,
+    },
+    {
+      name: 'the product filter cancel',
+      open: (app) => openStockTile(app, 'manageWarehouse'),
+      opener: async (app) => {
+        await app.press('header-right');
+      },
+      button: 'product-filter-cancel',
+      shows: 'manage-warehouse-scan',
+    },
+    {
+      name: 'move and make default',
+      open: async (app) => {
+        seen.line = await lineOnTransport(app);
+        await openStockTile(app, 'manageWarehouse');
+      },
+      opener: async (app) => {
+        await app.press(`${seen.line}-move`);
+        await app.press('move-location-0-radio');
+      },
+      button: 'move-inventory-move-default',
+      sends: `GET ${API}/SaveProductWarehouseInventory?`,
+    },
+    {
+      name: 'the pick dialog picked',
+      open: async (app) => {
+        const { warehouse, session } = await onPickingDashboard(app);
+        await openPickingFromTile(app);
+        const found = await lineWithStockToSpare(session, warehouse.Value);
+        await app.press(`picking-order-${found.order.ShipmentId}-header`);
+        seen.line = `picking-line-${found.line.Id}-pick`;
+        await app.showsId(seen.line);
+      },
+      opener: (app) => pressButton(app, seen.line),
+      button: 'picking-pick-picked',
+      sends: `GET ${API}/ScanAppPicklineItemQuantity?`,
+    },
+    {
+      name: 'the green pick',
+      open: async (app) => {
+        await onGreenDashboard(app);
+        await openGreenFromTile(app);
+        const picks = app.page.locator('[data-testid^="green-line-"][data-testid$="-pick"]');
+        if ((await picks.count()) === 0) {
+          await app.pressOn(app.page.locator('[data-testid^="green-line-"][data-testid$="-assign"]').first());
+          await app.shows(picks.first());
+        }
+        seen.line = (await picks.first().getAttribute('data-testid'))!;
+      },
+      opener: (app) => pressButton(app, seen.line),
+      button: 'green-pick-save',
+      sends: `GET ${API}/SavePickLineBuyingQuantity?`,
+    },
+    {
+      name: 'the ship filter cancel',
+      open: async (app) => {
+        await onShippingDashboard(app);
+        await openShippingFromTile(app);
+      },
+      opener: (app) => app.press('shipping-header-right'),
+      button: 'shipping-filter-cancel',
+      shows: 'shipping-scan',
+      toast: async (app) => {
+        await app.type('shipping-scan', 'NO-SUCH-ORDER');
+        await app.byId('shipping-scan').press('Enter');
+      },
+    },
+    {
+      name: 'open edit mode of a shipment',
+      open: async (app) => {
+        const { lookup } = await openCargoMapping(app);
+        await app.press('dashboard-tile-mapCargoAvailableShipping');
+        await app.showsId('cargo-order-0-open');
+        await app.settle();
+        seen.order = await firstOrderWithCarriers(lookup);
+      },
+      opener: (app) => app.press(`cargo-order-${seen.order}-open`),
+      button: 'cargo-detail-edit',
+      sends: `POST ${API}/SetCustomOrderVisualizationonEditMode?`,
+    },
+    {
+      name: 'accept a shipment',
+      open: async (app) => {
+        const { warehouse, session } = await onPickingDashboard(app);
+        await openCargoFromTile(app);
+        seen.order = (await serverCargoList(session, warehouse.Value)).CustomOrderListItemList[0]!.ShipmentId;
+      },
+      opener: (app) => app.press(`pickcargo-order-${seen.order}-open`),
+      button: 'pickcargo-detail-accept',
+      sends: `GET ${API}/ScanAppAvailableShipAllItems?`,
+    },
+    {
+      name: 'add a cargo carrier',
+      open: async (app) => {
+        const { warehouse, session } = await onPickingDashboard(app);
+        await openCargoFromTile(app);
+        const order = (await serverCargoList(session, warehouse.Value)).CustomOrderListItemList[0]!;
+        await app.press(`pickcargo-order-${order.ShipmentId}-open`);
+        await app.showsId('pickcargo-detail-screen');
+      },
+      opener: (app) => app.press('pickcargo-detail-edit'),
+      button: 'pickcargo-detail-add',
+      shows: 'pickcargo-product-screen',
+    },
+  ]);
+});

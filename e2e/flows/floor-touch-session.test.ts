@@ -1,0 +1,85 @@
+import { describe } from 'node:test';
+
+import type { App } from '../support/app';
+import { USERS } from '../support/demoServer';
+import { doubleTapCases, type Point } from '../support/doubleTap';
+import { WAREHOUSE } from '../support/stockFlows';
+import { handheldSuite } from '../support/suite';
+
+async function onLogin(app: App): Promise<void> {
+  await app.open();
+  await app.connect();
+  await app.showsId('login-username');
+}
+
+async function onWarehouseList(app: App): Promise<void> {
+  await onLogin(app);
+  await app.signIn(USERS.full);
+  await app.showsId('warehouse-dropdown');
+  await app.settle();
+  await app.press('warehouse-dropdown');
+  await app.showsId('warehouse-dropdown-item-0');
+}
+
+async function onMenu(app: App): Promise<void> {
+  await onLogin(app);
+  await app.signIn(USERS.full);
+  await app.chooseWarehouse(WAREHOUSE.name);
+  await app.showsId('dashboard-tile-picking');
+  await app.settle();
+  await app.openMenu();
+}
+
+/** The middle of a control, and its name as what lies beneath the tap. */
+async function middleOf(app: App, testId: string, beneath: string): Promise<Point & { beneath: string }> {
+  const box = (await app.byId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, beneath };
+}
+
+describe('a double tap on what closes the side menu, a drop-down or a popup presses nothing beneath', () => {
+  const handheld = handheldSuite({ name: 'floor-touch-session' });
+  doubleTapCases(handheld, [
+    {
+      name: 'side menu scrim',
+      open: onMenu,
+      // Right of the menu, over the dashboard's tiles.
+      close: async (app) => {
+        const tile = app.page.locator('[data-testid^="dashboard-tile-"]').nth(1);
+        const box = (await tile.boundingBox())!;
+        return { x: 400, y: box.y + box.height / 2, beneath: (await tile.getAttribute('data-testid'))! };
+      },
+    },
+    {
+      name: 'side menu dashboard entry',
+      open: onMenu,
+      close: 'menu-dashboard',
+      overlay: '[data-testid="side-menu"]',
+      sends: ['GET /Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers'],
+      // The closed menu stays drawn beside the screen.
+      leadsTo: 'dashboard-tile-picking',
+    },
+    {
+      name: 'drop-down choice',
+      open: onWarehouseList,
+      // The list closes and what lies below it moves up under the finger.
+      close: (app) => middleOf(app, 'warehouse-dropdown-item-0', 'what the list pushed down'),
+      // The box shows the choice; nothing else is pressed.
+      leadsTo: 'warehouse-next',
+    },
+    {
+      name: 'drop-down box tapped to close',
+      open: onWarehouseList,
+      close: 'warehouse-dropdown',
+      // The box stays; its list goes.
+      leadsTo: 'warehouse-next',
+    },
+    {
+      name: 'language popup close',
+      open: async (app) => {
+        await onLogin(app);
+        await app.press('login-language');
+      },
+      close: 'language-close',
+    },
+  ]);
+});
