@@ -2,7 +2,7 @@ import { describe } from 'node:test';
 
 import type { App } from '../support/app';
 import { type CargoLookup, openCargoMapping } from '../support/cargoMapping';
-import { openCargoFromTile, serverCargoList } from '../support/cargoPicking';
+import { openCargoFromTile, openCargoPickDialog, serverCargoList } from '../support/cargoPicking';
 import { firstTapCases } from '../support/firstTap';
 import { onGreenDashboard, openGreenFromTile } from '../support/green';
 import { API, lineWithStockToSpare, onPickingDashboard, openPickingFromTile, pressButton } from '../support/picking';
@@ -13,14 +13,14 @@ import { handheldSuite } from '../support/suite';
 /** What a case's steps learnt of the warehouse on their way (the line whose dialog opens). */
 const seen = { line: '', order: 0 };
 
-/** The product inventory's first line on transport. */
-async function lineOnTransport(app: App): Promise<string> {
+/** The product inventory's first line on transport, or not on transport. */
+async function productLine(app: App, onTransport = true): Promise<string> {
   const groups = (await (await StockLookup.open(app.server)).products(0)).WarehouseSegmentGroupList;
   for (const [card, group] of groups.entries()) {
-    const line = group.WarehouseSegmentList.findIndex((l) => Boolean(l.PutOnTransport));
+    const line = group.WarehouseSegmentList.findIndex((l) => Boolean(l.PutOnTransport) === onTransport);
     if (line >= 0) return `product-card-${card}-position-${line}-line`;
   }
-  throw new Error('page 0 holds no line on transport');
+  throw new Error(`page 0 holds no line ${onTransport ? 'on' : 'off'} transport`);
 }
 
 /** A scan that finds nothing: the not-found toast over the product inventory. */
@@ -60,7 +60,7 @@ describe('a main button tapped the moment it shows is honoured', () => {
     {
       name: 'move and make default',
       open: async (app) => {
-        seen.line = await lineOnTransport(app);
+        seen.line = await productLine(app);
         await openStockTile(app, 'manageWarehouse');
       },
       opener: async (app) => {
@@ -69,6 +69,33 @@ describe('a main button tapped the moment it shows is honoured', () => {
       },
       button: 'move-inventory-move-default',
       sends: `GET ${API}/SaveProductWarehouseInventory?`,
+    },
+    {
+      name: 'put on transport',
+      open: async (app) => {
+        seen.line = await productLine(app, false);
+        await openStockTile(app, 'manageWarehouse');
+      },
+      opener: (app) => app.press(`${seen.line}-move`),
+      button: 'put-on-transport-move',
+      sends: `GET ${API}/PutProductOnTransport?`,
+    },
+    {
+      name: 'the incident dialog send',
+      open: async (app) => {
+        const { warehouse, session } = await onPickingDashboard(app);
+        await openPickingFromTile(app);
+        const found = await lineWithStockToSpare(session, warehouse.Value);
+        await app.press(`picking-order-${found.order.ShipmentId}-header`);
+        seen.line = `picking-line-${found.line.Id}-incident`;
+        await app.showsId(seen.line);
+      },
+      opener: async (app) => {
+        await app.press(seen.line);
+        await app.type(`${seen.line}-dialog-message`, 'Doos beschadigd');
+      },
+      button: (app) => app.byId(`${seen.line}-dialog-send`),
+      sends: `GET ${API}/IncidentAllCustomOrderLineItems?`,
     },
     {
       name: 'the pick dialog picked',
@@ -137,6 +164,13 @@ describe('a main button tapped the moment it shows is honoured', () => {
       opener: (app) => app.press(`pickcargo-order-${seen.order}-open`),
       button: 'pickcargo-detail-accept',
       sends: `GET ${API}/ScanAppAvailableShipAllItems?`,
+    },
+    {
+      name: 'add a cargo carrier after a pick',
+      open: openCargoPickDialog,
+      opener: (app) => pressButton(app, 'cargo-pick-picked'),
+      button: 'cargo-picked-add',
+      sends: `GET ${API}/PrepareScanAppOrderShipmentCargoCarrierMapping?`,
     },
     {
       name: 'add a cargo carrier',

@@ -2,13 +2,7 @@ import { describe } from 'node:test';
 
 import type { App } from '../support/app';
 import { type CargoLookup, openCargoMapping } from '../support/cargoMapping';
-import {
-  cargoOrderWhere,
-  openCargoFromTile,
-  openOrderForEditing,
-  type PickCargoOrderRecord,
-  serverCargoList,
-} from '../support/cargoPicking';
+import { openCargoFromTile, openCargoPickDialog, serverCargoList } from '../support/cargoPicking';
 import { doubleTapCases } from '../support/doubleTap';
 import { API, onPickingDashboard, pressButton } from '../support/picking';
 import { card, onShippingDashboard, openShippingFromTile, serverShipList } from '../support/shipping';
@@ -62,36 +56,8 @@ async function onCargoList(app: App) {
   return reached;
 }
 
-/** The list narrowed to one order, so that its card is the first one shown. */
-async function narrowTo(app: App, order: PickCargoOrderRecord) {
-  await app.press('pickcargo-header-right');
-  await app.type('pickcargo-filter-search', order.OrderNumber);
-  await app.press('pickcargo-filter-next');
-  await app.showsText('1-1 of 1');
-  await app.settle();
-}
-
-/** The pick dialog of a saved carrier's first line still to pick, of an order that holds lines on no carrier. */
-async function onCargoPick(app: App): Promise<void> {
-  const { warehouse, session } = await onCargoList(app);
-  const { order, mapping } = await cargoOrderWhere(
-    session,
-    warehouse.Value,
-    (_carriers, first) =>
-      first !== null &&
-      first.ShipmentCargoMapping.some((l) => !l.IsPicked) &&
-      first.ProductWithoutCargoList.some((l) => !l.IsPicked),
-  );
-  const at = mapping!.ShipmentCargoMapping.findIndex((l) => !l.IsPicked);
-  await narrowTo(app, order);
-  await openOrderForEditing(app, order);
-  await app.press('pickcargo-detail-carrier-0');
-  await pressButton(app, `pickcargo-product-on-carrier-${at}-pick`);
-  await app.showsId('cargo-pick-desired');
-}
-
 async function onCargoPicked(app: App): Promise<void> {
-  await onCargoPick(app);
+  await openCargoPickDialog(app);
   await app.settle();
   await pressButton(app, 'cargo-pick-picked');
   await app.showsId('cargo-picked-add');
@@ -152,7 +118,7 @@ describe('a double tap on what closes a shipping or cargo overlay presses nothin
     },
     {
       name: 'cargo pick picked',
-      open: onCargoPick,
+      open: openCargoPickDialog,
       close: 'cargo-pick-picked',
       sends: [`GET ${API}/ScanAppPicklineItemQuantityCargoCarrier`, MAPPING],
       leadsTo: 'cargo-picked-add',
