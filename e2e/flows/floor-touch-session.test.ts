@@ -42,11 +42,15 @@ describe('a double tap on what closes the side menu, a drop-down or a popup pres
     {
       name: 'side menu scrim',
       open: onMenu,
-      // Right of the menu, over the dashboard's tiles.
+      // Right of the menu, over a tile of the dashboard's right column.
       close: async (app) => {
-        const tile = app.page.locator('[data-testid^="dashboard-tile-"]').nth(1);
+        const tile = app.page.locator('[data-testid^="dashboard-tile-"]').nth(2);
         const box = (await tile.boundingBox())!;
-        return { x: 400, y: box.y + box.height / 2, beneath: (await tile.getAttribute('data-testid'))! };
+        return {
+          x: box.x + box.width - 12,
+          y: box.y + box.height / 2,
+          beneath: (await tile.getAttribute('data-testid'))!,
+        };
       },
     },
     {
