@@ -142,7 +142,7 @@ describe('position inventory', () => {
     assert.equal(await app.byId('position-card-0').getByText(product.ProductNumber, { exact: true }).count(), 0);
   });
 
-  it('filters by subject or by barcode, always on page 0', async () => {
+  it('filters by subject or by barcode, always on page 0, and a pull asks for the stored filter again', async () => {
     const { app, server } = handheld;
     await openStockTile(app, 'manageWarehousePosition');
     await app.press('manage-position-pager-next');
@@ -161,6 +161,13 @@ describe('position inventory', () => {
     await app.lacksId('position-filter-subject');
     await app.showsText('Transport 1');
     assert.deepEqual(await sentSince(app, mark), [positionListQuery('Transport', '', 0)]);
+
+    // A pull asks again for what the filter stored.
+    const pullMark = server.log.mark();
+    await app.pullDown('manage-position-list');
+    assert.deepEqual(await sentSince(app, pullMark), [positionListQuery('Transport', '', 0)]);
+    await app.showsText('Transport 1');
+    await app.lacksId('loader');
   });
 
   it('starts a scan on page 0 when a later page is shown', async () => {

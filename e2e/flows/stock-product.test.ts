@@ -77,6 +77,8 @@ describe('product inventory', () => {
     // A scan keeps the name and number of the last search and starts its hits on page 0, from page 1 too.
     const scanned = await lookup.products(0, { barcode: 'SKU-00004' });
     assert.equal(scanned.WarehouseSegmentGroupList.length, 1);
+    // The server logs the test's own look-up as it answers: it is in the log before the step's mark.
+    await app.settle();
     mark = server.log.mark();
     await app.type('manage-warehouse-scan', 'SKU-00004');
     await app.byId('manage-warehouse-scan').press('Enter');
@@ -84,6 +86,41 @@ describe('product inventory', () => {
     await app.showsText(scanned.WarehouseSegmentGroupList[0]!.ProductName);
     await app.lacksId('no-data');
     assert.deepEqual(await sentSince(app, mark), [productListQuery('SKU-00004', '', '', 0)]);
+  });
+
+  it('asks for the stored page again when the list is pulled down, and shows what changed meanwhile', async () => {
+    const { app, server } = handheld;
+    const lookup = await StockLookup.open(server);
+    const page1 = await lookup.products(1);
+    const card = page1.WarehouseSegmentGroupList.findIndex((group) =>
+      group.WarehouseSegmentList.every((line) => !line.PutOnTransport),
+    );
+    assert.ok(card >= 0 && card < 3, 'page 1 starts with a product that has no stock on transport');
+    const group = page1.WarehouseSegmentGroupList[card]!;
+    await openStockTile(app, 'manageWarehouse');
+    await app.press('manage-warehouse-pager-next');
+    await app.showsText(`51-100 of ${page1.TotalCount}`);
+    await app.showsText(group.ProductName);
+    const trucks = app.byId(`product-card-${card}`).locator('[data-testid$="-truck"]');
+    assert.equal(await trucks.count(), 0);
+
+    // Another hand-held puts the product's stock on transport.
+    await lookup.putOnTransport(group.WarehouseSegmentList[0]!);
+    const after = (await lookup.products(1)).WarehouseSegmentGroupList[card]!;
+    const transport = after.WarehouseSegmentList.findIndex((line) => line.PutOnTransport);
+    assert.ok(transport >= 0);
+    await app.settle();
+    const mark = server.log.mark();
+    await app.pullDown('manage-warehouse-list', app.byId(`product-card-${card}-position-0-line-total`));
+    assert.deepEqual(await sentSince(app, mark), [productListQuery('', '', '', 1)]);
+    await app.showsId(`product-card-${card}-position-${transport}-truck`);
+    await app.shows(
+      app.byId(`product-card-${card}`).getByText(after.WarehouseSegmentList[transport]!.PositionName, { exact: true }),
+    );
+    assert.equal(await trucks.count(), 1);
+    await app.showsText(`51-100 of ${page1.TotalCount}`);
+    await app.lacksId('loader');
+    await app.shot('stock-product-pulled');
   });
 
   it('draws every card of a page swiped through without a pause, down to the last and back to the first', async () => {

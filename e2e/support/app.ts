@@ -119,6 +119,23 @@ export class App {
     this.lastPress = Date.now();
   }
 
+  /**
+   * Pulls a list down from its top with the mouse, as the browser build takes the pull that asks for it again:
+   * from near its top, or from a part of it that takes no press (a card's header would take the press too).
+   */
+  async pullDown(testId: string, from?: Locator): Promise<void> {
+    const list = (await this.byId(testId).boundingBox())!;
+    const part = from && (await from.boundingBox())!;
+    const x = part ? part.x + part.width / 2 : list.x + list.width / 2;
+    const y = part ? part.y + part.height / 2 : list.y + 40;
+    await this.reactionTime();
+    this.server.log.userActs();
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + 260, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
   private async fingerAt(point: { x: number; y: number }, holdMs: number): Promise<void> {
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });

@@ -100,6 +100,19 @@ export class StockLookup {
     );
   }
 
+  /** Puts all of a line's stock on transport, as another hand-held would behind the app's back. */
+  async putOnTransport(line: StockLine): Promise<void> {
+    const preparation = await this.prepareTransport(line);
+    const rows = preparation.LotNumberGroupList.flatMap((group) => group.InventoryDetailList);
+    const selection = selectionText(
+      rows.map((row) => ({ Id: row.Id, stock: row.StockQuantity, reserved: row.ReservedQuantity })),
+    );
+    const answer = await this.session.get<{ Success?: boolean; Message?: string }>(
+      `Tarkelo_api/AdvanceLogisticApp/PutProductOnTransport?sourceInventoryId=${preparation.SourceInventoryId}&warehouseId=${this.warehouseId}&productId=${line.ProductId}&positionId=${line.PositionId}&inventoryDetailIds=${encodeURIComponent(selection)}`,
+    );
+    if (!answer.Success) throw new Error(`the demo server put nothing on transport: ${answer.Message}`);
+  }
+
   async products(page = 0, filter: { barcode?: string; name?: string; number?: string } = {}) {
     const e = encodeURIComponent;
     return this.session.get<InventoryPage<ProductGroup>>(

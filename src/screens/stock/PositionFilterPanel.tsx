@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
-import { BottomPanel } from '@/components/BottomPanel';
-import { useIconAction } from '@/components/iconActions';
+import { FilterPanel } from '@/components/filter/FilterPanel';
 import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-
-import { FilterPanelForm } from './FilterPanelForm';
-import { useKeyboardHeight } from './useKeyboard';
 
 export interface PositionFilter {
   subject: string;
@@ -25,26 +20,12 @@ export interface PositionFilterPanelProps {
 }
 
 /** The position list's filter: a subject text, or a barcode. */
-export function PositionFilterPanel({ visible, onClose, onSearch }: PositionFilterPanelProps) {
-  const action = useIconAction();
-  const keyboardHeight = useKeyboardHeight();
-  // iOS lifts popups above the keyboard by itself; elsewhere the panel rises by the keyboard's height.
-  const lift = Platform.OS === 'ios' ? 0 : keyboardHeight;
-  return (
-    <BottomPanel
-      visible={visible}
-      onClose={onClose}
-      title={action('filter')}
-      swipeToClose
-      style={lift > 0 ? { marginBottom: lift } : undefined}
-      testID="position-filter"
-    >
-      {visible && <PositionFilterForm onClose={onClose} onSearch={onSearch} />}
-    </BottomPanel>
-  );
+export function PositionFilterPanel(props: PositionFilterPanelProps) {
+  // Made anew at each opening, from the filters of the last search.
+  return props.visible ? <OpenPositionFilterPanel {...props} /> : null;
 }
 
-function PositionFilterForm({ onClose, onSearch }: Omit<PositionFilterPanelProps, 'visible'>) {
+function OpenPositionFilterPanel({ onClose, onSearch }: PositionFilterPanelProps) {
   const t = useT();
   const storedSubject = useAppSelector((s) => s.StockManagementReducer.warehousePositionFilters?.subject);
   const [subject, setSubject] = useState(storedSubject ?? '');
@@ -53,14 +34,15 @@ function PositionFilterForm({ onClose, onSearch }: Omit<PositionFilterPanelProps
   const search = () => onSearch({ subject, barcode });
 
   return (
-    <FilterPanelForm
-      testID="position-filter"
+    <FilterPanel
+      visible
+      onClose={onClose}
+      onSearch={search}
       onClear={() => {
         setSubject('');
         setBarcode('');
       }}
-      onSearch={search}
-      onCancel={onClose}
+      testID="position-filter"
     >
       <TextField
         testID="position-filter-subject"
@@ -83,6 +65,6 @@ function PositionFilterForm({ onClose, onSearch }: Omit<PositionFilterPanelProps
         onSubmitEditing={search}
         {...keepFocusOnSubmit}
       />
-    </FilterPanelForm>
+    </FilterPanel>
   );
 }

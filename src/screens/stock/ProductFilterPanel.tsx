@@ -1,14 +1,11 @@
 import { useState } from 'react';
 
-import { BottomPanel } from '@/components/BottomPanel';
-import { useIconAction } from '@/components/iconActions';
+import { FilterPanel } from '@/components/filter/FilterPanel';
 import { keepFocusOnSubmit } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-
-import { FilterPanelForm } from './FilterPanelForm';
 
 export interface ProductFilter {
   barcode: string;
@@ -24,17 +21,12 @@ export interface ProductFilterPanelProps {
 }
 
 /** The product list's filter: name, number and barcode. */
-export function ProductFilterPanel({ visible, onClose, onSearch }: ProductFilterPanelProps) {
-  const action = useIconAction();
-  return (
-    <BottomPanel visible={visible} onClose={onClose} title={action('filter')} swipeToClose testID="product-filter">
-      {/* Made anew at each opening, from the filters of the last search. */}
-      {visible && <ProductFilterForm onClose={onClose} onSearch={onSearch} />}
-    </BottomPanel>
-  );
+export function ProductFilterPanel(props: ProductFilterPanelProps) {
+  // Made anew at each opening, from the filters of the last search.
+  return props.visible ? <OpenProductFilterPanel {...props} /> : null;
 }
 
-function ProductFilterForm({ onClose, onSearch }: Omit<ProductFilterPanelProps, 'visible'>) {
+function OpenProductFilterPanel({ onClose, onSearch }: ProductFilterPanelProps) {
   const t = useT();
   const storedName = useAppSelector((s) => s.StockManagementReducer.warehouseFilters?.productName);
   const storedNumber = useAppSelector((s) => s.StockManagementReducer.warehouseFilters?.productNumber);
@@ -51,7 +43,7 @@ function ProductFilterForm({ onClose, onSearch }: Omit<ProductFilterPanelProps, 
   };
 
   return (
-    <FilterPanelForm testID="product-filter" onClear={clear} onSearch={search} onCancel={onClose}>
+    <FilterPanel visible onClose={onClose} onSearch={search} onClear={clear} testID="product-filter">
       <TextField
         testID="product-filter-name"
         label={t('admin.logistic.productname')}
@@ -80,6 +72,6 @@ function ProductFilterForm({ onClose, onSearch }: Omit<ProductFilterPanelProps, 
         onSubmitEditing={search}
         {...keepFocusOnSubmit}
       />
-    </FilterPanelForm>
+    </FilterPanel>
   );
 }

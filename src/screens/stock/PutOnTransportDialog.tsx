@@ -5,6 +5,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
+import { useKeyboard } from '@/components/useKeyboard';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
@@ -21,7 +22,6 @@ import type { TransportPreparationAnswer } from './stockAnswers';
 import { StockMovementApi } from './StockMovementApi';
 import { searchPositionsAgain, searchProductsAgain, type StockVariant } from './stockRefresh';
 import { isDone } from './stockValues';
-import { useKeyboardHeight } from './useKeyboard';
 
 export interface PutOnTransportDialogProps {
   visible: boolean;
@@ -62,7 +62,7 @@ function PutOnTransportForm({
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
   const productFilters = useAppSelector((s) => s.StockManagementReducer.warehouseFilters);
   const positionFilters = useAppSelector((s) => s.StockManagementReducer.warehousePositionFilters);
-  const keyboardUp = useKeyboardHeight() > 0;
+  const keyboardUp = useKeyboard().shown;
   const [shownData, setShownData] = useState(data);
   const [table, setTable] = useState(() => openLotTable(data));
   // New data opens the table anew, everything ticked.

@@ -1,18 +1,18 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { forwardRef, type ReactNode } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
-import { NoDataView } from '@/components/NoDataView';
-import { PagerBar } from '@/components/PagerBar';
+import type { PagerBarProps } from '@/components/PagerBar';
 import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
+import { spacing, theme } from '@/core/theme';
 
-import { LIST_WINDOW } from './constants';
-import { stockScreenStyles as styles } from './stockScreenStyles';
+import { CARDS_AT_ONCE, LIST_WINDOW } from './constants';
 
 export interface StockInventoryFrameProps<Group> {
   screenTestID: string;
@@ -31,7 +31,7 @@ export interface StockInventoryFrameProps<Group> {
   renderItem: ListRenderItem<Group>;
   keyExtractor: (group: Group, index: number) => string;
   onRefresh: () => void;
-  pager: { label: string; page: number; numberOfPages: number; onPageChange: (page: number) => void };
+  pager: Omit<PagerBarProps, 'testID'>;
   /** The filter panel, the dialogs and panels drawn over the screen. */
   children: ReactNode;
 }
@@ -77,50 +77,40 @@ function StockInventoryFrameWith<Group>(
         RightIcon="filter"
         onRightIconPress={onFilter}
       />
-      {/* Only while the screen has the focus, so the field takes the focus again each time it comes back. */}
-      {isFocused && (
-        <View style={styles.scan}>
-          <ScanTextField
-            ref={scanField}
-            testID={`${testID}-scan`}
-            label={t('admin.logistic.scanbtn')}
-            value={scanText}
-            onChangeText={onScanText}
-            autoFocus
-            onSubmitEditing={() => onScan(scanText)}
-            onScan={(code) => {
-              onScanText(code);
-              onScan(code);
-            }}
-            {...keepFocusOnSubmit}
-          />
-        </View>
-      )}
-      {showsNoData && <NoDataView moduleName={moduleName} />}
-      {showsList && (
-        <>
-          <FlatList
-            testID={`${testID}-list`}
-            style={styles.list}
-            data={groups}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            onRefresh={onRefresh}
-            refreshing={false}
-            keyboardShouldPersistTaps="handled"
-            {...LIST_WINDOW}
-          />
-          <View style={styles.pager}>
-            <PagerBar
-              testID={`${testID}-pager`}
-              label={pager.label}
-              page={pager.page}
-              numberOfPages={pager.numberOfPages}
-              onPageChange={pager.onPageChange}
-            />
-          </View>
-        </>
-      )}
+      <CardList
+        testID={`${testID}-list`}
+        // Nothing below the scan field for an empty answer, unless a scan found nothing.
+        items={showsList || showsNoData ? groups : null}
+        noData={showsNoData}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        cardsAtOnce={CARDS_AT_ONCE}
+        window={LIST_WINDOW}
+        onRefresh={onRefresh}
+        moduleName={moduleName}
+        pager={{ testID: `${testID}-pager`, ...pager }}
+        header={
+          // Only while the screen has the focus, so the field takes the focus again each time it comes back.
+          isFocused && (
+            <View style={styles.scan}>
+              <ScanTextField
+                ref={scanField}
+                testID={`${testID}-scan`}
+                label={t('admin.logistic.scanbtn')}
+                value={scanText}
+                onChangeText={onScanText}
+                autoFocus
+                onSubmitEditing={() => onScan(scanText)}
+                onScan={(code) => {
+                  onScanText(code);
+                  onScan(code);
+                }}
+                {...keepFocusOnSubmit}
+              />
+            </View>
+          )
+        }
+      />
       {children}
       {loading && <Loader />}
     </View>
@@ -130,3 +120,8 @@ function StockInventoryFrameWith<Group>(
 export const StockInventoryFrame = forwardRef(StockInventoryFrameWith) as <Group>(
   props: StockInventoryFrameProps<Group> & { ref?: React.Ref<ScanFieldHandle> },
 ) => ReturnType<typeof StockInventoryFrameWith>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.white },
+  scan: { paddingHorizontal: spacing.md },
+});

@@ -1,3 +1,4 @@
+import type { ListWindow } from '@/components/CardList';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 
 /** Groups a page of both inventory lists; the fetch actions ask the server for the same. */
@@ -21,4 +22,5 @@ export const SHORT_NOTICE_MS = 2000;
  * swipe at full frame rate on a slow processor, where more cards mounted ahead cost more layout than they
  * save (the bench: a window of 5 screens drops about ten frames a pass, of 9 about thirty, of 3 one or two).
  */
-export const LIST_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 3 } as const;
+export const CARDS_AT_ONCE = 3;
+export const LIST_WINDOW: ListWindow = { cardsPerBatch: 1, screens: 3 };

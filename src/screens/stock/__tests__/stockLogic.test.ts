@@ -1,3 +1,5 @@
+import { markerIcon } from '@/components/PositionNameView';
+
 import {
   changeQuantity,
   chosenQuantity,
@@ -7,7 +9,7 @@ import {
   tickGroup,
   tickLine,
 } from '../lotTable';
-import { markerIcon, withToBeSold } from '../MoveInventoryDialog';
+import { withToBeSold } from '../MoveLocationCard';
 import { opensAtStart, productBlockOpen, searchProducts, unmarkedProducts } from '../productSearch';
 import { isDone, isPrepared, mayMove } from '../stockValues';
 

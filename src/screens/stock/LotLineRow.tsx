@@ -1,0 +1,119 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NumberStepper } from '@/components/NumberStepper';
+import { TouchIcon } from '@/components/TouchIcon';
+import { isTrue, shownText } from '@/core/answerValues';
+import { useT } from '@/core/localization/LocalizationContext';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { lotColumns, TickBox } from './LotColumns';
+import { type QuantitySide, reservedToMove, stockToMove, type WorkingLine } from './lotTable';
+import { ReservationInfoBox } from './ReservationInfoBox';
+import { quantity } from './stockValues';
+
+export interface LotLineRowProps {
+  line: WorkingLine;
+  onTick: () => void;
+  onQuantity: (side: QuantitySide, value: number) => void;
+  onInfo: () => void;
+  /** `lot-line-<group>-<line>`, the prefix of its controls' testIDs. */
+  testID: string;
+}
+
+/** A stock row of a lot group: ticked or not, how much free and reserved stock to move, its lot and company. */
+export function LotLineRow({ line, onTick, onQuantity, onInfo, testID }: LotLineRowProps) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <View style={lotColumns.row}>
+        <TickBox checked={line.isCheck} onPress={onTick} label={shownText(line.LotNumber)} testID={`${testID}-check`} />
+        <View style={[lotColumns.quantities, styles.stepperQuantities]}>
+          <QuantityCell
+            available={quantity(line.StockQuantity)}
+            chosen={stockToMove(line)}
+            onChange={(value) => onQuantity('stock', value)}
+            testID={`${testID}-stock`}
+          />
+          <QuantityCell
+            available={quantity(line.ReservedQuantity)}
+            chosen={reservedToMove(line)}
+            onChange={(value) => onQuantity('reserved', value)}
+            testID={`${testID}-reserved`}
+          />
+        </View>
+        <View style={[lotColumns.texts, styles.lineTexts]}>
+          <View style={styles.lot}>
+            {isTrue(line.IsInfo) && (
+              <TouchIcon
+                testID={`${testID}-info`}
+                name="info"
+                size={16}
+                color={theme.primary}
+                onPress={onInfo}
+                keepsLayout
+              />
+            )}
+            <Text style={lotColumns.value}>{shownText(line.LotNumber)}</Text>
+          </View>
+          <Text style={lotColumns.value}>{shownText(line.InternalCompanyName)}</Text>
+        </View>
+      </View>
+      {line.isInfoShow && <LineInfoBox line={line} />}
+    </View>
+  );
+}
+
+/** A quantity to move: a stepper from 1 to what the line holds, or the plain number when it holds none. */
+function QuantityCell({
+  available,
+  chosen,
+  onChange,
+  testID,
+}: {
+  available: number;
+  chosen: number;
+  onChange: (value: number) => void;
+  testID: string;
+}) {
+  const t = useT();
+  if (available <= 0) {
+    return (
+      <Text style={styles.plain} testID={testID}>
+        {String(available)}
+      </Text>
+    );
+  }
+  return (
+    <NumberStepper
+      label={t('admin.logistic.quantity')}
+      value={chosen}
+      min={1}
+      max={available}
+      onChange={onChange}
+      testID={testID}
+    />
+  );
+}
+
+function LineInfoBox({ line }: { line: WorkingLine }) {
+  const t = useT();
+  const pairs: [string, unknown][] = [
+    ['admin.logistic.ordernumber', line.OrderNumber],
+    ['admin.logistic.shipmentnumber', line.ShipmentNumber],
+    ['admin.logistic.companyname', line.CompanyName],
+    ['admin.logistic.expectedpickdate', line.ExpectedPickDate],
+  ];
+  return <ReservationInfoBox pairs={pairs} title={t('admin.logistic.reserve.qty.info')} />;
+}
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: spacing.xs, backgroundColor: greys.pressedRow },
+  stepperQuantities: { flexShrink: 0 },
+  lineTexts: { minWidth: 0 },
+  lot: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexWrap: 'wrap' },
+  plain: {
+    fontSize: fontSizes.title,
+    color: theme.text,
+    paddingVertical: spacing.sm,
+    fontFamily: fontFamilies.semiBold,
+  },
+});

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { markerIcon, positionPathText } from '@/components/PositionNameView';
+import { RadioChoice } from '@/components/RadioChoice';
+import { shownText } from '@/core/answerValues';
+import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+
+import { Collapsible } from './Collapsible';
+import { LocationDetailRows } from './LocationDetailRows';
+import type { LocationDetailLine, WarehouseLocation } from './stockAnswers';
+import type { StockVariant } from './stockRefresh';
+import { recordsOf } from './stockValues';
+import { useToggleSet } from './useToggleSet';
+
+/** A quantity text followed by the to-be-sold text, unless that is a single space. */
+export function withToBeSold(quantityText: unknown, toBeSold: unknown): string {
+  const extra = typeof toBeSold === 'string' && toBeSold !== ' ' ? toBeSold : '';
+  return `${shownText(quantityText)}${extra}`;
+}
+
+export type LocationRecord = Partial<WarehouseLocation> & { [field: string]: unknown };
+
+export interface MoveLocationCardProps {
+  location: LocationRecord;
+  /** Its radio button is on: the move goes here. */
+  chosen: boolean;
+  onChoose: () => void;
+  variant: StockVariant;
+  testID: string;
+}
+
+/**
+ * A candidate target of a move off transport: its radio button, marker, path and quantities, opening to the
+ * stock rows already stored there.
+ */
+export function MoveLocationCard({ location, chosen, onChoose, variant, testID }: MoveLocationCardProps) {
+  const [open, setOpen] = useState(false);
+  const [infoShown, flipInfo] = useToggleSet();
+  const place = (location.Location ?? {}) as Partial<WarehouseLocation['Location']>;
+  const path = (place.Item3 ?? {}) as Partial<WarehouseLocation['Location']['Item3']>;
+  const marker = markerIcon(place.Item1);
+  // The position screen shows the location's own quantity texts, the product screen its numbers.
+  const [firstLine, secondLine] =
+    variant === 'position'
+      ? [shownText(place.Item2), withToBeSold(place.Item4, location.ToBeSoldQuantity)]
+      : [shownText(location.StockQuantity), withToBeSold(location.TotalQuantity, location.ToBeSoldQuantity)];
+  const pathText = positionPathText(place);
+
+  return (
+    <Card testID={testID}>
+      <Collapsible
+        open={open}
+        onToggle={() => setOpen((was) => !was)}
+        chevronColor={greys.label}
+        testID={`${testID}-section`}
+        label={pathText}
+        control={
+          <RadioChoice testID={`${testID}-radio`} accessibilityLabel={pathText} chosen={chosen} onPress={onChoose} />
+        }
+        header={
+          <View style={styles.header}>
+            {marker && <Icon name={marker} size={18} color={theme.primary} testID={`${testID}-marker-${marker}`} />}
+            <View style={styles.path}>
+              <Text style={styles.pathText}>{shownText(path.Item1)}</Text>
+              <Icon name="chevrons-right" size={14} color={greys.label} />
+              <Text style={styles.pathText}>{shownText(path.Item2)}</Text>
+              <Icon name="chevrons-right" size={14} color={greys.label} />
+              <Text style={styles.pathText}>{`${shownText(path.Item3)} [${shownText(path.Item4)}]`}</Text>
+            </View>
+            <View style={styles.amounts}>
+              <Text style={styles.amount} testID={`${testID}-first`}>
+                {firstLine}
+              </Text>
+              <Text style={styles.amount} testID={`${testID}-second`}>
+                {secondLine}
+              </Text>
+            </View>
+          </View>
+        }
+      >
+        <LocationDetailRows
+          lines={recordsOf<LocationDetailLine>(location.InventoryDetailList)}
+          infoShown={infoShown}
+          onFlipInfo={flipInfo}
+          testID={testID}
+        />
+      </Collapsible>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  path: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xxs },
+  pathText: { fontSize: fontSizes.fact, color: theme.text, fontFamily: fontFamilies.semiBold },
+  amounts: { alignItems: 'flex-end' },
+  amount: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
+});

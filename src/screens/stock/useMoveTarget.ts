@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { QueryValue } from '@/core/http';
+import { useT } from '@/core/localization/LocalizationContext';
+import { showRefusal, showRefusalNotice } from '@/core/refusal';
+import { hideLoader, showLoader } from '@/core/store/DataActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { wholeNumber } from '@/core/store/wholeNumber';
+
+import { SHORT_NOTICE_MS } from './constants';
+import type { WarehouseLocation } from './stockAnswers';
+import { StockMovementApi } from './StockMovementApi';
+import type { StockVariant } from './stockRefresh';
+import { isDone } from './stockValues';
+
+export interface MoveTarget {
+  /** The text of the barcode field. */
+  barcode: string;
+  /** The inventory id moved to; 0 while none is chosen. */
+  target: number;
+  /** The barcode looked up found a position. */
+  found: boolean;
+  /** The barcode field's text changed. */
+  type: (text: string) => void;
+  /** The barcode field lost the focus: the text it held then is looked up. */
+  lookUpTyped: () => void;
+  /** A code read by the camera: it fills the field and is looked up. */
+  scan: (code: string) => void;
+  /** A location's radio button. */
+  choose: (location: Partial<WarehouseLocation>) => void;
+}
+
+/** Where stock on transport goes: a position looked up by its barcode, or a location chosen from the list. */
+export function useMoveTarget(productId: QueryValue, variant: StockVariant): MoveTarget {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
+  const [barcode, setBarcode] = useState('');
+  const [target, setTarget] = useState(0);
+  const [found, setFound] = useState(false);
+  // The lookup reads the text the field held when it lost the focus.
+  const barcodeRef = useRef('');
+
+  const type = (text: string) => {
+    barcodeRef.current = text;
+    setBarcode(text);
+  };
+
+  const notFound = () => {
+    const text = t('admin.logistic.results.notfound');
+    // The product screen's notice is the system's short one where there is one.
+    if (variant === 'product') showRefusalNotice(text, SHORT_NOTICE_MS);
+    else showRefusal(text);
+  };
+
+  const lookup = async (text: string) => {
+    // An empty field is no scan: a tap elsewhere (a location's radio button) only takes its focus.
+    if (text === '') return;
+    dispatch(showLoader());
+    const answer = await StockMovementApi.PrepareBarcodedPosition(warehouseValue, text, productId);
+    // A location chosen or another code typed meanwhile wins over this answer.
+    if (barcodeRef.current === text) {
+      if (isDone(answer)) {
+        setTarget(wholeNumber(answer?.other));
+        setFound(true);
+      } else {
+        // The target it would have replaced goes too: a mistyped scan never moves to an earlier one.
+        setTarget(0);
+        setFound(false);
+        type('');
+        notFound();
+      }
+    }
+    dispatch(hideLoader());
+  };
+
+  return {
+    barcode,
+    target,
+    found,
+    type,
+    lookUpTyped: () => void lookup(barcodeRef.current),
+    scan: (code) => {
+      type(code);
+      // A camera scan ends the entry as a submit does, so the position is looked up.
+      void lookup(code);
+    },
+    choose: (location) => {
+      Keyboard.dismiss();
+      setTarget(wholeNumber(location.InventoryId));
+      type('');
+    },
+  };
+}
