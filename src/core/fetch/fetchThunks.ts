@@ -5,7 +5,7 @@ import type { StoreAction } from '@/core/store/actions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { FilterValue, PickFilters } from '@/core/store/state';
 
-import type { PickListArgs } from './listArgs';
+import type { PickListArgs, ShipListArgs } from './listArgs';
 import { type FetchThunk, runFetch } from './runFetch';
 
 const area = 'Tarkelo_api/AdvanceLogisticApp/';
@@ -213,16 +213,18 @@ export const fetchWareHousePickCargoCarrier = pickList(
 
 export const fetchScanAppWareHouseItemsAvailableToShip =
   (
-    warehouseId: QueryValue,
-    companyId: FilterValue,
-    horizonId: FilterValue,
-    shippingMethodId: FilterValue,
-    specificOrderDetail: QueryValue,
-    searchField: string | undefined,
-    startDate: string | undefined,
-    endDate: string | undefined,
-    pageIndex: number | undefined,
-    routeId: FilterValue = 0,
+    ...[
+      warehouseId,
+      companyId,
+      horizonId,
+      shippingMethodId,
+      specificOrderDetail,
+      searchField,
+      startDate,
+      endDate,
+      pageIndex,
+      routeId = 0,
+    ]: ShipListArgs
   ): FetchThunk =>
   (dispatch) =>
     runFetch(

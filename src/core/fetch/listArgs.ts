@@ -31,7 +31,8 @@ export type ShipListArgs = [
   startDate: string | undefined,
   endDate: string | undefined,
   pageIndex: number | undefined,
-  routeId: FilterValue,
+  // Left out, the route is 0.
+  routeId?: FilterValue,
 ];
 
 /** The arguments of the green pick lines. */
