@@ -5,7 +5,7 @@ import type { StoreAction } from '@/core/store/actions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { FilterValue, PickFilters } from '@/core/store/state';
 
-import type { PickListArgs, ShipListArgs } from './listArgs';
+import type { GreenListArgs, PickListArgs, ShipListArgs } from './listArgs';
 import { type FetchThunk, runFetch } from './runFetch';
 
 const area = 'Tarkelo_api/AdvanceLogisticApp/';
@@ -263,15 +263,17 @@ export const fetchScanAppWareHouseItemsAvailableToShip =
 
 export const fetchGreenLogisticsGridList =
   (
-    warehouseId: QueryValue,
-    horizonId: FilterValue,
-    startDate: string | undefined,
-    endDate: string | undefined,
-    teamId: FilterValue,
-    sortingOrder: FilterValue,
-    showPickedLines: boolean | undefined,
-    isLoadDefault: boolean | undefined,
-    searchField: string | undefined,
+    ...[
+      warehouseId,
+      horizonId,
+      startDate,
+      endDate,
+      teamId,
+      sortingOrder,
+      showPickedLines,
+      isLoadDefault,
+      searchField,
+    ]: GreenListArgs
   ): FetchThunk =>
   (dispatch) =>
     runFetch(
