@@ -15,6 +15,8 @@ type PickChoiceKind = 'horizon' | 'shipping' | 'route' | 'company';
 export interface PickFilter {
   items: Record<PickChoiceKind, ChoiceItem[]>;
   form: FilterForm<PickChoiceKind>;
+  /** The filter a search sends: the form's choices and texts, ungrouped, from the first page. */
+  chosen: (isAssigningShipment: boolean | undefined) => PickFilters;
 }
 
 /**
@@ -38,7 +40,16 @@ export function usePickFilter(obj: unknown, stored: PickFilters | undefined): Pi
     },
     { searchField: stored?.searchField, startdate: stored?.startdate, enddate: stored?.enddate },
   );
-  return { items, form };
+  const chosen = (isAssigningShipment: boolean | undefined): PickFilters => ({
+    ...form.values,
+    groupById: 0,
+    searchField: form.searchText,
+    startdate: form.startDate,
+    enddate: form.endDate,
+    pageindex: 0,
+    isAssigningShipment,
+  });
+  return { items, form, chosen };
 }
 
 export interface PickFilterFieldsProps {

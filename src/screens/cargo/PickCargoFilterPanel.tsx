@@ -1,5 +1,6 @@
 import { FilterPanel } from '@/components/filter/FilterPanel';
 import { PickFilterFields, usePickFilter } from '@/components/filter/PickFilterFields';
+import { pickListArgs } from '@/core/fetch/listArgs';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -26,21 +27,10 @@ function OpenPickCargoFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }
 
   const search = () => {
     onFilterSearchPressed();
-    const { horizon, shipping, company, route } = form.values;
     // The assigning switch is not offered here: the stored one goes on unchanged.
     void dispatch(
       DataActions.fetchWareHousePickCargoCarrier(
-        horizon,
-        shipping,
-        company,
-        route,
-        0,
-        warehouseId,
-        form.searchText,
-        form.startDate,
-        form.endDate,
-        0,
-        stored?.isAssigningShipment,
+        ...pickListArgs(filter.chosen(stored?.isAssigningShipment), warehouseId),
       ),
     );
   };

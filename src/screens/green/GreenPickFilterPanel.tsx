@@ -11,6 +11,7 @@ import {
 } from '@/components/filter/FilterPanel';
 import { useFilterForm } from '@/components/filter/useFilterForm';
 import { TextField } from '@/components/TextField';
+import { greenListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -63,19 +64,16 @@ function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }
 
   const search = () => {
     onFilterSearchPressed();
-    void dispatch(
-      DataActions.fetchGreenLogisticsGridList(
-        warehouseId,
-        form.values.horizon,
-        form.startDate,
-        form.endDate,
-        form.values.team,
-        sortingOrder as number | string | undefined,
-        showPickedLines,
-        false,
-        form.searchText,
-      ),
-    );
+    const chosen = {
+      horizon: form.values.horizon,
+      searchField: form.searchText,
+      startdate: form.startDate,
+      enddate: form.endDate,
+      teamId: form.values.team,
+      sortingOrder: sortingOrder as number | string | undefined,
+      showPickedLines,
+    };
+    void dispatch(DataActions.fetchGreenLogisticsGridList(...greenListArgs(chosen, warehouseId, false)));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { greenListArgs } from '@/core/fetch/listArgs';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -14,18 +15,6 @@ export function useGreenReload(): () => void {
   const store = useStore<RootState>();
   return useCallback(() => {
     const { warehouse, greenLogisticsFilter: f } = store.getState().StockManagementReducer;
-    void dispatch(
-      DataActions.fetchGreenLogisticsGridList(
-        warehouse?.value,
-        f?.horizon,
-        f?.startdate,
-        f?.enddate,
-        f?.teamId,
-        f?.sortingOrder,
-        f?.showPickedLines,
-        false,
-        f?.searchField,
-      ),
-    );
+    void dispatch(DataActions.fetchGreenLogisticsGridList(...greenListArgs(f, warehouse?.value, false)));
   }, [dispatch, store]);
 }

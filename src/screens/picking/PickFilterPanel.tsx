@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { FilterCheckbox, FilterPanel } from '@/components/filter/FilterPanel';
 import { PickFilterFields, usePickFilter } from '@/components/filter/PickFilterFields';
+import { pickListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -31,22 +32,7 @@ function OpenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Pic
 
   const search = () => {
     onFilterSearchPressed();
-    const { horizon, shipping, company, route } = form.values;
-    void dispatch(
-      DataActions.fetchWareHouseItemsToPick(
-        horizon,
-        shipping,
-        company,
-        route,
-        0,
-        warehouseId,
-        form.searchText,
-        form.startDate,
-        form.endDate,
-        0,
-        assigning,
-      ),
-    );
+    void dispatch(DataActions.fetchWareHouseItemsToPick(...pickListArgs(filter.chosen(assigning), warehouseId)));
   };
 
   return (

@@ -14,6 +14,7 @@ import { useKeyboard } from '@/components/useKeyboard';
 import type { PickContentAnswer, StockRow } from '@/core/answers';
 import { isTrue, listOf } from '@/core/answerValues';
 import { PICK_NOTICE_MS, PICK_PAGE_SIZE } from '@/core/constants';
+import { pickListArgs } from '@/core/fetch/listArgs';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { wholeNumber } from '@/core/pick/pickValues';
@@ -123,21 +124,10 @@ export function PickingScreen() {
   /** The list with the stored filters, on the stored page or on page `page`. */
   const loadPage = useCallback(
     (page?: number) => {
-      const f = store.getState().StockManagementReducer.itemToPickFilters;
-      const w = store.getState().StockManagementReducer.warehouse?.value;
+      const { itemToPickFilters: f, warehouse } = store.getState().StockManagementReducer;
       void dispatch(
         DataActions.fetchWareHouseItemsToPick(
-          f?.horizon,
-          f?.shipping,
-          f?.company,
-          f?.route,
-          f?.groupById,
-          w,
-          f?.searchField,
-          f?.startdate,
-          f?.enddate,
-          page ?? f?.pageindex,
-          f?.isAssigningShipment,
+          ...pickListArgs({ ...f, pageindex: page ?? f?.pageindex }, warehouse?.value),
         ),
       );
     },
@@ -175,19 +165,9 @@ export function PickingScreen() {
   /** Brings one order's card up to date after an action on it, without loading the page again. */
   const refreshOrder = useCallback(
     async (acted: { ShipmentId?: unknown; ShipmentNumber?: unknown }, index: number, kind: RefreshKind) => {
-      const f = store.getState().StockManagementReducer.itemToPickFilters;
+      const { itemToPickFilters: f, warehouse } = store.getState().StockManagementReducer;
       const fresh = await PickingApi.WareHouseItemsToPick(
-        f?.horizon,
-        f?.shipping,
-        f?.company,
-        f?.route,
-        f?.groupById,
-        store.getState().StockManagementReducer.warehouse?.value,
-        f?.searchField,
-        f?.startdate,
-        f?.enddate,
-        f?.pageindex,
-        f?.isAssigningShipment,
+        ...pickListArgs(f, warehouse?.value),
         acted.ShipmentNumber as string,
       );
       if (!fresh) {

@@ -4,6 +4,7 @@ import { CHOICE_LIST, choiceItems } from '@/components/filter/filterChoices';
 import { FilterDropdown, FilterHorizon, FilterPanel } from '@/components/filter/FilterPanel';
 import { useFilterForm } from '@/components/filter/useFilterForm';
 import { TextField } from '@/components/TextField';
+import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -57,21 +58,14 @@ function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Shi
 
   const search = () => {
     onFilterSearchPressed();
-    const { horizon, shipping, company, route } = form.values;
-    void dispatch(
-      DataActions.fetchScanAppWareHouseItemsAvailableToShip(
-        warehouseId,
-        company,
-        horizon,
-        shipping,
-        '',
-        form.searchText,
-        form.startDate,
-        form.endDate,
-        0,
-        route,
-      ),
-    );
+    const chosen = {
+      ...form.values,
+      searchField: form.searchText,
+      startdate: form.startDate,
+      enddate: form.endDate,
+      pageindex: 0,
+    };
+    void dispatch(DataActions.fetchScanAppWareHouseItemsAvailableToShip(...shipListArgs(chosen, warehouseId)));
   };
 
   return (
