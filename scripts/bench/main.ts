@@ -12,6 +12,7 @@ import { cpus } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
 import { BARE_TEXT, buildBareApp } from './bareApp';
+import { docPages, runDate, writeDocTable } from './docTables';
 import {
   buildAndroidExport,
   buildWebExport,
@@ -257,7 +258,15 @@ async function main(): Promise<void> {
     table: figuresTable(figures),
   };
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`\nbench: wrote ${relative(repoRoot, resultsFile)} in ${Math.floor(seconds / 60)} min ${seconds % 60} s`);
+  writeDocTable(
+    docPages.performance,
+    'startup',
+    `Latest run (${runDate(new Date())}; ${runs} runs each, ${cpus().length} cores, Chromium ${chromiumVersion}; ` +
+      `compare the ratios):\n\n${results.table}`,
+  );
+  console.log(
+    `\nbench: wrote ${relative(repoRoot, docPages.performance)} and ${relative(repoRoot, resultsFile)} in ${Math.floor(seconds / 60)} min ${seconds % 60} s`,
+  );
 }
 
 main().then(
