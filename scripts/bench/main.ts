@@ -133,7 +133,13 @@ async function main(): Promise<void> {
   const bareServer = await startDemoServer({ webDir: dirs.bareWeb, name: 'bench-bare' });
   const browser = await launchBrowser();
   const chromiumVersion = browser.version();
-  const samples: Record<string, StartRun[]> = { 'first-start': [], 'saved-session': [], bare: [] };
+  const samples: Record<string, StartRun[]> = {
+    'first-start': [],
+    'saved-session': [],
+    bare: [],
+    'saved-session-warm': [],
+    'bare-warm': [],
+  };
   let tileCount = 0;
   try {
     const saved = await savedSession(appServer);
@@ -143,6 +149,11 @@ async function main(): Promise<void> {
       saved.scenario,
       { name: 'bare', url: bareServer.appUrl, target: { testIds: [], texts: [BARE_TEXT] } },
     ];
+    // A returning worker: the second start of the same profile, for both apps alike.
+    scenarios.push(
+      { ...saved.scenario, name: 'saved-session-warm', warm: true },
+      { ...scenarios[2]!, name: 'bare-warm', warm: true },
+    );
     // Round 0 warms the machine up and is not counted; the order turns round each round, so a drift of the
     // machine's speed weighs on both apps alike.
     for (let round = 0; round <= runs; round++) {
@@ -164,6 +175,8 @@ async function main(): Promise<void> {
   const first = samples['first-start']!;
   const dashboard = samples['saved-session']!;
   const bare = samples.bare!;
+  const dashboardWarm = samples['saved-session-warm']!;
+  const bareWarm = samples['bare-warm']!;
   const shownOf = (list: StartRun[]) => list.map((run) => run.shown);
 
   const appFirstScripts = firstScripts('Warehand (first start)', first);
@@ -182,6 +195,12 @@ async function main(): Promise<void> {
       `Saved session → dashboard tiles (median of ${runs})`,
       shownOf(dashboard),
       shownOf(bare),
+    ),
+    timeFigure(
+      'saved-session-warm',
+      `Saved session, second start (warm cache) → dashboard tiles (median of ${runs})`,
+      shownOf(dashboardWarm),
+      shownOf(bareWarm),
     ),
     timeFigure(
       'first-start-dom-content-loaded',
