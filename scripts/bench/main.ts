@@ -112,11 +112,14 @@ function sizes(webDir: string, paths: string[]): Size {
   return sumSizes(paths.map((path) => sizeOf(webDir, path)));
 }
 
+/** The bundles among the scripts with their source maps (the export's own small scripts have none). */
 function mapsOf(webDir: string, mapsDir: string, paths: string[]): { code: string; mapFile: string }[] {
-  return paths.map((path) => ({
-    code: readFileSync(join(webDir, ...path.split('/').filter(Boolean)), 'utf8'),
-    mapFile: join(mapsDir, `${basename(path)}.map`),
-  }));
+  return paths
+    .map((path) => ({
+      code: readFileSync(join(webDir, ...path.split('/').filter(Boolean)), 'utf8'),
+      mapFile: join(mapsDir, `${basename(path)}.map`),
+    }))
+    .filter((script) => existsSync(script.mapFile));
 }
 
 async function main(): Promise<void> {
@@ -208,6 +211,12 @@ async function main(): Promise<void> {
       first.map((run) => run.domContentLoaded),
       bare.map((run) => run.domContentLoaded),
     ),
+    timeFigure(
+      'saved-session-warm-dom-content-loaded',
+      'Saved session, second start → DOMContentLoaded',
+      dashboardWarm.map((run) => run.domContentLoaded),
+      bareWarm.map((run) => run.domContentLoaded),
+    ),
     sizeFigure('first-screen-js-raw', 'JavaScript before the first screen (raw)', appFirstJs.raw, bareJs.raw),
     sizeFigure('first-screen-js-gzip', 'JavaScript before the first screen (gzip)', appFirstJs.gzip, bareJs.gzip),
     sizeFigure('dashboard-js-raw', 'JavaScript before the dashboard tiles (raw)', appDashboardJs.raw, bareJs.raw),
@@ -246,6 +255,18 @@ async function main(): Promise<void> {
       : `Typefaces fetched before the host screen: ${withFonts[0]!.fontsBefore.length}, asked for at ` +
           `${spread(fontsAsked).median} ms, the last one in at ${spread(fontsDone).median} ms (medians).`,
   );
+  for (const [name, list] of [
+    ['cold', dashboard],
+    ['warm', dashboardWarm],
+  ] as const) {
+    const asked = list.map((run) => Math.min(...run.apiBefore.map((entry) => entry.start)));
+    const answered = list.map((run) => Math.max(...run.apiBefore.map((entry) => entry.end)));
+    console.log(
+      `Saved session (${name}): ${list[0]?.apiBefore.length ?? 0} request(s) to the server before the tiles, the first ` +
+        `asked for at ${Math.round(spread(asked).median)} ms, the last answered at ${Math.round(spread(answered).median)} ms, ` +
+        `the tiles shown at ${Math.round(spread(shownOf(list)).median)} ms (medians).`,
+    );
+  }
   console.log(`\nJavaScript before the first screen by package (source maps, ${bytes(firstBreakdown.total)}):\n`);
   console.log(breakdownTable(firstBreakdown, TOP_PACKAGES));
   console.log(`\nThe app's own code in it: ${sharesLine(firstBreakdown.src)}.`);

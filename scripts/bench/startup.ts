@@ -48,6 +48,8 @@ export interface StartRun {
   scriptsAfter: Fetched[];
   /** Typefaces requested before the target was visible. */
   fontsBefore: Fetched[];
+  /** Requests to the logistics server before the target was visible. */
+  apiBefore: Fetched[];
 }
 
 /**
@@ -187,6 +189,7 @@ export async function startOnce(browser: Browser, scenario: Scenario): Promise<S
       scriptsBefore: scripts.filter((entry) => entry.start < shown),
       scriptsAfter: scripts.filter((entry) => entry.start >= shown),
       fontsBefore: fetched.filter((entry) => /\.(ttf|otf|woff2?)$/i.test(entry.path) && entry.start < shown),
+      apiBefore: fetched.filter((entry) => /^\/tarkelo_api\//i.test(entry.path) && entry.start < shown),
     };
   } finally {
     await context.close();
