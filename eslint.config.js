@@ -55,6 +55,7 @@ const typedSources = [
   'scripts/*.ts',
   'scripts/bench/**/*.ts',
   'scripts/android/**/*.ts',
+  'scripts/web/**/*.ts',
 ];
 
 module.exports = defineConfig([

@@ -4,12 +4,13 @@
  *    from seed DRILL_SEED, 15 within DRILL_TIME_LIMIT_S, 720 s) and every button of every screen double-tapped;
  *    `npm test` runs the same flows shorter;
  *  - every runtime dependency with its installed and newest in-range version (`npm outdated`).
- * Writes bench/drill.json.
+ * Writes both tables into docs/reliability.md, and bench/drill.json.
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { docPages, runDate, writeDocTable } from './bench/docTables';
 import type { WalkReport } from '../e2e/support/drill/chaosWalk';
 import { readDrillResult } from '../e2e/support/drill/results';
 import { repoRoot } from '../e2e/support/paths';
@@ -168,7 +169,12 @@ function main(): number {
     drillFile,
     `${JSON.stringify({ command: 'npm run drill', date: new Date().toISOString(), seconds, chaos, badInput, storm, taps, dependencies: deps, table: drillTable }, null, 2)}\n`,
   );
-  console.log(`drill: wrote ${relative(repoRoot, drillFile)} in ${Math.floor(seconds / 60)} min ${seconds % 60} s`);
+  const minutes = `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
+  writeDocTable(docPages.reliability, 'drill', `Latest run (${runDate(new Date())}, ${minutes}):\n\n${drillTable}`);
+  writeDocTable(docPages.reliability, 'dependencies', depsTable);
+  console.log(
+    `drill: wrote ${relative(repoRoot, docPages.reliability)} and ${relative(repoRoot, drillFile)} in ${minutes}`,
+  );
   return flows.status ?? 1;
 }
 

@@ -1,6 +1,8 @@
 import { strict as assert } from 'node:assert';
 import { describe, it } from 'node:test';
 
+import { App } from '../support/app';
+import { newHandheld } from '../support/browser';
 import { USERS } from '../support/demoServer';
 import { refuseOnce } from '../support/refuseOnce';
 import { handheldSuite } from '../support/suite';
@@ -22,8 +24,36 @@ describe('code fetched when first used', () => {
     await app.settle();
     assert.deepEqual(
       scripts.map((path) => path.replace(/-[0-9a-f]+\.js$/, '')),
-      ['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/__common', '/_expo/static/js/web/index'],
+      [
+        '/session-preload.js',
+        '/_expo/static/js/web/__expo-metro-runtime',
+        '/_expo/static/js/web/__common',
+        '/_expo/static/js/web/index',
+      ],
     );
+  });
+
+  it("fetches the drawer's script beside the first one when a session is saved", async () => {
+    const { app, browser, context } = handheld;
+    await app.open();
+    await app.connect();
+    await app.signIn(USERS.full);
+    await app.showsId('warehouse-screen');
+    // The next start of the app, in a browser that kept its settings and cookie but not its cache.
+    const restarted = await newHandheld(browser, { storageState: await context.storageState() });
+    try {
+      const page = await restarted.newPage();
+      const events: string[] = [];
+      page.on('request', (request) => {
+        if (DRAWER_SCRIPT.test(request.url())) events.push('drawer asked for');
+      });
+      page.on('domcontentloaded', () => events.push('first script ran'));
+      await page.goto(handheld.server.appUrl);
+      await new App(page, handheld.server).showsId('warehouse-screen');
+      assert.deepEqual(events, ['drawer asked for', 'first script ran']);
+    } finally {
+      await restarted.close();
+    }
   });
 
   it('says so when a screen cannot be fetched, and opens it on retry once the network is back', async () => {

@@ -48,6 +48,9 @@ export function newHandheld(browser: Browser, options: BrowserContextOptions = {
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
+    // The app's service worker would answer the page's files itself, out of reach of a test's page.route; the
+    // flows of the offline shell allow it.
+    serviceWorkers: 'block',
     ...options,
   });
 }

@@ -3,9 +3,10 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node
 import { join } from 'node:path';
 
 import { outDir, repoRoot } from './paths';
+import { finishWebExport } from '../../scripts/web/webShell';
 
 /** What the web export is made from: a change in any of these makes an export stale. */
-const SOURCES = ['src', 'public', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json'];
+const SOURCES = ['src', 'public', 'scripts/web', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json'];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
@@ -52,6 +53,7 @@ export function expoExport(outputDir: string, options: ExportOptions): void {
 
 function exportWeb(outputDir: string, extraEnv: NodeJS.ProcessEnv): void {
   expoExport(outputDir, { platform: 'web', env: extraEnv });
+  finishWebExport(outputDir);
 }
 
 export function buildAppExport(webDir: string): void {

@@ -21,6 +21,8 @@ export interface SuiteOptions extends Partial<DemoServerOptions> {
   name: string;
   /** Extra Chromium flags, e.g. a fake camera. */
   browserArgs?: string[];
+  /** The app's service worker runs (the offline shell's flows); blocked otherwise. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /**
@@ -45,7 +47,10 @@ export function handheldSuite(options: SuiteOptions): Handheld {
   beforeEach(async () => {
     await state.server.reset();
     state.server.log.beginTest();
-    state.context = await newHandheld(state.browser);
+    state.context = await newHandheld(
+      state.browser,
+      options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {},
+    );
     state.page = await state.context.newPage();
     state.app = new App(state.page, state.server);
   });

@@ -3,6 +3,7 @@ import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expoExport } from '../../e2e/support/build';
+import { finishWebExport } from '../web/webShell';
 
 export interface Size {
   raw: number;
@@ -32,6 +33,8 @@ export function buildWebExport(outputDir: string, mapsDir: string, projectDir?: 
       writeFileSync(file, readFileSync(file, 'utf8').replace(MAP_COMMENTS, ''));
     }
   }
+  // The bare app is a plain Expo export; the app's gets its web shell as every other export of it does.
+  if (!projectDir) finishWebExport(outputDir);
 }
 
 export function buildAndroidExport(outputDir: string, projectDir?: string): void {

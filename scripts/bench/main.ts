@@ -12,6 +12,7 @@ import { cpus } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
 import { BARE_TEXT, buildBareApp } from './bareApp';
+import { docPages, runDate, writeDocTable } from './docTables';
 import {
   buildAndroidExport,
   buildWebExport,
@@ -111,11 +112,14 @@ function sizes(webDir: string, paths: string[]): Size {
   return sumSizes(paths.map((path) => sizeOf(webDir, path)));
 }
 
+/** The bundles among the scripts with their source maps (the export's own small scripts have none). */
 function mapsOf(webDir: string, mapsDir: string, paths: string[]): { code: string; mapFile: string }[] {
-  return paths.map((path) => ({
-    code: readFileSync(join(webDir, ...path.split('/').filter(Boolean)), 'utf8'),
-    mapFile: join(mapsDir, `${basename(path)}.map`),
-  }));
+  return paths
+    .map((path) => ({
+      code: readFileSync(join(webDir, ...path.split('/').filter(Boolean)), 'utf8'),
+      mapFile: join(mapsDir, `${basename(path)}.map`),
+    }))
+    .filter((script) => existsSync(script.mapFile));
 }
 
 async function main(): Promise<void> {
@@ -132,7 +136,13 @@ async function main(): Promise<void> {
   const bareServer = await startDemoServer({ webDir: dirs.bareWeb, name: 'bench-bare' });
   const browser = await launchBrowser();
   const chromiumVersion = browser.version();
-  const samples: Record<string, StartRun[]> = { 'first-start': [], 'saved-session': [], bare: [] };
+  const samples: Record<string, StartRun[]> = {
+    'first-start': [],
+    'saved-session': [],
+    bare: [],
+    'saved-session-warm': [],
+    'bare-warm': [],
+  };
   let tileCount = 0;
   try {
     const saved = await savedSession(appServer);
@@ -142,6 +152,11 @@ async function main(): Promise<void> {
       saved.scenario,
       { name: 'bare', url: bareServer.appUrl, target: { testIds: [], texts: [BARE_TEXT] } },
     ];
+    // A returning worker: the second start of the same profile, for both apps alike.
+    scenarios.push(
+      { ...saved.scenario, name: 'saved-session-warm', warm: true },
+      { ...scenarios[2]!, name: 'bare-warm', warm: true },
+    );
     // Round 0 warms the machine up and is not counted; the order turns round each round, so a drift of the
     // machine's speed weighs on both apps alike.
     for (let round = 0; round <= runs; round++) {
@@ -163,6 +178,8 @@ async function main(): Promise<void> {
   const first = samples['first-start']!;
   const dashboard = samples['saved-session']!;
   const bare = samples.bare!;
+  const dashboardWarm = samples['saved-session-warm']!;
+  const bareWarm = samples['bare-warm']!;
   const shownOf = (list: StartRun[]) => list.map((run) => run.shown);
 
   const appFirstScripts = firstScripts('Warehand (first start)', first);
@@ -183,10 +200,22 @@ async function main(): Promise<void> {
       shownOf(bare),
     ),
     timeFigure(
+      'saved-session-warm',
+      `Saved session, second start (warm cache) → dashboard tiles (median of ${runs})`,
+      shownOf(dashboardWarm),
+      shownOf(bareWarm),
+    ),
+    timeFigure(
       'first-start-dom-content-loaded',
       'First start → DOMContentLoaded',
       first.map((run) => run.domContentLoaded),
       bare.map((run) => run.domContentLoaded),
+    ),
+    timeFigure(
+      'saved-session-warm-dom-content-loaded',
+      'Saved session, second start → DOMContentLoaded',
+      dashboardWarm.map((run) => run.domContentLoaded),
+      bareWarm.map((run) => run.domContentLoaded),
     ),
     sizeFigure('first-screen-js-raw', 'JavaScript before the first screen (raw)', appFirstJs.raw, bareJs.raw),
     sizeFigure('first-screen-js-gzip', 'JavaScript before the first screen (gzip)', appFirstJs.gzip, bareJs.gzip),
@@ -226,6 +255,18 @@ async function main(): Promise<void> {
       : `Typefaces fetched before the host screen: ${withFonts[0]!.fontsBefore.length}, asked for at ` +
           `${spread(fontsAsked).median} ms, the last one in at ${spread(fontsDone).median} ms (medians).`,
   );
+  for (const [name, list] of [
+    ['cold', dashboard],
+    ['warm', dashboardWarm],
+  ] as const) {
+    const asked = list.map((run) => Math.min(...run.apiBefore.map((entry) => entry.start)));
+    const answered = list.map((run) => Math.max(...run.apiBefore.map((entry) => entry.end)));
+    console.log(
+      `Saved session (${name}): ${list[0]?.apiBefore.length ?? 0} request(s) to the server before the tiles, the first ` +
+        `asked for at ${Math.round(spread(asked).median)} ms, the last answered at ${Math.round(spread(answered).median)} ms, ` +
+        `the tiles shown at ${Math.round(spread(shownOf(list)).median)} ms (medians).`,
+    );
+  }
   console.log(`\nJavaScript before the first screen by package (source maps, ${bytes(firstBreakdown.total)}):\n`);
   console.log(breakdownTable(firstBreakdown, TOP_PACKAGES));
   console.log(`\nThe app's own code in it: ${sharesLine(firstBreakdown.src)}.`);
@@ -257,7 +298,15 @@ async function main(): Promise<void> {
     table: figuresTable(figures),
   };
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`\nbench: wrote ${relative(repoRoot, resultsFile)} in ${Math.floor(seconds / 60)} min ${seconds % 60} s`);
+  writeDocTable(
+    docPages.performance,
+    'startup',
+    `Latest run (${runDate(new Date())}; ${runs} runs each, ${cpus().length} cores, Chromium ${chromiumVersion}; ` +
+      `compare the ratios):\n\n${results.table}`,
+  );
+  console.log(
+    `\nbench: wrote ${relative(repoRoot, docPages.performance)} and ${relative(repoRoot, resultsFile)} in ${Math.floor(seconds / 60)} min ${seconds % 60} s`,
+  );
 }
 
 main().then(

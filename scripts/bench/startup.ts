@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
 import { dirs } from './paths';
 import { newHandheld } from '../../e2e/support/browser';
@@ -22,6 +22,11 @@ export interface Scenario {
   target: Target;
   /** Cookies and local storage the browser starts with (an earlier run of the app); empty when absent. */
   storage?: BrowserContextOptions['storageState'];
+  /**
+   * A second start in the same browser profile: one start before it, not timed, leaves the HTTP cache (and the
+   * service worker of a page that has one) as a returning user finds them.
+   */
+  warm?: boolean;
 }
 
 export interface Fetched {
@@ -43,6 +48,8 @@ export interface StartRun {
   scriptsAfter: Fetched[];
   /** Typefaces requested before the target was visible. */
   fontsBefore: Fetched[];
+  /** Requests to the logistics server before the target was visible. */
+  apiBefore: Fetched[];
 }
 
 /**
@@ -103,10 +110,31 @@ interface PageFigures {
   resources: { url: string; start: number; end: number }[];
 }
 
-/** One start of the app in a fresh hand-held (empty cache), timed from navigation start. */
+/** Time for the start before a warm one to finish what it does after its screen (a worker registers after 3 s). */
+const SETTLE_MS = 5000;
+
+/** The untimed start before a warm one; it ends once the page's service worker, if it has one, is ready. */
+async function firstStart(context: BrowserContext, scenario: Scenario): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(scenario.url, { waitUntil: 'load' });
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(async () => {
+    if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
+  });
+  await page.close();
+}
+
+/**
+ * One start of the app in a fresh hand-held (empty cache), or the second one in a hand-held that has started it
+ * once (`warm`), timed from navigation start.
+ */
 export async function startOnce(browser: Browser, scenario: Scenario): Promise<StartRun> {
-  const context = await newHandheld(browser, scenario.storage ? { storageState: scenario.storage } : {});
+  const context = await newHandheld(browser, {
+    serviceWorkers: 'allow',
+    ...(scenario.storage ? { storageState: scenario.storage } : {}),
+  });
   try {
+    if (scenario.warm) await firstStart(context, scenario);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -161,6 +189,7 @@ export async function startOnce(browser: Browser, scenario: Scenario): Promise<S
       scriptsBefore: scripts.filter((entry) => entry.start < shown),
       scriptsAfter: scripts.filter((entry) => entry.start >= shown),
       fontsBefore: fetched.filter((entry) => /\.(ttf|otf|woff2?)$/i.test(entry.path) && entry.start < shown),
+      apiBefore: fetched.filter((entry) => /^\/tarkelo_api\//i.test(entry.path) && entry.start < shown),
     };
   } finally {
     await context.close();

@@ -10,13 +10,15 @@
  *  - scrolling: the frames that came late while a list is scrolled to its last card and back;
  *  - request economy: the requests the browser flows' server logged against the requests the flows' assertions
  *    call for (`economy.ts`).
- * Prints the table and adds it to bench/results.json as `work`.
+ * Prints the table, writes it into docs/performance.md (a run of every row only) and adds it to
+ * bench/results.json as `work`.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { docPages, runDate, writeDocTable } from './docTables';
 import { type EconomyRow, economyRows } from './economy';
 import { AnswerClock, armPaintWatch, redrawHookSource, takeCardDraws } from './pageProbes';
 import { dirs, resultsFile } from './paths';
@@ -479,6 +481,14 @@ async function main(): Promise<void> {
       table,
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+    if (ONLY.length === 0) {
+      writeDocTable(
+        docPages.performance,
+        'work',
+        `Latest run (${runDate(new Date())}; ${RUNS} runs each, ${seconds} s, Chromium ${browser.version()}):\n\n${table}`,
+      );
+      console.log(`bench: the work table went into ${relative(repoRoot, docPages.performance)}`);
+    }
     console.log(`bench: the work figures went into ${relative(repoRoot, resultsFile)} in ${seconds} s`);
   } finally {
     await browser.close();

@@ -7,18 +7,17 @@ import {
   type StackRoute,
   stackRoutes,
 } from '@/core/navigation/routes';
-import { ComingLaterScreen } from '@/screens/ComingLaterScreen';
 
 // Two scripts come after the sign-in: the drawer with the session's screens, and the modules' screens.
 const drawerCode = () => import('./WorkDrawer');
 const moduleCode = () => import('./workModules');
 
-/** The screen of a route, fetched when the route first opens; a route that nobody serves shows the placeholder. */
+/** The screen of a route, fetched when the route first opens (a test holds every route to a screen). */
 function routeScreen(level: keyof ModuleRoutes, route: string): LazyComponent<object> {
   return lazyScreen(async () => {
-    const session = (await drawerCode()).sessionScreen(level, route);
-    if (session) return session;
-    return (await moduleCode()).moduleScreen(level, route) ?? ComingLaterScreen;
+    const screen = (await drawerCode()).sessionScreen(level, route) ?? (await moduleCode()).moduleScreen(level, route);
+    if (!screen) throw new Error(`No screen serves the route ${route}`);
+    return screen;
   });
 }
 

@@ -1,0 +1,145 @@
+import { strict as assert } from 'node:assert';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { finishWebExport, precacheOf } from '../../scripts/web/webShell';
+import { USERS } from '../support/demoServer';
+import { appWebDir, outDir } from '../support/paths';
+import { ServerSession } from '../support/serverSession';
+import { handheldSuite } from '../support/suite';
+
+const API_PATH = /^\/tarkelo_api\//i;
+const WORKER_MS = 30_000;
+
+// A copy of the export for this file alone: the last flow puts a new export in its place.
+const webDir = join(outDir, 'web-shell-export');
+rmSync(webDir, { recursive: true, force: true });
+cpSync(appWebDir, webDir, { recursive: true });
+
+/** Once the export's worker controls the page, every file of the export is kept. */
+async function keptByWorker(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: WORKER_MS });
+  return page.evaluate(() => caches.keys());
+}
+
+/** Waits until the page's origin keeps this export alone. */
+async function onlyKept(page: Page, cacheName: string): Promise<void> {
+  const until = Date.now() + WORKER_MS;
+  let names: string[] = [];
+  while (Date.now() < until) {
+    names = await page.evaluate(() => caches.keys());
+    if (names.join() === cacheName) return;
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual(names, [cacheName], 'the new export alone is kept');
+}
+
+/** The API addresses the page asked for, as the request log writes them, and whether a worker answered any. */
+function apiRequestsOf(page: Page): { lines: string[]; fromWorker: string[] } {
+  const seen = { lines: [] as string[], fromWorker: [] as string[] };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (API_PATH.test(url.pathname)) seen.lines.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  page.on('response', (response) => {
+    if (API_PATH.test(new URL(response.url()).pathname) && response.fromServiceWorker())
+      seen.fromWorker.push(response.url());
+  });
+  return seen;
+}
+
+/** A new export in place of the served one: its first script changed, so the page names another. */
+function newExport(): string {
+  const index = join(webDir, 'index.html');
+  const page = readFileSync(index, 'utf8');
+  const entry = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(page)![1]!;
+  const renamed = entry.replace(/-[0-9a-f]+\.js$/, '-00000000000000000000000000000001.js');
+  const code = readFileSync(join(webDir, entry), 'utf8');
+  writeFileSync(join(webDir, renamed), `${code}\nwindow.__exportMark = 'new';\n`);
+  rmSync(join(webDir, entry));
+  writeFileSync(index, page.replace(entry, renamed));
+  finishWebExport(webDir);
+  return precacheOf(webDir).cacheName;
+}
+
+describe('the web app without a network', () => {
+  const handheld = handheldSuite({ name: 'web-shell', webDir, serviceWorkers: 'allow' });
+
+  it('starts offline after one start online, on the offline banner, and goes on once the network is back', async () => {
+    const { app, context, page, server } = handheld;
+    await app.open();
+    await app.connect();
+    await app.showsId('login-username');
+    assert.deepEqual(await keptByWorker(page), [precacheOf(webDir).cacheName]);
+    await app.settle();
+
+    const offset = server.log.size();
+    await context.setOffline(true);
+    await page.reload();
+    await app.showsId('offline-banner');
+    await app.showsText('No Internet Connection');
+    assert.equal(await page.title(), 'Warehand', 'the app, not the browser error page');
+    await app.shot('offline-start');
+    assert.deepEqual(server.log.urlsSince(offset), [], 'nothing reached the server');
+
+    await context.setOffline(false);
+    await app.lacksId('offline-banner');
+    await app.showsId('login-username');
+    await app.shot('offline-start-back-online');
+  });
+
+  it('asks the server for every answer while the worker runs, and keeps none of them', async () => {
+    const { app, page, server } = handheld;
+    await app.open();
+    await app.connect();
+    await app.signIn(USERS.full);
+    const [warehouse] = await (await ServerSession.signIn(server, USERS.full)).warehouses();
+    await app.chooseWarehouse(warehouse!.Text);
+    await app.showsId('dashboard-screen');
+    await keptByWorker(page);
+    await app.settle();
+
+    const seen = apiRequestsOf(page);
+    const offset = server.log.size();
+    await page.reload();
+    await app.showsId('dashboard-screen');
+    await app.settle();
+    const logged = server.log.urlsSince(offset);
+    assert.ok(logged.length > 0, 'the saved session asked the server');
+    assert.deepEqual(logged, seen.lines, 'every API request of the start reached the server');
+    assert.deepEqual(seen.fromWorker, []);
+    const keptApi = await page.evaluate(async (source) => {
+      const pattern = new RegExp(source, 'i');
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys())
+          if (pattern.test(new URL(request.url).pathname)) urls.push(request.url);
+      return urls;
+    }, API_PATH.source);
+    assert.deepEqual(keptApi, []);
+  });
+
+  it('takes a new export at the next start and keeps only it', async () => {
+    const { app, context, page } = handheld;
+    await app.open();
+    await app.connect();
+    const [oldCache] = await keptByWorker(page);
+
+    const newCache = newExport();
+    assert.notEqual(newCache, oldCache);
+    await page.reload();
+    await app.showsId('login-username');
+    assert.equal(await page.evaluate(() => (window as { __exportMark?: string }).__exportMark), 'new');
+    await onlyKept(page, newCache);
+
+    await context.setOffline(true);
+    await page.reload();
+    await app.showsId('offline-banner');
+    assert.equal(await page.evaluate(() => (window as { __exportMark?: string }).__exportMark), 'new');
+    await context.setOffline(false);
+    await app.showsId('login-username');
+  });
+});

@@ -1,0 +1,225 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { finishWebExport, type Precache, precacheOf } from '../webShell';
+
+type Handler = (event: FakeEvent) => void;
+
+interface FakeEvent {
+  request?: FakeRequest;
+  respondWith?: (answer: Promise<unknown>) => void;
+  waitUntil?: (step: Promise<unknown>) => void;
+}
+
+interface FakeRequest {
+  url: string;
+  method: string;
+  mode: string;
+}
+
+const ORIGIN = 'http://localhost:8090';
+
+/** An export of a few files, as `expo export` leaves it. */
+function fakeExport(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'web-shell-'));
+  for (const [path, content] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), content);
+  }
+  return dir;
+}
+
+const EXPORT = {
+  'index.html':
+    '<html><head><title>Warehand</title></head><body><script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>',
+  '_expo/static/js/web/index-aa.js': 'app',
+  '_expo/static/js/web/WorkDrawer-bb.js': 'drawer',
+  'assets/Manrope.cc.ttf': 'font',
+  'zxing_reader.wasm': 'wasm',
+  'manifest.webmanifest': '{}',
+};
+
+/** The service worker of an export, run with fake caches and network; what it answers, and from where. */
+function runWorker(precache: Precache, network: (url: string) => Promise<string>) {
+  const handlers: Record<string, Handler> = {};
+  const caches = new Map<string, Map<string, string>>();
+  const fetched: string[] = [];
+  const pathOf = (request: string | FakeRequest) =>
+    new URL(typeof request === 'string' ? request : request.url, ORIGIN).pathname;
+  const fetch = (request: string | FakeRequest) => {
+    const url = new URL(typeof request === 'string' ? request : request.url, ORIGIN).href;
+    fetched.push(pathOf(request));
+    return network(url).then((body) => `network:${body}`);
+  };
+  const cacheStorage = {
+    open: async (name: string) => {
+      if (!caches.has(name)) caches.set(name, new Map());
+      const cache = caches.get(name)!;
+      return {
+        addAll: async (requests: FakeRequest[]) => {
+          for (const request of requests)
+            cache.set(pathOf(request), (await fetch(request)).replace('network:', 'cache:'));
+        },
+        match: async (path: string) => cache.get(pathOf(path)),
+      };
+    },
+    keys: async () => [...caches.keys()],
+    delete: async (name: string) => caches.delete(name),
+  };
+  const self = {
+    location: { origin: ORIGIN },
+    addEventListener: (type: string, handler: Handler) => (handlers[type] = handler),
+    skipWaiting: async () => {},
+    clients: { claim: async () => {} },
+  };
+  const source = readFileSync(join(__dirname, '..', 'serviceWorker.js'), 'utf8')
+    .trim()
+    .replace(/;$/, '');
+  runInNewContext(`${source}(${JSON.stringify(precache)})`, {
+    self,
+    caches: cacheStorage,
+    fetch,
+    Request: class {
+      constructor(
+        public url: string,
+        public options: object,
+      ) {}
+    },
+    URL,
+    Set,
+    Promise,
+  });
+  const lifecycle = async (type: 'install' | 'activate') => {
+    let step: Promise<unknown> = Promise.resolve();
+    handlers[type]!({ waitUntil: (promise) => (step = promise) });
+    await step;
+  };
+  /** What the worker answers for a request; undefined when it leaves it to the browser. */
+  const answer = async (path: string, init: Partial<FakeRequest> = {}) => {
+    let answered: Promise<unknown> | undefined;
+    const request = { url: new URL(path, init.url ?? ORIGIN).href, method: 'GET', mode: 'no-cors', ...init };
+    handlers.fetch!({ request, respondWith: (promise) => (answered = promise) });
+    return answered;
+  };
+  return { caches, fetched, lifecycle, answer };
+}
+
+describe('the web shell of an export', () => {
+  it('lists every file but the worker and the maps, under a name that changes with any of them', () => {
+    const dir = fakeExport({ ...EXPORT, 'sw.js': 'old worker', '_expo/static/js/web/index-aa.js.map': '{}' });
+    const first = precacheOf(dir);
+    expect(first.files).toEqual([
+      '/_expo/static/js/web/WorkDrawer-bb.js',
+      '/_expo/static/js/web/index-aa.js',
+      '/assets/Manrope.cc.ttf',
+      '/index.html',
+      '/manifest.webmanifest',
+      '/zxing_reader.wasm',
+    ]);
+    expect(first.cacheName).toMatch(/^warehand-[0-9a-f]{16}$/);
+    expect(precacheOf(dir).cacheName).toBe(first.cacheName);
+    // The page keeps its name from export to export; a new one is still a new export.
+    writeFileSync(join(dir, 'index.html'), '<html><head></head></html>');
+    expect(precacheOf(dir).cacheName).not.toBe(first.cacheName);
+    rmSync(dir, { recursive: true });
+  });
+
+  it('writes the worker, and the early fetch of the drawer into the page once', () => {
+    const dir = fakeExport(EXPORT);
+    finishWebExport(dir);
+    finishWebExport(dir);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page.match(/session-preload\.js/g)).toHaveLength(1);
+    expect(page.indexOf('session-preload.js')).toBeLessThan(page.indexOf('index-aa.js'));
+    expect(readFileSync(join(dir, 'session-preload.js'), 'utf8')).toContain(
+      '["/_expo/static/js/web/WorkDrawer-bb.js"]',
+    );
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    expect(worker).toContain(JSON.stringify(precacheOf(dir)));
+    expect(precacheOf(dir).files).toContain('/session-preload.js');
+    rmSync(dir, { recursive: true });
+  });
+});
+
+describe('the service worker', () => {
+  const precache: Precache = {
+    cacheName: 'warehand-new',
+    files: ['/index.html', '/_expo/static/js/web/index-aa.js', '/assets/Manrope.cc.ttf', '/zxing_reader.wasm'],
+  };
+  const online = async (url: string) => new URL(url).pathname;
+  const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  it('keeps its export and drops the caches of every other one', async () => {
+    const worker = runWorker(precache, online);
+    worker.caches.set('warehand-old', new Map([['/index.html', 'old page']]));
+    worker.caches.set('someone-else', new Map());
+    await worker.lifecycle('install');
+    await worker.lifecycle('activate');
+    expect([...worker.caches.keys()].sort()).toEqual(['someone-else', 'warehand-new']);
+    expect([...worker.caches.get('warehand-new')!.keys()].sort()).toEqual([...precache.files].sort());
+  });
+
+  it('serves the page from the network while there is one, and the kept page without one', async () => {
+    let network: (url: string) => Promise<string> = online;
+    const worker = runWorker(precache, (url) => network(url));
+    await worker.lifecycle('install');
+    expect(await worker.answer('/', { mode: 'navigate' })).toBe('network:/');
+    network = offline;
+    expect(await worker.answer('/', { mode: 'navigate' })).toBe('cache:/index.html');
+    expect(await worker.answer('/some/route', { mode: 'navigate' })).toBe('cache:/index.html');
+  });
+
+  it('serves the kept files from the cache, offline too', async () => {
+    let network: (url: string) => Promise<string> = online;
+    const worker = runWorker(precache, (url) => network(url));
+    await worker.lifecycle('install');
+    network = offline;
+    expect(await worker.answer('/_expo/static/js/web/index-aa.js')).toBe('cache:/_expo/static/js/web/index-aa.js');
+    expect(await worker.answer('/zxing_reader.wasm')).toBe('cache:/zxing_reader.wasm');
+  });
+
+  it.each([
+    ['an API request', '/Tarkelo_api/api/Account/GetDashboard?WarehouseId=1', {}],
+    ['an API request in small letters', '/tarkelo_api/api/Account/GetDashboard', {}],
+    ['a page of the logistics server', '/Tarkelo_api/Account/ForgotPassword', { mode: 'navigate' }],
+    ['another server', 'http://192.168.1.20:8090/Tarkelo_api/api/Account/Login', {}],
+    ['a file of no export', '/other.js', {}],
+    ['a sign-in sent', '/Tarkelo_api/api/Account/Login', { method: 'POST' }],
+  ])('leaves %s to the network and keeps nothing of it', async (_case, path, init) => {
+    const worker = runWorker(precache, online);
+    await worker.lifecycle('install');
+    const before = JSON.stringify([...worker.caches.get('warehand-new')!.entries()]);
+    expect(await worker.answer(path, init)).toBeUndefined();
+    expect(JSON.stringify([...worker.caches.get('warehand-new')!.entries()])).toBe(before);
+  });
+});
+
+describe('the early fetch of the drawer', () => {
+  const run = (settings: Record<string, string>) => {
+    const links: { rel: string; as: string; href: string }[] = [];
+    const source = readFileSync(join(__dirname, '..', 'sessionPreload.js'), 'utf8')
+      .trim()
+      .replace(/;$/, '');
+    runInNewContext(`${source}(["/drawer.js"])`, {
+      window: { localStorage: { getItem: (key: string) => settings[key] ?? null } },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+      },
+    });
+    return links;
+  };
+
+  it.each([
+    ['a saved session', 1, { Host: 'http://localhost:8090/', Login: 'login' }],
+    ['a first start', 0, {}],
+    ['a host and no sign-in', 0, { Host: 'http://localhost:8090/', Login: 'not login' }],
+    ['the host given up', 0, { Host: 'null', Login: 'login' }],
+  ])('for %s fetches %d script(s)', (_case, count, settings) => {
+    const links = run(settings);
+    expect(links).toHaveLength(count);
+    if (count) expect(links[0]).toEqual({ rel: 'preload', as: 'script', href: '/drawer.js' });
+  });
+});

@@ -1,0 +1,2 @@
+/** Android starts from the installed app: there is no web shell to keep. */
+export function registerServiceWorker(): void {}
