@@ -9,77 +9,10 @@ import {
   ownOpenLines,
   serverPickList,
 } from '../support/picking';
+import { assertBusyThroughout, DELAY_MS, pressWatchingBusy } from '../support/pressedBusy';
 import { card, onShippingDashboard, openShippingFromTile, serverShipList } from '../support/shipping';
 import { setFaults } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
-
-/** How late the demo server answers the delayed request. */
-const DELAY_MS = 1500;
-/** The most a pressed control may take to show that it is working. */
-const FEEDBACK_MS = 100;
-
-interface BusyTimes {
-  /** From the finger's lift to the first frame that showed the control busy or the busy view (negative: before). */
-  shownAfterMs: number | null;
-  /** From the finger's lift to the first frame after that which showed neither. */
-  endedAfterMs: number | null;
-}
-
-// Page script as text: the test runner's compiler adds helpers to functions that the page does not have.
-const WATCH_BUSY = `(id) => {
-  const state = { up: null, shown: null, ended: null };
-  window.busyWatch = state;
-  window.addEventListener('pointerup', () => { state.up ??= performance.now(); }, { capture: true, once: true });
-  const visible = (selector) =>
-    Array.from(document.querySelectorAll(selector)).some((element) => element.checkVisibility());
-  const until = performance.now() + 10000;
-  const frame = () => {
-    const now = performance.now();
-    const busy = visible('[data-testid="loader"]') || visible('[data-testid="' + id + '"][aria-busy="true"]');
-    if (busy) state.shown ??= now;
-    else if (state.shown !== null && state.ended === null) state.ended = now;
-    if (state.ended === null && now < until) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}`;
-
-/**
- * Presses the control while a page script watches every frame for its busy state (`aria-busy` on the
- * control) or the busy view, and gives when that showed and when it ended.
- */
-async function pressWatchingBusy(app: App, testId: string): Promise<BusyTimes> {
-  await app.page.evaluate(`(${WATCH_BUSY})(${JSON.stringify(testId)})`);
-  await app.press(testId);
-  // Polled with plain evaluations: the app's content policy refuses the string predicates of waitForFunction.
-  const until = Date.now() + 12_000;
-  for (;;) {
-    const state = (await app.page.evaluate('window.busyWatch')) as {
-      up: number | null;
-      shown: number | null;
-      ended: number | null;
-    };
-    if (state.up !== null && state.ended !== null) {
-      return {
-        shownAfterMs: state.shown === null ? null : state.shown - state.up,
-        endedAfterMs: state.ended - state.up,
-      };
-    }
-    assert.ok(Date.now() < until, `${testId}: its busy state never ended`);
-    await app.page.waitForTimeout(50);
-  }
-}
-
-/** The control showed its work at once and until the late answer had come. */
-function assertBusyThroughout(times: BusyTimes, what: string): void {
-  assert.ok(
-    times.shownAfterMs !== null && times.shownAfterMs <= FEEDBACK_MS,
-    `${what}: busy after ${times.shownAfterMs} ms`,
-  );
-  assert.ok(
-    times.endedAfterMs !== null && times.endedAfterMs >= DELAY_MS - FEEDBACK_MS,
-    `${what}: busy ended ${times.endedAfterMs} ms after the press, before the answer came`,
-  );
-}
 
 /** The delayed operation was sent once, however long its answer took. */
 function assertSentOnce(app: App, mark: number, operation: string): void {

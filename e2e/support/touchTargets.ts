@@ -4,7 +4,7 @@ import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { App } from './app';
-import { type AxeFinding, seriousFindings } from './axe';
+import { seriousFindings } from './axe';
 import type { Handheld } from './suite';
 
 /** The least a gloved thumb hits reliably, in CSS px (dp on the hand-held). */
@@ -69,21 +69,6 @@ export async function smallTargets(page: Page, min = MIN_TARGET_PX): Promise<Sma
   }, min);
 }
 
-/**
- * Findings known and not mended yet, each by its rule and the controls it names; the walk lists any other.
- * Some buttons of the cargo screens are reported short of 4.5:1 (among them disabled ones drawn at half
- * strength); their colours are still to be settled.
- */
-const OPEN_FINDINGS: { rule: string; targets: RegExp }[] = [
-  { rule: 'color-contrast', targets: /^(cargo|pickcargo)-(detail|product)-/ },
-];
-
-function isOpenFinding(finding: AxeFinding): boolean {
-  return OPEN_FINDINGS.some(
-    (open) => open.rule === finding.rule && finding.targets.every((target) => open.targets.test(target)),
-  );
-}
-
 /** A screen, panel or dialog of the walk, and the steps that bring a fresh hand-held to it. */
 export interface WalkStop {
   /** What the user sees, also the name of its screenshot. */
@@ -105,8 +90,7 @@ export function walkTouchTargets(handheld: Handheld, stops: WalkStop[]): void {
       await app.shot(`touch-${stop.name}`);
       assert.deepEqual(await smallTargets(page), [], `controls under ${MIN_TARGET_PX} px on ${stop.name}`);
       await app.settle();
-      const findings = (await seriousFindings(page)).filter((finding) => !isOpenFinding(finding));
-      assert.deepEqual(findings, [], `axe-core on ${stop.name}`);
+      assert.deepEqual(await seriousFindings(page), [], `axe-core on ${stop.name}`);
     });
   }
 }

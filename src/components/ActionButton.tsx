@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { disabledColors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { BUTTON_UNLOCK_DELAY_MS } from './constants';
 import { useReachesLayer } from './coverLayers';
@@ -78,13 +78,14 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
       // The browser build reads the ARIA prop, not the older state: a disabled button is read out as such.
       aria-disabled={disabled || undefined}
       onPressIn={touchDown}
-      style={[styles.button, disabled && styles.disabled, shownBusy && styles.locked, style]}
+      // The disabled and busy grounds win over a caller's colour, so every button says the same about its state.
+      style={[styles.button, style, disabled && styles.disabled, shownBusy && styles.locked]}
     >
       {shownBusy ? (
         <ActivityIndicator color={theme.white} />
       ) : (
         // A long title of some languages takes a second line on a narrow screen rather than being cut.
-        <Text style={[styles.title, textstyle]} numberOfLines={2}>
+        <Text style={[styles.title, textstyle, disabled && styles.disabledTitle]} numberOfLines={2}>
           {title}
         </Text>
       )}
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.md,
   },
-  disabled: { opacity: 0.5 },
-  locked: { backgroundColor: greys.border, opacity: 1 },
+  disabled: { backgroundColor: disabledColors.ground },
+  locked: { backgroundColor: greys.border },
   title: {
     color: theme.white,
     fontSize: fontSizes.title,
@@ -111,4 +112,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.semiBold,
     textAlign: 'center',
   },
+  disabledTitle: { color: disabledColors.text },
 });

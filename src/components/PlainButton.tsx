@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { disabledColors, fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { LayerPressable } from './LayerPressable';
@@ -34,7 +34,7 @@ export function PlainButton({ title, onPress, color, disabled = false, testID }:
       onPress={press}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: disabled ? greys.rule : color },
+        { backgroundColor: disabled ? disabledColors.ground : color },
         pressed && styles.pressed,
       ]}
     >
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   title: { color: theme.white, fontSize: fontSizes.body, fontFamily: fontFamilies.semiBold, textAlign: 'center' },
-  disabledTitle: { color: greys.muted },
+  disabledTitle: { color: disabledColors.text },
 });

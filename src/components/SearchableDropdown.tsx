@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { disabledColors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { coverGone, CoverLayer } from './coverLayers';
@@ -70,7 +70,11 @@ export function SearchableDropdown<T extends DropdownItem>({
         <Text style={[styles.boxText, disabled && styles.textDisabled]} numberOfLines={1}>
           {shown}
         </Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={disabled ? greys.muted : theme.text} />
+        <Icon
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={disabled ? disabledColors.text : theme.text}
+        />
       </LayerPressable>
       {open && !disabled && (
         <View style={styles.panel}>
@@ -118,9 +122,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.md,
   },
-  boxDisabled: { borderColor: greys.border },
+  // The kind it holds still reads at 4.5:1; the faint border and ground say it takes no press.
+  boxDisabled: { borderColor: greys.border, backgroundColor: greys.pressedRow },
   boxText: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.field, color: theme.text },
-  textDisabled: { color: greys.muted },
+  textDisabled: { color: disabledColors.text },
   panel: { borderWidth: 1, borderTopWidth: 0, borderColor: greys.border, backgroundColor: theme.white },
   search: {
     fontFamily: fontFamilies.regular,

@@ -23,6 +23,15 @@ export const greys = {
   label: '#555555',
 } as const;
 
+/**
+ * A control that takes no press: a grey ground and a dark grey text, which reads at 4.5:1 or more on that
+ * ground and on white, so a worker still sees what the control would do.
+ */
+export const disabledColors = {
+  ground: greys.rule,
+  text: greys.label,
+} as const;
+
 /** The other shades: the dark of the camera, the dim behind popups and the veils. */
 export const colors = {
   black: '#000000',

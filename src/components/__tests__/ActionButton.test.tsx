@@ -4,6 +4,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { BUTTON_UNLOCK_DELAY_MS } from '@/components/constants';
 import { DataActions } from '@/core/store/DataActions';
 import type { AppStore } from '@/core/store/store';
+import { colors, disabledColors } from '@/core/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const button = () => screen.getByRole('button');
@@ -86,5 +87,21 @@ describe('ActionButton lock', () => {
     expect(unlock).toBeDefined();
     await unmount();
     expect(clearTimer).toHaveBeenCalledWith(unlock.value);
+  });
+});
+
+describe('ActionButton look', () => {
+  it("draws a disabled button in the disabled colours over a caller's own ground, its title still legible", async () => {
+    const green = { backgroundColor: colors.successButton };
+    await renderWithProviders(<ActionButton title="Save" onPress={jest.fn()} disabled style={green} />);
+    expect(button()).toHaveStyle({ backgroundColor: disabledColors.ground });
+    expect(button()).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText('Save')).toHaveStyle({ color: disabledColors.text });
+  });
+
+  it("keeps a caller's ground while the button takes presses", async () => {
+    const green = { backgroundColor: colors.successButton };
+    await renderWithProviders(<ActionButton title="Save" onPress={jest.fn()} style={green} />);
+    expect(button()).toHaveStyle(green);
   });
 });

@@ -1,4 +1,4 @@
-import { colors, greys, theme } from '@/core/theme';
+import { colors, disabledColors, greys, theme } from '@/core/theme';
 
 /** The contrast ratio of two opaque colours "#rrggbb", as the accessibility guidelines define it. */
 function contrast(a: string, b: string): number {
@@ -22,8 +22,22 @@ const factPairs: [string, string, string][] = [
   ['a label beside a fact', greys.label, theme.white],
 ];
 
+// The title and ground of every button, enabled or not, and of a drop-down that takes no press.
+const controlPairs: [string, string, string][] = [
+  ['a red button', theme.white, theme.primary],
+  ['an add or accept button', theme.white, colors.successButton],
+  ["a cargo line's pick button", theme.white, colors.pickBlue],
+  ["a picked cargo line's button", theme.white, greys.label],
+  ['a disabled button', disabledColors.text, disabledColors.ground],
+  ['a disabled drop-down', disabledColors.text, greys.pressedRow],
+];
+
 describe('the colours of the facts on cards and dialogs', () => {
   it.each(factPairs)('%s reads at 4.5:1 or more', (_, ink, ground) => {
+    expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(controlPairs)('the title of %s reads at 4.5:1 or more', (_, ink, ground) => {
     expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
   });
 

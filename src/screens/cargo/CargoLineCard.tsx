@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
   lastRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   sign: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text },
   position: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.fact, color: theme.text },
-  grey: { backgroundColor: greys.muted },
+  // A dark grey: the white title of a picked line's button reads at 4.5:1 too.
+  grey: { backgroundColor: greys.label },
   blue: { backgroundColor: colors.pickBlue },
   green: { backgroundColor: colors.successButton },
 });

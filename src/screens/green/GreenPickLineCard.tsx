@@ -14,8 +14,8 @@ import { useGreenReload } from './useGreenReload';
 
 export interface GreenPickLineCardProps {
   item: GreenPickLine;
-  /** The pick button: opens the line's pick dialog. */
-  openPickLineDetails: (id: GreenPickLine['Id']) => void;
+  /** The pick button: opens the line's pick dialog once its details have come; the button is busy until then. */
+  openPickLineDetails: (id: GreenPickLine['Id']) => Promise<unknown>;
 }
 
 /** One green pick line: customer, ship time, product and quantities, and its assign, unassign and pick buttons. */

@@ -95,7 +95,8 @@ export function GreenPickingScreen() {
   // One handler for every card, calling the newest closure: the memoised cards keep their props.
   const latestOpen = useRef(openPickLineDetails);
   latestOpen.current = openPickLineDetails;
-  const openDetails = useCallback((id: unknown) => void latestOpen.current(id), []);
+  // It hands back the request's work, so the pressed pick button stays busy until the dialog opens.
+  const openDetails = useCallback((id: unknown) => latestOpen.current(id), []);
 
   const renderLine: ListRenderItem<GreenPickLine> = useCallback(
     ({ item }) => <GreenPickLineCard item={item} openPickLineDetails={openDetails} />,
