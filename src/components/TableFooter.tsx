@@ -37,6 +37,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
           iconColor={greys.label}
           disabled={page === 0}
           onPress={() => onPageChange(page - 1)}
+          testID={testID ? `${testID}-previous` : undefined}
           style={styles.button}
         />
         <IconButton
@@ -45,6 +46,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
           iconColor={greys.label}
           disabled={page >= numberOfPages - 1}
           onPress={() => onPageChange(page + 1)}
+          testID={testID ? `${testID}-next` : undefined}
           style={styles.button}
         />
       </Column>
