@@ -60,7 +60,7 @@ class OrderSeeder {
   }
 
   /**
-   * DEMO_SCALE: the first order of the first warehouse's picking list gets `scale` lines, the first of its
+   * DEMO_SCALE: the first order of the first warehouse's picking list gets `scale` lines and no assignee, the first of its
    * ready orders `scale / 5` picked ones. Runs after the rest of the seed, so the other orders stay as they are.
    */
   private grow(scale: number): void {
@@ -72,6 +72,8 @@ class OrderSeeder {
     const products = this.model.products().filter((p) => freeRow(this.model, p.id, warehouseId, 2) !== undefined);
     const toPick = first(false);
     if (toPick) {
+      // Nobody works on it yet, so assigning it is one press.
+      toPick.assignees = [];
       for (let at = toPick.lines.length; at < scale; at += 1) {
         toPick.lines.push(this.line(products[at % products.length]!.id));
       }
