@@ -25,6 +25,8 @@ import { ServerSession } from '../../e2e/support/serverSession';
 import { WAREHOUSE } from '../../e2e/support/stockFlows';
 
 const RUNS = Number(process.env.BENCH_GROWTH_RUNS ?? 5);
+/** Wheel steps of 400 px down a product page: past its last card at every size. */
+const SCROLL_STEPS = 60;
 /** BENCH_GROWTH_ROWS=id,id runs only those rows. */
 const ONLY = process.env.BENCH_GROWTH_ROWS?.split(',').filter(Boolean) ?? [];
 
@@ -72,6 +74,11 @@ async function measureSize(browser: Browser, row: GrowthRow, size: number): Prom
     const clock = await AnswerClock.start(cdp);
     const samples: number[] = [];
     for (let run = 0; run <= RUNS; run++) {
+      if (!action) {
+        const slowest = await scrollPass(app, row.scrolls!);
+        if (run > 0) samples.push(tenth(slowest));
+        continue;
+      }
       const step = action(run);
       await app.onTop(app.byId(step.press), 15_000);
       const painted = await armPaintWatch(page, step.painted);
@@ -90,6 +97,35 @@ async function measureSize(browser: Browser, row: GrowthRow, size: number): Prom
     await context.close();
     await server.stop();
   }
+}
+
+/** Wheel steps of a quick swipe, down and back up as far: the slowest frame meanwhile, in ms. */
+async function scrollPass(app: App, list: string): Promise<number> {
+  const box = (await app.byId(list).boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // One frame clock a pass: the clock of the last pass stops as this one starts.
+  await app.page.evaluate(`(() => {
+    const pass = (window.framePass ?? 0) + 1;
+    window.framePass = pass;
+    window.frameTimes = [];
+    let last = performance.now();
+    const tick = (now) => {
+      if (window.framePass !== pass) return;
+      window.frameTimes.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  for (const direction of [1, -1]) {
+    for (let step = 0; step < SCROLL_STEPS; step++) {
+      await app.page.mouse.wheel(0, 400 * direction);
+      await app.page.waitForTimeout(50);
+    }
+  }
+  // The first time is the wait before the pass.
+  const frames = (await app.page.evaluate('window.frameTimes.slice(1)')) as number[];
+  return Math.max(...frames);
 }
 
 function growthTable(figures: GrowthFigure[]): string {

@@ -38,7 +38,10 @@ export interface GrowthRow {
   /** The DEMO_SCALE whose seed has the size; none for rows that give their own answers. */
   demoScale?(size: number): number;
   route?(page: Page, size: number): Promise<void>;
-  open(screen: GrowthScreen): Promise<(run: number) => GrowthStep>;
+  /** Gives the press of each run; or, for a scrolling row, nothing. */
+  open(screen: GrowthScreen): Promise<((run: number) => GrowthStep) | null>;
+  /** A scrolling row: the list scrolled down and back each run, timed by its slowest frame. */
+  scrolls?: string;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -158,6 +161,20 @@ export const GROWTH_ROWS: GrowthRow[] = [
           painted: { text: productName(to, 0) },
         };
       };
+    },
+  },
+  {
+    id: 'stock-scroll',
+    label: 'Stock: a product page of 50 groups scrolled, slowest frame',
+    unit: 'lines a group',
+    sizes: [1, 5, 20],
+    target: '≤ 50 ms at 20',
+    route: productPages,
+    scrolls: 'manage-warehouse-list',
+    async open({ app }) {
+      await app.press('dashboard-tile-manageWarehouse');
+      await app.showsId('product-card-0', 60_000);
+      return null;
     },
   },
   {

@@ -39,11 +39,6 @@ export class AnswerClock {
   }
 }
 
-/**
- * Arms a watch in the page for the first frame that shows the text (or the element with the testID):
- * checked after every change of the page, at the next frame. Gives the wall-clock time of that frame.
- * Texts, so the bundler's helpers do not follow a function into the page.
- */
 export interface PaintTarget {
   text?: string;
   testId?: string;
@@ -51,6 +46,13 @@ export interface PaintTarget {
   selector?: string;
 }
 
+/**
+ * Arms a watch in the page for the first frame that shows the text (or the element with the testID):
+ * checked after every change of the page, at the next frame. Gives the wall-clock time at which that frame has
+ * been drawn (the start of the frame after it): the whole wait of a user, the frame's style, layout and paint
+ * included.
+ * Texts, so the bundler's helpers do not follow a function into the page.
+ */
 export async function armPaintWatch(page: Page, target: PaintTarget): Promise<() => Promise<number>> {
   const token = `paint${Math.random().toString(36).slice(2)}`;
   await page.evaluate(`(() => {
@@ -75,8 +77,12 @@ export async function armPaintWatch(page: Page, target: PaintTarget): Promise<()
       requestAnimationFrame(() => {
         scheduled = false;
         if (window['${token}'] === undefined && found()) {
-          window['${token}'] = performance.timeOrigin + performance.now();
           observer.disconnect();
+          // This frame draws it once this callback is done: it is on the screen when the next frame begins.
+          window['${token}'] = 0;
+          requestAnimationFrame(() => {
+            window['${token}'] = performance.timeOrigin + performance.now();
+          });
         }
       });
     });
@@ -87,7 +93,7 @@ export async function armPaintWatch(page: Page, target: PaintTarget): Promise<()
     const until = Date.now() + 60_000;
     for (;;) {
       const at = (await page.evaluate(`window['${token}']`)) as number | undefined;
-      if (at !== undefined) return at;
+      if (at !== undefined && at > 0) return at;
       if (Date.now() > until) throw new Error(`nothing showed ${JSON.stringify(target)} within 60 s`);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
