@@ -66,6 +66,8 @@ describe('cards of long orders', () => {
     await app.showsId(`picking-line-${lines[10]!.Id}`);
     await app.lacksId(`picking-line-${lines[0]!.Id}`);
     assert.equal(await app.byId(`${id}-lines-page`).textContent(), '2 of 20');
+    await app.byId(`${id}-lines-page`).scrollIntoViewIfNeeded();
+    await app.shot('long-cards-picking-pager');
     await app.settle();
     assert.deepEqual(server.log.urlsSince(start), []);
   });
