@@ -55,6 +55,11 @@ export interface ServerOptions {
    * host than the one typed is how a server can send the sign-in elsewhere, which the sign-in screen shows.
    */
   domainBaseUrl: string | null;
+  /**
+   * Grows the seed for measuring long lists: 0 keeps the demo's own; N gives the first picking order N lines,
+   * the first ready order N / 5, and the first fifty products of the first warehouse N / 10 stock positions.
+   */
+  demoScale: number;
   /** Clock, replaceable in tests. */
   now: () => number;
   /** Fastify's own logger. */
@@ -138,6 +143,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, webRoot: string | null): 
     faultDelayMs: positiveInt(env.FAULT_DELAY_MS, 3000, 'FAULT_DELAY_MS'),
     faultSeed: env.FAULT_SEED && env.FAULT_SEED.trim() !== '' ? positiveInt(env.FAULT_SEED, 1, 'FAULT_SEED') : null,
     domainBaseUrl: parseDomainBaseUrl(env.DOMAIN_BASE_URL),
+    demoScale: positiveInt(env.DEMO_SCALE, 0, 'DEMO_SCALE'),
     now: Date.now,
     logger: false,
   };
@@ -156,6 +162,7 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     faultDelayMs: 3000,
     faultSeed: null,
     domainBaseUrl: null,
+    demoScale: 0,
     now: Date.now,
     logger: false,
     ...overrides,

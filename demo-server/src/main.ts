@@ -25,6 +25,7 @@ async function main(): Promise<void> {
     console.log(`  no web export in ${webRoot}: only the API is served (npm run demo builds it)`);
   if (options.requestLog !== null) console.log(`  request log: ${options.requestLog}`);
   if (options.faults !== null) console.log(`  faults: ${process.env.FAULTS}`);
+  if (options.demoScale > 0) console.log(`  grown lists: DEMO_SCALE=${options.demoScale}`);
   if (running.adminToken !== null)
     console.log(
       `  test hooks: POST /__demo/reset, POST /__demo/faults with the header x-demo-token: ${running.adminToken}`,

@@ -71,7 +71,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const adminToken = defaults.adminToken ?? randomBytes(18).toString('base64url');
   const options: ServerOptions = { ...defaults, adminToken: defaults.admin ? adminToken : null };
   const app = Fastify({ logger: options.logger, routerOptions: { ignoreTrailingSlash: true } });
-  const model = new Model({ now: options.now });
+  const model = new Model({ now: options.now, scale: options.demoScale });
   const sessions = new SessionStore(options.sessionTtlS * 1000, options.now);
   const log = new RequestLog(options.requestLog);
   const draws = options.faultSeed === null ? null : new SeededRandom(options.faultSeed);

@@ -26,6 +26,8 @@ export interface DemoServerOptions {
   faultDelayMs?: number;
   /** The base URL the host check answers, given the port the server listens on. */
   domainBaseUrl?: (port: number) => string;
+  /** DEMO_SCALE: a seed with grown lists (an order of this many lines heads the picking list). */
+  demoScale?: number;
   /** Users besides the three of the suite (they may work where the first may). */
   extraUsers?: readonly { name: string; password: string }[];
 }
@@ -103,6 +105,7 @@ async function startOn(port: number, logFile: string, options: DemoServerOptions
       ...(options.sessionTtlS ? { SESSION_TTL_S: String(options.sessionTtlS) } : {}),
       ...(options.faults ? { FAULTS: options.faults } : {}),
       ...(options.faultSeed ? { FAULT_SEED: String(options.faultSeed) } : {}),
+      ...(options.demoScale ? { DEMO_SCALE: String(options.demoScale) } : {}),
       ...(options.faultDelayMs ? { FAULT_DELAY_MS: String(options.faultDelayMs) } : {}),
       ...(options.domainBaseUrl ? { DOMAIN_BASE_URL: options.domainBaseUrl(port) } : {}),
     },

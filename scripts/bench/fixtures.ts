@@ -7,13 +7,13 @@ export const LINES_PER_GROUP = 5;
 /** The name of a product of the benchmark's inventory pages: every page's differ. */
 export const productName = (page: number, group: number) => `Benchmark product ${page}.${group + 1} with a long name`;
 
-/** A page of the product inventory: 50 products with 5 stock lines each, a reservation on every other line. */
-export function productPage(page: number): InventoryPage<ProductGroup> {
+/** A page of the product inventory: 50 products with 5 stock lines each (or `lines`), a reservation on every other line. */
+export function productPage(page: number, lines = LINES_PER_GROUP): InventoryPage<ProductGroup> {
   const line = (group: number, index: number) => ({
     ProductId: group + 1,
-    PositionId: 1000 + group * LINES_PER_GROUP + index,
+    PositionId: 1000 + group * lines + index,
     PositionName: `Z-${String(group).padStart(2, '0')}-${index + 1}-A`,
-    PutOnTransport: index === LINES_PER_GROUP - 1,
+    PutOnTransport: index === lines - 1,
     DefaultPosition: index === 0,
     StockQuantity: 10 + index,
     ReserveQuantity: index,
@@ -30,7 +30,7 @@ export function productPage(page: number): InventoryPage<ProductGroup> {
       ProductId: page * 1000 + group + 1,
       ProductName: productName(page, group),
       ProductNumber: `WH-${20000 + group}`,
-      WarehouseSegmentList: Array.from({ length: LINES_PER_GROUP }, (_, index) => line(group, index)),
+      WarehouseSegmentList: Array.from({ length: lines }, (_, index) => line(group, index)),
     })),
   } as unknown as InventoryPage<ProductGroup>;
 }
@@ -44,8 +44,8 @@ export const shipOrderNumber = (page: number, order: number) => `SO-B${page}-${S
 /** The shipment id of an order of the benchmark's shipping pages, which names its card. */
 export const shipmentId = (page: number, order: number) => 900_000 + page * 1000 + order;
 
-/** A page of the orders available to ship: 50 orders with 3 picked lines each. */
-export function shipPage(page: number): ShipOrderListAnswer {
+/** A page of the orders available to ship: 50 orders with 3 picked lines each (or `lines`). */
+export function shipPage(page: number, lines = LINES_PER_ORDER): ShipOrderListAnswer {
   const line = (order: number, index: number) => ({
     Id: shipmentId(page, order) * 10 + index,
     CustomOrderId: shipmentId(page, order),
@@ -70,7 +70,7 @@ export function shipPage(page: number): ShipOrderListAnswer {
       ReadyForShipmentDate: '24-12-2026',
       OrderNumber: shipOrderNumber(page, order),
       PickOrderComment: '',
-      ProductWarehouseInventoryModels: Array.from({ length: LINES_PER_ORDER }, (_, index) => line(order, index)),
+      ProductWarehouseInventoryModels: Array.from({ length: lines }, (_, index) => line(order, index)),
       DeliveryType: 'Truck',
       RouteName: 'North',
       AssigneeNames: [],

@@ -39,15 +39,21 @@ export class AnswerClock {
   }
 }
 
+export interface PaintTarget {
+  text?: string;
+  testId?: string;
+  /** A CSS selector, for a state an attribute shows (a check box checked). */
+  selector?: string;
+}
+
 /**
  * Arms a watch in the page for the first frame that shows the text (or the element with the testID):
- * checked after every change of the page, at the next frame. Gives the wall-clock time of that frame.
+ * checked after every change of the page, at the next frame. Gives the wall-clock time at which that frame has
+ * been drawn (the start of the frame after it): the whole wait of a user, the frame's style, layout and paint
+ * included.
  * Texts, so the bundler's helpers do not follow a function into the page.
  */
-export async function armPaintWatch(
-  page: Page,
-  target: { text?: string; testId?: string },
-): Promise<() => Promise<number>> {
+export async function armPaintWatch(page: Page, target: PaintTarget): Promise<() => Promise<number>> {
   const token = `paint${Math.random().toString(36).slice(2)}`;
   await page.evaluate(`(() => {
     const target = ${JSON.stringify(target)};
@@ -56,6 +62,7 @@ export async function armPaintWatch(
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
     };
     const found = () => {
+      if (target.selector) return Array.from(document.querySelectorAll(target.selector)).some(shown);
       if (target.testId) return Array.from(document.querySelectorAll('[data-testid="' + target.testId + '"]')).some(shown);
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -70,16 +77,26 @@ export async function armPaintWatch(
       requestAnimationFrame(() => {
         scheduled = false;
         if (window['${token}'] === undefined && found()) {
-          window['${token}'] = performance.timeOrigin + performance.now();
           observer.disconnect();
+          // This frame draws it once this callback is done: it is on the screen when the next frame begins.
+          window['${token}'] = 0;
+          requestAnimationFrame(() => {
+            window['${token}'] = performance.timeOrigin + performance.now();
+          });
         }
       });
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   })()`);
+  // Polled from here: the page's content policy refuses the string predicates of waitForFunction.
   return async () => {
-    await page.waitForFunction(`window['${token}'] !== undefined`, undefined, { timeout: 60_000, polling: 20 });
-    return (await page.evaluate(`window['${token}']`)) as number;
+    const until = Date.now() + 60_000;
+    for (;;) {
+      const at = (await page.evaluate(`window['${token}']`)) as number | undefined;
+      if (at !== undefined && at > 0) return at;
+      if (Date.now() > until) throw new Error(`nothing showed ${JSON.stringify(target)} within 60 s`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   };
 }
 
@@ -124,4 +141,16 @@ export async function takeCardDraws(page: Page): Promise<string[]> {
   return (await page.evaluate(
     '(() => { const drawn = window.__cardDraws; window.__cardDraws = []; return drawn; })()',
   )) as string[];
+}
+
+/**
+ * Installed before the app's scripts: the wall-clock time of the last release of a touch (the app takes a
+ * press as the finger lifts), for actions that send nothing and so have no answer to start from.
+ */
+export const PRESS_CLOCK_SOURCE = `addEventListener('pointerup', () => {
+  window.__pressedAt = performance.timeOrigin + performance.now();
+}, true);`;
+
+export async function pressedAt(page: Page): Promise<number> {
+  return (await page.evaluate('window.__pressedAt')) as number;
 }

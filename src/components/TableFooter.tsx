@@ -40,6 +40,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
           iconColor={greys.label}
           disabled={page === 0}
           onPress={guarded(() => onPageChange(page - 1))}
+          testID={testID ? `${testID}-previous` : undefined}
           style={styles.button}
         />
         <IconButton
@@ -48,6 +49,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
           iconColor={greys.label}
           disabled={page >= numberOfPages - 1}
           onPress={guarded(() => onPageChange(page + 1))}
+          testID={testID ? `${testID}-next` : undefined}
           style={styles.button}
         />
       </Column>

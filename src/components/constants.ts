@@ -7,6 +7,9 @@ export const BUTTON_UNLOCK_DELAY_MS = 400;
 /** Rows a page of the small local tables. */
 export const TABLE_ROWS_PER_PAGE = 5;
 
+/** Lines a page of an open order or stock card: about what a hand-held shows at once. */
+export const CARD_LINES_PER_PAGE = 10;
+
 /** Grid units of a row that names none. */
 export const DEFAULT_ROW_SIZE = 12;
 

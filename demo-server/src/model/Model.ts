@@ -46,6 +46,8 @@ export class Model {
   readonly baseDay: Date;
   /** The server's clock, for the times the model writes (a test may set it). */
   readonly now: () => number;
+  /** DEMO_SCALE: how far the seed grows its lists; 0 for the demo's own. */
+  readonly scale: number;
   private core!: CoreState;
   private partStates = new Map<string, unknown>();
   private productsById = new Map<number, Product>();
@@ -59,8 +61,9 @@ export class Model {
 
   private readonly parts: readonly ModelPartDef<any>[];
 
-  constructor(options: { now?: () => number; parts?: readonly ModelPartDef<any>[] } = {}) {
+  constructor(options: { now?: () => number; parts?: readonly ModelPartDef<any>[]; scale?: number } = {}) {
     this.now = options.now ?? Date.now;
+    this.scale = options.scale ?? 0;
     this.baseDay = startOfDayUtc(this.now());
     this.parts = options.parts ?? businessParts;
     this.reset();
@@ -68,7 +71,7 @@ export class Model {
 
   /** Back to the seed: stock and every part. */
   reset(): void {
-    this.core = seedCore(this.baseDay);
+    this.core = seedCore(this.baseDay, this.scale);
     this.reindex();
     this.partStates = new Map();
     for (const def of this.parts) {

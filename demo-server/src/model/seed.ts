@@ -101,7 +101,7 @@ function seedProducts(positions: Position[], random: SeededRandom): Product[] {
 /** Reservation rows of the busiest stock line: more than one page of the stock info panel. */
 const MANY_RESERVATIONS = 7;
 
-export function seedCore(baseDay: Date): CoreState {
+export function seedCore(baseDay: Date, scale = 0): CoreState {
   const random = new SeededRandom(SEED);
   const warehouses: Warehouse[] = WAREHOUSES.map((w) => ({ ...w }));
   const internalCompanies: Company[] = INTERNAL_COMPANIES.map((c) => ({ ...c }));
@@ -258,5 +258,50 @@ export function seedCore(baseDay: Date): CoreState {
       });
     }
   }
+  if (scale > 0) growStockGroups(state, Math.floor(scale / 10));
   return state;
+}
+
+/** Products of the first warehouse whose stock groups DEMO_SCALE grows: one page of the stock list. */
+export const GROWN_GROUPS = 50;
+
+/**
+ * Gives each of the first products of the first warehouse `lines` stock positions, each with a free stock row.
+ * Runs after the rest of the seed with a generator of its own, so the demo's own records stay as they are.
+ */
+function growStockGroups(state: CoreState, lines: number): void {
+  const random = new SeededRandom(SEED + 1);
+  const warehouse = state.warehouses[0]!;
+  const storage = state.positions.filter((p) => p.warehouseId === warehouse.id && p.kind === 'storage');
+  for (const product of state.products.slice(0, GROWN_GROUPS)) {
+    const own = state.inventories.filter((i) => i.productId === product.id && i.warehouseId === warehouse.id);
+    const stocked = own.filter((i) => state.details.some((d) => d.inventoryId === i.id));
+    const first = state.details.find((d) => d.inventoryId === stocked[0]?.id);
+    if (!first) continue;
+    const held = new Set(stocked.map((i) => i.positionId));
+    for (let at = 0; held.size < lines && at < storage.length; at += 1) {
+      const position = storage[(product.id * 7 + at) % storage.length]!;
+      if (held.has(position.id)) continue;
+      held.add(position.id);
+      let inventory = own.find((i) => i.positionId === position.id);
+      if (!inventory) {
+        inventory = {
+          id: state.nextInventoryId++,
+          productId: product.id,
+          positionId: position.id,
+          warehouseId: warehouse.id,
+        };
+        state.inventories.push(inventory);
+      }
+      state.details.push({
+        id: state.nextDetailId++,
+        inventoryId: inventory.id,
+        lotId: first.lotId,
+        internalCompanyId: first.internalCompanyId,
+        stockQuantity: random.int(4, 180),
+        reservedQuantity: 0,
+        reservation: null,
+      });
+    }
+  }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
@@ -62,6 +62,10 @@ export function PickDialog({
   const description = text(content?.LineItemDescription);
   const comment = text(content?.PickLineComment);
   const nothingToPick = choice.buyingQuantity === 0;
+  // One press handler for the dialog's life, so a press redraws only the position cards whose state it changed.
+  const latestPress = useRef(onPressRow);
+  latestPress.current = onPressRow;
+  const pressRow = useCallback((row: Partial<StockRow>, checking: boolean) => latestPress.current(row, checking), []);
 
   return (
     <BottomPanel
@@ -112,8 +116,9 @@ export function PickDialog({
           <StockPositionCard
             key={`${text(position?.InventoryId)}-${at}`}
             position={position}
-            choice={choice}
-            onPressRow={onPressRow}
+            chosenHere={choice.selectedPosition !== 0 && wholeNumber(position?.InventoryId) === choice.selectedPosition}
+            checkedHere={checkedIn(position, choice.selection)}
+            onPressRow={pressRow}
             testID={testID}
           />
         ))}
@@ -134,20 +139,46 @@ export function PickDialog({
   );
 }
 
+/** The checked stock rows of a position. */
+function checkedIn(position: Partial<StockPosition>, selection: readonly number[]): number[] {
+  const ids = new Set<unknown>(rowsOf(position).map((row) => row.Id));
+  return selection.filter((id) => ids.has(id));
+}
+
+/** A press elsewhere gives a position a new list of its checked rows with the same ids: that is no change. */
+function samePositionProps(before: StockPositionCardProps, after: StockPositionCardProps): boolean {
+  return (
+    before.position === after.position &&
+    before.chosenHere === after.chosenHere &&
+    before.onPressRow === after.onPressRow &&
+    before.testID === after.testID &&
+    before.checkedHere.length === after.checkedHere.length &&
+    before.checkedHere.every((id, at) => id === after.checkedHere[at])
+  );
+}
+
 interface StockPositionCardProps {
   position: Partial<StockPosition>;
-  choice: StockChoice;
+  /** The choice is on this position. */
+  chosenHere: boolean;
+  /** Its checked rows, as `checkedIn` gives them. */
+  checkedHere: readonly number[];
   onPressRow: (row: Partial<StockRow>, checking: boolean) => void;
   testID: string;
 }
 
 const ROW_ICONS = ['grid', 'x-square', 'calendar', 'hash', 'home'] as const;
 
-function StockPositionCard({ position, choice, onPressRow, testID }: StockPositionCardProps) {
-  const chosenHere = wholeNumber(position.InventoryId) === choice.selectedPosition && choice.selectedPosition !== 0;
-  // The user's own opening or closing holds until the choice moves to another position.
-  const [manual, setManual] = useState<{ open: boolean; position: number } | null>(null);
-  const open = manual && manual.position === choice.selectedPosition ? manual.open : chosenHere;
+const StockPositionCard = memo(function StockPositionCard({
+  position,
+  chosenHere,
+  checkedHere,
+  onPressRow,
+  testID,
+}: StockPositionCardProps) {
+  // The user's own opening or closing holds until the choice comes to this position or leaves it.
+  const [manual, setManual] = useState<{ open: boolean; chosenHere: boolean } | null>(null);
+  const open = manual && manual.chosenHere === chosenHere ? manual.open : chosenHere;
   const id = `${testID}-position-${text(position.InventoryId)}`;
 
   const columns: DetailTableColumn<Partial<StockRow>>[] = [
@@ -156,7 +187,7 @@ function StockPositionCard({ position, choice, onPressRow, testID }: StockPositi
       attr: 'Id',
       isCheckbox: true,
       enabled: 'IsShow',
-      SelectedIdies: choice.selection as RowId[],
+      SelectedIdies: checkedHere as RowId[],
       onChange: (_id, checking, row) => onPressRow(row, checking),
     },
     { name: 'StockQuantity', attr: 'StockQuantity' },
@@ -171,7 +202,7 @@ function StockPositionCard({ position, choice, onPressRow, testID }: StockPositi
       <LayerPressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => setManual({ open: !open, position: choice.selectedPosition })}
+        onPress={() => setManual({ open: !open, chosenHere })}
         style={styles.positionHeader}
         testID={`${id}-header`}
       >
@@ -190,7 +221,7 @@ function StockPositionCard({ position, choice, onPressRow, testID }: StockPositi
       )}
     </View>
   );
-}
+}, samePositionProps);
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '85%' },

@@ -2,8 +2,10 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { CardLinePager } from '@/components/CardLinePager';
 import { ToggleHeader } from '@/components/ToggleHeader';
 import { TouchIcon } from '@/components/TouchIcon';
+import { useCardLines } from '@/components/useCardLines';
 import { useTapGuard } from '@/components/useTapGuard';
 import { listOf, shownText as text } from '@/core/answerValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -64,7 +66,7 @@ export const PickOrderCard = memo(function PickOrderCard({
   // A double tap assigns (or unassigns) once.
   const assignment = useTapGuard(() => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index)));
   const comment = text(item.PickOrderComment);
-  const lines = listOf<PickLine>(item.ProductWarehouseInventoryModels);
+  const lines = useCardLines(listOf<PickLine>(item.ProductWarehouseInventoryModels));
   const id = `picking-order-${text(item.ShipmentId)}`;
   const ink = assigned ? theme.white : theme.text;
   const numbers = `${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`;
@@ -100,9 +102,9 @@ export const PickOrderCard = memo(function PickOrderCard({
               {comment}
             </Text>
           )}
-          {lines.map((line, at) => (
+          {lines.shown.map((line, at) => (
             <PickLineCard
-              key={`${text(line?.Id)}-${at}`}
+              key={`${text(line?.Id)}-${lines.first + at}`}
               item={line}
               index={index}
               onPickBtnPressed={onPickBtnPressed}
@@ -110,6 +112,7 @@ export const PickOrderCard = memo(function PickOrderCard({
               OnPressIncidentbtn={OnPressIncidentbtn}
             />
           ))}
+          <CardLinePager lines={lines} testID={`${id}-lines`} />
         </View>
       )}
     </Card>

@@ -10,10 +10,12 @@ import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 export interface CargoLineRowProps {
   line: Partial<CargoLine>;
-  /** The remove icon of a line on the carrier. */
-  onRemove?: () => void;
+  /** Where the line stands in its list. */
+  index: number;
+  /** The remove icon of a line on the carrier. The handlers take the line, so one handler serves every row. */
+  onRemove?: (index: number) => void;
   /** A line on no carrier opens its count controls. */
-  onPress?: () => void;
+  onPress?: (line: Partial<CargoLine>) => void;
   opened?: boolean;
   /** What shows under an opened line. */
   children?: ReactNode;
@@ -23,6 +25,7 @@ export interface CargoLineRowProps {
 /** A line of the carrier, or of the lines on no carrier: product number and name and its quantity. */
 export const CargoLineRow = memo(function CargoLineRow({
   line,
+  index,
   onRemove,
   onPress,
   opened,
@@ -47,12 +50,17 @@ export const CargoLineRow = memo(function CargoLineRow({
             name="trash-2"
             size={22}
             color={theme.primary}
-            onPress={onRemove}
+            onPress={() => onRemove(index)}
             style={styles.remove}
           />
         )}
         {onPress ? (
-          <LayerPressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.press}>
+          <LayerPressable
+            testID={`${testID}-open`}
+            accessibilityRole="button"
+            onPress={() => onPress(line)}
+            style={styles.press}
+          >
             {body}
           </LayerPressable>
         ) : (

@@ -81,6 +81,16 @@ export function CargoShippingProductScreen() {
     scanField.refocus();
   };
 
+  // One handler each for every row, so that a change of one line redraws that row only.
+  const removeAt = useCallback(
+    (index: number) => setRecord((before) => (before ? removeLine(before, index) : before)),
+    [setRecord],
+  );
+  const openLine = useCallback((line: Partial<CargoLine>) => {
+    setOpened(line.CustomOrderlineItemDetailId);
+    setCount(1);
+  }, []);
+
   const openedIndex = opened === NONE ? -1 : loose.findIndex((line) => line.CustomOrderlineItemDetailId === opened);
   const openedUnits = openedIndex < 0 ? 1 : Math.max(1, Number(loose[openedIndex].BuyingQty) || 1);
   const shownCount = Math.min(count, openedUnits);
@@ -116,7 +126,8 @@ export function CargoShippingProductScreen() {
         <CargoLineRow
           key={`${String(line.CustomOrderlineItemDetailId)}-${index}`}
           line={line}
-          onRemove={() => setRecord((before) => (before ? removeLine(before, index) : before))}
+          index={index}
+          onRemove={removeAt}
           testID={`cargo-product-on-carrier-${index}`}
         />
       ))}
@@ -126,11 +137,9 @@ export function CargoShippingProductScreen() {
         <CargoLineRow
           key={`${String(line.CustomOrderlineItemDetailId)}-${index}`}
           line={line}
+          index={index}
           opened={index === openedIndex}
-          onPress={() => {
-            setOpened(line.CustomOrderlineItemDetailId);
-            setCount(1);
-          }}
+          onPress={openLine}
           testID={`cargo-product-loose-${index}`}
         >
           {index === openedIndex && (

@@ -2,11 +2,13 @@ import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from '
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { CardLinePager } from '@/components/CardLinePager';
 import { PlainButton } from '@/components/PlainButton';
 import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ToggleHeader } from '@/components/ToggleHeader';
 import { TouchIcon } from '@/components/TouchIcon';
+import { useCardLines } from '@/components/useCardLines';
 import { shownText as text } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
@@ -50,6 +52,7 @@ export const ShipOrderCard = memo(function ShipOrderCard({
   const [expanded, setExpanded] = useState(alone);
   const [scan, setScan] = useState('');
   const scanField = useRef<ScanFieldHandle>(null);
+  const pages = useCardLines(lines);
   if (source !== item) {
     // A new answer: marks and order start afresh from it.
     setSource(item);
@@ -69,6 +72,8 @@ export const ShipOrderCard = memo(function ShipOrderCard({
     const result = scanInCard(lines, scan);
     setLines(result.lines);
     setScan('');
+    // The scanned lines now stand first: the first page shows them.
+    if (result.matched) pages.setPage(0);
     if (!result.matched) {
       showRefusal(t('admin.logistic.notification.error'), t('admin.logistic.noproductfoundmatching'));
     }
@@ -120,9 +125,16 @@ export const ShipOrderCard = memo(function ShipOrderCard({
               {...keepFocusOnSubmit}
             />
           </WhileIdle>
-          {lines.map((line, at) => (
-            <ShipLineRow key={`${text(line.Id)}-${at}`} item={line} index={at} onToggle={toggle} onUnpick={onUnpick} />
+          {pages.shown.map((line, at) => (
+            <ShipLineRow
+              key={`${text(line.Id)}-${pages.first + at}`}
+              item={line}
+              index={pages.first + at}
+              onToggle={toggle}
+              onUnpick={onUnpick}
+            />
           ))}
+          <CardLinePager lines={pages} testID={`${id}-lines`} />
           <View style={styles.buttons}>
             <PlainButton
               testID={`${id}-pallet`}

@@ -2,9 +2,11 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { CardLinePager } from '@/components/CardLinePager';
 import { Icon } from '@/components/Icon';
 import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
+import { useCardLines } from '@/components/useCardLines';
 import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
@@ -80,6 +82,9 @@ function ProductBarcodeField({
   );
 }
 
+/** Products a page of a position card: each block is tall, so a page fills about a screen. */
+const PRODUCTS_PER_PAGE = 5;
+
 function ProductBlock({
   entry,
   open,
@@ -136,6 +141,7 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
   // The answer whose product field has taken the focus already.
   const [focusedFor, setFocusedFor] = useState<PositionGroupRecord | null>(null);
   const markFocused = useCallback(() => setFocusedFor(group), [group]);
+  const pages = useCardLines(products, PRODUCTS_PER_PAGE);
   // New position data: open or closed by the new answer, the products in their new order, no marks, an
   // empty barcode.
   if (group !== shownGroup) {
@@ -152,6 +158,8 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
     const searched = searchProducts(products, text);
     if (sameMarks(searched, products)) return;
     setProducts(searched);
+    // The marked products now stand first: the first page shows them.
+    pages.setPage(0);
     // The blocks open and close again whenever the marks change.
     setBlocksOpen(searched.map((entry) => productBlockOpen(entry.marked, opensAtStart)));
   };
@@ -192,17 +200,21 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
             focuses={focusesField && focusedFor !== group}
             onFocused={markFocused}
           />
-          {products.map((entry, index) => (
-            <ProductBlock
-              key={index}
-              entry={entry}
-              open={blocksOpen[index] ?? false}
-              onToggle={() => toggleBlock(index)}
-              onMove={onMove}
-              onInfo={onInfo}
-              testID={`${testID}-product-${index}`}
-            />
-          ))}
+          {pages.shown.map((entry, at) => {
+            const index = pages.first + at;
+            return (
+              <ProductBlock
+                key={index}
+                entry={entry}
+                open={blocksOpen[index] ?? false}
+                onToggle={() => toggleBlock(index)}
+                onMove={onMove}
+                onInfo={onInfo}
+                testID={`${testID}-product-${index}`}
+              />
+            );
+          })}
+          <CardLinePager lines={pages} testID={`${testID}-lines`} />
         </View>
       </Collapsible>
     </Card>

@@ -2,7 +2,9 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { CardLinePager } from '@/components/CardLinePager';
 import { Icon } from '@/components/Icon';
+import { useCardLines } from '@/components/useCardLines';
 import { isTrue, shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
@@ -21,8 +23,11 @@ export interface ProductInventoryCardProps {
   testID: string;
 }
 
+/** Positions a page of a product card: each block is tall, so a page fills about a screen. */
+const POSITIONS_PER_PAGE = 5;
+
 /** One stock line of a product card, open at start. */
-function PositionBlock({
+const PositionBlock = memo(function PositionBlock({
   line,
   onMove,
   onInfo,
@@ -60,7 +65,7 @@ function PositionBlock({
       </View>
     </Collapsible>
   );
-}
+});
 
 /** A product of the inventory list with a block for every position that holds it. */
 export const ProductInventoryCard = memo(function ProductInventoryCard({
@@ -70,7 +75,7 @@ export const ProductInventoryCard = memo(function ProductInventoryCard({
   testID,
 }: ProductInventoryCardProps) {
   const [open, setOpen] = useState(true);
-  const lines = recordsOf<StockLine>(group.WarehouseSegmentList);
+  const lines = useCardLines(recordsOf<StockLine>(group.WarehouseSegmentList), POSITIONS_PER_PAGE);
 
   return (
     <Card testID={testID}>
@@ -87,15 +92,16 @@ export const ProductInventoryCard = memo(function ProductInventoryCard({
           </CardHeaderRow>
         }
       >
-        {lines.map((line, index) => (
+        {lines.shown.map((line, at) => (
           <PositionBlock
-            key={index}
+            key={lines.first + at}
             line={line}
             onMove={onMove}
             onInfo={onInfo}
-            testID={`${testID}-position-${index}`}
+            testID={`${testID}-position-${lines.first + at}`}
           />
         ))}
+        <CardLinePager lines={lines} testID={`${testID}-lines`} />
       </Collapsible>
     </Card>
   );

@@ -24,6 +24,9 @@ export function reservationOf(model: Model, order: Order): ReservationRef {
   };
 }
 
+/** The order of the picking and shipping lists: soonest delivery first. */
+export const byDeliveryDay = (a: Order, b: Order) => a.deliveryDay - b.deliveryDay || a.id - b.id;
+
 export const isOpenForPicking = (order: Order) => !order.shipped && order.lines.some((l) => !l.picked);
 /** Every line picked and something left to ship. */
 export const isReadyToShip = (order: Order) =>

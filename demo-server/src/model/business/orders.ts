@@ -2,7 +2,15 @@ import type { Model } from '../Model';
 import { definePart } from '../parts';
 import { SeededRandom } from '../random';
 import { CARRIER_KINDS, DEMO_EMPLOYEES, ROUTES, SHIPPING_METHODS, STAFF } from './catalog';
-import { addCarrier, pickLine, reservationOf, unitsOnNoCarrier } from './orderBook';
+import {
+  addCarrier,
+  byDeliveryDay,
+  isOpenForPicking,
+  isReadyToShip,
+  pickLine,
+  reservationOf,
+  unitsOnNoCarrier,
+} from './orderBook';
 import type { Order, OrderLine, OrdersState } from './types';
 
 const SEED = 73021;
@@ -47,7 +55,39 @@ class OrderSeeder {
       for (let i = 0; i < counts.cargo; i += 1) this.order(warehouse.id, 'cargo', i, products);
       for (let i = 0; i < counts.ready; i += 1) this.order(warehouse.id, 'ready', i, products);
     }
+    if (this.model.scale > 0) this.grow(this.model.scale);
     return this.state;
+  }
+
+  /**
+   * DEMO_SCALE: the first order of the first warehouse's picking list gets `scale` lines and no assignee, the first of its
+   * ready orders `scale / 5` picked ones. Runs after the rest of the seed, so the other orders stay as they are.
+   */
+  private grow(scale: number): void {
+    const warehouseId = this.model.warehouses()[0]!.id;
+    const first = (ready: boolean) =>
+      this.state.orders
+        .filter((o) => o.warehouseId === warehouseId && (ready ? isReadyToShip(o) : isOpenForPicking(o) && !o.viaCargo))
+        .sort(byDeliveryDay)[0];
+    const products = this.model.products().filter((p) => freeRow(this.model, p.id, warehouseId, 2) !== undefined);
+    const toPick = first(false);
+    if (toPick) {
+      // Nobody works on it yet, so assigning it is one press.
+      toPick.assignees = [];
+      for (let at = toPick.lines.length; at < scale; at += 1) {
+        toPick.lines.push(this.line(products[at % products.length]!.id));
+      }
+    }
+    const toShip = first(true);
+    if (toShip) {
+      for (let at = 0; toShip.lines.length < Math.floor(scale / 5) && at < products.length; at += 1) {
+        const product = products[at]!;
+        if (toShip.lines.some((l) => l.productId === product.id)) continue;
+        const line = { ...this.line(product.id), buyingQty: 1 };
+        toShip.lines.push(line);
+        if (!this.pickWhole(toShip, line)) toShip.lines.pop();
+      }
+    }
   }
 
   private order(warehouseId: number, kind: Kind, index: number, products: { id: number }[]): void {

@@ -77,4 +77,4 @@ export function matchesOrder(model: Model, order: Order, filter: OrderFilter): b
   );
 }
 
-export const byDeliveryDay = (a: Order, b: Order) => a.deliveryDay - b.deliveryDay || a.id - b.id;
+export { byDeliveryDay } from '../../model/business/orderBook';

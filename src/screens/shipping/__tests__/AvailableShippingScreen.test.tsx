@@ -161,6 +161,31 @@ describe('a card', () => {
   });
 });
 
+describe('a card of many lines', () => {
+  const long = (): ShipOrderRecord => ({
+    ...order(1),
+    ProductWarehouseInventoryModels: Array.from({ length: 40 }, (_, at) => line(900 + at, 21, [`L${at}`])),
+  });
+  const drawnLines = () => screen.queryAllByTestId(/^shipping-line-\d+-check$/).length;
+
+  it('draws a page of ten lines, and a scan of a line on another page checks it and shows it first', async () => {
+    await openWith([long(), order(2)]);
+    await fireEvent.press(screen.getByTestId('shipping-order-81-header'));
+    expect(drawnLines()).toBe(10);
+    expect(screen.queryByTestId('shipping-line-935-check')).toBeNull();
+    await fireEvent.press(screen.getByTestId('shipping-order-81-lines-next'));
+    expect(screen.getByTestId('shipping-order-81-lines-page')).toHaveTextContent('2 of 4');
+    expect(screen.getByTestId('shipping-line-910-check')).toBeTruthy();
+
+    const field = screen.getByTestId('shipping-order-81-scan');
+    await fireEvent.changeText(field, 'L35');
+    await fireEvent(field, 'submitEditing');
+    expect(screen.getByTestId('shipping-order-81-lines-page')).toHaveTextContent('1 of 4');
+    expect(screen.getByTestId('shipping-line-935-check')).toBeChecked();
+    expect(drawnLines()).toBe(10);
+  });
+});
+
 describe('after an order has left the list', () => {
   it.each([
     ['a ship-all', 'ScanAppAvailableShipAllItems', 'Shipped SH-1.'],

@@ -7,6 +7,7 @@ describe('a cargo line', () => {
     await render(
       <CargoLineRow
         line={{ ProductNumber: 'WH-1', ProductName: 'Tape', BuyingQty: 2, UnitQty: 6, Quantity: 12 }}
+        index={0}
         testID="line"
       />,
     );
@@ -19,6 +20,7 @@ describe('a cargo line', () => {
     await render(
       <CargoLineRow
         line={{ ProductNumber: { Text: 'WH-1' }, ProductName: ['Tape'] } as unknown as Record<string, never>}
+        index={0}
         testID="line"
       />,
     );

@@ -33,6 +33,19 @@ jest.mock('@/components/BarcodeScannerOverlay', () => {
   };
 });
 
+// Every drawing of a cargo line writes its quantity: counting those counts the rows drawn.
+const mockDrawnLines: unknown[] = [];
+jest.mock('@/components/cargo/cargoLineText', () => {
+  const actual = jest.requireActual('@/components/cargo/cargoLineText');
+  return {
+    ...actual,
+    cargoQuantityText: (line: { CustomOrderlineItemDetailId?: unknown }) => {
+      mockDrawnLines.push(line.CustomOrderlineItemDetailId);
+      return actual.cargoQuantityText(line);
+    },
+  };
+});
+
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 const WAREHOUSE = { value: 12, label: 'Rotterdam' };
 const ORDER = { ShipmentId: 81, CompanyName: 'Customer 1', OrderNumber: 'SO-1', ShipmentNumber: 'SH-1' };
@@ -189,6 +202,29 @@ describe('one carrier', () => {
     expect(
       sent.ProductWithoutCargoList.map((l: { CustomOrderlineItemDetailId: number }) => l.CustomOrderlineItemDetailId),
     ).toEqual([11, 13]);
+  });
+});
+
+describe('a press on a line', () => {
+  it('redraws the lines it changed and the opened one, no other', async () => {
+    const many = {
+      ...carrier70,
+      ShipmentCargoMapping: [cargoLine(13, 503, 6, 2), cargoLine(14, 504, 6, 2)],
+      ProductWithoutCargoList: [cargoLine(11, 501, 4, 3), cargoLine(12, 502, 4, 3), cargoLine(15, 505, 4, 3)],
+    };
+    await open('cargoAvailableShippingProduct', { shipmentId: 81, MappID: 70 }, [
+      when('shipmentCargoCarrierMappingId=70', { json: many }),
+    ]);
+    mockDrawnLines.length = 0;
+    await fireEvent.press(screen.getByTestId('cargo-product-loose-1-open'));
+    expect(screen.getByTestId('cargo-product-count')).toBeTruthy();
+    expect(mockDrawnLines).toEqual([12]);
+
+    mockDrawnLines.length = 0;
+    await fireEvent.press(screen.getByTestId('cargo-product-on-carrier-1-remove'));
+    expect(screen.queryByTestId('cargo-product-on-carrier-1')).toBeNull();
+    // The removed line goes back to no carrier; the opened line draws its count controls again.
+    expect([...new Set(mockDrawnLines)].sort()).toEqual([12, 14]);
   });
 });
 

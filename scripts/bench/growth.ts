@@ -1,0 +1,194 @@
+/**
+ * The third part of `npm run bench`: how the work grows with the lines inside a card, in Chromium at 412×915
+ * with the CPU throttled 4×. Each row of `growthRows.ts` is timed at three sizes (medians of BENCH_GROWTH_RUNS,
+ * 5, after one run not counted) and gives the time each added line costs. A press that sends nothing (a card
+ * opened, a check box) is timed from the release of the touch, one that waits for an answer from the answer's
+ * arrival; both to the first painted frame that shows the result (`pageProbes.ts`).
+ * Prints the table and adds it to bench/results.json as `growth`.
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { relative } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { GROWTH_ROWS, type GrowthRow, type GrowthScreen } from './growthRows';
+import { AnswerClock, armPaintWatch, PRESS_CLOCK_SOURCE, pressedAt } from './pageProbes';
+import { resultsFile } from './paths';
+import { spread } from './report';
+import { CPU_THROTTLING } from './startup';
+import { App } from '../../e2e/support/app';
+import { launchBrowser, newHandheld } from '../../e2e/support/browser';
+import { buildAppExport, isFresh } from '../../e2e/support/build';
+import { startDemoServer, USERS } from '../../e2e/support/demoServer';
+import { appWebDir, repoRoot } from '../../e2e/support/paths';
+import { ServerSession } from '../../e2e/support/serverSession';
+import { WAREHOUSE } from '../../e2e/support/stockFlows';
+
+const RUNS = Number(process.env.BENCH_GROWTH_RUNS ?? 5);
+/** Wheel steps of 400 px down a product page: past its last card at every size. */
+const SCROLL_STEPS = 60;
+/** BENCH_GROWTH_ROWS=id,id runs only those rows. */
+const ONLY = process.env.BENCH_GROWTH_ROWS?.split(',').filter(Boolean) ?? [];
+
+interface SizeFigure {
+  size: number;
+  medianMs: number;
+  samplesMs: number[];
+}
+
+export interface GrowthFigure {
+  id: string;
+  label: string;
+  unit: string;
+  sizes: SizeFigure[];
+  /** (time at the largest size − time at the smallest) ÷ the lines between them. */
+  msPerLine: number;
+  target: string;
+}
+
+const tenth = (value: number) => Math.round(value * 10) / 10;
+
+async function measureSize(browser: Browser, row: GrowthRow, size: number): Promise<SizeFigure> {
+  const server = await startDemoServer({
+    webDir: appWebDir,
+    name: `bench-growth-${row.id}-${size}`,
+    ...(row.demoScale ? { demoScale: row.demoScale(size) } : {}),
+  });
+  const context = await newHandheld(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: PRESS_CLOCK_SOURCE });
+    const app = new App(page, server);
+    await row.route?.(page, size);
+    await app.open();
+    await app.connect();
+    await app.signIn(USERS.full);
+    await app.chooseWarehouse(WAREHOUSE.name);
+    await app.showsId('dashboard-screen');
+    await app.settle();
+    const screen: GrowthScreen = { app, page, session: await ServerSession.signIn(server, USERS.full), size };
+    const action = await row.open(screen);
+    await app.settle();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    const clock = await AnswerClock.start(cdp);
+    const samples: number[] = [];
+    for (let run = 0; run <= RUNS; run++) {
+      if (!action) {
+        const slowest = await scrollPass(app, row.scrolls!);
+        if (run > 0) samples.push(tenth(slowest));
+        continue;
+      }
+      const step = action(run);
+      await app.onTop(app.byId(step.press), 15_000);
+      const painted = await armPaintWatch(page, step.painted);
+      const from = clock.count();
+      await app.press(step.press);
+      const paintedAt = await painted();
+      const start = step.answer ? await clock.last(from, step.answer) : await pressedAt(page);
+      await step.after?.();
+      await app.settle(300);
+      if (run > 0) samples.push(tenth(paintedAt - start));
+    }
+    const median = tenth(spread(samples).median);
+    console.log(`bench: ${row.label}, ${size} ${row.unit}: ${median} ms (runs ${samples.join(', ')})`);
+    return { size, medianMs: median, samplesMs: samples };
+  } finally {
+    await context.close();
+    await server.stop();
+  }
+}
+
+/** Wheel steps of a quick swipe, down and back up as far: the slowest frame meanwhile, in ms. */
+async function scrollPass(app: App, list: string): Promise<number> {
+  const box = (await app.byId(list).boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // One frame clock a pass: the clock of the last pass stops as this one starts.
+  await app.page.evaluate(`(() => {
+    const pass = (window.framePass ?? 0) + 1;
+    window.framePass = pass;
+    window.frameTimes = [];
+    let last = performance.now();
+    const tick = (now) => {
+      if (window.framePass !== pass) return;
+      window.frameTimes.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  for (const direction of [1, -1]) {
+    for (let step = 0; step < SCROLL_STEPS; step++) {
+      await app.page.mouse.wheel(0, 400 * direction);
+      await app.page.waitForTimeout(50);
+    }
+  }
+  // The first time is the wait before the pass.
+  const frames = (await app.page.evaluate('window.frameTimes.slice(1)')) as number[];
+  return Math.max(...frames);
+}
+
+function growthTable(figures: GrowthFigure[]): string {
+  const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  return [
+    line(['Growth', 'sizes', 'ms at each size', 'ms a line', 'target']),
+    line(['---', '---:', '---:', '---:', '---:']),
+    ...figures.map((figure) =>
+      line([
+        figure.label,
+        figure.sizes.map((s) => s.size).join(' / '),
+        figure.sizes.map((s) => s.medianMs.toFixed(1)).join(' / '),
+        figure.msPerLine.toFixed(2),
+        figure.target,
+      ]),
+    ),
+  ].join('\n');
+}
+
+async function main(): Promise<void> {
+  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_GROWTH_RUNS must be a whole number, not ${RUNS}`);
+  // BENCH_REUSE_EXPORT=1 measures the export in E2E_WEB_DIR as it is (an earlier build, for a before-and-after).
+  if (process.env.BENCH_REUSE_EXPORT !== '1' && !isFresh(appWebDir)) {
+    console.log(`bench: building the web export into ${relative(repoRoot, appWebDir)}`);
+    buildAppExport(appWebDir);
+  }
+  const began = Date.now();
+  const browser = await launchBrowser();
+  try {
+    const figures: GrowthFigure[] = [];
+    for (const row of GROWTH_ROWS.filter((r) => ONLY.length === 0 || ONLY.includes(r.id))) {
+      const sizes: SizeFigure[] = [];
+      for (const size of row.sizes) sizes.push(await measureSize(browser, row, size));
+      const [first, last] = [sizes[0]!, sizes[sizes.length - 1]!];
+      figures.push({
+        id: row.id,
+        label: row.label,
+        unit: row.unit,
+        sizes,
+        msPerLine: Math.round(((last.medianMs - first.medianMs) / (last.size - first.size)) * 100) / 100,
+        target: row.target,
+      });
+    }
+    const table = growthTable(figures);
+    const seconds = Math.round((Date.now() - began) / 1000);
+    console.log(
+      `\nGrowth, in Chromium ${browser.version()} at 412×915 with the CPU throttled ${CPU_THROTTLING}×; medians of ${RUNS} runs:\n\n${table}\n`,
+    );
+    const results = existsSync(resultsFile)
+      ? (JSON.parse(readFileSync(resultsFile, 'utf8')) as Record<string, unknown>)
+      : {};
+    results.growth = { date: new Date().toISOString(), seconds, runs: RUNS, figures, table };
+    writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`bench: the growth figures went into ${relative(repoRoot, resultsFile)} in ${seconds} s`);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
