@@ -10,12 +10,12 @@ import { positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TouchIcon } from '@/components/TouchIcon';
+import { useWithBusy } from '@/components/useWithBusy';
 import { isTrue, shownText } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal, showRefusalNotice } from '@/core/refusal';
-import { hideLoader, showLoader } from '@/core/store/DataActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
 import { wholeNumber } from '@/core/store/wholeNumber';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -95,7 +95,7 @@ function MoveInventoryForm({
   variant,
 }: Omit<MoveInventoryDialogProps, 'visible' | 'data'> & { data: Stored<MovePreparationAnswer> }) {
   const t = useT();
-  const dispatch = useAppDispatch();
+  const withBusy = useWithBusy();
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
   const keyboardUp = useKeyboardHeight() > 0;
   const [shownData, setShownData] = useState(data);
@@ -127,10 +127,10 @@ function MoveInventoryForm({
   const lookup = async (text: string) => {
     // An empty field is no scan: a tap elsewhere (a location's radio button) only takes its focus.
     if (text === '') return;
-    dispatch(showLoader());
-    const answer = await StockMovementApi.PrepareBarcodedPosition(warehouseValue, text, data.ProductId);
-    // A location chosen or another code typed meanwhile wins over this answer.
-    if (barcodeRef.current === text) {
+    await withBusy(async () => {
+      const answer = await StockMovementApi.PrepareBarcodedPosition(warehouseValue, text, data.ProductId);
+      // A location chosen or another code typed meanwhile wins over this answer.
+      if (barcodeRef.current !== text) return;
       if (isDone(answer)) {
         setTarget(wholeNumber(answer?.other));
         setFound(true);
@@ -141,8 +141,7 @@ function MoveInventoryForm({
         typed('');
         notFound();
       }
-    }
-    dispatch(hideLoader());
+    });
   };
 
   const choose = (location: (typeof locations)[number]) => {
