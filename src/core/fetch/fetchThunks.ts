@@ -5,6 +5,7 @@ import type { StoreAction } from '@/core/store/actions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { FilterValue, PickFilters } from '@/core/store/state';
 
+import type { PickListArgs } from './listArgs';
 import { type FetchThunk, runFetch } from './runFetch';
 
 const area = 'Tarkelo_api/AdvanceLogisticApp/';
@@ -139,25 +140,11 @@ export const fetchPickCargofilter =
 /** Called after a pick list has been stored, also when its request failed. */
 export type PickListCompletion = () => void;
 
-type PickListArgs = [
-  horizon: FilterValue,
-  shipping: FilterValue,
-  company: FilterValue,
-  route: FilterValue,
-  groupById: FilterValue,
-  warehouseId: QueryValue,
-  searchField: string | undefined,
-  startDate: string | undefined,
-  endDate: string | undefined,
-  pageIndex: number | undefined,
-  isAssigning: boolean | undefined,
-  orderShipmentId?: FilterValue,
-  completion?: PickListCompletion,
-];
+type PickListCall = [...PickListArgs, orderShipmentId?: FilterValue, completion?: PickListCompletion];
 
 /** The two pick lists share their query, which is sent in an order that differs from their arguments. */
 function pickList(path: string, store: (answer: JsonRecord | null, filters: PickFilters) => StoreAction) {
-  return (...args: PickListArgs): FetchThunk =>
+  return (...args: PickListCall): FetchThunk =>
     async (dispatch) => {
       const [
         horizon,

@@ -11,6 +11,7 @@ import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
 import { listOf } from '@/core/answerValues';
 import { PICK_PAGE_SIZE } from '@/core/constants';
+import { pickListArgs } from '@/core/fetch/listArgs';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { wholeNumber } from '@/core/pick/pickValues';
 import { DataActions } from '@/core/store/DataActions';
@@ -48,21 +49,10 @@ export function PickingScreen() {
   /** The list with the stored filters, on the stored page or on page `page`. */
   const loadPage = useCallback(
     (page?: number) => {
-      const f = store.getState().StockManagementReducer.itemToPickFilters;
-      const w = store.getState().StockManagementReducer.warehouse?.value;
+      const { itemToPickFilters: f, warehouse } = store.getState().StockManagementReducer;
       void dispatch(
         DataActions.fetchWareHouseItemsToPick(
-          f?.horizon,
-          f?.shipping,
-          f?.company,
-          f?.route,
-          f?.groupById,
-          w,
-          f?.searchField,
-          f?.startdate,
-          f?.enddate,
-          page ?? f?.pageindex,
-          f?.isAssigningShipment,
+          ...pickListArgs({ ...f, pageindex: page ?? f?.pageindex }, warehouse?.value),
         ),
       );
     },

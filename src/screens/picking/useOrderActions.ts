@@ -4,6 +4,7 @@ import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import { isTrue, listOf } from '@/core/answerValues';
+import { pickListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { confirm } from '@/core/platform/confirm';
 import { ActionTypes } from '@/core/store/ActionTypes';
@@ -45,19 +46,9 @@ export function useOrderActions(loadPage: () => void): OrderActions {
   const state = () => store.getState().StockManagementReducer;
 
   const refreshOrder = useStableHandler<Parameters<RefreshOrder>, Promise<void>>(async (acted, index, kind) => {
-    const f = state().itemToPickFilters;
+    const { itemToPickFilters: f, warehouse } = state();
     const fresh = await PickingApi.WareHouseItemsToPick(
-      f?.horizon,
-      f?.shipping,
-      f?.company,
-      f?.route,
-      f?.groupById,
-      state().warehouse?.value,
-      f?.searchField,
-      f?.startdate,
-      f?.enddate,
-      f?.pageindex,
-      f?.isAssigningShipment,
+      ...pickListArgs(f, warehouse?.value),
       acted.ShipmentNumber as string,
     );
     if (!fresh) return;

@@ -1,25 +1,21 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CardList } from '@/components/CardList';
-import { HeaderBar } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
+import { OrderListFrame } from '@/components/orderList/OrderListFrame';
+import { useOrderList } from '@/components/orderList/useOrderList';
 import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
-import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
-import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { useEachNewValue } from '@/components/useEachValue';
 import { isTrue, listOf, shownText as text } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
-import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
+import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
-import { wholeNumber } from '@/core/store/wholeNumber';
-import { spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { SHIP_CARDS_AT_ONCE } from './constants';
@@ -47,11 +43,6 @@ export function AvailableShippingScreen() {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const focused = useIsFocused();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
-  const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const answer = useAppSelector((s) => s.StockManagementReducer.availableToShipItems);
 
   const stored = () => store.getState().StockManagementReducer.availableToShipFilters;
@@ -60,58 +51,32 @@ export function AvailableShippingScreen() {
   scanNow.current = scanText;
   // The list loaded again after an unpick, a pallet or a ship-all: no search of the user's.
   const reloadAfterAction = useRef(false);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [infoOrder, setInfoOrder] = useState<ShipOrder | null>(null);
   const scanField = useScanField();
-  useRefocusWhenClosed(filterOpen || infoOrder !== null, scanField.refocus);
-  const [pager, setPager] = useState<ListPager>(() => ({
-    page: wholeNumber(stored()?.pageindex),
-    first: 1,
-    last: undefined,
-  }));
 
   /** The list with the stored filters, but the search text and page given (the stored ones otherwise). */
   const loadList = useCallback(
     (search?: string, page?: number) => {
       reloadAfterAction.current = false;
-      const f = store.getState().StockManagementReducer.availableToShipFilters;
-      void dispatch(
-        DataActions.fetchScanAppWareHouseItemsAvailableToShip(
-          store.getState().StockManagementReducer.warehouse?.value,
-          f?.company,
-          f?.horizon,
-          f?.shipping,
-          '',
-          search ?? f?.searchField,
-          f?.startdate,
-          f?.enddate,
-          page ?? f?.pageindex,
-          f?.route,
-        ),
-      );
+      const { availableToShipFilters: f, warehouse } = store.getState().StockManagementReducer;
+      const filters = { ...f, searchField: search ?? f?.searchField, pageindex: page ?? f?.pageindex };
+      void dispatch(DataActions.fetchScanAppWareHouseItemsAvailableToShip(...shipListArgs(filters, warehouse?.value)));
     },
     [dispatch, store],
   );
 
+  const loadPage = useCallback((page?: number) => loadList(undefined, page), [loadList]);
+
   // On the first show and whenever the chosen warehouse changes: the filter choices, then page 0.
-  useEachValue(warehouseValue, (w) => {
-    void dispatch(DataActions.fetchavailabletoshipfilter(w));
-    loadList(undefined, 0);
+  const list = useOrderList({
+    answer,
+    ordersOf,
+    pageSize: LIST_PAGE_SIZE,
+    startPage: stored()?.pageindex,
+    load: loadPage,
+    warehouseLoad: { choices: DataActions.fetchavailabletoshipfilter, page: 0 },
   });
-
-  // Leaving the screen drops its panels; they start afresh on the next visit.
-  useEachValue(focused, (isFocused) => {
-    if (isFocused) return;
-    setFilterOpen(false);
-    setInfoOrder(null);
-  });
-
-  // The pager follows the page shown, also when the screen comes back into view.
-  useEachValue(answer, (received) => {
-    const shown = ordersOf(received);
-    if (!received || !shown) return;
-    setPager(pagerOnAnswer(received.PageIndex, shown.length, received.TotalCount, LIST_PAGE_SIZE));
-  });
+  const { showInfo } = list;
+  useRefocusWhenClosed(list.filterOpen || list.infoOrder !== null, scanField.refocus);
 
   // What was searched for shows in the scan field, selected for the next scan (a single order's card takes the
   // focus for its lines instead); a search that found nothing empties it and says so. An order that has just
@@ -176,7 +141,7 @@ export function AvailableShippingScreen() {
   // second tap) until the answer is handled.
   const handlers = useMemo(
     () => ({
-      OnPressInfo: (order: ShipOrder) => setInfoOrder(order),
+      OnPressInfo: showInfo,
       onUnpick: unpick,
       onPallet: (colidIds: string) => sendForOrder(colidIds, ShippingApi.PrintPickPalet),
       onShipAll: (selectedItemIds: string) =>
@@ -184,11 +149,10 @@ export function AvailableShippingScreen() {
           ShippingApi.ScanAppAvailableShipAllItems(store.getState().StockManagementReducer.warehouse?.value, selection),
         ),
     }),
-    [sendForOrder, store, unpick],
+    [sendForOrder, showInfo, store, unpick],
   );
 
-  const orders = ordersOf(answer);
-  const alone = orders?.length === 1;
+  const alone = list.orders?.length === 1;
   const renderOrder: ListRenderItem<ShipOrder> = useCallback(
     ({ item }) => <ShipOrderCard item={item} alone={alone} {...handlers} />,
     [alone, handlers],
@@ -199,19 +163,17 @@ export function AvailableShippingScreen() {
     loadList(code, 0);
   };
 
-  const total = answer?.TotalCount;
-
   return (
-    <View style={styles.screen} testID="shipping-screen">
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        headerText={warehouseLabel ?? ''}
-        RightIcon="filter"
-        onRightIconPress={() => setFilterOpen(true)}
-        testID="shipping-header"
-      />
-      {focused && !loading && (
+    <OrderListFrame
+      testID="shipping"
+      list={list}
+      keyExtractor={(order, index) => `${orderKey(order)}-${index}`}
+      renderItem={renderOrder}
+      cardsAtOnce={SHIP_CARDS_AT_ONCE}
+      moduleName="availableShipping"
+      FilterPanel={ShipFilterPanel}
+      infoRows={shippingInfoRows}
+      scan={
         <View style={styles.scan}>
           <ScanTextField
             ref={scanField.ref}
@@ -227,38 +189,12 @@ export function AvailableShippingScreen() {
             {...keepFocusOnSubmit}
           />
         </View>
-      )}
-      <CardList
-        testID="shipping-list"
-        items={orders}
-        keyExtractor={(order, index) => `${orderKey(order)}-${index}`}
-        renderItem={renderOrder}
-        cardsAtOnce={SHIP_CARDS_AT_ONCE}
-        onRefresh={() => loadList()}
-        moduleName="availableShipping"
-        pager={{
-          testID: 'shipping-pager',
-          ...pagerBand(pager, total, LIST_PAGE_SIZE, { load: (page) => loadList(undefined, page), setPager }),
-        }}
-      />
-      <ShipFilterPanel
-        visible={filterOpen}
-        onFilterSearchPressed={() => setFilterOpen(false)}
-        onCloseFilterSearch={() => setFilterOpen(false)}
-      />
-      <ShipmentInfoPanel
-        visible={infoOrder !== null}
-        onClose={() => setInfoOrder(null)}
-        rows={shippingInfoRows(infoOrder)}
-        testID="shipping-info"
-      />
-      {loading && <Loader />}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.white },
   scan: { paddingHorizontal: spacing.sm },
   scanField: { marginVertical: spacing.sm },
 });
