@@ -5,9 +5,12 @@ import { useStableHandler } from '@/components/useStableHandler';
 
 describe('useStableHandler', () => {
   it('keeps its identity across drawings and calls the handler of the newest one', async () => {
-    const { result, rerender } = await renderHook(({ count }) => useStableHandler((step: number) => count + step), {
-      initialProps: { count: 1 },
-    });
+    const { result, rerender } = await renderHook(
+      ({ count }: { count: number }) => useStableHandler((step: number) => count + step),
+      {
+        initialProps: { count: 1 },
+      },
+    );
     const first = result.current;
     expect(first(10)).toBe(11);
 
@@ -19,7 +22,7 @@ describe('useStableHandler', () => {
   it('hands an effect of the same drawing the newest handler', async () => {
     const seen: number[] = [];
     const { rerender } = await renderHook(
-      ({ count }) => {
+      ({ count }: { count: number }) => {
         const read = useStableHandler(() => count);
         // An effect runs after the drawing is committed: the handler it calls is already that drawing's.
         useEffect(() => {
