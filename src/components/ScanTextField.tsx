@@ -5,6 +5,7 @@ import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import type { ScanFieldHandle } from '@/components/scanField';
 import { holdFocusThroughPresses, selectAll, softKeyboardProps } from '@/components/scanFieldPlatform';
 import { TextField, type TextFieldProps } from '@/components/TextField';
+import { useStableHandler } from '@/components/useStableHandler';
 
 export type ScanTextFieldProps = Omit<TextFieldProps, 'righticon' | 'onpressrighticon'> & {
   /** A code read by the camera, handled as if it had been typed into the field. */
@@ -32,9 +33,7 @@ export const ScanTextField = forwardRef<ScanFieldHandle, ScanTextFieldProps>(fun
   const [focusAsked, setFocusAsked] = useState(0);
   const field = useRef<NativeTextInput>(null);
   const releaseFocus = useRef<(() => void) | null>(null);
-  const textLength = (fieldProps.value ?? '').length;
-  const latestLength = useRef(textLength);
-  latestLength.current = textLength;
+  const textLength = useStableHandler(() => (fieldProps.value ?? '').length);
 
   const askFocus = () => {
     // The keyboard the worker opened goes down with the focus and stays down when it comes back.
@@ -49,8 +48,8 @@ export const ScanTextField = forwardRef<ScanFieldHandle, ScanTextFieldProps>(fun
     const node = field.current;
     if (focusAsked === 0 || !node) return;
     node.focus();
-    selectAll(node, latestLength.current);
-  }, [focusAsked]);
+    selectAll(node, textLength());
+  }, [focusAsked, textLength]);
 
   useEffect(() => () => releaseFocus.current?.(), []);
 

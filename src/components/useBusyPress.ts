@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useStableHandler } from './useStableHandler';
+
 /** What a control's press does: nothing to wait for, or the work it started (a request and its answer). */
 export type PressAction = () => void | Promise<unknown>;
 
@@ -20,8 +22,7 @@ export function useBusyPress(action: PressAction): BusyPress {
   // Two presses can arrive before the busy state has been drawn; the ref holds it between them.
   const busyRef = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef(action);
-  latest.current = action;
+  const act = useStableHandler(action);
 
   useEffect(() => {
     mounted.current = true;
@@ -32,7 +33,7 @@ export function useBusyPress(action: PressAction): BusyPress {
 
   const press = useCallback(() => {
     if (busyRef.current) return;
-    const work = latest.current();
+    const work = act();
     // Any thenable: compiled async functions need not hand back the global Promise.
     if (typeof (work as Promise<unknown> | undefined)?.then !== 'function') return;
     busyRef.current = true;
@@ -43,7 +44,7 @@ export function useBusyPress(action: PressAction): BusyPress {
     };
     // The action reports its own failures; the control only stops being busy.
     (work as Promise<unknown>).then(done, done);
-  }, []);
+  }, [act]);
 
   return { busy, press };
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { REPEATED_TAP_MS } from './constants';
 import { useReachesLayer } from './coverLayers';
+import { useStableHandler } from './useStableHandler';
 
 /**
  * The press handler of a tile or a menu entry, made deaf for a moment after each press it takes, so a double
@@ -11,16 +12,15 @@ import { useReachesLayer } from './coverLayers';
  */
 export function useTapGuard<A extends unknown[], R>(onPress: (...args: A) => R): (...args: A) => R | undefined {
   const last = useRef(Number.NEGATIVE_INFINITY);
-  const latest = useRef(onPress);
-  latest.current = onPress;
+  const press = useStableHandler(onPress);
   const reachesLayer = useReachesLayer();
   return useCallback(
     (...args: A) => {
       const now = Date.now();
       if (now - last.current < REPEATED_TAP_MS || !reachesLayer(args[0])) return undefined;
       last.current = now;
-      return latest.current(...args);
+      return press(...args);
     },
-    [reachesLayer],
+    [press, reachesLayer],
   );
 }

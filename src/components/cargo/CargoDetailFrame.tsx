@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
@@ -12,10 +12,11 @@ import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/compone
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
+import { useStableHandler } from '@/components/useStableHandler';
+import { useWithBusy } from '@/components/useWithBusy';
 import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { DataActions } from '@/core/store/DataActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { CargoOrderBox, type CargoOrderFields } from './CargoOrderBox';
@@ -43,7 +44,7 @@ const carriersOf = (record: Partial<ShipmentCargoRecord> | null): Partial<Shipme
  */
 export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID }: CargoDetailFrameProps) {
   const t = useT();
-  const dispatch = useAppDispatch();
+  const withBusy = useWithBusy();
   const navigation = useNavigation();
   const focused = useIsFocused();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
@@ -54,23 +55,18 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
   const [infoOpen, setInfoOpen] = useState(false);
   const scanField = useScanField();
   useRefocusWhenClosed(infoOpen, scanField.refocus);
-  const latestScan = useRef(scanText);
-  latestScan.current = scanText;
 
-  const reload = useCallback(
-    async (code?: string) => {
-      dispatch(DataActions.showLoader());
-      const answer = await load(code ?? latestScan.current ?? '');
+  const reload = useStableHandler(async (code?: string) => {
+    await withBusy(async () => {
+      const answer = await load(code ?? scanText);
       if (answer) {
         setRecord(answer);
         setScanText('');
       }
-      dispatch(DataActions.hideLoader());
-      // Emptied, or with the code that got no answer selected: either way the next scan stands alone.
-      scanField.refocus();
-    },
-    [dispatch, load, scanField],
-  );
+    });
+    // Emptied, or with the code that got no answer selected: either way the next scan stands alone.
+    scanField.refocus();
+  });
 
   useEachValue(focused, (isFocused) => {
     if (isFocused) void reload();
@@ -79,21 +75,20 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
 
   const editing = isTrue(record?.EditVisualization);
 
-  const switchEditing = async () => {
-    dispatch(DataActions.showLoader());
-    const answer = editing
-      ? await CargoCarrierRequests.CargoCarrierVisualizationClose(order.ShipmentId as string)
-      : await CargoCarrierRequests.CargoCarrierVisualization(order.ShipmentId as string);
-    showCargoToast(answer, t);
-    await reload();
-    dispatch(DataActions.hideLoader());
-  };
+  const switchEditing = () =>
+    withBusy(async () => {
+      const answer = editing
+        ? await CargoCarrierRequests.CargoCarrierVisualizationClose(order.ShipmentId as string)
+        : await CargoCarrierRequests.CargoCarrierVisualization(order.ShipmentId as string);
+      showCargoToast(answer, t);
+      await reload();
+    });
 
   const accept = async () => {
-    dispatch(DataActions.showLoader());
-    const answer = await CargoCarrierRequests.AcceptShipmentCargoCarriers(order.ShipmentId as string);
-    showCargoToast(answer, t);
-    dispatch(DataActions.hideLoader());
+    await withBusy(async () => {
+      const answer = await CargoCarrierRequests.AcceptShipmentCargoCarriers(order.ShipmentId as string);
+      showCargoToast(answer, t);
+    });
     scanField.refocus();
   };
 

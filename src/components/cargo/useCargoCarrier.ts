@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useEachValue } from '@/components/useEachValue';
+import { useStableHandler } from '@/components/useStableHandler';
+import { useWithBusy } from '@/components/useWithBusy';
 import { isTrue, listOf, shownText } from '@/core/answerValues';
 import type { PostAnswer } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
-import { DataActions } from '@/core/store/DataActions';
-import { useAppDispatch } from '@/core/store/hooks';
 
 import type { CargoCarrierChoice, CargoLine, CargoMappingRecord } from './cargoRecord';
 import { cargoSucceeded, showCargoToast } from './cargoToast';
@@ -56,30 +56,24 @@ export const isNewCarrier = (mappId: unknown) => String(mappId ?? 0) === '0';
  */
 export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOptions<Line>) {
   const t = useT();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const withBusy = useWithBusy();
   const [record, setRecord] = useState<CargoMappingRecord<Line> | null>(null);
   const [choices, setChoices] = useState<CarrierItem[]>([]);
   const [chosen, setChosen] = useState<CarrierItem | undefined>(undefined);
-  const latest = useRef({ options, chosen, record });
-  latest.current = { options, chosen, record };
 
   /** Mode "new" reads a new carrier of the shipment; otherwise the carrier of the route. */
-  const load = useCallback(
-    async (mode?: 'new') => {
-      const { options: now, chosen: kind } = latest.current;
-      const mappingId = mode === 'new' ? 0 : now.mappId;
-      dispatch(DataActions.showLoader());
-      const answer = await now.request(mappingId, kind?.value ?? 0);
+  const load = useStableHandler((mode?: 'new') =>
+    withBusy(async () => {
+      const mappingId = mode === 'new' ? 0 : options.mappId;
+      const answer = await options.request(mappingId, chosen?.value ?? 0);
       if (answer) {
         const items = carrierItems(answer.CargoCarrierList);
         setChoices(items);
         setChosen(items.find((item) => item.selected));
         setRecord(editable(answer));
       }
-      dispatch(DataActions.hideLoader());
-    },
-    [dispatch],
+    }),
   );
 
   useEachValue(`${String(options.shipmentId)}|${String(options.mappId)}`, () => {
@@ -88,32 +82,28 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
   });
 
   /** On to a new carrier of the shipment: on a new carrier already, read it again; else the route goes to mapping 0. */
-  const newCarrier = useCallback(async () => {
-    if (isNewCarrier(latest.current.options.mappId)) await load('new');
+  const newCarrier = useStableHandler(async () => {
+    if (isNewCarrier(options.mappId)) await load('new');
     else navigation.setParams({ MappID: 0 } as never);
-  }, [load, navigation]);
+  });
 
-  const save = useCallback(
-    async (mode: CargoSaveMode) => {
-      const { options: now, chosen: kind, record: edited } = latest.current;
-      if (!edited || !kind) return;
-      dispatch(DataActions.showLoader());
+  const save = useStableHandler(async (mode: CargoSaveMode) => {
+    if (!record || !chosen) return;
+    await withBusy(async () => {
       const sent = {
-        ...edited,
-        ShipmentCargoCarrierMappingId: now.mappId,
-        CargoCarrierId: kind.value,
+        ...record,
+        ShipmentCargoCarrierMappingId: options.mappId,
+        CargoCarrierId: chosen.value,
       } as CargoMappingRecord<Line>;
       setRecord(sent);
-      const answer = await now.save(sent);
+      const answer = await options.save(sent);
       showCargoToast(answer, t);
       if (cargoSucceeded(answer)) {
         if (mode === 'back') navigation.goBack();
         else await newCarrier();
       }
-      dispatch(DataActions.hideLoader());
-    },
-    [dispatch, navigation, newCarrier, t],
-  );
+    });
+  });
 
   return { record, setRecord, choices, chosen, setChosen, load, newCarrier, save };
 }

@@ -34,6 +34,8 @@ export interface OrderListOptions<Order, Answer extends PagedAnswer> {
    * asks for a fresh list at each show counts only the answers that come.
    */
   countStoredAnswer?: boolean;
+  /** Each gain of focus: the page the pager turns to, that of the answer shown (a load elsewhere may change it). */
+  pageOfShown?: () => number;
 }
 
 /** The state and the handlers of a paged order list, for `OrderListFrame` and the screen's cards. */
@@ -68,6 +70,7 @@ export function useOrderList<Order, Answer extends PagedAnswer>({
   load,
   warehouseLoad,
   countStoredAnswer = true,
+  pageOfShown,
 }: OrderListOptions<Order, Answer>): OrderList<Order> {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -84,7 +87,11 @@ export function useOrderList<Order, Answer extends PagedAnswer>({
 
   // Leaving the screen drops its panels; they start afresh on the next visit.
   useEachValue(focused, (isFocused) => {
-    if (isFocused) return;
+    if (isFocused) {
+      const page = pageOfShown?.();
+      if (page !== undefined) setPager((before) => ({ ...before, page }));
+      return;
+    }
     setFilterOpen(false);
     setInfoOrder(null);
   });

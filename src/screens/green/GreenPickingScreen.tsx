@@ -1,11 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
+import { useStableHandler } from '@/components/useStableHandler';
+import { useWithBusy } from '@/components/useWithBusy';
 import { listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
@@ -39,6 +41,7 @@ export function GreenPickingScreen() {
   const data = useAppSelector((s) => s.StockManagementReducer.greenLogisticsGridList?.Data);
   const reload = useGreenReload();
   const outcome = useGreenOutcome();
+  const withBusy = useWithBusy();
 
   const [filterOpen, setFilterOpen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -80,23 +83,15 @@ export function GreenPickingScreen() {
   const save = async () => {
     const shown = details;
     setDialogOpen(false);
-    dispatch(DataActions.showLoader());
-    const reply = await GreenPickingApi.SavePickLineBuyingQuantity(
-      shown?.Id,
-      buyingQuantity,
-      shown?.UnitQty,
-      shown?.Quantity,
-      position,
+    const reply = await withBusy(() =>
+      GreenPickingApi.SavePickLineBuyingQuantity(shown?.Id, buyingQuantity, shown?.UnitQty, shown?.Quantity, position),
     );
-    dispatch(DataActions.hideLoader());
     if (outcome(reply)) reload();
   };
 
   // One handler for every card, calling the newest closure: the memoised cards keep their props.
-  const latestOpen = useRef(openPickLineDetails);
-  latestOpen.current = openPickLineDetails;
   // It hands back the request's work, so the pressed pick button stays busy until the dialog opens.
-  const openDetails = useCallback((id: unknown) => latestOpen.current(id), []);
+  const openDetails = useStableHandler((id: unknown) => openPickLineDetails(id));
 
   const renderLine: ListRenderItem<GreenPickLine> = useCallback(
     ({ item }) => <GreenPickLineCard item={item} openPickLineDetails={openDetails} />,

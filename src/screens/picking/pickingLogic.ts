@@ -7,6 +7,12 @@ export function orderKey(record: { CustomOrderId?: unknown; ShipmentId?: unknown
   return `${String(record?.CustomOrderId)}${String(record?.ShipmentId)}`;
 }
 
+/**
+ * An answer that says plainly that the server refused. Some callers count any answer as done; a refusal
+ * must still not be shown as a success.
+ */
+export const refused = (answer: { Success?: unknown } | null) => answer?.Success === false || answer?.Success === 0;
+
 /** Every line of the order is picked (an order with no lines counts as picked through). */
 export function allLinesPicked(order: { ProductWarehouseInventoryModels?: unknown }): boolean {
   const lines = listOf<{ Picked?: unknown }>(order.ProductWarehouseInventoryModels);

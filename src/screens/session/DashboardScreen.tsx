@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { useEachNewValue } from '@/components/useEachValue';
+import { useStableHandler } from '@/components/useStableHandler';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { DataActions } from '@/core/store/DataActions';
@@ -31,8 +32,9 @@ export function DashboardScreen() {
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
-  const shownWarehouse = useRef(warehouseValue);
-  shownWarehouse.current = warehouseValue;
+  const countsAgain = useStableHandler(() => {
+    if (warehouseValue) void dispatch(DataActions.fetchdashboarditems(warehouseValue));
+  });
 
   // Shown again after a module, the counts are asked for again: the work done there has changed them.
   // The warehouse screen asks by itself when a choice leads here.
@@ -43,16 +45,14 @@ export function DashboardScreen() {
       leftFor = state?.routes[state.index]?.name;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (leftFor !== undefined && leftFor !== 'Warehouse' && shownWarehouse.current) {
-        void dispatch(DataActions.fetchdashboarditems(shownWarehouse.current));
-      }
+      if (leftFor !== undefined && leftFor !== 'Warehouse') countsAgain();
       leftFor = undefined;
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [dispatch, navigation]);
+  }, [countsAgain, navigation]);
 
   useEachNewValue(dashboarditems, (items) => {
     if (isRefused(items?.IsPermission)) {

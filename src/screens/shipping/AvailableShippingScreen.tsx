@@ -7,6 +7,7 @@ import { useOrderList } from '@/components/orderList/useOrderList';
 import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useEachNewValue } from '@/components/useEachValue';
+import { useWithBusy } from '@/components/useWithBusy';
 import { isTrue, listOf, shownText as text } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { shipListArgs } from '@/core/fetch/listArgs';
@@ -47,11 +48,10 @@ export function AvailableShippingScreen() {
 
   const stored = () => store.getState().StockManagementReducer.availableToShipFilters;
   const [scanText, setScanText] = useState(() => text(stored()?.searchField));
-  const scanNow = useRef(scanText);
-  scanNow.current = scanText;
   // The list loaded again after an unpick, a pallet or a ship-all: no search of the user's.
   const reloadAfterAction = useRef(false);
   const scanField = useScanField();
+  const withBusy = useWithBusy();
 
   /** The list with the stored filters, but the search text and page given (the stored ones otherwise). */
   const loadList = useCallback(
@@ -91,7 +91,7 @@ export function AvailableShippingScreen() {
       if (found.length > 1) scanField.refocus();
       return;
     }
-    if (scanNow.current !== '' && !afterAction) showRefusal(t('admin.logistic.results.notfound'));
+    if (scanText !== '' && !afterAction) showRefusal(t('admin.logistic.results.notfound'));
     setScanText('');
   });
 
@@ -114,12 +114,12 @@ export function AvailableShippingScreen() {
   // Busy while it runs, as every request a button sends: the busy view covers the cards.
   const unpick = useCallback(
     async (line: ShipLine) => {
-      dispatch(DataActions.showLoader());
-      const reply = await ShippingApi.ScanAppUnPickShipItem(line.CustomOrderId, line.Id, line.BuyingQty);
-      dispatch(DataActions.hideLoader());
+      const reply = await withBusy(() =>
+        ShippingApi.ScanAppUnPickShipItem(line.CustomOrderId, line.Id, line.BuyingQty),
+      );
       if (report(reply)) reloadAfter();
     },
-    [dispatch, reloadAfter, report],
+    [reloadAfter, report, withBusy],
   );
 
   /** A pallet print or a ship-all: busy while it runs, and the page is loaded again whatever it answers. */
@@ -129,12 +129,10 @@ export function AvailableShippingScreen() {
         showRefusal(t('admin.logistic.notification.error'), t('admin.logistic.notselected'));
         return;
       }
-      dispatch(DataActions.showLoader());
-      report(await send(selection));
-      dispatch(DataActions.hideLoader());
+      await withBusy(async () => report(await send(selection)));
       reloadAfter();
     },
-    [dispatch, reloadAfter, report, t],
+    [reloadAfter, report, t, withBusy],
   );
 
   // Stable handlers for the memoised cards; each hands back its work, so its button is busy (and deaf to a

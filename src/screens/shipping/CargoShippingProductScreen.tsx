@@ -15,10 +15,9 @@ import type { CargoLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { NumberStepper } from '@/components/NumberStepper';
 import { useScanField } from '@/components/scanField';
+import { useWithBusy } from '@/components/useWithBusy';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
-import { DataActions } from '@/core/store/DataActions';
-import { useAppDispatch } from '@/core/store/hooks';
 import { colors, spacing } from '@/core/theme';
 
 import { CargoLineRow } from './CargoLineRow';
@@ -35,7 +34,7 @@ const NONE = undefined;
 /** One carrier of a shipment: its kind, the lines put on it or taken off, and its save. */
 export function CargoShippingProductScreen() {
   const t = useT();
-  const dispatch = useAppDispatch();
+  const withBusy = useWithBusy();
   const { shipmentId, MappID } = (useRoute().params ?? {}) as ProductParams;
   const [scanText, setScanText] = useState('');
   const scanField = useScanField();
@@ -61,22 +60,22 @@ export function CargoShippingProductScreen() {
   const scan = async (code: string) => {
     if (code === '') return;
     setScanText(code);
-    dispatch(DataActions.showLoader());
-    const answer = await CargoMappingApi.ScanCargoCarriersProduct(code);
-    if (answer) {
-      const found = looseLineOfProduct(record?.ProductWithoutCargoList ?? [], answer.Ids) >= 0;
-      if (!found) {
-        showRefusal(t('Not Found'));
-      } else {
-        setRecord((before) => {
-          if (!before) return before;
-          const index = looseLineOfProduct(before.ProductWithoutCargoList, answer.Ids);
-          return index < 0 ? before : scanUnit(before, index, MAPPING_COPIED_FIELDS);
-        });
-        setScanText('');
+    await withBusy(async () => {
+      const answer = await CargoMappingApi.ScanCargoCarriersProduct(code);
+      if (answer) {
+        const found = looseLineOfProduct(record?.ProductWithoutCargoList ?? [], answer.Ids) >= 0;
+        if (!found) {
+          showRefusal(t('Not Found'));
+        } else {
+          setRecord((before) => {
+            if (!before) return before;
+            const index = looseLineOfProduct(before.ProductWithoutCargoList, answer.Ids);
+            return index < 0 ? before : scanUnit(before, index, MAPPING_COPIED_FIELDS);
+          });
+          setScanText('');
+        }
       }
-    }
-    dispatch(DataActions.hideLoader());
+    });
     // The field keeps the focus: emptied after a unit went on the carrier, the code that found none selected.
     scanField.refocus();
   };

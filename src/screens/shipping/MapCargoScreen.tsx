@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -38,8 +38,6 @@ export function MapCargoScreen() {
     () => store.getState().StockManagementReducer.availableToShipFilters?.searchField ?? '',
   );
   const scanField = useScanField();
-  const latestScan = useRef(scanText);
-  latestScan.current = scanText;
 
   /** The list with every stored filter; the search text and the page given replace the stored ones. */
   const loadList = useCallback(
@@ -94,7 +92,7 @@ export function MapCargoScreen() {
     const orders = ordersOf(stored);
     if (!orders) return;
     if (orders.length === 0) {
-      if (latestScan.current !== '') showRefusal(t('admin.logistic.results.notfound'));
+      if (scanText !== '') showRefusal(t('admin.logistic.results.notfound'));
       setScanText('');
     } else {
       setScanText(store.getState().StockManagementReducer.availableToShipFilters?.searchField ?? '');
@@ -140,7 +138,7 @@ export function MapCargoScreen() {
             label={t('admin.logistic.scanbtn')}
             value={scanText}
             onChangeText={setScanText}
-            onSubmitEditing={() => loadList({ searchField: latestScan.current, page: 0 })}
+            onSubmitEditing={() => loadList({ searchField: scanText, page: 0 })}
             onScan={(code) => {
               setScanText(code);
               loadList({ searchField: code, page: 0 });

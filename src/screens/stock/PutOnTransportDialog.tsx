@@ -6,10 +6,10 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
 import { useKeyboard } from '@/components/useKeyboard';
+import { useWithBusy } from '@/components/useWithBusy';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
-import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
 import { greys, spacing } from '@/core/theme';
@@ -59,6 +59,7 @@ function PutOnTransportForm({
 }) {
   const t = useT();
   const dispatch = useAppDispatch();
+  const withBusy = useWithBusy();
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
   const productFilters = useAppSelector((s) => s.StockManagementReducer.warehouseFilters);
   const positionFilters = useAppSelector((s) => s.StockManagementReducer.warehousePositionFilters);
@@ -73,28 +74,26 @@ function PutOnTransportForm({
   const selection = detailSelectionText(table.groups);
 
   const move = async () => {
-    dispatch(showLoader());
-    const answer = await StockMovementApi.PutProductOnTransport(
-      data.SourceInventoryId,
-      data.WarehouseId,
-      data.ProductId,
-      data.PositionId,
-      selection,
-    );
-    onClose();
-    if (isDone(answer)) {
-      showToast('success', t('admin.logistic.notification.success'), shownText(answer?.Message));
-      if (variant === 'product') {
-        searchProductsAgain(dispatch, productFilters, warehouseValue);
-      } else {
-        // The position list's search lowers the busy flag when it completes.
-        searchPositionsAgain(dispatch, positionFilters, warehouseValue);
-        return;
+    const done = await withBusy(async () => {
+      const answer = await StockMovementApi.PutProductOnTransport(
+        data.SourceInventoryId,
+        data.WarehouseId,
+        data.ProductId,
+        data.PositionId,
+        selection,
+      );
+      onClose();
+      if (!isDone(answer)) {
+        showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
+        return false;
       }
-    } else {
-      showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
-    }
-    dispatch(hideLoader());
+      showToast('success', t('admin.logistic.notification.success'), shownText(answer?.Message));
+      // The product list's search runs once the flag is lowered.
+      if (variant === 'product') searchProductsAgain(dispatch, productFilters, warehouseValue);
+      return true;
+    });
+    // The position list's search raises the flag again and lowers it when it completes.
+    if (done && variant === 'position') searchPositionsAgain(dispatch, positionFilters, warehouseValue);
   };
 
   return (

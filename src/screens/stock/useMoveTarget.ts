@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useWithBusy } from '@/components/useWithBusy';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal, showRefusalNotice } from '@/core/refusal';
-import { hideLoader, showLoader } from '@/core/store/DataActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { wholeNumber } from '@/core/store/wholeNumber';
 
 import { SHORT_NOTICE_MS } from './constants';
@@ -34,7 +34,7 @@ export interface MoveTarget {
 /** Where stock on transport goes: a position looked up by its barcode, or a location chosen from the list. */
 export function useMoveTarget(productId: QueryValue, variant: StockVariant): MoveTarget {
   const t = useT();
-  const dispatch = useAppDispatch();
+  const withBusy = useWithBusy();
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
   const [barcode, setBarcode] = useState('');
   const [target, setTarget] = useState(0);
@@ -57,10 +57,10 @@ export function useMoveTarget(productId: QueryValue, variant: StockVariant): Mov
   const lookup = async (text: string) => {
     // An empty field is no scan: a tap elsewhere (a location's radio button) only takes its focus.
     if (text === '') return;
-    dispatch(showLoader());
-    const answer = await StockMovementApi.PrepareBarcodedPosition(warehouseValue, text, productId);
-    // A location chosen or another code typed meanwhile wins over this answer.
-    if (barcodeRef.current === text) {
+    await withBusy(async () => {
+      const answer = await StockMovementApi.PrepareBarcodedPosition(warehouseValue, text, productId);
+      // A location chosen or another code typed meanwhile wins over this answer.
+      if (barcodeRef.current !== text) return;
       if (isDone(answer)) {
         setTarget(wholeNumber(answer?.other));
         setFound(true);
@@ -71,8 +71,7 @@ export function useMoveTarget(productId: QueryValue, variant: StockVariant): Mov
         type('');
         notFound();
       }
-    }
-    dispatch(hideLoader());
+    });
   };
 
   return {

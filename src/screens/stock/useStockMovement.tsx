@@ -1,10 +1,11 @@
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
+import { useStableHandler } from '@/components/useStableHandler';
+import { useWithBusy } from '@/components/useWithBusy';
 import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
-import { hideLoader, showLoader } from '@/core/store/DataActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { Stored } from '@/core/store/state';
 import { wholeNumber } from '@/core/store/wholeNumber';
 import { showToast } from '@/core/toast';
@@ -39,20 +40,13 @@ export interface StockMovement {
   overlayOpen: boolean;
 }
 
-/** Keeps a handler's identity for the life of the screen, so memoised cards are not drawn again for it. */
-function useStableHandler<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
-  const latest = useRef(handler);
-  latest.current = handler;
-  return useCallback((...args: A) => latest.current(...args), []);
-}
-
 /**
  * The two-step stock movement that both inventory screens start from a stock line: the preparations, the
  * two dialogs, the save, the rest left on transport, and the reservations of a line.
  */
 export function useStockMovement({ variant, searchAgain, searchAfterMove }: StockMovementOptions): StockMovement {
   const t = useT();
-  const dispatch = useAppDispatch();
+  const withBusy = useWithBusy();
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
   const api = variant === 'product' ? StockMovementApi : PositionMovementApi;
 
@@ -72,31 +66,30 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
     searchAgain();
   };
 
-  const startMove = async (line: StockLineRecord) => {
-    dispatch(showLoader());
-    if (isTrue(line.PutOnTransport)) {
-      const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
-        warehouseValue,
-        line.ProductId,
-        line.PositionId,
-      );
-      if (answer && isPrepared(answer)) {
-        setMovePreparation(answer);
-        setMoveOpen(true);
-      } else if (answer) refused(answer.Message);
-    } else {
-      const answer = await api.PrepareWarehouseProductPositionInventory(
-        line.ProductId,
-        line.PositionId,
-        warehouseValue,
-      );
-      if (answer && isPrepared(answer)) {
-        setTransport(answer);
-        setTransportOpen(true);
-      } else if (answer) refused(answer.Message);
-    }
-    dispatch(hideLoader());
-  };
+  const startMove = (line: StockLineRecord) =>
+    withBusy(async () => {
+      if (isTrue(line.PutOnTransport)) {
+        const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
+          warehouseValue,
+          line.ProductId,
+          line.PositionId,
+        );
+        if (answer && isPrepared(answer)) {
+          setMovePreparation(answer);
+          setMoveOpen(true);
+        } else if (answer) refused(answer.Message);
+      } else {
+        const answer = await api.PrepareWarehouseProductPositionInventory(
+          line.ProductId,
+          line.PositionId,
+          warehouseValue,
+        );
+        if (answer && isPrepared(answer)) {
+          setTransport(answer);
+          setTransportOpen(true);
+        } else if (answer) refused(answer.Message);
+      }
+    });
 
   const onMove = useStableHandler((line: StockLineRecord) => {
     if (mayMove(line)) void startMove(line);
@@ -106,50 +99,52 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
   const onInfo = useStableHandler((line: StockLineRecord) => setInfoLine(line));
 
   const save: MoveRequest = async (source, selection, target, warehouseId, productId, barcode, isDefault) => {
-    dispatch(showLoader());
-    const answer = await api.SaveProductWarehouseInventory(
-      source,
-      selection,
-      target,
-      warehouseId,
-      productId,
-      barcode,
-      isDefault,
-    );
-    const done = isDone(answer);
-    if (done) {
-      if (wholeNumber(answer?.other) > 0) {
-        setLeftQuantity(answer?.other);
-        setLeftOpen(true);
+    const searchAfter = () => {
+      searchAfterMove();
+      setMoveOpen(false);
+    };
+    await withBusy(async () => {
+      const answer = await api.SaveProductWarehouseInventory(
+        source,
+        selection,
+        target,
+        warehouseId,
+        productId,
+        barcode,
+        isDefault,
+      );
+      if (isDone(answer)) {
+        if (wholeNumber(answer?.other) > 0) {
+          setLeftQuantity(answer?.other);
+          setLeftOpen(true);
+        }
+        showToast('success', t('admin.logistic.notification.success'), shownText(answer?.Message));
+      } else {
+        showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
       }
-      showToast('success', t('admin.logistic.notification.success'), shownText(answer?.Message));
-    } else {
-      showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
-      // The position screen lowers the flag before its search after a failure, and lets the search do it after a success.
-      if (variant === 'position') dispatch(hideLoader());
-    }
-    searchAfterMove();
-    setMoveOpen(false);
-    if (variant === 'product') dispatch(hideLoader());
+      // The product screen's search runs once the flag is lowered.
+      if (variant === 'product') searchAfter();
+    });
+    // The position screen's search raises the flag again and lowers it when it has its answer.
+    if (variant === 'position') searchAfter();
   };
 
-  const moveRest = async () => {
-    dispatch(showLoader());
-    const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
-      warehouseValue,
-      movePreparation?.ProductId,
-      movePreparation?.PositionId,
-    );
-    if (answer && isPrepared(answer)) {
-      setLeftOpen(false);
-      setMovePreparation(answer);
-      setMoveOpen(true);
-    } else if (answer) {
-      // A refusal is said, not shown as an empty dialog.
-      refusal(answer.Message);
-    }
-    dispatch(hideLoader());
-  };
+  const moveRest = () =>
+    withBusy(async () => {
+      const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
+        warehouseValue,
+        movePreparation?.ProductId,
+        movePreparation?.PositionId,
+      );
+      if (answer && isPrepared(answer)) {
+        setLeftOpen(false);
+        setMovePreparation(answer);
+        setMoveOpen(true);
+      } else if (answer) {
+        // A refusal is said, not shown as an empty dialog.
+        refusal(answer.Message);
+      }
+    });
 
   const layers = (
     <>

@@ -1,0 +1,172 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { type ReactElement, useRef, useState } from 'react';
+
+import type { CarrierItem } from '@/components/cargo/useCargoCarrier';
+import { usePickChoice } from '@/components/pick/usePickChoice';
+import { usePickToasts } from '@/components/pick/usePickToasts';
+import { useStableHandler } from '@/components/useStableHandler';
+import { useWithBusy } from '@/components/useWithBusy';
+import type { JsonRecord, PickContentAnswer } from '@/core/answers';
+import { isTrue, listOf, shownText as text } from '@/core/answerValues';
+import { PICK_NOTICE_MS } from '@/core/constants';
+import { useT } from '@/core/localization/LocalizationContext';
+import { pickRefusal } from '@/core/pick/stockChoice';
+import { showRefusal, showRefusalNotice } from '@/core/refusal';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { CargoPickDialog } from './CargoPickDialog';
+import { CargoPickedDialog } from './CargoPickedDialog';
+import { CargoPickingApi } from './CargoPickingApi';
+import { isPicked, type PickCargoLine } from './cargoPickRules';
+import { BACK_PARAMS } from './constants';
+
+/** The first stock position of a carrier line: its order line detail and its inventory record. */
+const firstPosition = (line: PickCargoLine) =>
+  listOf<{ ColidId?: unknown; InventoryId?: unknown }>(line.PositionList)[0];
+
+export interface CargoPickOptions {
+  shipmentId: unknown;
+  mappId: unknown;
+  /** The carrier kind chosen: the pick goes onto a carrier of that kind. */
+  chosen: CarrierItem | undefined;
+  /** Reads the carrier again after a pick. */
+  loadCarrier: () => Promise<void>;
+  /** On to a new carrier of the order. */
+  newCarrier: () => Promise<void>;
+  /** A line picked already is said so, not opened. */
+  alreadyPicked: () => void;
+}
+
+export interface CargoPick {
+  /** A carrier line's pick button. */
+  openPick: (line: PickCargoLine) => Promise<void>;
+  /** The stock rows chosen are dropped (the carrier is read again). */
+  clearSelection: () => void;
+  /** One of the pick dialogs is open over the screen. */
+  overlayOpen: boolean;
+  /** The pick dialog and the dialog after a pick, drawn over the screen. */
+  layers: ReactElement;
+}
+
+/**
+ * The pick of a line on the carrier from stock: the pick dialog, the save onto the carrier of the kind
+ * chosen, the carrier read again, and then another carrier of the order or back to the orders.
+ */
+export function useCargoPick({
+  shipmentId,
+  mappId,
+  chosen,
+  loadCarrier,
+  newCarrier,
+  alreadyPicked,
+}: CargoPickOptions): CargoPick {
+  const t = useT();
+  const navigation = useNavigation();
+  const withBusy = useWithBusy();
+  const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
+  const { success, failure } = usePickToasts();
+  const [pickOpen, setPickOpen] = useState(false);
+  const [content, setContent] = useState<(Partial<PickContentAnswer> & JsonRecord) | null>(null);
+  const [pickedOpen, setPickedOpen] = useState(false);
+  const { choice, ...choosing } = usePickChoice();
+  // The line being picked: its product and its order line detail.
+  const picking = useRef({ productId: 0 as unknown, detailId: 0 as unknown });
+
+  const openPick = useStableHandler(async (line: PickCargoLine) => {
+    if (isPicked(line)) {
+      alreadyPicked();
+      return;
+    }
+    const kind = chosen;
+    if (!kind) {
+      showRefusal(t('admin.logistic.nocargoselect'));
+      return;
+    }
+    const position = firstPosition(line);
+    picking.current = { productId: line.ProductId, detailId: position?.ColidId };
+    await withBusy(async () => {
+      const reply = await CargoPickingApi.fetchpickCargomodal(
+        position?.ColidId as string,
+        warehouseId,
+        line.ProductId,
+        line.isItemToBePurchase,
+        shipmentId as string,
+        (position?.InventoryId as number | undefined) ?? 0,
+        line.BuyingQty,
+        mappId as string,
+        kind.value as string,
+      );
+      if (reply && isTrue(reply.Success)) {
+        choosing.open(reply);
+        setContent(reply);
+        setPickOpen(true);
+      } else failure(t(text(reply?.Message)));
+    });
+  });
+
+  const confirmPick = useStableHandler(() =>
+    withBusy(async () => {
+      const refusal = pickRefusal(choice);
+      if (refusal) {
+        showRefusalNotice(t(refusal), PICK_NOTICE_MS);
+        return;
+      }
+      const { productId, detailId } = picking.current;
+      const reply = await CargoPickingApi.ScanAppPickCargoItemQuantity(
+        detailId as string,
+        choice.buyingQuantity,
+        productId as string,
+        warehouseId,
+        choice.selection.join('|'),
+        mappId as string,
+        chosen?.value as string,
+      );
+      const done = reply !== null && isTrue(reply.Success);
+      setPickOpen(false);
+      if (done) {
+        choosing.clearSelection();
+        await loadCarrier();
+        setPickedOpen(true);
+        success(t(text(reply.Message)));
+      } else {
+        picking.current = { productId: 0, detailId: 0 };
+        choosing.clearFailedPick();
+        failure(t(text(reply?.Message)));
+      }
+    }),
+  );
+
+  const layers = (
+    <>
+      <CargoPickDialog
+        visible={pickOpen}
+        content={content}
+        choice={choice}
+        onChangeBuying={choosing.onChangeBuying}
+        onPressRow={choosing.onPressRow}
+        onPicked={() => void confirmPick()}
+        onClose={() => {
+          setPickOpen(false);
+          choosing.clearSelection();
+        }}
+      />
+      <CargoPickedDialog
+        visible={pickedOpen}
+        onClose={() => setPickedOpen(false)}
+        onAddCarrier={() => {
+          setPickedOpen(false);
+          choosing.clearSelection();
+          // A new carrier of the order, as after a save of a new one: its later saves and picks go to it.
+          void newCarrier();
+        }}
+        onFinish={() => {
+          setPickedOpen(false);
+          // Back to the order list the picker came from, below the order's screens.
+          navigation.dispatch(StackActions.popTo('Dashboard', { screen: 'pickingcargocarrier', params: BACK_PARAMS }));
+        }}
+      />
+    </>
+  );
+
+  return { openPick, clearSelection: choosing.clearSelection, overlayOpen: pickOpen || pickedOpen, layers };
+}

@@ -1,0 +1,230 @@
+import { type ReactElement, useState } from 'react';
+
+import { usePickToasts } from '@/components/pick/usePickToasts';
+import { useKeyboard } from '@/components/useKeyboard';
+import { useStableHandler } from '@/components/useStableHandler';
+import { useWithBusy } from '@/components/useWithBusy';
+import { isTrue, listOf } from '@/core/answerValues';
+import { useT } from '@/core/localization/LocalizationContext';
+import { wholeNumber } from '@/core/pick/pickValues';
+import { useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast';
+
+import type {
+  Answer,
+  MoveAnswer,
+  MovePreparationAnswer,
+  Reservation,
+  TransportPreparationAnswer,
+} from './pickingAnswers';
+import { PickingApi } from './PickingApi';
+import {
+  pressReservation,
+  pressSelectAll,
+  refused,
+  type ReservationChoice,
+  reservationSelectionText,
+  transportSelectionText,
+  transportTarget,
+} from './pickingLogic';
+import { PickMoveDialog } from './PickMoveDialog';
+import { PickOptionsPanel } from './PickOptionsPanel';
+import { PickTransportDialog } from './PickTransportDialog';
+
+const noReservations: ReservationChoice = { chosen: [], allChosen: false };
+
+/** The stock line a pick was taken from: where the rest of it is moved from. */
+export interface RestSource {
+  sourceInventory: number;
+  sourcePosition: number;
+  productId: unknown;
+}
+
+export interface MoveRest {
+  /** The options for the quantity left on the stock line. */
+  showOptions: (leftQuantity: number) => void;
+  /** Closes the options and both dialogs (the screen is left). */
+  close: () => void;
+  /** The options panel and the move and transport dialogs, drawn over the screen. */
+  layers: ReactElement;
+}
+
+/**
+ * After a pick with options: what is left of the stock line is moved to another position (chosen from a
+ * list or by barcode) or put on transport, with the reservations chosen; the options come back while a
+ * quantity is left.
+ */
+export function useMoveRest(source: () => RestSource): MoveRest {
+  const t = useT();
+  const keyboard = useKeyboard();
+  const withBusy = useWithBusy();
+  const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
+  const { success, failure, error } = usePickToasts();
+
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [leftQuantity, setLeftQuantity] = useState(0);
+  const [moveOpen, setMoveOpen] = useState(false);
+  const [transportOpen, setTransportOpen] = useState(false);
+  const [moveData, setMoveData] = useState<Answer<MovePreparationAnswer> | null>(null);
+  const [transportData, setTransportData] = useState<Answer<TransportPreparationAnswer> | null>(null);
+  const [quantity, setQuantity] = useState(0);
+  const [target, setTarget] = useState<number | string>(0);
+  const [barcode, setBarcode] = useState('');
+  const [reservations, setReservations] = useState<ReservationChoice>(noReservations);
+
+  const showOptions = useStableHandler((left: number) => {
+    setLeftQuantity(left);
+    setOptionsOpen(true);
+  });
+
+  const close = useStableHandler(() => {
+    setOptionsOpen(false);
+    setMoveOpen(false);
+    setTransportOpen(false);
+  });
+
+  const prepareMove = useStableHandler(() =>
+    withBusy(async () => {
+      const { sourceInventory, sourcePosition, productId } = source();
+      const reply = await PickingApi.PrepareProductWarehouseInventory(
+        sourceInventory,
+        productId as number,
+        sourcePosition,
+        warehouseId,
+      );
+      if (reply && !refused(reply)) {
+        setReservations(noReservations);
+        setTarget(0);
+        setMoveData(reply);
+        setQuantity(wholeNumber(reply.StockQuantity));
+        setOptionsOpen(false);
+        setMoveOpen(true);
+      } else failure(reply?.Message);
+    }),
+  );
+
+  const prepareTransport = useStableHandler(() =>
+    withBusy(async () => {
+      const { sourceInventory, productId } = source();
+      const reply = await PickingApi.PreparePutOnTransport(sourceInventory, productId as number, warehouseId);
+      if (reply && !refused(reply)) {
+        setTarget(transportTarget(reply.WarehosueLocationList));
+        setTransportData(reply);
+        setQuantity(wholeNumber(reply.StockQuantity));
+        setReservations({ chosen: [...listOf<Partial<Reservation>>(reply.ReserveQuantityList)], allChosen: true });
+        setOptionsOpen(false);
+        setTransportOpen(true);
+      } else failure(reply?.Message);
+    }),
+  );
+
+  const lookUpBarcode = useStableHandler(() =>
+    withBusy(async () => {
+      const typed = barcode;
+      const reply = await PickingApi.PrepareBarcodedPosition(warehouseId, typed, moveData?.ProductId);
+      if (reply && isTrue(reply.Success)) setTarget(wholeNumber(reply.other));
+      else {
+        setBarcode('');
+        // Only a code that was looked up is felt as refused: leaving the field empty is no scan.
+        if (typed === '') showToast('error', t('admin.logistic.results.notfound'));
+        else error('admin.logistic.results.notfound');
+      }
+    }),
+  );
+
+  /** A move or a transport answered: the options come back while a quantity is left. */
+  const afterMove = (reply: Answer<MoveAnswer> | null, closeDialog: () => void) => {
+    if (reply && isTrue(reply.Success)) {
+      setBarcode('');
+      const left = wholeNumber(reply.other);
+      closeDialog();
+      if (left > 0) showOptions(left);
+      success(reply.Message);
+    } else failure(reply?.Message);
+  };
+
+  const move = useStableHandler(() =>
+    withBusy(async () => {
+      const { sourceInventory, productId } = source();
+      const reply = await PickingApi.SavePickedProductWarehouseInventory(
+        sourceInventory,
+        barcode,
+        quantity,
+        productId as number,
+        warehouseId,
+        target,
+        reservationSelectionText(reservations.chosen),
+      );
+      afterMove(reply, () => setMoveOpen(false));
+    }),
+  );
+
+  const transport = useStableHandler(() =>
+    withBusy(async () => {
+      const { sourceInventory, productId } = source();
+      const reply = await PickingApi.PutProductOnTransportFromPickPopup(
+        sourceInventory,
+        barcode,
+        target,
+        quantity,
+        productId as number,
+        warehouseId,
+        transportSelectionText(reservations.chosen),
+      );
+      afterMove(reply, () => setTransportOpen(false));
+    }),
+  );
+
+  const shownReservations = listOf<Partial<Reservation>>((moveOpen ? moveData : transportData)?.ReserveQuantityList);
+  const onPressReservation = useStableHandler((reservation: Partial<Reservation>, checking: boolean) =>
+    setReservations((before) => pressReservation(before, reservation, checking, shownReservations)),
+  );
+  const onPressAll = useStableHandler(() => setReservations((before) => pressSelectAll(before, shownReservations)));
+  const reservationHandlers = { reservations, onPressReservation, onPressAll };
+  const backToOptions = useStableHandler(() => {
+    setMoveOpen(false);
+    setTransportOpen(false);
+    setOptionsOpen(true);
+  });
+
+  const layers = (
+    <>
+      <PickOptionsPanel
+        visible={optionsOpen}
+        leftQuantity={leftQuantity}
+        onClose={() => setOptionsOpen(false)}
+        onMove={() => void prepareMove()}
+        onTransport={() => void prepareTransport()}
+      />
+      <PickMoveDialog
+        visible={moveOpen}
+        data={moveData}
+        quantity={quantity}
+        onChangeQuantity={setQuantity}
+        {...reservationHandlers}
+        barcode={barcode}
+        onChangeBarcode={setBarcode}
+        onBarcodeDone={() => void lookUpBarcode()}
+        target={target}
+        onChooseTarget={setTarget}
+        keyboardShown={keyboard.shown}
+        onMove={() => void move()}
+        onBack={backToOptions}
+        onClose={() => setMoveOpen(false)}
+      />
+      <PickTransportDialog
+        visible={transportOpen}
+        data={transportData}
+        quantity={quantity}
+        onChangeQuantity={setQuantity}
+        {...reservationHandlers}
+        keyboardShown={keyboard.shown}
+        onTransport={() => void transport()}
+        onBack={backToOptions}
+        onClose={() => setTransportOpen(false)}
+      />
+    </>
+  );
+
+  return { showOptions, close, layers };
+}

@@ -1,0 +1,134 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactElement, useRef, useState } from 'react';
+
+import { usePickChoice } from '@/components/pick/usePickChoice';
+import { usePickToasts } from '@/components/pick/usePickToasts';
+import { useEachValue } from '@/components/useEachValue';
+import { useStableHandler } from '@/components/useStableHandler';
+import { useWithBusy } from '@/components/useWithBusy';
+import type { PickContentAnswer } from '@/core/answers';
+import { isTrue, listOf } from '@/core/answerValues';
+import { PICK_NOTICE_MS } from '@/core/constants';
+import { useT } from '@/core/localization/LocalizationContext';
+import { wholeNumber } from '@/core/pick/pickValues';
+import { pickRefusal } from '@/core/pick/stockChoice';
+import { showRefusalNotice } from '@/core/refusal';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { fetchCheckShipment } from '@/core/store/SessionActions';
+
+import type { Answer } from './pickingAnswers';
+import { PickingApi } from './PickingApi';
+import { orderKey } from './pickingLogic';
+import type { PickLine } from './PickLineCard';
+import { PickLineDialog } from './PickLineDialog';
+import { useMoveRest } from './useMoveRest';
+import type { RefreshOrder } from './useOrderActions';
+
+export interface PickFlow {
+  /** A line's pick button: the pick dialog with the line's stock. */
+  openPick: (line: PickLine, index: number) => Promise<void>;
+  /** The pick dialog and what follows it (the options, the move, the transport), drawn over the screen. */
+  layers: ReactElement;
+}
+
+/**
+ * The pick of one order line: the pick dialog, the save of the quantity from the chosen stock rows and the
+ * order's card brought up to date, and after a pick with options the rest of the stock line moved on.
+ */
+export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const withBusy = useWithBusy();
+  const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
+  const { success, failure } = usePickToasts();
+  const [pickOpen, setPickOpen] = useState(false);
+  const [content, setContent] = useState<Answer<PickContentAnswer> | null>(null);
+  const { choice, ...choosing } = usePickChoice();
+  // What the order refresh and the follow-up dialogs need after the pick dialog has closed.
+  const picking = useRef({ line: null as PickLine | null, index: 0, lineId: 0 as unknown, productId: 0 as unknown });
+  const rest = useMoveRest(() => ({
+    sourceInventory: choice.sourceInventory,
+    sourcePosition: choice.sourcePosition,
+    productId: picking.current.productId,
+  }));
+
+  // Leaving the screen drops its dialogs; they start afresh on the next visit.
+  useEachValue(useIsFocused(), (focused) => {
+    if (focused) return;
+    setPickOpen(false);
+    rest.close();
+  });
+
+  const openPick = useStableHandler(async (line: PickLine, index: number) => {
+    picking.current = { line, index, lineId: line.Id, productId: line.ProductId };
+    dispatch(fetchCheckShipment(orderKey(line)));
+    await withBusy(async () => {
+      const firstPosition = listOf<{ InventoryId?: unknown }>(line.PositionList)[0];
+      const reply = await PickingApi.fetchpickmodalcontent(
+        line.Id,
+        warehouseId,
+        line.ProductId,
+        line.isItemToBePurchase,
+        line.ShipmentId,
+        (firstPosition?.InventoryId as number | undefined) ?? 0,
+      );
+      if (reply && isTrue(reply.Success)) {
+        choosing.open(reply);
+        setContent(reply);
+        setPickOpen(true);
+      } else failure(reply?.Message);
+    });
+  });
+
+  const savePick = useStableHandler((withOptions: boolean) =>
+    withBusy(async () => {
+      const refusal = pickRefusal(choice);
+      if (refusal) {
+        showRefusalNotice(t(refusal), PICK_NOTICE_MS);
+        return;
+      }
+      const { line, index, lineId, productId } = picking.current;
+      const reply = await PickingApi.ScanAppPicklineItemQuantity(
+        lineId as number,
+        choice.buyingQuantity,
+        productId as number,
+        warehouseId,
+        choice.selection.join('|'),
+      );
+      const done = reply !== null && isTrue(reply.Success);
+      if (done) choosing.clearSelection();
+      else choosing.clearFailedPick();
+      setPickOpen(false);
+      if (!done) {
+        picking.current = { ...picking.current, lineId: 0, productId: 0 };
+        failure(reply?.Message);
+        if (withOptions) return;
+      } else {
+        if (withOptions) rest.showOptions(wholeNumber(reply.TotalQuantity));
+        success(reply.Message);
+      }
+      if (line) await refreshOrder(line, index, 'pick');
+    }),
+  );
+
+  const layers = (
+    <>
+      <PickLineDialog
+        visible={pickOpen}
+        content={content}
+        choice={choice}
+        onChangeBuying={choosing.onChangeBuying}
+        onPressRow={choosing.onPressRow}
+        onPicked={() => void savePick(false)}
+        onPickedWithOptions={() => void savePick(true)}
+        onClose={() => {
+          setPickOpen(false);
+          choosing.clearSelection();
+        }}
+      />
+      {rest.layers}
+    </>
+  );
+
+  return { openPick, layers };
+}
