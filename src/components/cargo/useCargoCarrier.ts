@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useEachValue } from '@/components/useEachValue';
-import { isTrue, listOf, shownText } from '@/core/answerValues';
+import { isTrue, listOf, shownText, succeeded } from '@/core/answerValues';
 import type { PostAnswer } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import type { CargoCarrierChoice, CargoLine, CargoMappingRecord } from './cargoRecord';
-import { cargoSucceeded, showCargoToast } from './cargoToast';
+import { showCargoToast } from './cargoToast';
 
 /** A kind of carrier in the drop-down. */
 export interface CarrierItem {
@@ -106,7 +106,7 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
       setRecord(sent);
       const answer = await now.save(sent);
       showCargoToast(answer, t);
-      if (cargoSucceeded(answer)) {
+      if (succeeded(answer)) {
         if (mode === 'back') navigation.goBack();
         else await newCarrier();
       }

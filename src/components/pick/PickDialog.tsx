@@ -13,9 +13,8 @@ import { PositionNameView } from '@/components/PositionNameView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import type { JsonRecord, PickContentAnswer, StockPosition, StockRow } from '@/core/answers';
-import { shownText as text } from '@/core/answerValues';
+import { shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { defaultRowsFirst, positionsOf, rowsOf, type StockChoice, unitText } from '@/core/pick/stockChoice';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -58,22 +57,22 @@ export function PickDialog({
   const t = useT();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const positions = positionsOf(content);
-  const picture = text(content?.ProductPicture);
-  const description = text(content?.LineItemDescription);
-  const comment = text(content?.PickLineComment);
+  const picture = shownText(content?.ProductPicture);
+  const description = shownText(content?.LineItemDescription);
+  const comment = shownText(content?.PickLineComment);
   const nothingToPick = choice.buyingQuantity === 0;
 
   return (
     <BottomPanel
       visible={visible}
       onClose={onClose}
-      title={text(content?.ProductName)}
+      title={shownText(content?.ProductName)}
       style={styles.sheet}
       testID={`${testID}-pick-dialog`}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.product}>{text(content?.ProductName)}</Text>
-        <Text style={styles.productNumber}>{text(content?.ProductNumber)}</Text>
+        <Text style={styles.product}>{shownText(content?.ProductName)}</Text>
+        <Text style={styles.productNumber}>{shownText(content?.ProductNumber)}</Text>
         {picture !== '' && <RemoteImage uri={picture} style={styles.picture} testID={`${testID}-pick-picture`} />}
         <View style={styles.line}>
           <Text style={styles.label}>{t('admin.logistic.pick.desiredqty')}</Text>
@@ -88,7 +87,7 @@ export function PickDialog({
             label={t('admin.logistic.pick.buyingqty')}
             value={choice.buyingQuantity}
             min={1}
-            max={wholeNumber(content?.BuyingQty)}
+            max={wholePart(content?.BuyingQty)}
             onChange={onChangeBuying}
           />
           <Text style={styles.units} testID={`${testID}-pick-units`}>
@@ -110,7 +109,7 @@ export function PickDialog({
         {positions.length > 0 && <Text style={styles.label}>{t('admin.logistic.warehousepositions')}</Text>}
         {positions.map((position, at) => (
           <StockPositionCard
-            key={`${text(position?.InventoryId)}-${at}`}
+            key={`${shownText(position?.InventoryId)}-${at}`}
             position={position}
             choice={choice}
             onPressRow={onPressRow}
@@ -144,11 +143,11 @@ interface StockPositionCardProps {
 const ROW_ICONS = ['grid', 'x-square', 'calendar', 'hash', 'home'] as const;
 
 function StockPositionCard({ position, choice, onPressRow, testID }: StockPositionCardProps) {
-  const chosenHere = wholeNumber(position.InventoryId) === choice.selectedPosition && choice.selectedPosition !== 0;
+  const chosenHere = wholePart(position.InventoryId) === choice.selectedPosition && choice.selectedPosition !== 0;
   // The user's own opening or closing holds until the choice moves to another position.
   const [manual, setManual] = useState<{ open: boolean; position: number } | null>(null);
   const open = manual && manual.position === choice.selectedPosition ? manual.open : chosenHere;
-  const id = `${testID}-position-${text(position.InventoryId)}`;
+  const id = `${testID}-position-${shownText(position.InventoryId)}`;
 
   const columns: DetailTableColumn<Partial<StockRow>>[] = [
     {

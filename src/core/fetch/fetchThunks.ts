@@ -7,10 +7,8 @@ import type { FilterValue, PickFilters } from '@/core/store/state';
 
 import { type FetchThunk, runFetch } from './runFetch';
 
-const area = 'Tarkelo_api/AdvanceLogisticApp/';
-
 export const fetchwarehouselist = (): FetchThunk => (dispatch) =>
-  runFetch(dispatch, `${area}WareHouseManagementPanel`, [], (answer) => ({
+  runFetch(dispatch, 'WareHouseManagementPanel', [], (answer) => ({
     type: ActionTypes.FETCH_WAREHOUSE_LIST,
     warehouselist: answer,
     success: true,
@@ -19,7 +17,7 @@ export const fetchwarehouselist = (): FetchThunk => (dispatch) =>
 export const fetchdashboarditems =
   (warehouseId: QueryValue): FetchThunk =>
   (dispatch) =>
-    runFetch(dispatch, `${area}GetWarehouseDashboardNumbers`, [['warehouseId', warehouseId]], (answer) => ({
+    runFetch(dispatch, 'GetWarehouseDashboardNumbers', [['warehouseId', warehouseId]], (answer) => ({
       type: ActionTypes.FETCH_DASHBOARD_ITEMS,
       dashboarditems: answer,
       success: true,
@@ -36,7 +34,7 @@ export const fetchproductwarehouseinventory =
   (dispatch) =>
     runFetch(
       dispatch,
-      `/${area}PrepareBarcodedProductWarehouseInventory`,
+      'PrepareBarcodedProductWarehouseInventory',
       [
         ['barcode', barcode],
         ['productName', productName],
@@ -58,7 +56,7 @@ export const fetchpreparebarcodedproductwarehousepositioninventory =
   (dispatch) =>
     runFetch(
       dispatch,
-      `${area}PrepareBarcodedProductWarehousePositionInventory`,
+      'PrepareBarcodedProductWarehousePositionInventory',
       [
         ['subject', subject],
         ['barcode', barcode],
@@ -85,7 +83,7 @@ export const fetchPrepareProductWarehouseInventory =
   (dispatch) =>
     runFetch(
       dispatch,
-      `${area}PrepareProductWarehouseInventoryPutOnTransport`,
+      'PrepareProductWarehouseInventoryPutOnTransport',
       [
         ['productId', productId],
         ['productName', productName],
@@ -103,7 +101,7 @@ export const fetchPrepareProductWarehouseInventory =
 export const fetchGreenLogisticsFilterData =
   (warehouseId: QueryValue): FetchThunk =>
   (dispatch) =>
-    runFetch(dispatch, `${area}GreenLogisticList`, [['warehouseId', warehouseId]], (answer) => ({
+    runFetch(dispatch, 'GreenLogisticList', [['warehouseId', warehouseId]], (answer) => ({
       type: ActionTypes.FETCH_GREEN_LOGISTICS_FILTER_DATA,
       greenLogisticsFilterData: answer,
       success: true,
@@ -112,7 +110,7 @@ export const fetchGreenLogisticsFilterData =
 export const fetchitemtopicklistfilter =
   (warehouseId: QueryValue): FetchThunk =>
   (dispatch) =>
-    runFetch(dispatch, `/${area}PrepareScanAppForPick`, [['warehouseId', warehouseId]], (answer) => ({
+    runFetch(dispatch, 'PrepareScanAppForPick', [['warehouseId', warehouseId]], (answer) => ({
       type: ActionTypes.ITEM_TO_PICK,
       picklistfilters: answer,
       success: true,
@@ -121,7 +119,7 @@ export const fetchitemtopicklistfilter =
 export const fetchavailabletoshipfilter =
   (warehouseId: QueryValue): FetchThunk =>
   (dispatch) =>
-    runFetch(dispatch, `/${area}PrepareScanAppForAvailableToShip`, [['warehouseId', warehouseId]], (answer) => ({
+    runFetch(dispatch, 'PrepareScanAppForAvailableToShip', [['warehouseId', warehouseId]], (answer) => ({
       type: ActionTypes.AVAILABLE_TO_SHIP,
       availableToShipFiltersData: answer,
       success: true,
@@ -130,7 +128,7 @@ export const fetchavailabletoshipfilter =
 export const fetchPickCargofilter =
   (warehouseId: QueryValue): FetchThunk =>
   (dispatch) =>
-    runFetch(dispatch, `/${area}PrepareScanAppForPickCargoCarrier`, [['warehouseId', warehouseId]], (answer) => ({
+    runFetch(dispatch, 'PrepareScanAppForPickCargoCarrier', [['warehouseId', warehouseId]], (answer) => ({
       type: ActionTypes.PICKCARGO_ITEM,
       PickCargoFilterData: answer,
       success: true,
@@ -207,7 +205,7 @@ function pickList(path: string, store: (answer: JsonRecord | null, filters: Pick
     };
 }
 
-export const fetchWareHouseItemsToPick = pickList(`${area}ScanAppWareHouseItemsToPick`, (answer, filters) => ({
+export const fetchWareHouseItemsToPick = pickList('ScanAppWareHouseItemsToPick', (answer, filters) => ({
   type: ActionTypes.WAREHOUSE_ITEM_TO_PICK,
   wareHouseItemsToPick: answer,
   itemToPickFilters: filters,
@@ -215,7 +213,7 @@ export const fetchWareHouseItemsToPick = pickList(`${area}ScanAppWareHouseItemsT
 }));
 
 export const fetchWareHousePickCargoCarrier = pickList(
-  `${area}ScanAppWareHouseItemsToPickCargoCarrier`,
+  'ScanAppWareHouseItemsToPickCargoCarrier',
   (answer, filters) => ({
     type: ActionTypes.PICKCARGO_ITEM_TO_PICK,
     PickCargoCarrierItem: answer,
@@ -240,7 +238,7 @@ export const fetchScanAppWareHouseItemsAvailableToShip =
   (dispatch) =>
     runFetch(
       dispatch,
-      `/${area}ScanAppWareHouseItemsAvailableToShip`,
+      'ScanAppWareHouseItemsAvailableToShip',
       [
         ['warehouseId', warehouseId],
         ['companyId', companyId],
@@ -287,7 +285,7 @@ export const fetchGreenLogisticsGridList =
   (dispatch) =>
     runFetch(
       dispatch,
-      `${area}GreenLogisticsGridList`,
+      'GreenLogisticsGridList',
       [
         ['warehouseId', warehouseId],
         ['horizonId', horizonId],

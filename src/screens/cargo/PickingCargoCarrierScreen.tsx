@@ -9,10 +9,9 @@ import { Loader } from '@/components/Loader';
 import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
-import { listOf } from '@/core/answerValues';
+import { leadingDigits, listOf } from '@/core/answerValues';
 import { PICK_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -38,7 +37,7 @@ export function PickingCargoCarrierScreen() {
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<PickCargoOrder | null>(null);
   const [pager, setPager] = useState<ListPager>(() => ({
-    page: wholeNumber(store.getState().StockManagementReducer.itemToPickCargoFilters?.pageindex),
+    page: leadingDigits(store.getState().StockManagementReducer.itemToPickCargoFilters?.pageindex),
     first: 1,
     last: undefined,
   }));
@@ -77,7 +76,7 @@ export function PickingCargoCarrierScreen() {
       return;
     }
     // The pager follows the page that is shown (page 0 after the tile's load, the same page after a visit).
-    const shownPage = wholeNumber(store.getState().StockManagementReducer.PickCargoCarrierItem?.PageIndex);
+    const shownPage = leadingDigits(store.getState().StockManagementReducer.PickCargoCarrierItem?.PageIndex);
     setPager((before) => ({ ...before, page: shownPage }));
     void dispatch(DataActions.fetchPickCargofilter(store.getState().StockManagementReducer.warehouse?.value));
     if (back) loadPage();

@@ -8,7 +8,7 @@ import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrie
 import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import type { JsonRecord, PickContentAnswer, StockRow } from '@/core/answers';
-import { isTrue, listOf, shownText as text } from '@/core/answerValues';
+import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
 import { openingChoice, pickRefusal, pressStockRow, type StockChoice } from '@/core/pick/stockChoice';
@@ -134,7 +134,7 @@ export function PickingCargoProductScreen() {
       setChoice(openingChoice(reply));
       setContent(reply);
       setPickOpen(true);
-    } else failure(t(text(reply?.Message)));
+    } else failure(t(shownText(reply?.Message)));
     dispatch(DataActions.hideLoader());
   };
 
@@ -163,11 +163,11 @@ export function PickingCargoProductScreen() {
       clearSelection();
       await carrier.load();
       setPickedOpen(true);
-      success(t(text(reply.Message)));
+      success(t(shownText(reply.Message)));
     } else {
       picking.current = { productId: 0, detailId: 0 };
       setChoice((before) => ({ ...before, selection: [], selectedQuantity: 0, buyingQuantity: 0 }));
-      failure(t(text(reply?.Message)));
+      failure(t(shownText(reply?.Message)));
     }
     dispatch(DataActions.hideLoader());
   };

@@ -11,12 +11,11 @@ import { usePickToasts } from '@/components/pick/usePickToasts';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachValue } from '@/components/useEachValue';
 import { useKeyboard } from '@/components/useKeyboard';
-import type { PickContentAnswer, StockRow } from '@/core/answers';
-import { isTrue, listOf } from '@/core/answerValues';
+import type { Answer, PickContentAnswer, StockRow } from '@/core/answers';
+import { isRefusal, isTrue, leadingDigits, listOf, wholePart } from '@/core/answerValues';
 import { PICK_NOTICE_MS, PICK_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { openingChoice, pickRefusal, pressStockRow, type StockChoice } from '@/core/pick/stockChoice';
 import { confirm } from '@/core/platform/confirm';
 import { showRefusalNotice } from '@/core/refusal';
@@ -30,13 +29,7 @@ import { showToast } from '@/core/toast';
 
 import { ORDER_CARDS_AT_ONCE } from './constants';
 import { PickFilterPanel } from './PickFilterPanel';
-import type {
-  Answer,
-  MoveAnswer,
-  MovePreparationAnswer,
-  Reservation,
-  TransportPreparationAnswer,
-} from './pickingAnswers';
+import type { MoveAnswer, MovePreparationAnswer, Reservation, TransportPreparationAnswer } from './pickingAnswers';
 import { PickingApi } from './PickingApi';
 import {
   allLinesPicked,
@@ -70,12 +63,6 @@ const noChoice: StockChoice = {
 
 const noReservations: ReservationChoice = { chosen: [], allChosen: false };
 
-/**
- * An answer that says plainly that the server refused. Some callers count any answer as done; a refusal
- * must still not be shown as a success.
- */
-const refused = (answer: { Success?: unknown } | null) => answer?.Success === false || answer?.Success === 0;
-
 /** The orders to pick in the chosen warehouse, fifteen to a page, and everything done to them. */
 export function PickingScreen() {
   const t = useT();
@@ -93,7 +80,7 @@ export function PickingScreen() {
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<PickOrder | null>(null);
   const [pager, setPager] = useState<ListPager>(() => ({
-    page: wholeNumber(store.getState().StockManagementReducer.itemToPickFilters?.pageindex),
+    page: leadingDigits(store.getState().StockManagementReducer.itemToPickFilters?.pageindex),
     first: 1,
     last: undefined,
   }));
@@ -153,7 +140,7 @@ export function PickingScreen() {
   useEachValue(focused, (isFocused) => {
     if (isFocused) {
       // The pager follows the page that is shown (page 0 after the dashboard tile's load).
-      const shownPage = wholeNumber(store.getState().StockManagementReducer.wareHouseItemsToPick?.PageIndex);
+      const shownPage = leadingDigits(store.getState().StockManagementReducer.wareHouseItemsToPick?.PageIndex);
       setPager((before) => ({ ...before, page: shownPage }));
       return;
     }
@@ -238,7 +225,7 @@ export function PickingScreen() {
         f?.horizon,
         f?.shipping,
       );
-      if (reply && !refused(reply)) {
+      if (reply && !isRefusal(reply)) {
         success(reply.Message);
         await refreshOrder(order, index, 'change');
       } else failure(reply?.Message);
@@ -260,7 +247,7 @@ export function PickingScreen() {
         return;
       }
       dispatch(DataActions.showLoader());
-      if (reply && !refused(reply)) {
+      if (reply && !isRefusal(reply)) {
         success(reply.Message);
         await refreshOrder(order, index, 'change');
       } else failure(reply?.Message);
@@ -289,7 +276,7 @@ export function PickingScreen() {
         message === null
           ? await PickingApi.UnIncidentAllCustomOrderLineItems(line.Id)
           : await PickingApi.IncidentAllCustomOrderLineItems(line.Id, message);
-      if (reply && !refused(reply)) {
+      if (reply && !isRefusal(reply)) {
         success(reply.Message);
         await refreshOrder(line, index, 'change');
       } else failure(reply?.Message);
@@ -363,7 +350,7 @@ export function PickingScreen() {
       }
     } else {
       if (withOptions) {
-        setLeftQuantity(wholeNumber(reply.TotalQuantity));
+        setLeftQuantity(wholePart(reply.TotalQuantity));
         setOptionsOpen(true);
       }
       success(reply.Message);
@@ -383,11 +370,11 @@ export function PickingScreen() {
       sourcePosition,
       warehouseId(),
     );
-    if (reply && !refused(reply)) {
+    if (reply && !isRefusal(reply)) {
       setReservations(noReservations);
       setTarget(0);
       setMoveData(reply);
-      setQuantity(wholeNumber(reply.StockQuantity));
+      setQuantity(wholePart(reply.StockQuantity));
       setOptionsOpen(false);
       setMoveOpen(true);
     } else failure(reply?.Message);
@@ -401,10 +388,10 @@ export function PickingScreen() {
       picking.current.productId as number,
       warehouseId(),
     );
-    if (reply && !refused(reply)) {
+    if (reply && !isRefusal(reply)) {
       setTarget(transportTarget(reply.WarehosueLocationList));
       setTransportData(reply);
-      setQuantity(wholeNumber(reply.StockQuantity));
+      setQuantity(wholePart(reply.StockQuantity));
       setReservations({ chosen: [...listOf<Partial<Reservation>>(reply.ReserveQuantityList)], allChosen: true });
       setOptionsOpen(false);
       setTransportOpen(true);
@@ -416,7 +403,7 @@ export function PickingScreen() {
     const { barcode: typed, moveData: data } = latest.current;
     dispatch(DataActions.showLoader());
     const reply = await PickingApi.PrepareBarcodedPosition(warehouseId(), typed, data?.ProductId);
-    if (reply && isTrue(reply.Success)) setTarget(wholeNumber(reply.other));
+    if (reply && isTrue(reply.Success)) setTarget(wholePart(reply.other));
     else {
       setBarcode('');
       // Only a code that was looked up is felt as refused: leaving the field empty is no scan.
@@ -430,7 +417,7 @@ export function PickingScreen() {
   const afterMove = (reply: Answer<MoveAnswer> | null, close: () => void) => {
     if (reply && isTrue(reply.Success)) {
       setBarcode('');
-      const left = wholeNumber(reply.other);
+      const left = wholePart(reply.other);
       close();
       if (left > 0) {
         setLeftQuantity(left);

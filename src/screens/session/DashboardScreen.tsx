@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { useEachNewValue } from '@/components/useEachValue';
+import { isFalse } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { DataActions } from '@/core/store/DataActions';
@@ -17,7 +18,6 @@ import { type DashboardTileRecord, dashboardTiles } from './dashboardTiles';
 import { startModuleFetches } from './moduleFetches';
 import { NoPermissionText } from './NoPermissionText';
 import { tileGap, tileWidth } from './tileGrid';
-import { isRefused } from './warehouseChoices';
 
 const gridPadding = 10;
 
@@ -55,7 +55,7 @@ export function DashboardScreen() {
   }, [dispatch, navigation]);
 
   useEachNewValue(dashboarditems, (items) => {
-    if (isRefused(items?.IsPermission)) {
+    if (isFalse(items?.IsPermission)) {
       showToast('error', t('admin.logistic.notification.warning'), t('admin.logistic.nopermission'));
       navigation.navigate('Warehouse');
     }

@@ -10,7 +10,8 @@ import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/compone
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel } from '@/components/ShipmentInfoPanel';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
-import { isTrue, listOf, shownText as text } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, leadingDigits, listOf, shownText } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { type ListPager, pagerBand, pagerOnAnswer } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -18,7 +19,6 @@ import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
-import { wholeNumber } from '@/core/store/wholeNumber';
 import { spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
@@ -26,12 +26,12 @@ import { SHIP_CARDS_AT_ONCE } from './constants';
 import { ShipFilterPanel } from './ShipFilterPanel';
 import { type ShipLine } from './shipLogic';
 import { type ShipOrder, ShipOrderCard } from './ShipOrderCard';
-import type { Answer, ShippingActionAnswer } from './shippingAnswers';
+import type { ShippingActionAnswer } from './shippingAnswers';
 import { ShippingApi } from './ShippingApi';
 import { shippingInfoRows } from './shippingInfoRows';
 
 /** The key of an order's card: the order's id followed by its shipment's id. */
-const orderKey = (order: ShipOrder) => `${text(order?.CustomOrderId)}${text(order?.ShipmentId)}`;
+const orderKey = (order: ShipOrder) => `${shownText(order?.CustomOrderId)}${shownText(order?.ShipmentId)}`;
 
 /**
  * The orders of a list answer; none when no list answer came (a failed load, or an answer without its list,
@@ -55,7 +55,7 @@ export function AvailableShippingScreen() {
   const answer = useAppSelector((s) => s.StockManagementReducer.availableToShipItems);
 
   const stored = () => store.getState().StockManagementReducer.availableToShipFilters;
-  const [scanText, setScanText] = useState(() => text(stored()?.searchField));
+  const [scanText, setScanText] = useState(() => shownText(stored()?.searchField));
   const scanNow = useRef(scanText);
   scanNow.current = scanText;
   // The list loaded again after an unpick, a pallet or a ship-all: no search of the user's.
@@ -65,7 +65,7 @@ export function AvailableShippingScreen() {
   const scanField = useScanField();
   useRefocusWhenClosed(filterOpen || infoOrder !== null, scanField.refocus);
   const [pager, setPager] = useState<ListPager>(() => ({
-    page: wholeNumber(stored()?.pageindex),
+    page: leadingDigits(stored()?.pageindex),
     first: 1,
     last: undefined,
   }));
@@ -122,7 +122,7 @@ export function AvailableShippingScreen() {
     const found = ordersOf(received);
     if (!found) return;
     if (found.length > 0) {
-      setScanText(text(stored()?.searchField));
+      setScanText(shownText(stored()?.searchField));
       if (found.length > 1) scanField.refocus();
       return;
     }
@@ -139,8 +139,8 @@ export function AvailableShippingScreen() {
   const report = useCallback(
     (reply: Answer<ShippingActionAnswer> | null): boolean => {
       const done = reply !== null && isTrue(reply.Success);
-      if (done) showToast('success', t('admin.logistic.notification.success'), text(reply.Message));
-      else showRefusal(t('admin.logistic.notification.error'), reply ? text(reply.Message) : undefined);
+      if (done) showToast('success', t('admin.logistic.notification.success'), shownText(reply.Message));
+      else showRefusal(t('admin.logistic.notification.error'), reply ? shownText(reply.Message) : undefined);
       return done;
     },
     [t],

@@ -5,7 +5,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { Icon } from '@/components/Icon';
 import { NumberStepper } from '@/components/NumberStepper';
 import { TouchIcon } from '@/components/TouchIcon';
-import { isTrue, shownText } from '@/core/answerValues';
+import { isTrue, numberOrZero, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
@@ -21,7 +21,6 @@ import {
   tickLine,
   type WorkingLine,
 } from './lotTable';
-import { quantity } from './stockValues';
 
 export interface LotTableProps {
   state: LotTableState;
@@ -178,13 +177,13 @@ export function LotTable({ state, onChange }: LotTableProps) {
                   />
                   <View style={[styles.quantities, styles.stepperQuantities]}>
                     <QuantityCell
-                      available={quantity(line.StockQuantity)}
+                      available={numberOrZero(line.StockQuantity)}
                       chosen={stockToMove(line)}
                       onChange={(value) => onChange(changeQuantity(state, g, l, 'stock', value))}
                       testID={`${id}-stock`}
                     />
                     <QuantityCell
-                      available={quantity(line.ReservedQuantity)}
+                      available={numberOrZero(line.ReservedQuantity)}
                       chosen={reservedToMove(line)}
                       onChange={(value) => onChange(changeQuantity(state, g, l, 'reserved', value))}
                       testID={`${id}-reserved`}

@@ -4,20 +4,19 @@ import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Card } from '@/components/Card';
-import { Icon, type IconName } from '@/components/Icon';
+import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
-import { positionPathText } from '@/components/PositionNameView';
+import { markerIcon, positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TouchIcon } from '@/components/TouchIcon';
-import { isTrue, shownText } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, leadingDigits, recordsOf, shownText, succeeded } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal, showRefusalNotice } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { Stored } from '@/core/store/state';
-import { wholeNumber } from '@/core/store/wholeNumber';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Collapsible } from './Collapsible';
@@ -27,7 +26,6 @@ import { LotTable, ReservationInfoBox } from './LotTable';
 import type { LocationDetailLine, MovePreparationAnswer, WarehouseLocation } from './stockAnswers';
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
-import { isDone, recordsOf } from './stockValues';
 import { useKeyboardHeight } from './useKeyboard';
 
 /** The screen's save handling, with the seven values of a move in the server's order. */
@@ -44,22 +42,10 @@ export type MoveRequest = (
 export interface MoveInventoryDialogProps {
   visible: boolean;
   /** The move preparation of the stock on transport. */
-  data: Stored<MovePreparationAnswer> | null;
+  data: Answer<MovePreparationAnswer> | null;
   onClose: () => void;
   onMove: MoveRequest;
   variant: StockVariant;
-}
-
-const markerIcons: Record<string, IconName> = {
-  GlobalPosition: 'globe',
-  Checked: 'check',
-  DefalutPosition: 'check-square',
-  TransportPosition: 'truck',
-};
-
-/** The icon of a position marker; none for a text it does not know. */
-export function markerIcon(marker: unknown): IconName | undefined {
-  return typeof marker === 'string' && Object.hasOwn(markerIcons, marker) ? markerIcons[marker] : undefined;
 }
 
 /** A quantity text followed by the to-be-sold text, unless that is a single space. */
@@ -93,7 +79,7 @@ function MoveInventoryForm({
   onClose,
   onMove,
   variant,
-}: Omit<MoveInventoryDialogProps, 'visible' | 'data'> & { data: Stored<MovePreparationAnswer> }) {
+}: Omit<MoveInventoryDialogProps, 'visible' | 'data'> & { data: Answer<MovePreparationAnswer> }) {
   const t = useT();
   const dispatch = useAppDispatch();
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
@@ -131,8 +117,8 @@ function MoveInventoryForm({
     const answer = await StockMovementApi.PrepareBarcodedPosition(warehouseValue, text, data.ProductId);
     // A location chosen or another code typed meanwhile wins over this answer.
     if (barcodeRef.current === text) {
-      if (isDone(answer)) {
-        setTarget(wholeNumber(answer?.other));
+      if (succeeded(answer)) {
+        setTarget(leadingDigits(answer?.other));
         setFound(true);
       } else {
         // The target it would have replaced goes too: a mistyped scan never moves to an earlier one.
@@ -147,7 +133,7 @@ function MoveInventoryForm({
 
   const choose = (location: (typeof locations)[number]) => {
     Keyboard.dismiss();
-    setTarget(wholeNumber(location.InventoryId));
+    setTarget(leadingDigits(location.InventoryId));
     typed('');
   };
 
@@ -190,7 +176,7 @@ function MoveInventoryForm({
               <LocationCard
                 key={index}
                 location={location}
-                chosen={target === wholeNumber(location.InventoryId)}
+                chosen={target === leadingDigits(location.InventoryId)}
                 onChoose={() => choose(location)}
                 variant={variant}
                 testID={`move-location-${index}`}

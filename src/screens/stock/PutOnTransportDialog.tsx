@@ -5,12 +5,12 @@ import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
-import { shownText } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { shownText, succeeded } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { Stored } from '@/core/store/state';
 import { greys, spacing } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
@@ -20,13 +20,12 @@ import { LotTable } from './LotTable';
 import type { TransportPreparationAnswer } from './stockAnswers';
 import { StockMovementApi } from './StockMovementApi';
 import { searchPositionsAgain, searchProductsAgain, type StockVariant } from './stockRefresh';
-import { isDone } from './stockValues';
 import { useKeyboardHeight } from './useKeyboard';
 
 export interface PutOnTransportDialogProps {
   visible: boolean;
   /** The transport preparation of the stock line. */
-  data: Stored<TransportPreparationAnswer> | null;
+  data: Answer<TransportPreparationAnswer> | null;
   onClose: () => void;
   variant: StockVariant;
 }
@@ -55,7 +54,7 @@ function PutOnTransportForm({
   onClose,
   variant,
 }: Omit<PutOnTransportDialogProps, 'visible' | 'data'> & {
-  data: Stored<TransportPreparationAnswer>;
+  data: Answer<TransportPreparationAnswer>;
 }) {
   const t = useT();
   const dispatch = useAppDispatch();
@@ -82,7 +81,7 @@ function PutOnTransportForm({
       selection,
     );
     onClose();
-    if (isDone(answer)) {
+    if (succeeded(answer)) {
       showToast('success', t('admin.logistic.notification.success'), shownText(answer?.Message));
       if (variant === 'product') {
         searchProductsAgain(dispatch, productFilters, warehouseValue);

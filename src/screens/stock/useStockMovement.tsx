@@ -1,12 +1,11 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 
-import { isTrue, shownText } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, leadingDigits, shownText, succeeded } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { hideLoader, showLoader } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { Stored } from '@/core/store/state';
-import { wholeNumber } from '@/core/store/wholeNumber';
 import { showToast } from '@/core/toast';
 
 import { LeftQuantityPanel } from './LeftQuantityPanel';
@@ -18,7 +17,7 @@ import { StockInfoPanel } from './StockInfoPanel';
 import type { StockLineRecord } from './StockLineView';
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
-import { isDone, isPrepared, mayMove } from './stockValues';
+import { isPrepared, mayMove } from './stockValues';
 
 export interface StockMovementOptions {
   variant: StockVariant;
@@ -57,9 +56,9 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
   const api = variant === 'product' ? StockMovementApi : PositionMovementApi;
 
   const [infoLine, setInfoLine] = useState<StockLineRecord | null>(null);
-  const [transport, setTransport] = useState<Stored<TransportPreparationAnswer> | null>(null);
+  const [transport, setTransport] = useState<Answer<TransportPreparationAnswer> | null>(null);
   const [transportOpen, setTransportOpen] = useState(false);
-  const [movePreparation, setMovePreparation] = useState<Stored<MovePreparationAnswer> | null>(null);
+  const [movePreparation, setMovePreparation] = useState<Answer<MovePreparationAnswer> | null>(null);
   const [moveOpen, setMoveOpen] = useState(false);
   const [leftQuantity, setLeftQuantity] = useState<unknown>(0);
   const [leftOpen, setLeftOpen] = useState(false);
@@ -116,9 +115,9 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
       barcode,
       isDefault,
     );
-    const done = isDone(answer);
+    const done = succeeded(answer);
     if (done) {
-      if (wholeNumber(answer?.other) > 0) {
+      if (leadingDigits(answer?.other) > 0) {
         setLeftQuantity(answer?.other);
         setLeftOpen(true);
       }
