@@ -1,10 +1,11 @@
 import type { JsonRecord } from '@/core/answers';
-import { LIST_PAGE_SIZE, PICK_PAGE_SIZE } from '@/core/constants';
-import type { QueryParam, QueryValue } from '@/core/http';
+import { LIST_PAGE_SIZE } from '@/core/constants';
+import type { QueryValue } from '@/core/http';
 import type { StoreAction } from '@/core/store/actions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { FilterValue, PickFilters } from '@/core/store/state';
 
+import { pickListQuery } from './pickListQuery';
 import { type FetchThunk, runFetch } from './runFetch';
 
 export const fetchwarehouselist = (): FetchThunk => (dispatch) =>
@@ -153,7 +154,7 @@ type PickListArgs = [
   completion?: PickListCompletion,
 ];
 
-/** The two pick lists share their query, which is sent in an order that differs from their arguments. */
+/** The two pick lists share their arguments, their query and the filter record they store. */
 function pickList(path: string, store: (answer: JsonRecord | null, filters: PickFilters) => StoreAction) {
   return (...args: PickListArgs): FetchThunk =>
     async (dispatch) => {
@@ -172,21 +173,6 @@ function pickList(path: string, store: (answer: JsonRecord | null, filters: Pick
         orderShipmentId,
         completion,
       ] = args;
-      const query: QueryParam[] = [
-        ['warehouseId', warehouseId],
-        ['companyId', company],
-        ['groupById', groupById],
-        ['horizonId', horizon],
-        ['shippingMethodId', shipping],
-        ['routeId', route],
-        ['searchField', searchField],
-        ['pageIndex', pageIndex],
-        ['pageSize', PICK_PAGE_SIZE],
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['isAssigningTheShipment', isAssigning],
-        ['orderShipmentId', orderShipmentId],
-      ];
       const filters: PickFilters = {
         horizon,
         shipping,
@@ -200,7 +186,7 @@ function pickList(path: string, store: (answer: JsonRecord | null, filters: Pick
         isAssigningShipment: isAssigning,
         orderShipmentId,
       };
-      await runFetch(dispatch, path, query, (answer) => store(answer, filters));
+      await runFetch(dispatch, path, pickListQuery(warehouseId, filters), (answer) => store(answer, filters));
       completion?.();
     };
 }

@@ -2,7 +2,7 @@
  * The picking requests that the picking screen and its dialogs send themselves, without the store.
  */
 import type { PickActionAnswer, PickContentAnswer } from '@/core/answers';
-import { PICK_PAGE_SIZE } from '@/core/constants';
+import { pickListQuery } from '@/core/fetch/pickListQuery';
 import type { QueryValue } from '@/core/http';
 import { getAnswer } from '@/core/logisticRequests';
 
@@ -32,21 +32,9 @@ function WareHouseItemsToPick(
   isAssigningShipment: QueryValue,
   orderShipmentId: QueryValue,
 ) {
-  return getAnswer<PickOrderListAnswer>('ScanAppWareHouseItemsToPick', [
-    ['warehouseId', warehouseId],
-    ['companyId', company],
-    ['groupById', groupById],
-    ['horizonId', horizon],
-    ['shippingMethodId', shipping],
-    ['routeId', route],
-    ['searchField', searchField],
-    ['pageIndex', pageindex],
-    ['pageSize', PICK_PAGE_SIZE],
-    ['startDate', startdate],
-    ['endDate', enddate],
-    ['isAssigningTheShipment', isAssigningShipment],
-    ['orderShipmentId', orderShipmentId],
-  ]);
+  const list = { horizon, shipping, company, route, groupById, searchField, startdate, enddate, pageindex };
+  const filters = { ...list, isAssigningShipment, orderShipmentId };
+  return getAnswer<PickOrderListAnswer>('ScanAppWareHouseItemsToPick', pickListQuery(warehouseId, filters));
 }
 
 function AssignEmployeeToCustomOrder(
