@@ -39,6 +39,20 @@ export function positionPathText(name: PositionNameRecordShape | null | undefine
   return `${shownText(path.Item1)} ${shownText(path.Item2)} ${shownText(path.Item3)} [${shownText(path.Item4)}]`;
 }
 
+/** A position's path as the dialogs draw it: zone, aisle, rack and [level], with chevrons between. */
+export function PositionPathView({ path }: { path: PositionPathRecord | null | undefined }) {
+  const items = path ?? {};
+  return (
+    <View style={styles.path}>
+      <Text style={styles.pathText}>{shownText(items.Item1)}</Text>
+      <Icon name="chevrons-right" size={14} color={greys.label} />
+      <Text style={styles.pathText}>{shownText(items.Item2)}</Text>
+      <Icon name="chevrons-right" size={14} color={greys.label} />
+      <Text style={styles.pathText}>{`${shownText(items.Item3)} [${shownText(items.Item4)}]`}</Text>
+    </View>
+  );
+}
+
 export interface PositionNameViewProps {
   name: PositionNameRecordShape | null | undefined;
   /** Shown behind the second quantity unless it is exactly one space. */
@@ -49,18 +63,11 @@ export interface PositionNameViewProps {
 /** A stock position as the pick and move dialogs show it: marker, path, and its quantities at the right. */
 export function PositionNameView({ name, toBeSold, testID }: PositionNameViewProps) {
   const icon = markerIcon(name?.Item1);
-  const path = name?.Item3 ?? {};
   const extra = toBeSold === ' ' ? '' : shownText(toBeSold);
   return (
     <View style={styles.row} testID={testID}>
       {icon && <Icon name={icon} size={18} color={theme.primary} testID={testID ? `${testID}-marker` : undefined} />}
-      <View style={styles.path}>
-        <Text style={styles.pathText}>{shownText(path.Item1)}</Text>
-        <Icon name="chevrons-right" size={14} color={greys.label} />
-        <Text style={styles.pathText}>{shownText(path.Item2)}</Text>
-        <Icon name="chevrons-right" size={14} color={greys.label} />
-        <Text style={styles.pathText}>{`${shownText(path.Item3)} [${shownText(path.Item4)}]`}</Text>
-      </View>
+      <PositionPathView path={name?.Item3} />
       <View style={styles.quantities}>
         <Text style={styles.quantity}>{shownText(name?.Item2)}</Text>
         <Text style={styles.quantity}>{`${shownText(name?.Item4)}${extra}`}</Text>

@@ -6,7 +6,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
-import { markerIcon, positionPathText } from '@/components/PositionNameView';
+import { markerIcon, positionPathText, PositionPathView } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TouchIcon } from '@/components/TouchIcon';
@@ -221,7 +221,6 @@ function LocationCard({
   const [open, setOpen] = useState(false);
   const [infoShown, setInfoShown] = useState<ReadonlySet<number>>(() => new Set());
   const place = (location.Location ?? {}) as Partial<WarehouseLocation['Location']>;
-  const path = (place.Item3 ?? {}) as Partial<WarehouseLocation['Location']['Item3']>;
   const marker = markerIcon(place.Item1);
   // The position screen shows the location's own quantity texts, the product screen its numbers.
   const [firstLine, secondLine] =
@@ -251,13 +250,7 @@ function LocationCard({
         header={
           <View style={styles.locationHeader}>
             {marker && <Icon name={marker} size={18} color={theme.primary} testID={`${testID}-marker-${marker}`} />}
-            <View style={styles.path}>
-              <Text style={styles.pathText}>{shownText(path.Item1)}</Text>
-              <Icon name="chevrons-right" size={14} color={greys.label} />
-              <Text style={styles.pathText}>{shownText(path.Item2)}</Text>
-              <Icon name="chevrons-right" size={14} color={greys.label} />
-              <Text style={styles.pathText}>{`${shownText(path.Item3)} [${shownText(path.Item4)}]`}</Text>
-            </View>
+            <PositionPathView path={place.Item3} />
             <View style={styles.amounts}>
               <Text style={styles.amount} testID={`${testID}-first`}>
                 {firstLine}
@@ -332,8 +325,6 @@ const styles = StyleSheet.create({
   },
   buttons: { gap: spacing.md, paddingTop: spacing.md },
   locationHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  path: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xxs },
-  pathText: { fontSize: fontSizes.fact, color: theme.text, fontFamily: fontFamilies.semiBold },
   amounts: { alignItems: 'flex-end' },
   amount: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   locationBody: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
