@@ -8,6 +8,13 @@ import type { FilterValue, PickFilters } from '@/core/store/state';
 import { pickListQuery } from './pickListQuery';
 import { type FetchThunk, runFetch } from './runFetch';
 
+/** A fetch action whose request carries the warehouse alone. */
+function warehouseFetch(path: string, result: (answer: JsonRecord | null) => StoreAction) {
+  return (warehouseId: QueryValue): FetchThunk =>
+    (dispatch) =>
+      runFetch(dispatch, path, [['warehouseId', warehouseId]], result);
+}
+
 export const fetchwarehouselist = (): FetchThunk => (dispatch) =>
   runFetch(dispatch, 'WareHouseManagementPanel', [], (answer) => ({
     type: ActionTypes.FETCH_WAREHOUSE_LIST,
@@ -15,14 +22,11 @@ export const fetchwarehouselist = (): FetchThunk => (dispatch) =>
     success: true,
   }));
 
-export const fetchdashboarditems =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, 'GetWarehouseDashboardNumbers', [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.FETCH_DASHBOARD_ITEMS,
-      dashboarditems: answer,
-      success: true,
-    }));
+export const fetchdashboarditems = warehouseFetch('GetWarehouseDashboardNumbers', (answer) => ({
+  type: ActionTypes.FETCH_DASHBOARD_ITEMS,
+  dashboarditems: answer,
+  success: true,
+}));
 
 export const fetchproductwarehouseinventory =
   (
@@ -99,41 +103,29 @@ export const fetchPrepareProductWarehouseInventory =
       }),
     );
 
-export const fetchGreenLogisticsFilterData =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, 'GreenLogisticList', [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.FETCH_GREEN_LOGISTICS_FILTER_DATA,
-      greenLogisticsFilterData: answer,
-      success: true,
-    }));
+export const fetchGreenLogisticsFilterData = warehouseFetch('GreenLogisticList', (answer) => ({
+  type: ActionTypes.FETCH_GREEN_LOGISTICS_FILTER_DATA,
+  greenLogisticsFilterData: answer,
+  success: true,
+}));
 
-export const fetchitemtopicklistfilter =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, 'PrepareScanAppForPick', [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.ITEM_TO_PICK,
-      picklistfilters: answer,
-      success: true,
-    }));
+export const fetchitemtopicklistfilter = warehouseFetch('PrepareScanAppForPick', (answer) => ({
+  type: ActionTypes.ITEM_TO_PICK,
+  picklistfilters: answer,
+  success: true,
+}));
 
-export const fetchavailabletoshipfilter =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, 'PrepareScanAppForAvailableToShip', [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.AVAILABLE_TO_SHIP,
-      availableToShipFiltersData: answer,
-      success: true,
-    }));
+export const fetchavailabletoshipfilter = warehouseFetch('PrepareScanAppForAvailableToShip', (answer) => ({
+  type: ActionTypes.AVAILABLE_TO_SHIP,
+  availableToShipFiltersData: answer,
+  success: true,
+}));
 
-export const fetchPickCargofilter =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, 'PrepareScanAppForPickCargoCarrier', [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.PICKCARGO_ITEM,
-      PickCargoFilterData: answer,
-      success: true,
-    }));
+export const fetchPickCargofilter = warehouseFetch('PrepareScanAppForPickCargoCarrier', (answer) => ({
+  type: ActionTypes.PICKCARGO_ITEM,
+  PickCargoFilterData: answer,
+  success: true,
+}));
 
 /** Called after a pick list has been stored, also when its request failed. */
 export type PickListCompletion = () => void;
