@@ -77,6 +77,8 @@ describe('product inventory', () => {
     // A scan keeps the name and number of the last search and starts its hits on page 0, from page 1 too.
     const scanned = await lookup.products(0, { barcode: 'SKU-00004' });
     assert.equal(scanned.WarehouseSegmentGroupList.length, 1);
+    // The lookup's own line reaches the log before the mark, as in the filter step above.
+    await app.settle();
     mark = server.log.mark();
     await app.type('manage-warehouse-scan', 'SKU-00004');
     await app.byId('manage-warehouse-scan').press('Enter');
