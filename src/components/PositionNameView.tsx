@@ -30,17 +30,27 @@ const markers: Record<string, IconName> = {
 
 /** The icon of a position's marker text; none for any other text. */
 export function markerIcon(marker: unknown): IconName | undefined {
-  return typeof marker === 'string' && Object.prototype.hasOwnProperty.call(markers, marker)
-    ? markers[marker]
-    : undefined;
+  return typeof marker === 'string' && Object.hasOwn(markers, marker) ? markers[marker] : undefined;
 }
-
-const text = shownText;
 
 /** A position's path as one text, for a control that stands for the position. */
 export function positionPathText(name: PositionNameRecordShape | null | undefined): string {
   const path = name?.Item3 ?? {};
-  return `${text(path.Item1)} ${text(path.Item2)} ${text(path.Item3)} [${text(path.Item4)}]`;
+  return `${shownText(path.Item1)} ${shownText(path.Item2)} ${shownText(path.Item3)} [${shownText(path.Item4)}]`;
+}
+
+/** A position's path as the dialogs draw it: zone, aisle, rack and [level], with chevrons between. */
+export function PositionPathView({ path }: { path: PositionPathRecord | null | undefined }) {
+  const items = path ?? {};
+  return (
+    <View style={styles.path}>
+      <Text style={styles.pathText}>{shownText(items.Item1)}</Text>
+      <Icon name="chevrons-right" size={14} color={greys.label} />
+      <Text style={styles.pathText}>{shownText(items.Item2)}</Text>
+      <Icon name="chevrons-right" size={14} color={greys.label} />
+      <Text style={styles.pathText}>{`${shownText(items.Item3)} [${shownText(items.Item4)}]`}</Text>
+    </View>
+  );
 }
 
 export interface PositionNameViewProps {
@@ -53,21 +63,14 @@ export interface PositionNameViewProps {
 /** A stock position as the pick and move dialogs show it: marker, path, and its quantities at the right. */
 export function PositionNameView({ name, toBeSold, testID }: PositionNameViewProps) {
   const icon = markerIcon(name?.Item1);
-  const path = name?.Item3 ?? {};
-  const extra = toBeSold === ' ' ? '' : text(toBeSold);
+  const extra = toBeSold === ' ' ? '' : shownText(toBeSold);
   return (
     <View style={styles.row} testID={testID}>
       {icon && <Icon name={icon} size={18} color={theme.primary} testID={testID ? `${testID}-marker` : undefined} />}
-      <View style={styles.path}>
-        <Text style={styles.pathText}>{text(path.Item1)}</Text>
-        <Icon name="chevrons-right" size={14} color={greys.label} />
-        <Text style={styles.pathText}>{text(path.Item2)}</Text>
-        <Icon name="chevrons-right" size={14} color={greys.label} />
-        <Text style={styles.pathText}>{`${text(path.Item3)} [${text(path.Item4)}]`}</Text>
-      </View>
+      <PositionPathView path={name?.Item3} />
       <View style={styles.quantities}>
-        <Text style={styles.quantity}>{text(name?.Item2)}</Text>
-        <Text style={styles.quantity}>{`${text(name?.Item4)}${extra}`}</Text>
+        <Text style={styles.quantity}>{shownText(name?.Item2)}</Text>
+        <Text style={styles.quantity}>{`${shownText(name?.Item4)}${extra}`}</Text>
       </View>
     </View>
   );

@@ -1,10 +1,18 @@
-import type { HostCheckAnswer, LanguageListAnswer, ProfileAnswer, ScreenTextsAnswer, SignInAnswer } from './answers';
+import type {
+  Answer,
+  HostCheckAnswer,
+  LanguageListAnswer,
+  ProfileAnswer,
+  ScreenTextsAnswer,
+  SignInAnswer,
+} from './answers';
 import { encodeCredential } from './credentials';
 import { buildUrl, Get, joinUrl, typedHostUrl } from './http';
+import { getAnswer } from './logisticRequests';
 import { rememberHostCheck } from './session/lastHostCheck';
 import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 
-type Answer<T> = Promise<Partial<T> | null>;
+type Answered<T> = Promise<Answer<T> | null>;
 
 /** A saved host that can carry a request: not absent, not empty, not the text "null". */
 export function usable(host: string | null): host is string {
@@ -14,13 +22,13 @@ export function usable(host: string | null): host is string {
 /** Account and installation requests: each gives what `Get` gives, the answer or null after its toast. */
 export const AccountApi = {
   /** Checks a typed host; the text goes between "http://" and the path unchanged, so it may carry a port. */
-  async ConectToHost(typedHost: string | undefined): Answer<HostCheckAnswer> {
+  async ConectToHost(typedHost: string | undefined): Answered<HostCheckAnswer> {
     const answer = await Get(typedHostUrl(typedHost, 'Tarkelo_api/InstalltionAPI/GetDomain'));
     rememberHostCheck(typedHost, answer?.Message);
     return answer;
   },
 
-  async Login(userName: string, password: string): Answer<SignInAnswer> {
+  async Login(userName: string, password: string): Answered<SignInAnswer> {
     const url = await buildUrl('Tarkelo_api/Customer/SignIn/', [
       ['Username', encodeCredential(userName)],
       ['Password', encodeCredential(password)],
@@ -28,12 +36,12 @@ export const AccountApi = {
     return Get(url, { secretQuery: true });
   },
 
-  async Logout(): Answer<object> {
+  async Logout(): Answered<object> {
     return Get(await buildUrl('Tarkelo_api/Customer/logout'));
   },
 
   /** The screen texts of one language; null without a request when no usable host is saved. */
-  async GetLocalization(languageId: string): Answer<ScreenTextsAnswer> {
+  async GetLocalization(languageId: string): Answered<ScreenTextsAnswer> {
     const host = await SettingsStorage.GetData(SettingKeys.Host);
     if (!usable(host)) return null;
     return Get(
@@ -44,12 +52,12 @@ export const AccountApi = {
     );
   },
 
-  async GetLoginUser(): Answer<ProfileAnswer> {
+  async GetLoginUser(): Answered<ProfileAnswer> {
     return Get(await buildUrl('Tarkelo_api/Customer/GetLoginCustomerCredentials'));
   },
 
   /** Asks the saved host, or the host to go back to when none is saved. */
-  async GetLanguagesList(): Answer<LanguageListAnswer> {
+  async GetLanguagesList(): Answered<LanguageListAnswer> {
     const host =
       (await SettingsStorage.GetData(SettingKeys.Host)) ??
       (await SettingsStorage.GetData(SettingKeys.TempHost)) ??
@@ -58,7 +66,7 @@ export const AccountApi = {
     return Get(joinUrl(host, 'tarkelo_api/InstalltionAPI/GetLanguages'));
   },
 
-  async CheckLaestVersion(): Answer<object> {
-    return Get(await buildUrl('Tarkelo_api/AdvanceLogisticApp/GetLogisticAppVersionNumber'));
+  async CheckLaestVersion(): Answered<object> {
+    return getAnswer('GetLogisticAppVersionNumber');
   },
 };

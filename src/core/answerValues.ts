@@ -1,7 +1,24 @@
-/* How screens read values of server answers, which may come in more than one form, of another type or not at all. */
+/*
+ * How screens read values of server answers, which may come in more than one form, of another type or not at
+ * all. Each reader is named for its rule; none throws, and none gives NaN.
+ */
+import type { Answer } from './answers';
+
+/** A record of an answer: an object that is no list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A server flag that arrives as true or 1. */
 export const isTrue = (value: unknown): boolean => value === true || value === 1;
+
+/** A server flag that arrives as false or 0; an absent flag (a failed request) is neither. */
+export const isFalse = (value: unknown): boolean => value === false || value === 0;
+
+/** The server did what was asked: an answer came, with `Success` true or 1. */
+export const succeeded = (answer: unknown): boolean => isRecord(answer) && isTrue(answer.Success);
+
+/** The server said plainly that it refused: `Success` false or 0. No answer, or no `Success`, is no refusal. */
+export const isRefusal = (answer: unknown): boolean => isRecord(answer) && isFalse(answer.Success);
 
 /**
  * A server value as text on screen: texts and numbers as they are, anything else (a record, a list, a flag,
@@ -12,9 +29,35 @@ export function shownText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** A record of an answer: an object that is no list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The whole number that the leading decimal digits of a value spell: "12" and "12abc" → 12. Anything that
+ * does not start with a digit, a space or a sign included (" 12", "-5"), gives 0. The rule of ids and counts,
+ * which are never negative: a request never carries NaN or a negative id, and 0 stands for none.
+ */
+export function leadingDigits(value: unknown): number {
+  const digits = /^\d+/.exec(String(value));
+  return digits ? Number(digits[0]) : 0;
+}
+
+/**
+ * The whole part of a number or of a numeric text (blanks around it allowed), sign kept: " 12" → 12,
+ * "-5" → -5, 2.7 → 2. Anything else (a record, "12abc", a flag, infinity) gives 0. The rule of the pick
+ * quantities and of the ids the pick screens send back.
+ */
+export function wholePart(value: unknown): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : 0;
+}
+
+/** A number as it came, fractions kept, numeric texts included; anything else, a blank text too, gives 0. */
+export function numberOrZero(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
 
 /**
  * The records of a list field: none when the field is missing or no list, and an entry that is no record (a
@@ -23,6 +66,9 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/** The records of a list field as answers of the server: the fields of `T` that came, and any others. */
+export const recordsOf = <T = object>(value: unknown): Answer<T>[] => listOf<Answer<T>>(value);
 
 /** The texts of a list of texts or numbers (barcodes, names); any other entry is left out. */
 export function textsOf(value: unknown): string[] {

@@ -6,6 +6,9 @@
 /** Any JSON record, as a server answer arrives before a screen reads the fields it knows. */
 export type JsonRecord = { [field: string]: any };
 
+/** An answer as it may arrive: any field of `T` missing, other fields beside. */
+export type Answer<T> = Partial<T> & JsonRecord;
+
 /** The common form of action answers. */
 export interface ActionAnswer {
   Success: boolean | number;

@@ -38,7 +38,8 @@ export function typedHostUrl(typedHost: string | undefined, path: string): strin
 
 /**
  * A request URL on the saved host, read from the settings just before the request is sent. Every request
- * of the app is formed here: `Get(await buildUrl('Tarkelo_api/AdvanceLogisticApp/X', [['warehouseId', id]]))`.
+ * of the app is formed here: `Get(await buildUrl('Tarkelo_api/Customer/X', [['name', value]]))`; the logistic
+ * requests come through `getAnswer` (`logisticRequests.ts`).
  */
 export async function buildUrl(path: string, params: readonly QueryParam[] = []): Promise<string> {
   const host = await SettingsStorage.GetData(SettingKeys.Host);

@@ -1,4 +1,4 @@
-import { wholeNumber } from '@/core/store/wholeNumber';
+import { leadingDigits } from '@/core/answerValues';
 
 /**
  * The pager under a list the server pages: the page shown (counted from 0) and the first and last numbers of
@@ -26,18 +26,18 @@ export function pagerOnPageChange(before: ListPager, page: number, size: number)
  * numbered right too.
  */
 export function pagerOnAnswer(pageIndex: unknown, shown: number, totalCount: unknown, size: number): ListPager {
-  const page = wholeNumber(pageIndex);
+  const page = leadingDigits(pageIndex);
   if (page === 0) return { page, first: 1, last: shown };
-  const last = shown === size ? (page + 1) * size : wholeNumber(totalCount) || page * size + shown;
+  const last = shown === size ? (page + 1) * size : leadingDigits(totalCount) || page * size + shown;
   return { page, first: page * size + 1, last };
 }
 
 /** "1-15 of 40"; a count that is missing or below the rows shown reads as the last row shown, never "1-15 of 0". */
 export function pagerLabel(pager: ListPager, totalCount: unknown): string {
-  return `${pager.first}-${pager.last ?? ''} of ${Math.max(wholeNumber(totalCount), pager.last ?? 0)}`;
+  return `${pager.first}-${pager.last ?? ''} of ${Math.max(leadingDigits(totalCount), pager.last ?? 0)}`;
 }
 
-export const numberOfPages = (totalCount: unknown, size: number): number => Math.ceil(wholeNumber(totalCount) / size);
+export const numberOfPages = (totalCount: unknown, size: number): number => Math.ceil(leadingDigits(totalCount) / size);
 
 /** What the band under a paged list shows and does. */
 export interface PagerBand {

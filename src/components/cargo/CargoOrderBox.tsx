@@ -14,8 +14,6 @@ export interface CargoOrderFields {
   ShipmentNumber?: unknown;
 }
 
-const shown = shownText;
-
 export interface CargoOrderBoxProps {
   order: CargoOrderFields;
   onPressInfo: () => void;
@@ -30,13 +28,13 @@ export function CargoOrderBox({ order, onPressInfo, onPress, testID }: CargoOrde
     <>
       <View style={styles.firstRow}>
         <Text style={styles.company} testID={`${testID}-company`}>
-          {shown(order.CompanyName)}
+          {shownText(order.CompanyName)}
         </Text>
-        <Text style={styles.date}>{shown(order.AvailableToShipDate)}</Text>
+        <Text style={styles.date}>{shownText(order.AvailableToShipDate)}</Text>
       </View>
-      <Text style={styles.date}>{shown(order.DeliveryDate)}</Text>
+      <Text style={styles.date}>{shownText(order.DeliveryDate)}</Text>
       <Text style={styles.numbers} testID={`${testID}-numbers`}>
-        {`${shown(order.OrderNumber)} | ${shown(order.ShipmentNumber)}`}
+        {`${shownText(order.OrderNumber)} | ${shownText(order.ShipmentNumber)}`}
       </Text>
     </>
   );

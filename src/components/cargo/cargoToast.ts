@@ -1,11 +1,8 @@
-import { isTrue } from '@/core/answerValues';
+import { succeeded } from '@/core/answerValues';
 import { SERVER_ERROR } from '@/core/http';
 import type { Translate } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
-
-/** An answer to a carrier action: success only when the server says so (true or 1); no answer is a refusal. */
-export const cargoSucceeded = (answer: { Success?: unknown } | null | undefined) => isTrue(answer?.Success);
 
 /**
  * The toast after a carrier action: the server's message, a dictionary key or plain text, as its only line.
@@ -15,7 +12,7 @@ export function showCargoToast(
   t: Translate,
 ): void {
   const message = t(answer?.Message);
-  if (cargoSucceeded(answer)) showToast('success', message);
+  if (succeeded(answer)) showToast('success', message);
   // No answer to a GET: the HTTP client's own toast says so, and stays.
   else if (answer === null || answer === undefined) return;
   // A failed POST, or a refusal without a word: the client's words, never an empty toast.

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
-import { isTrue, listOf, shownText } from '@/core/answerValues';
+import { isTrue, listOf, shownText, succeeded } from '@/core/answerValues';
 import type { PostAnswer } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 
 import type { CargoCarrierChoice, CargoLine, CargoMappingRecord } from './cargoRecord';
-import { cargoSucceeded, showCargoToast } from './cargoToast';
+import { showCargoToast } from './cargoToast';
 
 /** A kind of carrier in the drop-down. */
 export interface CarrierItem {
@@ -98,7 +98,7 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
       setRecord(sent);
       const answer = await options.save(sent);
       showCargoToast(answer, t);
-      if (cargoSucceeded(answer)) {
+      if (succeeded(answer)) {
         if (mode === 'back') navigation.goBack();
         else await newCarrier();
       }

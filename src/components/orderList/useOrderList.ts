@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useEachValue } from '@/components/useEachValue';
+import { leadingDigits } from '@/core/answerValues';
 import type { FetchThunk } from '@/core/fetch/runFetch';
 import type { QueryValue } from '@/core/http';
 import { type ListPager, type PagerBand, pagerBand, pagerOnAnswer, startPager } from '@/core/listPager';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { wholeNumber } from '@/core/store/wholeNumber';
 
 /** What a paged list answer says of its page. */
 export interface PagedAnswer {
@@ -77,7 +77,7 @@ export function useOrderList<Order, Answer extends PagedAnswer>({
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const [filterOpen, setFilterOpen] = useState(false);
   const [infoOrder, setInfoOrder] = useState<Order | null>(null);
-  const [pager, setPager] = useState<ListPager>(() => startPager(wholeNumber(startPage)));
+  const [pager, setPager] = useState<ListPager>(() => startPager(leadingDigits(startPage)));
 
   useEachValue(warehouseValue, (warehouseId) => {
     if (!warehouseLoad) return;

@@ -13,9 +13,8 @@ import { PositionNameView } from '@/components/PositionNameView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import type { JsonRecord, PickContentAnswer, StockPosition, StockRow } from '@/core/answers';
-import { shownText as text } from '@/core/answerValues';
+import { shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { defaultRowsFirst, positionsOf, rowsOf, type StockChoice, unitText } from '@/core/pick/stockChoice';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -58,9 +57,9 @@ export function PickDialog({
   const t = useT();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const positions = positionsOf(content);
-  const picture = text(content?.ProductPicture);
-  const description = text(content?.LineItemDescription);
-  const comment = text(content?.PickLineComment);
+  const picture = shownText(content?.ProductPicture);
+  const description = shownText(content?.LineItemDescription);
+  const comment = shownText(content?.PickLineComment);
   const nothingToPick = choice.buyingQuantity === 0;
   // One press handler for the dialog's life, so a press redraws only the position cards whose state it changed.
   const latestPress = useRef(onPressRow);
@@ -71,13 +70,13 @@ export function PickDialog({
     <BottomPanel
       visible={visible}
       onClose={onClose}
-      title={text(content?.ProductName)}
+      title={shownText(content?.ProductName)}
       style={styles.sheet}
       testID={`${testID}-pick-dialog`}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.product}>{text(content?.ProductName)}</Text>
-        <Text style={styles.productNumber}>{text(content?.ProductNumber)}</Text>
+        <Text style={styles.product}>{shownText(content?.ProductName)}</Text>
+        <Text style={styles.productNumber}>{shownText(content?.ProductNumber)}</Text>
         {picture !== '' && <RemoteImage uri={picture} style={styles.picture} testID={`${testID}-pick-picture`} />}
         <View style={styles.line}>
           <Text style={styles.label}>{t('admin.logistic.pick.desiredqty')}</Text>
@@ -92,7 +91,7 @@ export function PickDialog({
             label={t('admin.logistic.pick.buyingqty')}
             value={choice.buyingQuantity}
             min={1}
-            max={wholeNumber(content?.BuyingQty)}
+            max={wholePart(content?.BuyingQty)}
             onChange={onChangeBuying}
           />
           <Text style={styles.units} testID={`${testID}-pick-units`}>
@@ -114,9 +113,9 @@ export function PickDialog({
         {positions.length > 0 && <Text style={styles.label}>{t('admin.logistic.warehousepositions')}</Text>}
         {positions.map((position, at) => (
           <StockPositionCard
-            key={`${text(position?.InventoryId)}-${at}`}
+            key={`${shownText(position?.InventoryId)}-${at}`}
             position={position}
-            chosenHere={choice.selectedPosition !== 0 && wholeNumber(position?.InventoryId) === choice.selectedPosition}
+            chosenHere={choice.selectedPosition !== 0 && wholePart(position?.InventoryId) === choice.selectedPosition}
             checkedHere={checkedIn(position, choice.selection)}
             onPressRow={pressRow}
             testID={testID}
@@ -179,7 +178,7 @@ const StockPositionCard = memo(function StockPositionCard({
   // The user's own opening or closing holds until the choice comes to this position or leaves it.
   const [manual, setManual] = useState<{ open: boolean; chosenHere: boolean } | null>(null);
   const open = manual && manual.chosenHere === chosenHere ? manual.open : chosenHere;
-  const id = `${testID}-position-${text(position.InventoryId)}`;
+  const id = `${testID}-position-${shownText(position.InventoryId)}`;
 
   const columns: DetailTableColumn<Partial<StockRow>>[] = [
     {

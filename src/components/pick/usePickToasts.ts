@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { shownText as text } from '@/core/answerValues';
+import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
@@ -13,9 +13,9 @@ export function usePickToasts() {
   const t = useT();
   return useMemo(
     () => ({
-      success: (message: unknown) => showToast('success', t('admin.logistic.notification.success'), text(message)),
+      success: (message: unknown) => showToast('success', t('admin.logistic.notification.success'), shownText(message)),
       /** The server's message, empty when no answer came. */
-      failure: (message: unknown) => showRefusal(t('admin.logistic.notification.error'), text(message)),
+      failure: (message: unknown) => showRefusal(t('admin.logistic.notification.error'), shownText(message)),
       /** A refusal of one line. */
       error: (key: string) => showRefusal(t(key)),
     }),

@@ -1,30 +1,33 @@
 import type { JsonRecord } from '@/core/answers';
-import { LIST_PAGE_SIZE, PICK_PAGE_SIZE } from '@/core/constants';
-import type { QueryParam, QueryValue } from '@/core/http';
+import { LIST_PAGE_SIZE } from '@/core/constants';
+import type { QueryValue } from '@/core/http';
 import type { StoreAction } from '@/core/store/actions';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import type { FilterValue, PickFilters } from '@/core/store/state';
 
 import type { GreenListArgs, PickListArgs, ShipListArgs } from './listArgs';
+import { pickListQuery } from './pickListQuery';
 import { type FetchThunk, runFetch } from './runFetch';
 
-const area = 'Tarkelo_api/AdvanceLogisticApp/';
+/** A fetch action whose request carries the warehouse alone. */
+function warehouseFetch(path: string, result: (answer: JsonRecord | null) => StoreAction) {
+  return (warehouseId: QueryValue): FetchThunk =>
+    (dispatch) =>
+      runFetch(dispatch, path, [['warehouseId', warehouseId]], result);
+}
 
 export const fetchwarehouselist = (): FetchThunk => (dispatch) =>
-  runFetch(dispatch, `${area}WareHouseManagementPanel`, [], (answer) => ({
+  runFetch(dispatch, 'WareHouseManagementPanel', [], (answer) => ({
     type: ActionTypes.FETCH_WAREHOUSE_LIST,
     warehouselist: answer,
     success: true,
   }));
 
-export const fetchdashboarditems =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, `${area}GetWarehouseDashboardNumbers`, [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.FETCH_DASHBOARD_ITEMS,
-      dashboarditems: answer,
-      success: true,
-    }));
+export const fetchdashboarditems = warehouseFetch('GetWarehouseDashboardNumbers', (answer) => ({
+  type: ActionTypes.FETCH_DASHBOARD_ITEMS,
+  dashboarditems: answer,
+  success: true,
+}));
 
 export const fetchproductwarehouseinventory =
   (
@@ -37,7 +40,7 @@ export const fetchproductwarehouseinventory =
   (dispatch) =>
     runFetch(
       dispatch,
-      `/${area}PrepareBarcodedProductWarehouseInventory`,
+      'PrepareBarcodedProductWarehouseInventory',
       [
         ['barcode', barcode],
         ['productName', productName],
@@ -59,7 +62,7 @@ export const fetchpreparebarcodedproductwarehousepositioninventory =
   (dispatch) =>
     runFetch(
       dispatch,
-      `${area}PrepareBarcodedProductWarehousePositionInventory`,
+      'PrepareBarcodedProductWarehousePositionInventory',
       [
         ['subject', subject],
         ['barcode', barcode],
@@ -86,7 +89,7 @@ export const fetchPrepareProductWarehouseInventory =
   (dispatch) =>
     runFetch(
       dispatch,
-      `${area}PrepareProductWarehouseInventoryPutOnTransport`,
+      'PrepareProductWarehouseInventoryPutOnTransport',
       [
         ['productId', productId],
         ['productName', productName],
@@ -101,48 +104,36 @@ export const fetchPrepareProductWarehouseInventory =
       }),
     );
 
-export const fetchGreenLogisticsFilterData =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, `${area}GreenLogisticList`, [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.FETCH_GREEN_LOGISTICS_FILTER_DATA,
-      greenLogisticsFilterData: answer,
-      success: true,
-    }));
+export const fetchGreenLogisticsFilterData = warehouseFetch('GreenLogisticList', (answer) => ({
+  type: ActionTypes.FETCH_GREEN_LOGISTICS_FILTER_DATA,
+  greenLogisticsFilterData: answer,
+  success: true,
+}));
 
-export const fetchitemtopicklistfilter =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, `/${area}PrepareScanAppForPick`, [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.ITEM_TO_PICK,
-      picklistfilters: answer,
-      success: true,
-    }));
+export const fetchitemtopicklistfilter = warehouseFetch('PrepareScanAppForPick', (answer) => ({
+  type: ActionTypes.ITEM_TO_PICK,
+  picklistfilters: answer,
+  success: true,
+}));
 
-export const fetchavailabletoshipfilter =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, `/${area}PrepareScanAppForAvailableToShip`, [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.AVAILABLE_TO_SHIP,
-      availableToShipFiltersData: answer,
-      success: true,
-    }));
+export const fetchavailabletoshipfilter = warehouseFetch('PrepareScanAppForAvailableToShip', (answer) => ({
+  type: ActionTypes.AVAILABLE_TO_SHIP,
+  availableToShipFiltersData: answer,
+  success: true,
+}));
 
-export const fetchPickCargofilter =
-  (warehouseId: QueryValue): FetchThunk =>
-  (dispatch) =>
-    runFetch(dispatch, `/${area}PrepareScanAppForPickCargoCarrier`, [['warehouseId', warehouseId]], (answer) => ({
-      type: ActionTypes.PICKCARGO_ITEM,
-      PickCargoFilterData: answer,
-      success: true,
-    }));
+export const fetchPickCargofilter = warehouseFetch('PrepareScanAppForPickCargoCarrier', (answer) => ({
+  type: ActionTypes.PICKCARGO_ITEM,
+  PickCargoFilterData: answer,
+  success: true,
+}));
 
 /** Called after a pick list has been stored, also when its request failed. */
 export type PickListCompletion = () => void;
 
 type PickListCall = [...PickListArgs, orderShipmentId?: FilterValue, completion?: PickListCompletion];
 
-/** The two pick lists share their query, which is sent in an order that differs from their arguments. */
+/** The two pick lists share their arguments, their query and the filter record they store. */
 function pickList(path: string, store: (answer: JsonRecord | null, filters: PickFilters) => StoreAction) {
   return (...args: PickListCall): FetchThunk =>
     async (dispatch) => {
@@ -161,21 +152,6 @@ function pickList(path: string, store: (answer: JsonRecord | null, filters: Pick
         orderShipmentId,
         completion,
       ] = args;
-      const query: QueryParam[] = [
-        ['warehouseId', warehouseId],
-        ['companyId', company],
-        ['groupById', groupById],
-        ['horizonId', horizon],
-        ['shippingMethodId', shipping],
-        ['routeId', route],
-        ['searchField', searchField],
-        ['pageIndex', pageIndex],
-        ['pageSize', PICK_PAGE_SIZE],
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['isAssigningTheShipment', isAssigning],
-        ['orderShipmentId', orderShipmentId],
-      ];
       const filters: PickFilters = {
         horizon,
         shipping,
@@ -189,12 +165,12 @@ function pickList(path: string, store: (answer: JsonRecord | null, filters: Pick
         isAssigningShipment: isAssigning,
         orderShipmentId,
       };
-      await runFetch(dispatch, path, query, (answer) => store(answer, filters));
+      await runFetch(dispatch, path, pickListQuery(warehouseId, filters), (answer) => store(answer, filters));
       completion?.();
     };
 }
 
-export const fetchWareHouseItemsToPick = pickList(`${area}ScanAppWareHouseItemsToPick`, (answer, filters) => ({
+export const fetchWareHouseItemsToPick = pickList('ScanAppWareHouseItemsToPick', (answer, filters) => ({
   type: ActionTypes.WAREHOUSE_ITEM_TO_PICK,
   wareHouseItemsToPick: answer,
   itemToPickFilters: filters,
@@ -202,7 +178,7 @@ export const fetchWareHouseItemsToPick = pickList(`${area}ScanAppWareHouseItemsT
 }));
 
 export const fetchWareHousePickCargoCarrier = pickList(
-  `${area}ScanAppWareHouseItemsToPickCargoCarrier`,
+  'ScanAppWareHouseItemsToPickCargoCarrier',
   (answer, filters) => ({
     type: ActionTypes.PICKCARGO_ITEM_TO_PICK,
     PickCargoCarrierItem: answer,
@@ -229,7 +205,7 @@ export const fetchScanAppWareHouseItemsAvailableToShip =
   (dispatch) =>
     runFetch(
       dispatch,
-      `/${area}ScanAppWareHouseItemsAvailableToShip`,
+      'ScanAppWareHouseItemsAvailableToShip',
       [
         ['warehouseId', warehouseId],
         ['companyId', companyId],
@@ -278,7 +254,7 @@ export const fetchGreenLogisticsGridList =
   (dispatch) =>
     runFetch(
       dispatch,
-      `${area}GreenLogisticsGridList`,
+      'GreenLogisticsGridList',
       [
         ['warehouseId', warehouseId],
         ['horizonId', horizonId],

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '@/core/answers';
-import { buildUrl, Get, type QueryParam } from '@/core/http';
+import type { QueryParam } from '@/core/http';
+import { getAnswer } from '@/core/logisticRequests';
 import type { StoreAction } from '@/core/store/actions';
 import { showLoader } from '@/core/store/stockActions';
 
@@ -9,7 +10,7 @@ export type Dispatch = (action: StoreAction) => unknown;
 export type FetchThunk = (dispatch: Dispatch) => Promise<void>;
 
 /**
- * The steps every fetch action shares: raise the busy flag, send the GET on the saved host, and store the
+ * The steps every fetch action shares: raise the busy flag, send the logistic GET, and store the
  * result action built from the answer (null after a failed request). The result action clears the flag.
  */
 export async function runFetch(
@@ -19,6 +20,6 @@ export async function runFetch(
   result: (answer: JsonRecord | null) => StoreAction,
 ): Promise<void> {
   dispatch(showLoader());
-  const answer = await Get(await buildUrl(path, params));
+  const answer = await getAnswer<JsonRecord>(path, params);
   dispatch(result(answer));
 }

@@ -1,7 +1,5 @@
 import type { StockPosition, StockRow } from '@/core/answers';
-import { isTrue, listOf } from '@/core/answerValues';
-
-import { wholeNumber } from './pickValues';
+import { isTrue, listOf, shownText, wholePart } from '@/core/answerValues';
 
 // The pick dialogs' stock choice: which stock rows of which position a line is picked from.
 
@@ -21,7 +19,7 @@ export interface StockChoice {
   sourcePosition: number;
 }
 
-const rowQuantity = (row: Partial<StockRow>) => wholeNumber(row.StockQuantity) + wholeNumber(row.ReservedQuantity);
+const rowQuantity = (row: Partial<StockRow>) => wholePart(row.StockQuantity) + wholePart(row.ReservedQuantity);
 
 export const positionsOf = (
   content: { WarehousePositionList?: unknown } | null | undefined,
@@ -32,7 +30,7 @@ export const rowsOf = (position: Partial<StockPosition>): Partial<StockRow>[] =>
 
 /** The choice the dialog opens with: every default row, the last one naming the position and the source. */
 export function openingChoice(content: { BuyingQty?: unknown; WarehousePositionList?: unknown }): StockChoice {
-  const desired = wholeNumber(content.BuyingQty);
+  const desired = wholePart(content.BuyingQty);
   const choice: StockChoice = {
     selection: [],
     selectedQuantity: 0,
@@ -47,9 +45,9 @@ export function openingChoice(content: { BuyingQty?: unknown; WarehousePositionL
       if (!isTrue(row?.IsDefault)) continue;
       choice.selectedQuantity += rowQuantity(row);
       choice.selection.push(row.Id as number);
-      choice.selectedPosition = wholeNumber(position.InventoryId);
-      choice.sourceInventory = wholeNumber(row.InventoryId);
-      choice.sourcePosition = wholeNumber(position.PositionId);
+      choice.selectedPosition = wholePart(position.InventoryId);
+      choice.sourceInventory = wholePart(row.InventoryId);
+      choice.sourcePosition = wholePart(position.PositionId);
     }
   }
   choice.buyingQuantity = Math.min(choice.selectedQuantity, desired);
@@ -65,8 +63,8 @@ export interface StockChoiceResult {
 /** A press on the check box of stock row r; `checking` is the state the box asks for. */
 export function pressStockRow(before: StockChoice, row: Partial<StockRow>, checking: boolean): StockChoiceResult {
   const quantity = rowQuantity(row);
-  const inventory = wholeNumber(row.InventoryId);
-  const source = { sourceInventory: inventory, sourcePosition: wholeNumber(row.PositionId) };
+  const inventory = wholePart(row.InventoryId);
+  const source = { sourceInventory: inventory, sourcePosition: wholePart(row.PositionId) };
   const { desired: D, buyingQuantity: B, selectedQuantity: Q } = before;
 
   // Unchecking takes the row out of the choice, whichever position it lies on (the opening choice may hold
@@ -123,9 +121,9 @@ export function pickRefusal(choice: Pick<StockChoice, 'selection' | 'selectedQua
 
 /** " X box(12) = 36" behind the buying quantity; nothing for single units. */
 export function unitText(unitQty: unknown, salesUnit: unknown, buyingQuantity: number): string {
-  const units = wholeNumber(unitQty);
+  const units = wholePart(unitQty);
   if (units <= 1) return '';
-  return ` X ${String(salesUnit ?? '')}(${units}) = ${units * buyingQuantity}`;
+  return ` X ${shownText(salesUnit)}(${units}) = ${units * buyingQuantity}`;
 }
 
 /** Default rows first, otherwise in answer order. */

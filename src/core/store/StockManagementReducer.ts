@@ -1,8 +1,9 @@
+import { leadingDigits } from '@/core/answerValues';
+
 import type { AnyAction, StoreAction } from './actions';
 import { ActionTypes } from './ActionTypes';
 import { initialStockManagementState } from './initialState';
 import type { StockManagementState } from './state';
-import { wholeNumber } from './wholeNumber';
 
 /** The chosen warehouse, the busy flag, and the lists and filters of the logistics screens. */
 export function StockManagementReducer(
@@ -17,7 +18,7 @@ export function StockManagementReducer(
     case ActionTypes.REQUSET_SEND:
       return { ...state, loading: action.loading };
     case ActionTypes.SAVE_WAREHOUSE:
-      return { ...state, warehouse: { value: wholeNumber(action.warehouse?.value), label: action.warehouse?.label } };
+      return { ...state, warehouse: { value: leadingDigits(action.warehouse?.value), label: action.warehouse?.label } };
     case ActionTypes.FETCH_WAREHOUSE_LIST:
       return { ...state, warehouselist: action.warehouselist, success: action.success, loading: false };
     case ActionTypes.FETCH_DASHBOARD_ITEMS:

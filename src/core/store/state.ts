@@ -1,4 +1,5 @@
 import type {
+  Answer,
   DashboardAnswer,
   FilterChoicesAnswer,
   GreenFilterAnswer,
@@ -15,8 +16,7 @@ import type {
  * A stored server answer: the record as it came, null after a failed request, or absent when an action
  * carried none.
  */
-export type Stored<T> = Partial<T> & JsonRecord;
-export type StoredAnswer<T = JsonRecord> = Stored<T> | null | undefined;
+export type StoredAnswer<T = JsonRecord> = Answer<T> | null | undefined;
 
 export interface WarehouseRecord {
   /** The id as a whole number; 0 means none chosen. */
@@ -28,7 +28,7 @@ export interface AuthState {
   login: string | null | undefined;
   host: string | null | undefined;
   languageId: string | undefined;
-  language: Stored<LanguageRecord> | undefined;
+  language: Answer<LanguageRecord> | undefined;
   temphost: string | null | undefined;
   shipmentId: number | string | undefined;
   /** Key of the order card the picking screens open; "0" for none. */

@@ -5,9 +5,8 @@ import { ActionButton } from '@/components/ActionButton';
 import { NumberStepper } from '@/components/NumberStepper';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useEachNewValue } from '@/components/useEachValue';
-import { listOf, shownText as text } from '@/core/answerValues';
+import { listOf, shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { isPicked, type PickCargoLine } from './cargoPickRules';
@@ -33,17 +32,17 @@ export const CargoLineCard = memo(function CargoLineCard({
   const t = useT();
   const picked = isPicked(line);
   const onCarrier = onAdd === undefined;
-  const units = wholeNumber(line.BuyingQty);
+  const units = wholePart(line.BuyingQty);
   const [count, setCount] = useState(units);
   // The count follows the line: new units set it to them again.
   useEachNewValue(units, setCount);
-  const position = text(listOf<{ PositionName?: unknown }>(line.PositionList)[0]?.PositionName);
+  const position = shownText(listOf<{ PositionName?: unknown }>(line.PositionList)[0]?.PositionName);
 
   return (
     <View style={[styles.card, picked && styles.picked]} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.name} testID={`${testID}-name`}>
-          {text(line.ProductName)}
+          {shownText(line.ProductName)}
         </Text>
         {onCarrier && (
           <TouchIcon
@@ -59,7 +58,7 @@ export const CargoLineCard = memo(function CargoLineCard({
       <View style={styles.firstRow}>
         {onCarrier ? (
           <Text style={styles.box} testID={`${testID}-units`}>
-            {text(line.BuyingQty)}
+            {shownText(line.BuyingQty)}
           </Text>
         ) : (
           <NumberStepper
@@ -72,7 +71,7 @@ export const CargoLineCard = memo(function CargoLineCard({
             disabled={picked}
           />
         )}
-        <Text style={styles.number}>{text(line.ProductNumber)}</Text>
+        <Text style={styles.number}>{shownText(line.ProductNumber)}</Text>
       </View>
       {onCarrier ? (
         <ActionButton
@@ -90,12 +89,12 @@ export const CargoLineCard = memo(function CargoLineCard({
         />
       )}
       <View style={styles.lastRow}>
-        <Text style={styles.box}>{text(line.BuyingQty)}</Text>
+        <Text style={styles.box}>{shownText(line.BuyingQty)}</Text>
         <Text style={styles.sign}>x</Text>
-        <Text style={styles.box}>{text(line.UnitQty)}</Text>
+        <Text style={styles.box}>{shownText(line.UnitQty)}</Text>
         <Text style={styles.sign}>=</Text>
         <Text style={styles.box} testID={`${testID}-quantity`}>
-          {text(line.Quantity)}
+          {shownText(line.Quantity)}
         </Text>
       </View>
       {position !== '' && (

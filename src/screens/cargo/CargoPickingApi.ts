@@ -3,8 +3,8 @@
  * list and its filter choices come through the store's fetch actions.
  */
 import { CargoCarrierRequests } from '@/components/cargo/cargoRequests';
-import type { JsonRecord } from '@/core/answers';
-import { buildUrl, Get, type QueryParam, type QueryValue } from '@/core/http';
+import type { QueryValue } from '@/core/http';
+import { getAnswer } from '@/core/logisticRequests';
 
 import type {
   PickCargoCarriersAnswer,
@@ -13,17 +13,9 @@ import type {
   PickCargoQuantityAnswer,
 } from './cargoPickingAnswers';
 
-const area = 'Tarkelo_api/AdvanceLogisticApp/';
-
-type Answer<T> = (Partial<T> & JsonRecord) | null;
-
-async function send<T>(path: string, params: readonly QueryParam[]): Promise<Answer<T>> {
-  return (await Get(await buildUrl(path, params))) as Answer<T>;
-}
-
 /** The carriers of the order's shipment, those a barcode names when one is given. */
 function ScanPickCargoCarriers(shipmentId: QueryValue, customOrderId: QueryValue, barcode: QueryValue) {
-  return send<PickCargoCarriersAnswer>(`${area}PrepareScanAppOrderShipmentCargoCarriers`, [
+  return getAnswer<PickCargoCarriersAnswer>('PrepareScanAppOrderShipmentCargoCarriers', [
     ['shipmentId', shipmentId],
     ['customOrderId', customOrderId],
     ['barcode', barcode],
@@ -38,7 +30,7 @@ function PickShipmentCargoCarriersOrder(
   mappingId: QueryValue,
   cargoCarrierId: QueryValue,
 ) {
-  return send<PickCargoMappingAnswer>(`${area}PrepareScanAppOrderShipmentCargoCarrierMapping`, [
+  return getAnswer<PickCargoMappingAnswer>('PrepareScanAppOrderShipmentCargoCarrierMapping', [
     ['warehouseId', warehouseId],
     ['shipmentId', shipmentId],
     ['customOrderId', customOrderId],
@@ -59,7 +51,7 @@ function fetchpickCargomodal(
   mappingId: QueryValue,
   cargoCarrierId: QueryValue,
 ) {
-  return send<PickCargoContentAnswer>(`/${area}ScanAppBarcodedItemToPickCargoCarrier`, [
+  return getAnswer<PickCargoContentAnswer>('ScanAppBarcodedItemToPickCargoCarrier', [
     ['colidId', colidId],
     ['warehouseId', warehouseId],
     ['productId', productId],
@@ -82,7 +74,7 @@ function ScanAppPickCargoItemQuantity(
   mappingId: QueryValue,
   cargoCarrierId: QueryValue,
 ) {
-  return send<PickCargoQuantityAnswer>(`/${area}ScanAppPicklineItemQuantityCargoCarrier`, [
+  return getAnswer<PickCargoQuantityAnswer>('ScanAppPicklineItemQuantityCargoCarrier', [
     ['customOrderlIneItem_DetalId', detailId],
     ['buyingQuantity', buyingQuantity],
     ['productId', productId],

@@ -7,10 +7,9 @@ import { OrderListFrame } from '@/components/orderList/OrderListFrame';
 import { useOrderList } from '@/components/orderList/useOrderList';
 import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
 import { useEachValue } from '@/components/useEachValue';
-import { listOf } from '@/core/answerValues';
+import { leadingDigits, listOf } from '@/core/answerValues';
 import { PICK_PAGE_SIZE } from '@/core/constants';
 import { pickListArgs } from '@/core/fetch/listArgs';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -60,7 +59,7 @@ export function PickingCargoCarrierScreen() {
   useEachValue(list.focused ? `${String(warehouseValue)}|${back ? 'back' : ''}` : null, (key) => {
     if (key === null) return;
     // The pager follows the page that is shown (page 0 after the tile's load, the same page after a visit).
-    const shownPage = wholeNumber(store.getState().StockManagementReducer.PickCargoCarrierItem?.PageIndex);
+    const shownPage = leadingDigits(store.getState().StockManagementReducer.PickCargoCarrierItem?.PageIndex);
     setPager((before) => ({ ...before, page: shownPage }));
     void dispatch(DataActions.fetchPickCargofilter(store.getState().StockManagementReducer.warehouse?.value));
     if (back) loadPage();

@@ -7,7 +7,7 @@ import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { JsonRecord, PickContentAnswer } from '@/core/answers';
-import { isTrue, listOf, shownText as text } from '@/core/answerValues';
+import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
 import { pickRefusal } from '@/core/pick/stockChoice';
@@ -100,7 +100,7 @@ export function useCargoPick({
         choosing.open(reply);
         setContent(reply);
         setPickOpen(true);
-      } else failure(t(text(reply?.Message)));
+      } else failure(t(shownText(reply?.Message)));
     });
   });
 
@@ -127,11 +127,11 @@ export function useCargoPick({
         choosing.clearSelection();
         await loadCarrier();
         setPickedOpen(true);
-        success(t(text(reply.Message)));
+        success(t(shownText(reply.Message)));
       } else {
         picking.current = { productId: 0, detailId: 0 };
         choosing.clearFailedPick();
-        failure(t(text(reply?.Message)));
+        failure(t(shownText(reply?.Message)));
       }
     }),
   );

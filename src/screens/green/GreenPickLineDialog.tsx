@@ -6,9 +6,8 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { sameChoice } from '@/components/filter/filterChoices';
 import { NumberStepper } from '@/components/NumberStepper';
 import { RemoteImage } from '@/components/RemoteImage';
-import { listOf, shownText } from '@/core/answerValues';
+import { leadingDigits, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { wholeNumber } from '@/core/store/wholeNumber';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { GreenPickPosition } from './greenAnswers';
@@ -69,7 +68,7 @@ export function GreenPickLineDialog({
               label={t('admin.logistic.buyingqty')}
               value={buyingQuantity}
               min={0}
-              max={wholeNumber(details?.ChangableBuyingQty)}
+              max={leadingDigits(details?.ChangableBuyingQty)}
               onChange={onChangeBuyingQuantity}
             />
           </View>

@@ -1,33 +1,30 @@
 /*
  * The green picking requests that the screen and its line cards send themselves, without the store.
  */
-import { buildUrl, Get, type QueryParam, type QueryValue } from '@/core/http';
+import type { QueryValue } from '@/core/http';
+import { getAnswer } from '@/core/logisticRequests';
 
-import type { Answer, GreenActionAnswer, PickLineDetailsAnswer } from './greenAnswers';
-
-const area = 'Tarkelo_api/AdvanceLogisticApp/';
-
-async function send<T>(path: string, params: readonly QueryParam[]): Promise<Answer<T> | null> {
-  return (await Get(await buildUrl(`${area}${path}`, params))) as Answer<T> | null;
-}
+import type { GreenActionAnswer, PickLineDetailsAnswer } from './greenAnswers';
 
 function AssignGreenAppLogistic(customOrderLineItemDetailId: QueryValue) {
-  return send<GreenActionAnswer>('AssignGreenAppLogistic', [
+  return getAnswer<GreenActionAnswer>('AssignGreenAppLogistic', [
     ['customOrderLineItemDetailId', customOrderLineItemDetailId],
   ]);
 }
 
 function UnAssignGreenAppLogistic(customOrderLineItemDetailId: QueryValue) {
-  return send<GreenActionAnswer>('UnAssignGreenAppLogistic', [
+  return getAnswer<GreenActionAnswer>('UnAssignGreenAppLogistic', [
     ['customOrderLineItemDetailId', customOrderLineItemDetailId],
   ]);
 }
 
 function PickLineDetails(customOrderLineItemDetailId: QueryValue) {
-  return send<PickLineDetailsAnswer>('PickLineDetails', [['customOrderLineItemDetailId', customOrderLineItemDetailId]]);
+  return getAnswer<PickLineDetailsAnswer>('PickLineDetails', [
+    ['customOrderLineItemDetailId', customOrderLineItemDetailId],
+  ]);
 }
 
-/** `UnitQty` and `Quantity` go back as the details gave them, whatever the buying quantity. */
+/** 'UnitQty' and 'Quantity' go back as the details gave them, whatever the buying quantity. */
 function SavePickLineBuyingQuantity(
   Id: QueryValue,
   BuyingQty: QueryValue,
@@ -35,7 +32,7 @@ function SavePickLineBuyingQuantity(
   Quantity: QueryValue,
   ProductWarehouseInventoryId: QueryValue,
 ) {
-  return send<GreenActionAnswer>('SavePickLineBuyingQuantity', [
+  return getAnswer<GreenActionAnswer>('SavePickLineBuyingQuantity', [
     ['Id', Id],
     ['BuyingQty', BuyingQty],
     ['UnitQty', UnitQty],

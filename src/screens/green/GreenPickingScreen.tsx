@@ -8,7 +8,7 @@ import { Loader } from '@/components/Loader';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
-import { listOf, shownText } from '@/core/answerValues';
+import { isRefusal, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
@@ -23,10 +23,6 @@ import { GreenPickLineCard } from './GreenPickLineCard';
 import { GreenPickLineDialog } from './GreenPickLineDialog';
 import { useGreenOutcome } from './useGreenOutcome';
 import { useGreenReload } from './useGreenReload';
-
-/** An answer that says plainly that the server refused. */
-const refused = (answer: { [field: string]: unknown } | null | undefined) =>
-  answer?.Success === false || answer?.Success === 0;
 
 /** The green pick lines of the chosen warehouse by pick team, and their pick dialog. */
 export function GreenPickingScreen() {
@@ -54,7 +50,7 @@ export function GreenPickingScreen() {
 
   // A filter answer that refuses sends the user back to the dashboard.
   useEachNewValue(filterData, (answer) => {
-    if (!refused(answer)) return;
+    if (!isRefusal(answer)) return;
     showRefusal(t('admin.logistic.notification.warning'), shownText(answer?.Message));
     navigation.navigate('DashboardScreen');
   });
@@ -68,7 +64,7 @@ export function GreenPickingScreen() {
 
   const openPickLineDetails = async (id: unknown) => {
     const reply = await GreenPickingApi.PickLineDetails(id as number);
-    if (!reply || refused(reply)) {
+    if (!reply || isRefusal(reply)) {
       setDetails(null);
       // A refusal is said; after a failed request the error toast has been shown already.
       if (reply) outcome(reply);

@@ -4,9 +4,6 @@
  * from them.
  */
 
-/** An answer record as it arrives, before a screen reads the fields it knows. */
-export type Answer<T> = Partial<T> & { [field: string]: any };
-
 /** The answer of an assignment, an unassignment and a save. */
 export interface GreenActionAnswer {
   Success: boolean | number;

@@ -1,8 +1,8 @@
 import { type ChoiceItem, sameChoice } from '@/components/filter/filterChoices';
-import { isTrue, listOf, shownText } from '@/core/answerValues';
-import { wholeNumber } from '@/core/store/wholeNumber';
+import type { Answer } from '@/core/answers';
+import { isTrue, leadingDigits, listOf, shownText } from '@/core/answerValues';
 
-import type { Answer, GreenPickLineRecord, PickLineDetailsAnswer } from './greenAnswers';
+import type { GreenPickLineRecord, PickLineDetailsAnswer } from './greenAnswers';
 
 export type GreenPickLine = Answer<GreenPickLineRecord>;
 export type PickLineDetails = Answer<PickLineDetailsAnswer>;
@@ -46,7 +46,7 @@ export function openingPosition(details: PickLineDetails): number | string {
 }
 
 /** The buying quantity the dialog opens with. */
-export const openingBuyingQuantity = (details: PickLineDetails): number => wholeNumber(details.ChangableBuyingQty);
+export const openingBuyingQuantity = (details: PickLineDetails): number => leadingDigits(details.ChangableBuyingQty);
 
 /** Two answers of the same line that draw the same: a reload redraws only the cards whose line changed. */
 export function sameLine(a: GreenPickLine, b: GreenPickLine): boolean {

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
+import type { Answer } from '@/core/answers';
 import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
 
-import type { Answer, GreenActionAnswer } from './greenAnswers';
+import type { GreenActionAnswer } from './greenAnswers';
 
 /**
  * The outcome of an assignment, an unassignment or a save as a toast: the server's message under "success"

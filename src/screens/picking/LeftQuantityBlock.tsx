@@ -1,9 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { NumberStepper } from '@/components/NumberStepper';
-import { listOf } from '@/core/answerValues';
+import { listOf, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { fontFamilies, fontSizes, greys, spacing } from '@/core/theme';
 
 import type { Reservation } from './pickingAnswers';
@@ -36,7 +35,7 @@ export function LeftQuantityBlock(props: LeftQuantityBlockProps) {
         label={t('admin.logistic.warehouseqty')}
         value={props.quantity}
         min={0}
-        max={wholeNumber(props.stockQuantity)}
+        max={wholePart(props.stockQuantity)}
         onChange={props.onChangeQuantity}
       />
       {reservations.length > 0 && (

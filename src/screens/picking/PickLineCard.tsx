@@ -2,12 +2,13 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { isTrue, listOf, shownText as text } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { IncidentDialog } from './IncidentDialog';
-import type { Answer, PickLineRecord, ProposedPosition } from './pickingAnswers';
+import type { PickLineRecord, ProposedPosition } from './pickingAnswers';
 
 export type PickLine = Answer<PickLineRecord>;
 
@@ -34,25 +35,25 @@ export const PickLineCard = memo(function PickLineCard({
   const [message, setMessage] = useState('');
   const picked = isTrue(item.Picked);
   const positions = listOf<Partial<ProposedPosition>>(item.PositionList);
-  const id = `picking-line-${text(item.Id)}`;
+  const id = `picking-line-${shownText(item.Id)}`;
 
   return (
     <View style={styles.card} testID={id}>
-      <Text style={styles.product}>{text(item.ProductName)}</Text>
+      <Text style={styles.product}>{shownText(item.ProductName)}</Text>
       <View style={styles.body}>
         <View style={styles.numbers}>
           <View style={styles.qtyBox}>
             <Text style={styles.qty} testID={`${id}-qty`}>
-              {text(item.BuyingQty)}
+              {shownText(item.BuyingQty)}
             </Text>
           </View>
-          <Text style={styles.productNumber}>{text(item.ProductNumber)}</Text>
+          <Text style={styles.productNumber}>{shownText(item.ProductNumber)}</Text>
         </View>
-        {text(item.PickLineComment) !== '' && <Text style={styles.text}>{text(item.PickLineComment)}</Text>}
-        <Text style={styles.text}>{text(item.WarehouseLocation)}</Text>
+        {shownText(item.PickLineComment) !== '' && <Text style={styles.text}>{shownText(item.PickLineComment)}</Text>}
+        <Text style={styles.text}>{shownText(item.WarehouseLocation)}</Text>
         {picked && (
           <Text style={styles.text} testID={`${id}-picked-date`}>
-            {`${t('admin.logistic.pickeddate')}: ${text(item.PickedDateStr)}`}
+            {`${t('admin.logistic.pickeddate')}: ${shownText(item.PickedDateStr)}`}
           </Text>
         )}
         {item.IsAssignee === true &&
@@ -88,15 +89,15 @@ export const PickLineCard = memo(function PickLineCard({
             </View>
           ) : (
             positions.map((position, at) => (
-              <View key={`${text(position?.Id)}-${at}`} style={styles.position} testID={`${id}-position-${at}`}>
+              <View key={`${shownText(position?.Id)}-${at}`} style={styles.position} testID={`${id}-position-${at}`}>
                 <View style={styles.sum}>
-                  <Text style={styles.box}>{text(position?.BuyingQty)}</Text>
+                  <Text style={styles.box}>{shownText(position?.BuyingQty)}</Text>
                   <Text style={styles.sign}>x</Text>
-                  <Text style={styles.box}>{text(position?.UnitQty)}</Text>
+                  <Text style={styles.box}>{shownText(position?.UnitQty)}</Text>
                   <Text style={styles.sign}>=</Text>
-                  <Text style={styles.box}>{text(position?.TotalQty)}</Text>
+                  <Text style={styles.box}>{shownText(position?.TotalQty)}</Text>
                 </View>
-                <Text style={styles.text}>{text(position?.PositionName)}</Text>
+                <Text style={styles.text}>{shownText(position?.PositionName)}</Text>
               </View>
             ))
           ))}

@@ -11,14 +11,14 @@ import { PositionNameView, positionPathText } from '@/components/PositionNameVie
 import { RadioChoice } from '@/components/RadioChoice';
 import { TextField } from '@/components/TextField';
 import { ToggleHeader } from '@/components/ToggleHeader';
-import { listOf, shownText as text } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { listOf, shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { LeftQuantityBlock } from './LeftQuantityBlock';
-import type { Answer, MovePreparationAnswer, Reservation, TargetLocation } from './pickingAnswers';
+import type { MovePreparationAnswer, Reservation, TargetLocation } from './pickingAnswers';
 import { type ReservationChoice } from './pickingLogic';
 
 export interface PickMoveDialogProps {
@@ -86,14 +86,14 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
         <Text style={styles.label}>{t('admin.logistic.warehouselocations')}</Text>
         {locations.map((location, at) => (
           <TargetLocationCard
-            key={`${text(location?.InventoryId)}-${at}`}
+            key={`${shownText(location?.InventoryId)}-${at}`}
             location={location}
             chosen={location?.InventoryId !== undefined && String(location.InventoryId) === String(target)}
             onChoose={() => props.onChooseTarget(location?.InventoryId ?? 0)}
           />
         ))}
         <View style={styles.buttons}>
-          {wholeNumber(target) !== 0 && !props.keyboardShown && (
+          {wholePart(target) !== 0 && !props.keyboardShown && (
             <ActionButton testID="picking-move-save" title={t('admin.logistic.movestockbtn')} onPress={props.onMove} />
           )}
           <ActionButton testID="picking-move-back" title={t('admin.logistic.back')} onPress={props.onBack} />
@@ -127,7 +127,7 @@ function TargetLocationCard({
   onChoose: () => void;
 }) {
   const [open, setOpen] = useState(false);
-  const id = `picking-move-location-${text(location.InventoryId)}`;
+  const id = `picking-move-location-${shownText(location.InventoryId)}`;
   return (
     <View style={styles.location} testID={id}>
       <ToggleHeader

@@ -7,12 +7,13 @@ import { ToggleHeader } from '@/components/ToggleHeader';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useCardLines } from '@/components/useCardLines';
 import { useTapGuard } from '@/components/useTapGuard';
-import { listOf, shownText as text } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { listOf, shownText } from '@/core/answerValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
-import type { Answer, PickOrderRecord } from './pickingAnswers';
+import type { PickOrderRecord } from './pickingAnswers';
 import { orderKey } from './pickingLogic';
 import { type PickLine, PickLineCard, type PickLineCardProps } from './PickLineCard';
 
@@ -65,18 +66,18 @@ export const PickOrderCard = memo(function PickOrderCard({
   const assigned = item.IsAssignee === true;
   // A double tap assigns (or unassigns) once.
   const assignment = useTapGuard(() => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index)));
-  const comment = text(item.PickOrderComment);
+  const comment = shownText(item.PickOrderComment);
   const lines = useCardLines(listOf<PickLine>(item.ProductWarehouseInventoryModels));
-  const id = `picking-order-${text(item.ShipmentId)}`;
+  const id = `picking-order-${shownText(item.ShipmentId)}`;
   const ink = assigned ? theme.white : theme.text;
-  const numbers = `${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`;
+  const numbers = `${shownText(item.OrderNumber)} | ${shownText(item.ShipmentNumber)}`;
 
   return (
     <Card style={styles.card} testID={id}>
       <ToggleHeader
         expanded={expanded}
         onToggle={toggle}
-        label={[text(item.CompanyName), text(item.DeliveryDate), numbers].join(', ')}
+        label={[shownText(item.CompanyName), shownText(item.DeliveryDate), numbers].join(', ')}
         before={<TouchIcon name="info" size={22} color={ink} testID={`${id}-info`} onPress={() => OnPressInfo(item)} />}
         after={
           <TouchIcon
@@ -91,8 +92,8 @@ export const PickOrderCard = memo(function PickOrderCard({
         style={[styles.header, assigned ? styles.assigned : styles.open]}
         testID={`${id}-header`}
       >
-        <Text style={[styles.company, { color: ink }]}>{text(item.CompanyName)}</Text>
-        <Text style={[styles.small, { color: ink }]}>{text(item.DeliveryDate)}</Text>
+        <Text style={[styles.company, { color: ink }]}>{shownText(item.CompanyName)}</Text>
+        <Text style={[styles.small, { color: ink }]}>{shownText(item.DeliveryDate)}</Text>
         <Text style={[styles.small, { color: ink }]}>{numbers}</Text>
       </ToggleHeader>
       {expanded && (
@@ -104,7 +105,7 @@ export const PickOrderCard = memo(function PickOrderCard({
           )}
           {lines.shown.map((line, at) => (
             <PickLineCard
-              key={`${text(line?.Id)}-${lines.first + at}`}
+              key={`${shownText(line?.Id)}-${lines.first + at}`}
               item={line}
               index={index}
               onPickBtnPressed={onPickBtnPressed}

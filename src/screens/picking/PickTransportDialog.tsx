@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
-import { shownText as text } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { LeftQuantityBlock } from './LeftQuantityBlock';
-import type { Answer, Reservation, TransportPreparationAnswer } from './pickingAnswers';
+import type { Reservation, TransportPreparationAnswer } from './pickingAnswers';
 import { type ReservationChoice } from './pickingLogic';
 
 export interface PickTransportDialogProps {
@@ -35,12 +36,12 @@ export function PickTransportDialog(props: PickTransportDialogProps) {
     <BottomPanel
       visible={props.visible}
       onClose={props.onClose}
-      title={text(data?.ProductName)}
+      title={shownText(data?.ProductName)}
       backKeyCloses={false}
       testID="picking-transport"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.product}>{`${text(data?.ProductName)} | ${text(data?.ProductNumber)}`}</Text>
+        <Text style={styles.product}>{`${shownText(data?.ProductName)} | ${shownText(data?.ProductNumber)}`}</Text>
         <LeftQuantityBlock
           stockQuantity={data?.StockQuantity}
           reserveQuantityList={data?.ReserveQuantityList}

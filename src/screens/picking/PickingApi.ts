@@ -2,11 +2,11 @@
  * The picking requests that the picking screen and its dialogs send themselves, without the store.
  */
 import type { PickActionAnswer, PickContentAnswer } from '@/core/answers';
-import { PICK_PAGE_SIZE } from '@/core/constants';
-import { buildUrl, Get, type QueryParam, type QueryValue } from '@/core/http';
+import { pickListQuery } from '@/core/fetch/pickListQuery';
+import type { QueryValue } from '@/core/http';
+import { getAnswer } from '@/core/logisticRequests';
 
 import type {
-  Answer,
   BarcodeLookupAnswer,
   MoveAnswer,
   MovePreparationAnswer,
@@ -17,13 +17,7 @@ import type {
 
 export type * from './pickingAnswers';
 
-const area = 'Tarkelo_api/AdvanceLogisticApp/';
-
-async function send<T>(path: string, params: readonly QueryParam[]): Promise<Answer<T> | null> {
-  return (await Get(await buildUrl(path, params))) as Answer<T> | null;
-}
-
-/** The order list, also for one shipment (`orderShipmentId`) when one order is brought up to date. */
+/** The order list, also for one shipment ('orderShipmentId') when one order is brought up to date. */
 function WareHouseItemsToPick(
   horizon: QueryValue,
   shipping: QueryValue,
@@ -38,21 +32,9 @@ function WareHouseItemsToPick(
   isAssigningShipment: QueryValue,
   orderShipmentId: QueryValue,
 ) {
-  return send<PickOrderListAnswer>(`/${area}ScanAppWareHouseItemsToPick`, [
-    ['warehouseId', warehouseId],
-    ['companyId', company],
-    ['groupById', groupById],
-    ['horizonId', horizon],
-    ['shippingMethodId', shipping],
-    ['routeId', route],
-    ['searchField', searchField],
-    ['pageIndex', pageindex],
-    ['pageSize', PICK_PAGE_SIZE],
-    ['startDate', startdate],
-    ['endDate', enddate],
-    ['isAssigningTheShipment', isAssigningShipment],
-    ['orderShipmentId', orderShipmentId],
-  ]);
+  const list = { horizon, shipping, company, route, groupById, searchField, startdate, enddate, pageindex };
+  const filters = { ...list, isAssigningShipment, orderShipmentId };
+  return getAnswer<PickOrderListAnswer>('ScanAppWareHouseItemsToPick', pickListQuery(warehouseId, filters));
 }
 
 function AssignEmployeeToCustomOrder(
@@ -62,7 +44,7 @@ function AssignEmployeeToCustomOrder(
   horizonId: QueryValue,
   shippingMethodId: QueryValue,
 ) {
-  return send<PickActionAnswer>(`${area}AssignEmployeeToCustomOrder`, [
+  return getAnswer<PickActionAnswer>('AssignEmployeeToCustomOrder', [
     ['orderIds', orderIds],
     ['shipIdIds', shipIdIds],
     ['warehouseId', warehouseId],
@@ -73,25 +55,25 @@ function AssignEmployeeToCustomOrder(
 }
 
 function UnAssignEmployeeToCustomOrder(orderIds: QueryValue, shipIdIds: QueryValue) {
-  return send<PickActionAnswer>(`${area}UnAssignEmployeeToCustomOrder`, [
+  return getAnswer<PickActionAnswer>('UnAssignEmployeeToCustomOrder', [
     ['orderIds', orderIds],
     ['shipIdIds', shipIdIds],
   ]);
 }
 
 function CheckAssignEmployee(shipmentId: QueryValue) {
-  return send<PickActionAnswer>(`${area}CheckEmployeeToCustomOrder`, [['shipmentId', shipmentId]]);
+  return getAnswer<PickActionAnswer>('CheckEmployeeToCustomOrder', [['shipmentId', shipmentId]]);
 }
 
 function IncidentAllCustomOrderLineItems(ids: QueryValue, incidentMessage: QueryValue) {
-  return send<PickActionAnswer>(`${area}IncidentAllCustomOrderLineItems`, [
+  return getAnswer<PickActionAnswer>('IncidentAllCustomOrderLineItems', [
     ['ids', ids],
     ['incidentMessage', incidentMessage],
   ]);
 }
 
 function UnIncidentAllCustomOrderLineItems(ids: QueryValue) {
-  return send<PickActionAnswer>(`${area}UnIncidentAllCustomOrderLineItems`, [['ids', ids]]);
+  return getAnswer<PickActionAnswer>('UnIncidentAllCustomOrderLineItems', [['ids', ids]]);
 }
 
 function fetchpickmodalcontent(
@@ -102,7 +84,7 @@ function fetchpickmodalcontent(
   ShipmentId: QueryValue,
   inventoryId: QueryValue,
 ) {
-  return send<PickContentAnswer>(`/${area}ScanAppBarcodedItemToPick`, [
+  return getAnswer<PickContentAnswer>('ScanAppBarcodedItemToPick', [
     ['colidId', colidId],
     ['warehouseId', warehouseId],
     ['productId', productId],
@@ -119,7 +101,7 @@ function ScanAppPicklineItemQuantity(
   warehouseId: QueryValue,
   inventoryDetailId: QueryValue,
 ) {
-  return send<PickQuantityAnswer>(`/${area}ScanAppPicklineItemQuantity`, [
+  return getAnswer<PickQuantityAnswer>('ScanAppPicklineItemQuantity', [
     ['customOrderlIneItem_DetalId', customOrderlIneItem_DetalId],
     ['buyingQuantity', buyingQuantity],
     ['productId', productId],
@@ -134,7 +116,7 @@ function PrepareProductWarehouseInventory(
   PositionId: QueryValue,
   warehouseId: QueryValue,
 ) {
-  return send<MovePreparationAnswer>(`/${area}PrepareProductWarehouseInventory`, [
+  return getAnswer<MovePreparationAnswer>('PrepareProductWarehouseInventory', [
     ['InventoryId', InventoryId],
     ['ProductId', ProductId],
     ['ProductName', ''],
@@ -146,7 +128,7 @@ function PrepareProductWarehouseInventory(
 }
 
 function PreparePutOnTransport(inventroyId: QueryValue, productId: QueryValue, warehouseId: QueryValue) {
-  return send<TransportPreparationAnswer>(`${area}PreparePutOnTransport`, [
+  return getAnswer<TransportPreparationAnswer>('PreparePutOnTransport', [
     ['inventroyId', inventroyId],
     ['productId', productId],
     ['warehouseId', warehouseId],
@@ -162,7 +144,7 @@ function PutProductOnTransportFromPickPopup(
   WarehouseId: QueryValue,
   InventoryDetailIds: QueryValue,
 ) {
-  return send<MoveAnswer>(`/${area}PutProductOnTransportFromPickPopup`, [
+  return getAnswer<MoveAnswer>('PutProductOnTransportFromPickPopup', [
     ['SourceInventoryId', SourceInventoryId],
     ['barcode', barcode],
     ['PutOnTransportInventoryId', PutOnTransportInventoryId],
@@ -175,7 +157,7 @@ function PutProductOnTransportFromPickPopup(
   ]);
 }
 
-/** The server reads `warehouseId` first here, although the callers name it fifth. */
+/** The server reads 'warehouseId' first here, although the callers name it fifth. */
 function SavePickedProductWarehouseInventory(
   sourceInventoryId: QueryValue,
   barcode: QueryValue,
@@ -185,7 +167,7 @@ function SavePickedProductWarehouseInventory(
   inventoryId: QueryValue,
   reservationInventoryDetailIds: QueryValue,
 ) {
-  return send<MoveAnswer>(`${area}SavePickedProductWarehouseInventory`, [
+  return getAnswer<MoveAnswer>('SavePickedProductWarehouseInventory', [
     ['warehouseId', warehouseId],
     ['sourceInventoryId', sourceInventoryId],
     ['barcode', barcode],
@@ -197,7 +179,7 @@ function SavePickedProductWarehouseInventory(
 }
 
 function PrepareBarcodedPosition(warehouseId: QueryValue, barcode: QueryValue, productId: QueryValue) {
-  return send<BarcodeLookupAnswer>(`/${area}PrepareBarcodedPosition`, [
+  return getAnswer<BarcodeLookupAnswer>('PrepareBarcodedPosition', [
     ['warehouseId', warehouseId],
     ['barcode', barcode],
     ['productId', productId],
@@ -205,7 +187,7 @@ function PrepareBarcodedPosition(warehouseId: QueryValue, barcode: QueryValue, p
   ]);
 }
 
-/** Every operation yields the answer, or null after `Get` has shown its notice; none throws. */
+/** Every operation yields the answer, or null after 'Get' has shown its notice; none throws. */
 export const PickingApi = {
   WareHouseItemsToPick,
   AssignEmployeeToCustomOrder,

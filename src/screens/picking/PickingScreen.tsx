@@ -5,10 +5,9 @@ import { useStore } from 'react-redux';
 import { OrderListFrame } from '@/components/orderList/OrderListFrame';
 import { useOrderList } from '@/components/orderList/useOrderList';
 import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
-import { listOf } from '@/core/answerValues';
+import { listOf, wholePart } from '@/core/answerValues';
 import { PICK_PAGE_SIZE } from '@/core/constants';
 import { pickListArgs } from '@/core/fetch/listArgs';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -52,7 +51,7 @@ export function PickingScreen() {
     startPage: store.getState().StockManagementReducer.itemToPickFilters?.pageindex,
     load: loadPage,
     warehouseLoad: { choices: DataActions.fetchitemtopicklistfilter },
-    pageOfShown: () => wholeNumber(store.getState().StockManagementReducer.wareHouseItemsToPick?.PageIndex),
+    pageOfShown: () => wholePart(store.getState().StockManagementReducer.wareHouseItemsToPick?.PageIndex),
   });
   const { focused, showInfo } = list;
 

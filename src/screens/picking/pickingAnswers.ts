@@ -2,10 +2,7 @@
  * The answers of the picking requests, as far as the app reads them. Any field may be missing, so callers
  * read them as `Answer<...>`. Plain types only: the demo server builds its answers from them.
  */
-import type { PickActionAnswer, PositionNameRecord, StockRow } from '@/core/answers';
-
-/** An answer record as it arrives, before a screen reads the fields it knows. */
-export type AnswerRecord = { [field: string]: any };
+import type { Answer, PickActionAnswer, PositionNameRecord, StockRow } from '@/core/answers';
 
 /** A proposed position of an order line: where to pick how much. */
 export interface ProposedPosition {
@@ -59,7 +56,7 @@ export interface PickOrderRecord {
 
 /** The order list: one page of orders, the count over all pages and the page's index. */
 export interface PickOrderListAnswer {
-  CustomOrderListItemList: (Partial<PickOrderRecord> & AnswerRecord)[];
+  CustomOrderListItemList: Answer<PickOrderRecord>[];
   TotalCount: number;
   PageIndex: number;
 }
@@ -117,6 +114,3 @@ export interface BarcodeLookupAnswer extends PickActionAnswer {
 
 /** The assignment check: `Message` is "true", "false" or a message. */
 export type AssignCheckAnswer = PickActionAnswer;
-
-/** An answer as it may arrive: any field missing. */
-export type Answer<T> = Partial<T> & AnswerRecord;

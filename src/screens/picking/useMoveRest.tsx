@@ -4,19 +4,13 @@ import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
-import { isTrue, listOf } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, listOf, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast';
 
-import type {
-  Answer,
-  MoveAnswer,
-  MovePreparationAnswer,
-  Reservation,
-  TransportPreparationAnswer,
-} from './pickingAnswers';
+import type { MoveAnswer, MovePreparationAnswer, Reservation, TransportPreparationAnswer } from './pickingAnswers';
 import { PickingApi } from './PickingApi';
 import {
   pressReservation,
@@ -96,7 +90,7 @@ export function useMoveRest(source: () => RestSource): MoveRest {
         setReservations(noReservations);
         setTarget(0);
         setMoveData(reply);
-        setQuantity(wholeNumber(reply.StockQuantity));
+        setQuantity(wholePart(reply.StockQuantity));
         setOptionsOpen(false);
         setMoveOpen(true);
       } else failure(reply?.Message);
@@ -110,7 +104,7 @@ export function useMoveRest(source: () => RestSource): MoveRest {
       if (reply && !refused(reply)) {
         setTarget(transportTarget(reply.WarehosueLocationList));
         setTransportData(reply);
-        setQuantity(wholeNumber(reply.StockQuantity));
+        setQuantity(wholePart(reply.StockQuantity));
         setReservations({ chosen: [...listOf<Partial<Reservation>>(reply.ReserveQuantityList)], allChosen: true });
         setOptionsOpen(false);
         setTransportOpen(true);
@@ -122,7 +116,7 @@ export function useMoveRest(source: () => RestSource): MoveRest {
     withBusy(async () => {
       const typed = barcode;
       const reply = await PickingApi.PrepareBarcodedPosition(warehouseId, typed, moveData?.ProductId);
-      if (reply && isTrue(reply.Success)) setTarget(wholeNumber(reply.other));
+      if (reply && isTrue(reply.Success)) setTarget(wholePart(reply.other));
       else {
         setBarcode('');
         // Only a code that was looked up is felt as refused: leaving the field empty is no scan.
@@ -136,7 +130,7 @@ export function useMoveRest(source: () => RestSource): MoveRest {
   const afterMove = (reply: Answer<MoveAnswer> | null, closeDialog: () => void) => {
     if (reply && isTrue(reply.Success)) {
       setBarcode('');
-      const left = wholeNumber(reply.other);
+      const left = wholePart(reply.other);
       closeDialog();
       if (left > 0) showOptions(left);
       success(reply.Message);

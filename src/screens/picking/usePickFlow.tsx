@@ -6,17 +6,15 @@ import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
-import type { PickContentAnswer } from '@/core/answers';
-import { isTrue, listOf } from '@/core/answerValues';
+import type { Answer, PickContentAnswer } from '@/core/answers';
+import { isTrue, listOf, wholePart } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
-import { wholeNumber } from '@/core/pick/pickValues';
 import { pickRefusal } from '@/core/pick/stockChoice';
 import { showRefusalNotice } from '@/core/refusal';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
 
-import type { Answer } from './pickingAnswers';
 import { PickingApi } from './PickingApi';
 import { orderKey } from './pickingLogic';
 import type { PickLine } from './PickLineCard';
@@ -104,7 +102,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
         failure(reply?.Message);
         if (withOptions) return;
       } else {
-        if (withOptions) rest.showOptions(wholeNumber(reply.TotalQuantity));
+        if (withOptions) rest.showOptions(wholePart(reply.TotalQuantity));
         success(reply.Message);
       }
       if (line) await refreshOrder(line, index, 'pick');

@@ -6,6 +6,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { useEachNewValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
+import { isFalse } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
 import { DataActions } from '@/core/store/DataActions';
@@ -18,7 +19,6 @@ import { type DashboardTileRecord, dashboardTiles } from './dashboardTiles';
 import { startModuleFetches } from './moduleFetches';
 import { NoPermissionText } from './NoPermissionText';
 import { tileGap, tileWidth } from './tileGrid';
-import { isRefused } from './warehouseChoices';
 
 const gridPadding = 10;
 
@@ -55,7 +55,7 @@ export function DashboardScreen() {
   }, [countsAgain, navigation]);
 
   useEachNewValue(dashboarditems, (items) => {
-    if (isRefused(items?.IsPermission)) {
+    if (isFalse(items?.IsPermission)) {
       showToast('error', t('admin.logistic.notification.warning'), t('admin.logistic.nopermission'));
       navigation.navigate('Warehouse');
     }

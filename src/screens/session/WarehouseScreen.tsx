@@ -7,6 +7,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { useEachNewValue, useOnFirstShow } from '@/components/useEachValue';
+import { isFalse } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { DataActions } from '@/core/store/DataActions';
@@ -15,7 +16,7 @@ import { spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { NoPermissionText } from './NoPermissionText';
-import { isRefused, type WarehouseChoice, warehouseChoices } from './warehouseChoices';
+import { type WarehouseChoice, warehouseChoices } from './warehouseChoices';
 
 /** Lets the signed-in user choose the warehouse to work in. */
 export function WarehouseScreen() {
@@ -32,7 +33,7 @@ export function WarehouseScreen() {
   useOnFirstShow(() => dispatch(DataActions.fetchwarehouselist()));
 
   useEachNewValue(warehouselist, (list) => {
-    if (isRefused(list?.ShowWarehouse)) {
+    if (isFalse(list?.ShowWarehouse)) {
       showToast('error', t('admin.logistic.notification.warning'), t('admin.logistic.nopermission'));
     }
   });

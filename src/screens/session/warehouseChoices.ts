@@ -16,8 +16,3 @@ export function warehouseChoices(list: unknown): WarehouseChoice[] {
     label: shownText(entry.Text),
   }));
 }
-
-/** 0 or false is a refusal; an absent flag (a failed request) is no answer at all. */
-export function isRefused(flag: unknown): boolean {
-  return flag === 0 || flag === false;
-}

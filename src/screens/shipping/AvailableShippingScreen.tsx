@@ -8,7 +8,8 @@ import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/compone
 import { ScanTextField } from '@/components/ScanTextField';
 import { useEachNewValue } from '@/components/useEachValue';
 import { useWithBusy } from '@/components/useWithBusy';
-import { isTrue, listOf, shownText as text } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -23,12 +24,12 @@ import { SHIP_CARDS_AT_ONCE } from './constants';
 import { ShipFilterPanel } from './ShipFilterPanel';
 import { type ShipLine } from './shipLogic';
 import { type ShipOrder, ShipOrderCard } from './ShipOrderCard';
-import type { Answer, ShippingActionAnswer } from './shippingAnswers';
+import type { ShippingActionAnswer } from './shippingAnswers';
 import { ShippingApi } from './ShippingApi';
 import { shippingInfoRows } from './shippingInfoRows';
 
 /** The key of an order's card: the order's id followed by its shipment's id. */
-const orderKey = (order: ShipOrder) => `${text(order?.CustomOrderId)}${text(order?.ShipmentId)}`;
+const orderKey = (order: ShipOrder) => `${shownText(order?.CustomOrderId)}${shownText(order?.ShipmentId)}`;
 
 /**
  * The orders of a list answer; none when no list answer came (a failed load, or an answer without its list,
@@ -47,7 +48,7 @@ export function AvailableShippingScreen() {
   const answer = useAppSelector((s) => s.StockManagementReducer.availableToShipItems);
 
   const stored = () => store.getState().StockManagementReducer.availableToShipFilters;
-  const [scanText, setScanText] = useState(() => text(stored()?.searchField));
+  const [scanText, setScanText] = useState(() => shownText(stored()?.searchField));
   // The list loaded again after an unpick, a pallet or a ship-all: no search of the user's.
   const reloadAfterAction = useRef(false);
   const scanField = useScanField();
@@ -87,7 +88,7 @@ export function AvailableShippingScreen() {
     const found = ordersOf(received);
     if (!found) return;
     if (found.length > 0) {
-      setScanText(text(stored()?.searchField));
+      setScanText(shownText(stored()?.searchField));
       if (found.length > 1) scanField.refocus();
       return;
     }
@@ -104,8 +105,8 @@ export function AvailableShippingScreen() {
   const report = useCallback(
     (reply: Answer<ShippingActionAnswer> | null): boolean => {
       const done = reply !== null && isTrue(reply.Success);
-      if (done) showToast('success', t('admin.logistic.notification.success'), text(reply.Message));
-      else showRefusal(t('admin.logistic.notification.error'), reply ? text(reply.Message) : undefined);
+      if (done) showToast('success', t('admin.logistic.notification.success'), shownText(reply.Message));
+      else showRefusal(t('admin.logistic.notification.error'), reply ? shownText(reply.Message) : undefined);
       return done;
     },
     [t],

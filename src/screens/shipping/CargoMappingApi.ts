@@ -2,23 +2,20 @@
  * The requests of the cargo mapping screens.
  */
 import type { CargoMappingRecord, ProductByBarcodeAnswer, ShipmentCargoRecord } from '@/components/cargo/cargoRecord';
-import { CARGO_AREA, CargoCarrierRequests } from '@/components/cargo/cargoRequests';
-import { buildUrl, Get, type QueryParam, type QueryValue } from '@/core/http';
-
-async function send<T>(path: string, params: readonly QueryParam[]): Promise<Partial<T> | null> {
-  return (await Get(await buildUrl(`${CARGO_AREA}${path}`, params))) as Partial<T> | null;
-}
+import { CargoCarrierRequests } from '@/components/cargo/cargoRequests';
+import type { QueryValue } from '@/core/http';
+import { getAnswer } from '@/core/logisticRequests';
 
 /** A shipment's carriers; a barcode narrows them to those it names. */
 const ScanShipmentCargoCarriers = (shipmentId: QueryValue, barcode: QueryValue) =>
-  send<ShipmentCargoRecord>('PrepareScanAppShipmentCargoCarriers', [
+  getAnswer<ShipmentCargoRecord>('PrepareScanAppShipmentCargoCarriers', [
     ['shipmentId', shipmentId],
     ['barcode', barcode],
   ]);
 
 /** One carrier of the shipment (mapping id 0: a new one) with the lines on it and on no carrier. */
 const ShipmentCargoCarriersProduct = (shipmentId: QueryValue, mappingId: QueryValue, cargoCarrierId: QueryValue) =>
-  send<CargoMappingRecord>('PrepareScanAppShipmentCargoCarrierMapping', [
+  getAnswer<CargoMappingRecord>('PrepareScanAppShipmentCargoCarrierMapping', [
     ['shipmentId', shipmentId],
     ['shipmentCargoCarrierMappingId', mappingId],
     ['cargoCarrierId', cargoCarrierId],
@@ -26,7 +23,7 @@ const ShipmentCargoCarriersProduct = (shipmentId: QueryValue, mappingId: QueryVa
 
 /** The product a barcode names. */
 const ScanCargoCarriersProduct = (barcode: QueryValue) =>
-  send<ProductByBarcodeAnswer>('PrepareScanAppProductsbyBarcode', [['barcode', barcode]]);
+  getAnswer<ProductByBarcodeAnswer>('PrepareScanAppProductsbyBarcode', [['barcode', barcode]]);
 
 export const CargoMappingApi = {
   ScanShipmentCargoCarriers,

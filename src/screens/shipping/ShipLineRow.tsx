@@ -5,7 +5,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { PlainButton } from '@/components/PlainButton';
 import { RemoteImage } from '@/components/RemoteImage';
 import { TextField } from '@/components/TextField';
-import { shownText as text } from '@/core/answerValues';
+import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
@@ -23,24 +23,24 @@ export interface ShipLineRowProps {
 /** One picked line of an order: what it holds, its check box and its unpick button. */
 export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, onUnpick }: ShipLineRowProps) {
   const t = useT();
-  const id = `shipping-line-${text(item.Id)}`;
-  const name = text(item.ProductName);
-  const picture = text(item.ProductPicture);
-  const comment = text(item.PickLineComment);
-  const location = text(item.WarehouseLocation);
+  const id = `shipping-line-${shownText(item.Id)}`;
+  const name = shownText(item.ProductName);
+  const picture = shownText(item.ProductPicture);
+  const comment = shownText(item.PickLineComment);
+  const location = shownText(item.WarehouseLocation);
 
   return (
     <View style={[styles.row, item.isCheck ? styles.checked : styles.open]} testID={id}>
       <View style={styles.top}>
         <CheckBox
           testID={`${id}-check`}
-          accessibilityLabel={name !== '' ? name : text(item.ProductNumber)}
+          accessibilityLabel={name !== '' ? name : shownText(item.ProductNumber)}
           checked={item.isCheck === true}
           onPress={() => onToggle(index)}
         />
         <View style={styles.titles}>
           {name !== '' && <Text style={styles.product}>{name}</Text>}
-          <Text style={styles.text}>{text(item.ProductNumber)}</Text>
+          <Text style={styles.text}>{shownText(item.ProductNumber)}</Text>
           <Text style={styles.text} testID={`${id}-qty`}>
             {quantityText(item, t('admin.logistic.shipdetail.qty'))}
           </Text>
@@ -51,7 +51,7 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
         <TextField
           testID={`${id}-buying`}
           accessibilityLabel={t('admin.logistic.buyingqty')}
-          value={text(item.BuyingQty)}
+          value={shownText(item.BuyingQty)}
           keyboardType="numeric"
           disabled
           input2={styles.buying}

@@ -9,7 +9,8 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { ToggleHeader } from '@/components/ToggleHeader';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useCardLines } from '@/components/useCardLines';
-import { shownText as text } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,7 +18,7 @@ import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { ShipLineRow } from './ShipLineRow';
 import { allChecked, palletText, scanInCard, shipAllText, type ShipLine, toggleLine, workingCopy } from './shipLogic';
-import type { Answer, ShipOrderRecord } from './shippingAnswers';
+import type { ShipOrderRecord } from './shippingAnswers';
 
 export type ShipOrder = Answer<ShipOrderRecord>;
 
@@ -79,16 +80,16 @@ export const ShipOrderCard = memo(function ShipOrderCard({
     }
   };
 
-  const id = `shipping-order-${text(item.ShipmentId)}`;
+  const id = `shipping-order-${shownText(item.ShipmentId)}`;
   const shippable = allChecked(lines);
-  const numbers = `${text(item.OrderNumber)} | ${text(item.ShipmentNumber)}`;
+  const numbers = `${shownText(item.OrderNumber)} | ${shownText(item.ShipmentNumber)}`;
 
   return (
     <Card style={styles.card} testID={id}>
       <ToggleHeader
         expanded={expanded}
         onToggle={() => setExpanded((open) => !open)}
-        label={[text(item.CompanyName), text(item.ReadyForShipmentDate), numbers].join(', ')}
+        label={[shownText(item.CompanyName), shownText(item.ReadyForShipmentDate), numbers].join(', ')}
         before={
           <TouchIcon
             name="info"
@@ -103,8 +104,8 @@ export const ShipOrderCard = memo(function ShipOrderCard({
         style={styles.header}
         testID={`${id}-header`}
       >
-        <Text style={styles.company}>{text(item.CompanyName)}</Text>
-        <Text style={styles.small}>{text(item.ReadyForShipmentDate)}</Text>
+        <Text style={styles.company}>{shownText(item.CompanyName)}</Text>
+        <Text style={styles.small}>{shownText(item.ReadyForShipmentDate)}</Text>
         <Text style={styles.small}>{numbers}</Text>
       </ToggleHeader>
       {expanded && (
@@ -112,7 +113,9 @@ export const ShipOrderCard = memo(function ShipOrderCard({
           <Text style={styles.text} testID={`${id}-count`}>
             {`${t('admin.logistic.shiplineitemno')}: ${lines.length}`}
           </Text>
-          <Text style={styles.text}>{`${t('admin.logistic.pickordercomment')}: ${text(item.PickOrderComment)}`}</Text>
+          <Text
+            style={styles.text}
+          >{`${t('admin.logistic.pickordercomment')}: ${shownText(item.PickOrderComment)}`}</Text>
           <WhileIdle>
             <ScanTextField
               ref={scanField}
@@ -127,7 +130,7 @@ export const ShipOrderCard = memo(function ShipOrderCard({
           </WhileIdle>
           {pages.shown.map((line, at) => (
             <ShipLineRow
-              key={`${text(line.Id)}-${pages.first + at}`}
+              key={`${shownText(line.Id)}-${pages.first + at}`}
               item={line}
               index={pages.first + at}
               onToggle={toggle}

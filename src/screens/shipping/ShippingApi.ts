@@ -1,31 +1,26 @@
 /*
  * The shipping requests that the available-to-ship screen sends itself, without the store.
  */
-import { buildUrl, Get, type QueryParam, type QueryValue } from '@/core/http';
+import type { QueryValue } from '@/core/http';
+import { getAnswer } from '@/core/logisticRequests';
 
-import type { Answer, ShippingActionAnswer } from './shippingAnswers';
-
-const area = 'Tarkelo_api/AdvanceLogisticApp/';
-
-async function send(path: string, params: readonly QueryParam[]): Promise<Answer<ShippingActionAnswer> | null> {
-  return (await Get(await buildUrl(path, params))) as Answer<ShippingActionAnswer> | null;
-}
+import type { ShippingActionAnswer } from './shippingAnswers';
 
 export const ShippingApi = {
-  /** Takes one line off the shipment, always whole: `qty` is the line's whole sales-unit quantity. */
+  /** Takes one line off the shipment, always whole: 'qty' is the line's whole sales-unit quantity. */
   ScanAppUnPickShipItem: (customOrderId: QueryValue, colidId: QueryValue, qty: QueryValue) =>
-    send(`${area}ScanAppUnPickShipItem`, [
+    getAnswer<ShippingActionAnswer>('ScanAppUnPickShipItem', [
       ['customOrderId', customOrderId],
       ['colidId', colidId],
       ['qty', qty],
     ]),
 
   /** Prints pallet labels for lines of one order: their ids joined by ",". */
-  PrintPickPalet: (colidIds: string) => send(`${area}PrintPickPalet`, [['colidIds', colidIds]]),
+  PrintPickPalet: (colidIds: string) => getAnswer<ShippingActionAnswer>('PrintPickPalet', [['colidIds', colidIds]]),
 
-  /** Ships the lines of `selectedItemIds`, "id*quantity," per line, the last comma included. */
+  /** Ships the lines of 'selectedItemIds', "id*quantity," per line, the last comma included. */
   ScanAppAvailableShipAllItems: (warehouseId: QueryValue, selectedItemIds: string) =>
-    send(`${area}ScanAppAvailableShipAllItems`, [
+    getAnswer<ShippingActionAnswer>('ScanAppAvailableShipAllItems', [
       ['warehouseId', warehouseId],
       ['SelectedItemIds', selectedItemIds],
     ]),

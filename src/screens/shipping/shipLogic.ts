@@ -1,6 +1,7 @@
-import { listOf, shownText as text, textsOf } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { listOf, shownText, textsOf } from '@/core/answerValues';
 
-import type { Answer, ShipLineRecord } from './shippingAnswers';
+import type { ShipLineRecord } from './shippingAnswers';
 
 /** A line of a card's working copy: the answer's line and whether the user has checked it. */
 export type ShipLine = Answer<ShipLineRecord> & { isCheck: boolean };
@@ -49,19 +50,19 @@ export const allChecked = (lines: readonly ShipLine[]): boolean => lines.every((
 /** The pallet's line ids, "11,12,13": the checked lines, or all lines when none is checked. */
 export function palletText(lines: readonly ShipLine[]): string {
   const checked = lines.filter((line) => line.isCheck);
-  return (checked.length > 0 ? checked : lines).map((line) => text(line.Id)).join(',');
+  return (checked.length > 0 ? checked : lines).map((line) => shownText(line.Id)).join(',');
 }
 
 /** The ship-all value, "11*2,12*1,": id, "*", sales units and "," for every checked line, in card order. */
 export function shipAllText(lines: readonly ShipLine[]): string {
   return lines
     .filter((line) => line.isCheck)
-    .map((line) => `${text(line.Id)}*${text(line.BuyingQty)},`)
+    .map((line) => `${shownText(line.Id)}*${shownText(line.BuyingQty)},`)
     .join('');
 }
 
 /** The line's quantity: "2 X 6 = 12", or "<qty label>: 6" for a single unit. */
 export function quantityText(line: Pick<ShipLine, 'BuyingQty' | 'UnitQty' | 'Quantity'>, qtyLabel: string): string {
-  if (text(line.BuyingQty) === '1') return `${qtyLabel}: ${text(line.Quantity)}`;
-  return `${text(line.BuyingQty)} X ${text(line.UnitQty)} = ${text(line.Quantity)}`;
+  if (shownText(line.BuyingQty) === '1') return `${qtyLabel}: ${shownText(line.Quantity)}`;
+  return `${shownText(line.BuyingQty)} X ${shownText(line.UnitQty)} = ${shownText(line.Quantity)}`;
 }

@@ -1,14 +1,9 @@
 /*
  * The answers of the available-to-ship list and of the shipping requests, as far as the app reads them. Any
- * field may be missing, so callers read them as `Answer<...>`. Plain types that import nothing: the demo
- * server builds its answers from them.
+ * field may be missing, so callers read them as `Answer<...>`. Plain types only: the demo server builds its
+ * answers from them.
  */
-
-/** An answer record as it arrives, before a screen reads the fields it knows. */
-export type AnswerRecord = { [field: string]: any };
-
-/** An answer as it may arrive: any field missing, other fields beside. */
-export type Answer<T> = Partial<T> & AnswerRecord;
+import type { Answer } from '@/core/answers';
 
 /** The answer of an unpick, a pallet print and a ship-all: whether the server did it, and what it says. */
 export interface ShippingActionAnswer {

@@ -1,7 +1,8 @@
 import type { ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
+import type { Answer } from '@/core/answers';
 import { listOf } from '@/core/answerValues';
 
-import type { Answer, ShipOrderRecord } from './shippingAnswers';
+import type { ShipOrderRecord } from './shippingAnswers';
 
 /** The shipment information of an order available to ship. */
 export function shippingInfoRows(order: Answer<ShipOrderRecord> | null): ShipmentInfoRow[] {

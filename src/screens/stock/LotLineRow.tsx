@@ -2,14 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NumberStepper } from '@/components/NumberStepper';
 import { TouchIcon } from '@/components/TouchIcon';
-import { isTrue, shownText } from '@/core/answerValues';
+import { isTrue, numberOrZero, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { lotColumns, TickBox } from './LotColumns';
 import { type QuantitySide, reservedToMove, stockToMove, type WorkingLine } from './lotTable';
 import { ReservationInfoBox } from './ReservationInfoBox';
-import { quantity } from './stockValues';
 
 export interface LotLineRowProps {
   line: WorkingLine;
@@ -28,13 +27,13 @@ export function LotLineRow({ line, onTick, onQuantity, onInfo, testID }: LotLine
         <TickBox checked={line.isCheck} onPress={onTick} label={shownText(line.LotNumber)} testID={`${testID}-check`} />
         <View style={[lotColumns.quantities, styles.stepperQuantities]}>
           <QuantityCell
-            available={quantity(line.StockQuantity)}
+            available={numberOrZero(line.StockQuantity)}
             chosen={stockToMove(line)}
             onChange={(value) => onQuantity('stock', value)}
             testID={`${testID}-stock`}
           />
           <QuantityCell
-            available={quantity(line.ReservedQuantity)}
+            available={numberOrZero(line.ReservedQuantity)}
             chosen={reservedToMove(line)}
             onChange={(value) => onQuantity('reserved', value)}
             testID={`${testID}-reserved`}

@@ -6,12 +6,11 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useKeyboard } from '@/components/useKeyboard';
-import { isTrue } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, leadingDigits, recordsOf } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import type { Stored } from '@/core/store/state';
-import { wholeNumber } from '@/core/store/wholeNumber';
 import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
 
 import { MOVE_SHEET_HEIGHT_SHARE, SHEET_TOP_GAP } from './constants';
@@ -20,7 +19,6 @@ import { LotTable } from './LotTable';
 import { MoveLocationCard } from './MoveLocationCard';
 import type { MovePreparationAnswer, WarehouseLocation } from './stockAnswers';
 import type { StockVariant } from './stockRefresh';
-import { recordsOf } from './stockValues';
 import { useMoveTarget } from './useMoveTarget';
 
 /** The screen's save handling, with the seven values of a move in the server's order. */
@@ -37,7 +35,7 @@ export type MoveRequest = (
 export interface MoveInventoryDialogProps {
   visible: boolean;
   /** The move preparation of the stock on transport. */
-  data: Stored<MovePreparationAnswer> | null;
+  data: Answer<MovePreparationAnswer> | null;
   onClose: () => void;
   onMove: MoveRequest;
   variant: StockVariant;
@@ -68,7 +66,7 @@ function MoveInventoryForm({
   onClose,
   onMove,
   variant,
-}: Omit<MoveInventoryDialogProps, 'visible' | 'data'> & { data: Stored<MovePreparationAnswer> }) {
+}: Omit<MoveInventoryDialogProps, 'visible' | 'data'> & { data: Answer<MovePreparationAnswer> }) {
   const t = useT();
   const keyboardUp = useKeyboard().shown;
   const [shownData, setShownData] = useState(data);
@@ -117,7 +115,7 @@ function MoveInventoryForm({
               <MoveLocationCard
                 key={index}
                 location={location}
-                chosen={target === wholeNumber(location.InventoryId)}
+                chosen={target === leadingDigits(location.InventoryId)}
                 onChoose={() => moveTarget.choose(location)}
                 variant={variant}
                 testID={`move-location-${index}`}

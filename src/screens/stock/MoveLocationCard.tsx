@@ -5,14 +5,13 @@ import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { markerIcon, positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
-import { shownText } from '@/core/answerValues';
+import { recordsOf, shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Collapsible } from './Collapsible';
 import { LocationDetailRows } from './LocationDetailRows';
 import type { LocationDetailLine, WarehouseLocation } from './stockAnswers';
 import type { StockVariant } from './stockRefresh';
-import { recordsOf } from './stockValues';
 import { useToggleSet } from './useToggleSet';
 
 /** A quantity text followed by the to-be-sold text, unless that is a single space. */

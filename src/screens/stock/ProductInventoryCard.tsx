@@ -5,14 +5,13 @@ import { Card } from '@/components/Card';
 import { CardLinePager } from '@/components/CardLinePager';
 import { Icon } from '@/components/Icon';
 import { useCardLines } from '@/components/useCardLines';
-import { isTrue, shownText } from '@/core/answerValues';
+import { isTrue, recordsOf, shownText } from '@/core/answerValues';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
 import type { ProductGroup, StockLine } from './stockAnswers';
 import { type StockLineRecord, StockLineView } from './StockLineView';
-import { recordsOf } from './stockValues';
 
 export type ProductGroupRecord = Partial<ProductGroup> & { [field: string]: unknown };
 

@@ -7,11 +7,11 @@ import { Loader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useWithBusy } from '@/components/useWithBusy';
-import { shownText } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { shownText, succeeded } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { Stored } from '@/core/store/state';
 import { greys, spacing } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
@@ -21,12 +21,11 @@ import { LotTable } from './LotTable';
 import type { TransportPreparationAnswer } from './stockAnswers';
 import { StockMovementApi } from './StockMovementApi';
 import { searchPositionsAgain, searchProductsAgain, type StockVariant } from './stockRefresh';
-import { isDone } from './stockValues';
 
 export interface PutOnTransportDialogProps {
   visible: boolean;
   /** The transport preparation of the stock line. */
-  data: Stored<TransportPreparationAnswer> | null;
+  data: Answer<TransportPreparationAnswer> | null;
   onClose: () => void;
   variant: StockVariant;
 }
@@ -55,7 +54,7 @@ function PutOnTransportForm({
   onClose,
   variant,
 }: Omit<PutOnTransportDialogProps, 'visible' | 'data'> & {
-  data: Stored<TransportPreparationAnswer>;
+  data: Answer<TransportPreparationAnswer>;
 }) {
   const t = useT();
   const dispatch = useAppDispatch();
@@ -83,7 +82,7 @@ function PutOnTransportForm({
         selection,
       );
       onClose();
-      if (!isDone(answer)) {
+      if (!succeeded(answer)) {
         showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
         return false;
       }

@@ -4,13 +4,13 @@ import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { PagedTable } from '@/components/PagedTable';
+import { recordsOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { RESERVATION_ROWS_PER_PAGE } from './constants';
 import { panelStyles as styles } from './panelStyles';
 import type { StockLineRecord } from './StockLineView';
-import { recordsOf } from './stockValues';
 
 export interface StockInfoPanelProps {
   /** The line whose reservations to show; the panel is shown while there is one. */

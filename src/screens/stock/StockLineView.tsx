@@ -6,12 +6,11 @@ import { Column } from '@/components/grid/Column';
 import { Row } from '@/components/grid/Row';
 import { Icon, type IconName } from '@/components/Icon';
 import { TouchIcon } from '@/components/TouchIcon';
-import { shownText } from '@/core/answerValues';
+import { numberOrZero, recordsOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { StockLine } from './stockAnswers';
-import { quantity, recordsOf } from './stockValues';
 
 export type StockLineRecord = Partial<StockLine> & { [field: string]: unknown };
 
@@ -38,7 +37,7 @@ function Amount({ icon, value, testID }: { icon: IconName; value: string; testID
 export const StockLineView = memo(function StockLineView({ line, onMove, onInfo, testID }: StockLineViewProps) {
   const t = useT();
   const hasInfo = recordsOf(line.InfoSegmentList).length > 0;
-  const total = quantity(line.StockQuantity) + quantity(line.ReserveQuantity);
+  const total = numberOrZero(line.StockQuantity) + numberOrZero(line.ReserveQuantity);
 
   return (
     <Row size={12} alignItems="center" style={styles.view} testID={testID}>

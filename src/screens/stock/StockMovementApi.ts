@@ -1,5 +1,5 @@
-import { buildUrl, Get, type QueryParam, type QueryValue } from '@/core/http';
-import type { Stored } from '@/core/store/state';
+import type { QueryValue } from '@/core/http';
+import { getAnswer } from '@/core/logisticRequests';
 
 import type {
   BarcodedPositionAnswer,
@@ -8,13 +8,6 @@ import type {
   SaveMoveAnswer,
   TransportPreparationAnswer,
 } from './stockAnswers';
-
-const area = 'Tarkelo_api/AdvanceLogisticApp/';
-
-/** A GET on the saved host: the answer as it came, or null after `Get`'s own notice. */
-async function request<T>(path: string, params: readonly QueryParam[]): Promise<Stored<T> | null> {
-  return (await Get(await buildUrl(path, params))) as Stored<T> | null;
-}
 
 /** The requests that prepare and carry out the two steps of a stock movement. */
 export const StockMovementApi = {
@@ -27,7 +20,7 @@ export const StockMovementApi = {
     barcode: string,
     isDefaultPosition: boolean,
   ) =>
-    request<SaveMoveAnswer>(`/${area}SaveProductWarehouseInventory`, [
+    getAnswer<SaveMoveAnswer>('SaveProductWarehouseInventory', [
       ['sourceInventoryId', sourceInventoryId],
       ['sourceInventoryDetailIds', sourceInventoryDetailIds],
       ['inventoryId', inventoryId],
@@ -44,7 +37,7 @@ export const StockMovementApi = {
     positionId: QueryValue,
     inventoryDetailIds: string,
   ) =>
-    request<PutOnTransportAnswer>(`/${area}PutProductOnTransport`, [
+    getAnswer<PutOnTransportAnswer>('PutProductOnTransport', [
       ['sourceInventoryId', sourceInventoryId],
       ['warehouseId', warehouseId],
       ['productId', productId],
@@ -57,7 +50,7 @@ export const StockMovementApi = {
     productId: QueryValue,
     positionId: QueryValue,
   ) =>
-    request<MovePreparationAnswer>(`${area}PrepareProductWarehouseInventoryPutOnTransport`, [
+    getAnswer<MovePreparationAnswer>('PrepareProductWarehouseInventoryPutOnTransport', [
       ['warehouseId', warehouseId],
       ['productId', productId],
       // The server reads this one with a capital.
@@ -65,14 +58,14 @@ export const StockMovementApi = {
     ]),
 
   PrepareWarehouseProductPositionInventory: (productId: QueryValue, positionId: QueryValue, warehouseId: QueryValue) =>
-    request<TransportPreparationAnswer>(`${area}PrepareWarehouseProductPositionInventory`, [
+    getAnswer<TransportPreparationAnswer>('PrepareWarehouseProductPositionInventory', [
       ['productId', productId],
       ['positionId', positionId],
       ['warehouseId', warehouseId],
     ]),
 
   PrepareBarcodedPosition: (warehouseId: QueryValue, barcode: string, productId: QueryValue) =>
-    request<BarcodedPositionAnswer>(`/${area}PrepareBarcodedPosition`, [
+    getAnswer<BarcodedPositionAnswer>('PrepareBarcodedPosition', [
       ['warehouseId', warehouseId],
       ['barcode', barcode],
       ['productId', productId],

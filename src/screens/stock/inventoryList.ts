@@ -1,4 +1,4 @@
-import { quantity, recordsOf } from './stockValues';
+import { numberOrZero, recordsOf } from '@/core/answerValues';
 
 /** What an inventory screen reads of the stored list answer. */
 export interface InventoryListView<Group> {
@@ -16,6 +16,6 @@ export function inventoryList<Group>(
   return {
     groups: recordsOf(list) as Group[],
     presentAndEmpty: Array.isArray(list) && list.length === 0,
-    totalCount: answer == null ? undefined : quantity(answer.TotalCount),
+    totalCount: answer == null ? undefined : numberOrZero(answer.TotalCount),
   };
 }

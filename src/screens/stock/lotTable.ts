@@ -1,7 +1,7 @@
 import type { JsonRecord } from '@/core/answers';
+import { numberOrZero, recordsOf } from '@/core/answerValues';
 
 import type { InventoryDetailLine, LotNumberGroup } from './stockAnswers';
-import { quantity, recordsOf } from './stockValues';
 
 /** A stock row of a move dialog's working copy, with the dialog's own fields. */
 export type WorkingLine = Partial<InventoryDetailLine> &
@@ -111,17 +111,17 @@ export function changeQuantity(
 ): LotTableState {
   return mapLine(state, groupIndex, lineIndex, (line) =>
     side === 'stock'
-      ? { ...line, ChangeStockQuantity: chosenQuantity(value, quantity(line.StockQuantity)) }
-      : { ...line, ChangeReversedQuantity: chosenQuantity(value, quantity(line.ReservedQuantity)) },
+      ? { ...line, ChangeStockQuantity: chosenQuantity(value, numberOrZero(line.StockQuantity)) }
+      : { ...line, ChangeReversedQuantity: chosenQuantity(value, numberOrZero(line.ReservedQuantity)) },
   );
 }
 
 /** The free quantity a line moves: the chosen one, else all of it. */
-export const stockToMove = (line: WorkingLine): number => line.ChangeStockQuantity ?? quantity(line.StockQuantity);
+export const stockToMove = (line: WorkingLine): number => line.ChangeStockQuantity ?? numberOrZero(line.StockQuantity);
 
 /** The reserved quantity a line moves: the chosen one, else all of it. */
 export const reservedToMove = (line: WorkingLine): number =>
-  line.ChangeReversedQuantity ?? quantity(line.ReservedQuantity);
+  line.ChangeReversedQuantity ?? numberOrZero(line.ReservedQuantity);
 
 /**
  * "41|5|0,42|3|2": id, free and reserved quantity of every ticked line, groups and lines in answer order.

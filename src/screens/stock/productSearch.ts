@@ -1,5 +1,6 @@
+import { recordsOf } from '@/core/answerValues';
+
 import type { ProductLine } from './stockAnswers';
-import { recordsOf } from './stockValues';
 
 export type ProductEntry = Partial<ProductLine> & { [field: string]: unknown };
 

@@ -2,17 +2,16 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useWithBusy } from '@/components/useWithBusy';
+import { leadingDigits, succeeded } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal, showRefusalNotice } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
-import { wholeNumber } from '@/core/store/wholeNumber';
 
 import { SHORT_NOTICE_MS } from './constants';
 import type { WarehouseLocation } from './stockAnswers';
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
-import { isDone } from './stockValues';
 
 export interface MoveTarget {
   /** The text of the barcode field. */
@@ -61,8 +60,8 @@ export function useMoveTarget(productId: QueryValue, variant: StockVariant): Mov
       const answer = await StockMovementApi.PrepareBarcodedPosition(warehouseValue, text, productId);
       // A location chosen or another code typed meanwhile wins over this answer.
       if (barcodeRef.current !== text) return;
-      if (isDone(answer)) {
-        setTarget(wholeNumber(answer?.other));
+      if (succeeded(answer)) {
+        setTarget(leadingDigits(answer?.other));
         setFound(true);
       } else {
         // The target it would have replaced goes too: a mistyped scan never moves to an earlier one.
@@ -87,7 +86,7 @@ export function useMoveTarget(productId: QueryValue, variant: StockVariant): Mov
     },
     choose: (location) => {
       Keyboard.dismiss();
-      setTarget(wholeNumber(location.InventoryId));
+      setTarget(leadingDigits(location.InventoryId));
       type('');
     },
   };

@@ -2,12 +2,11 @@ import { type ReactElement, useState } from 'react';
 
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
-import { isTrue, shownText } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, leadingDigits, shownText, succeeded } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
-import type { Stored } from '@/core/store/state';
-import { wholeNumber } from '@/core/store/wholeNumber';
 import { showToast } from '@/core/toast';
 
 import { LeftQuantityPanel } from './LeftQuantityPanel';
@@ -19,7 +18,7 @@ import { StockInfoPanel } from './StockInfoPanel';
 import type { StockLineRecord } from './StockLineView';
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
-import { isDone, isPrepared, mayMove } from './stockValues';
+import { isPrepared, mayMove } from './stockValues';
 
 export interface StockMovementOptions {
   variant: StockVariant;
@@ -51,9 +50,9 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
   const api = variant === 'product' ? StockMovementApi : PositionMovementApi;
 
   const [infoLine, setInfoLine] = useState<StockLineRecord | null>(null);
-  const [transport, setTransport] = useState<Stored<TransportPreparationAnswer> | null>(null);
+  const [transport, setTransport] = useState<Answer<TransportPreparationAnswer> | null>(null);
   const [transportOpen, setTransportOpen] = useState(false);
-  const [movePreparation, setMovePreparation] = useState<Stored<MovePreparationAnswer> | null>(null);
+  const [movePreparation, setMovePreparation] = useState<Answer<MovePreparationAnswer> | null>(null);
   const [moveOpen, setMoveOpen] = useState(false);
   const [leftQuantity, setLeftQuantity] = useState<unknown>(0);
   const [leftOpen, setLeftOpen] = useState(false);
@@ -113,8 +112,8 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
         barcode,
         isDefault,
       );
-      if (isDone(answer)) {
-        if (wholeNumber(answer?.other) > 0) {
+      if (succeeded(answer)) {
+        if (leadingDigits(answer?.other) > 0) {
           setLeftQuantity(answer?.other);
           setLeftOpen(true);
         }

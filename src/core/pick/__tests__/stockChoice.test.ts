@@ -181,9 +181,13 @@ describe('the stock choice rule', () => {
 });
 
 describe('the unit text', () => {
-  it.each([
+  it.each<[unknown, unknown, number, string]>([
     [12, 'box', 3, ' X box(12) = 36'],
+    ['12', 'box', 2, ' X box(12) = 24'],
     [1, 'piece', 3, ''],
     [undefined, 'piece', 3, ''],
-  ])('unit %s %s times %s gives "%s"', (units, unit, buying, text) => expect(unitText(units, unit, buying)).toBe(text));
+    // A sales unit that is no text shows as nothing, never "[object Object]" or "null".
+    [12, { Name: 'box' }, 3, ' X (12) = 36'],
+    [12, null, 3, ' X (12) = 36'],
+  ])('unit %p %p times %p gives "%s"', (units, unit, buying, text) => expect(unitText(units, unit, buying)).toBe(text));
 });

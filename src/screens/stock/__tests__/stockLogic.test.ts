@@ -11,7 +11,7 @@ import {
 } from '../lotTable';
 import { withToBeSold } from '../MoveLocationCard';
 import { opensAtStart, productBlockOpen, searchProducts, unmarkedProducts } from '../productSearch';
-import { isDone, isPrepared, mayMove } from '../stockValues';
+import { isPrepared, mayMove } from '../stockValues';
 
 type Table = ReturnType<typeof openLotTable>;
 
@@ -139,15 +139,9 @@ describe('answers', () => {
     expect(mayMove(stock)).toBe(allowed);
   });
 
-  it('counts a missing Success as prepared, and only a true one as done', () => {
+  it('counts a missing Success as prepared', () => {
     expect([isPrepared({}), isPrepared({ Success: true }), isPrepared({ Success: false })]).toEqual([
       true,
-      true,
-      false,
-    ]);
-    expect([isDone({}), isDone(null), isDone({ Success: true }), isDone({ Success: 'true' })]).toEqual([
-      false,
-      false,
       true,
       false,
     ]);
