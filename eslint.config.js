@@ -10,11 +10,21 @@ const plainReduxHooks = {
   message: 'Use useAppSelector / useAppDispatch from @/core/store/hooks.',
 };
 
+// Text is drawn through src/components/Text.tsx, in one of the theme's sizes and weights.
+const plainText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text from @/components/Text.',
+};
+
 /** The module folders under src/screens; none imports another. */
 const modules = ['session', 'stock', 'picking', 'shipping', 'green', 'cargo'];
 
 /** Import bans by layer: app → screens → components → core, and nothing climbs out of its folder. */
-const restrictedImports = (...patterns) => ['error', { paths: [plainReduxHooks], patterns }];
+const restrictedImports = (...patterns) => ['error', { paths: [plainReduxHooks, plainText], patterns }];
+
+/** The same bans, with react-native's own Text allowed: for the one component that wraps it, and tests. */
+const restrictedImportsWithText = (...patterns) => ['error', { paths: [plainReduxHooks], patterns }];
 
 const layer = (...names) => ({
   regex: `^@/(${names.join('|')})(/|$)`,
@@ -55,7 +65,6 @@ const typedSources = [
   'scripts/*.ts',
   'scripts/bench/**/*.ts',
   'scripts/android/**/*.ts',
-  'scripts/web/**/*.ts',
 ];
 
 module.exports = defineConfig([
@@ -112,7 +121,11 @@ module.exports = defineConfig([
     files: ['src/core/**'],
     rules: { 'no-restricted-imports': restrictedImports(layer('app', 'screens', 'components'), climbing) },
   },
-  // Colours are tokens of the theme; a literal anywhere else drifts from it.
+  {
+    files: ['src/components/Text.tsx'],
+    rules: { 'no-restricted-imports': restrictedImportsWithText(layer('app', 'screens'), climbing) },
+  },
+  // Colours and corner radii are tokens of the theme; a literal anywhere else drifts from it.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme.ts'],
@@ -122,6 +135,10 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
           message: 'Use a colour of src/core/theme.ts.',
+        },
+        {
+          selector: 'Property[key.name=/^border(Top|Bottom)?(Left|Right|Start|End)?Radius$/] > Literal.value',
+          message: "Use a radius of src/core/theme.ts (radii), or half of a round shape's size.",
         },
       ],
     },
@@ -133,8 +150,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/__tests__/**'],
-    rules: { 'no-restricted-imports': restrictedImports(climbingPastTheFolder) },
+    rules: { 'no-restricted-imports': restrictedImportsWithText(climbingPastTheFolder) },
   },
+  { files: ['src/test/**'], rules: { 'no-restricted-imports': restrictedImportsWithText() } },
   // The typed hooks are made from the plain ones here, and only here.
   { files: ['src/core/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
 ]);

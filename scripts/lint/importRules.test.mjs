@@ -71,6 +71,36 @@ const cases = [
     ['no-restricted-syntax'],
   ],
   [
+    "react-native's Text is drawn only through the app's own",
+    'src/screens/session/HostScreen.tsx',
+    "import { Text } from 'react-native';\nexport const Label = Text;\n",
+    ['no-restricted-imports'],
+  ],
+  [
+    "the app's Text wraps react-native's",
+    'src/components/Text.tsx',
+    "import { Text } from 'react-native';\nexport const Own = Text;\n",
+    [],
+  ],
+  [
+    'a test may render a plain Text',
+    'src/components/__tests__/Loader.test.tsx',
+    "import { Text } from 'react-native';\nexport const Plain = Text;\n",
+    [],
+  ],
+  [
+    'no numeric corner radius outside the theme',
+    'src/components/Card.tsx',
+    'export const card = { borderTopLeftRadius: 12 };\n',
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a round shape takes half its size',
+    'src/components/Card.tsx',
+    'const SIZE = 40;\nexport const dot = { borderRadius: SIZE / 2 };\n',
+    [],
+  ],
+  [
     'no promise left floating',
     'src/core/theme.ts',
     'async function load() {}\nexport function start() {\n  load();\n}\n',

@@ -1,8 +1,9 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { spacing, theme } from '@/core/theme';
 
 interface Props {
   children: ReactNode;
@@ -38,8 +39,12 @@ export class AppErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return <Fragment key={this.state.round}>{this.props.children}</Fragment>;
     return (
       <View style={styles.screen} testID="error-recovery">
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.text}>This screen could not be shown. What was saved before stays saved.</Text>
+        <Text variant="title" style={styles.title}>
+          Something went wrong
+        </Text>
+        <Text variant="body" style={styles.text}>
+          This screen could not be shown. What was saved before stays saved.
+        </Text>
         <ActionButton title="Back to the dashboard" onPress={this.recover} testID="error-recovery-dashboard" />
       </View>
     );
@@ -48,6 +53,6 @@ export class AppErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white, justifyContent: 'center', padding: spacing.xxl, gap: spacing.lg },
-  title: { fontFamily: fontFamilies.semiBold, color: theme.text, fontSize: fontSizes.title, textAlign: 'center' },
-  text: { fontFamily: fontFamilies.regular, color: theme.text, fontSize: fontSizes.body, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
 import { LayerPressable } from '@/components/LayerPressable';
 import { Popup } from '@/components/Popup';
 import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import type { LanguageRecord } from '@/core/answers';
 import { listOf, shownText } from '@/core/answerValues';
@@ -13,7 +14,7 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showLanguagePopup } from '@/core/store/UserActions';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { iconSizes, radii, spacing, theme } from '@/core/theme';
 
 export interface LanguagePopupProps {
   /** Takes the chosen language's dictionary and code into use on every screen. */
@@ -44,10 +45,12 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
     >
       <View style={styles.box}>
         <View style={styles.header}>
-          <Text style={styles.title}>{t('admin.logistic.language.popupheader')}</Text>
+          <Text variant="field" weight="semiBold" style={styles.title}>
+            {t('admin.logistic.language.popupheader')}
+          </Text>
           <TouchIcon
             name="x-circle"
-            size={22}
+            size={iconSizes.xl}
             color={theme.primary}
             onPress={close}
             testID="language-close"
@@ -64,9 +67,11 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
               testID={`language-option-${shownText(language.Id)}`}
             >
               <RemoteImage uri={language.FlagImageUrl} style={styles.flag} />
-              <Text style={styles.name}>{shownText(language.Name)}</Text>
+              <Text variant="list" style={styles.name}>
+                {shownText(language.Name)}
+              </Text>
               {shownText(language.Id) !== '' && shownText(language.Id) === languageId ? (
-                <Feather name="check-circle" size={18} color={theme.success} testID="language-chosen" />
+                <Feather name="check-circle" size={iconSizes.md} color={theme.success} testID="language-chosen" />
               ) : null}
             </LayerPressable>
           ))}
@@ -77,11 +82,11 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '70%', maxHeight: '80%', backgroundColor: theme.white, borderRadius: 8, padding: spacing.lg },
+  box: { width: '70%', maxHeight: '80%', backgroundColor: theme.white, borderRadius: radii.lg, padding: spacing.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
-  title: { fontSize: fontSizes.field, fontFamily: fontFamilies.semiBold, color: theme.text, flexShrink: 1 },
+  title: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, gap: 10 },
   close: { marginRight: -spacing.md },
   flag: { width: 20, height: 20 },
-  name: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.list, color: theme.text },
+  name: { flex: 1 },
 });

@@ -5,13 +5,13 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store/hooks';
-import { disabledColors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { disabledColors, greys, radii, spacing, theme } from '@/core/theme';
 
 import { BUTTON_UNLOCK_DELAY_MS } from './constants';
 import { useReachesLayer } from './coverLayers';
@@ -85,7 +85,7 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
         <ActivityIndicator color={theme.white} />
       ) : (
         // A long title of some languages takes a second line on a narrow screen rather than being cut.
-        <Text style={[styles.title, textstyle, disabled && styles.disabledTitle]} numberOfLines={2}>
+        <Text variant="title" style={[styles.title, textstyle, disabled && styles.disabledTitle]} numberOfLines={2}>
           {title}
         </Text>
       )}
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     height: 50,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -105,12 +105,6 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: disabledColors.ground },
   locked: { backgroundColor: greys.border },
-  title: {
-    color: theme.white,
-    fontSize: fontSizes.title,
-    lineHeight: 22,
-    fontFamily: fontFamilies.semiBold,
-    textAlign: 'center',
-  },
+  title: { color: theme.white, lineHeight: 22, textAlign: 'center' },
   disabledTitle: { color: disabledColors.text },
 });

@@ -1,10 +1,11 @@
 import { type BarcodeScanningResult, type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
-import { colors, fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { colors, radii, spacing, theme } from '@/core/theme';
 
 import { CameraPermissionText } from './CameraPermissionText';
 import { LayerPressable } from './LayerPressable';
@@ -60,7 +61,7 @@ export function BarcodeScannerCamera({ OpenScanner, onCloseScanner, onScan }: Ba
   }, []);
 
   if (permission === 'unanswered') return <CameraPermissionText />;
-  if (permission === 'refused') return <Text>No access to camera</Text>;
+  if (permission === 'refused') return <Text variant="body">No access to camera</Text>;
 
   return (
     <Popup visible={OpenScanner} onClose={onCloseScanner} title={t('admin.logistic.scannertitle')} placement="cover">
@@ -98,7 +99,9 @@ function ScannerSession({ onCloseScanner, onScan }: Omit<BarcodeScannerOverlayPr
       />
       <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.band}>
-          <Text style={[styles.title, { fontSize: width * 0.06 }]}>{t('admin.logistic.scannertitle')}</Text>
+          <Text variant="body" weight="semiBold" style={[styles.title, { fontSize: width * 0.06 }]}>
+            {t('admin.logistic.scannertitle')}
+          </Text>
         </View>
         <Image source={frame} style={styles.frame} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.band}>
@@ -108,7 +111,9 @@ function ScannerSession({ onCloseScanner, onScan }: Omit<BarcodeScannerOverlayPr
             style={styles.closeButton}
             onPress={onCloseScanner}
           >
-            <Text style={styles.closeText}>{t('admin.logistic.closescannerbtn')}</Text>
+            <Text variant="title" style={styles.closeText}>
+              {t('admin.logistic.closescannerbtn')}
+            </Text>
           </LayerPressable>
         </View>
       </View>
@@ -126,15 +131,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     backgroundColor: colors.cameraBand,
   },
-  title: { color: theme.white, textAlign: 'center', fontFamily: fontFamilies.semiBold },
+  title: { color: theme.white, textAlign: 'center' },
   frame: { flex: 1, width: '100%' },
   closeButton: {
     alignSelf: 'stretch',
     height: 50,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: theme.primary,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closeText: { color: theme.white, fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold },
+  closeText: { color: theme.white },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 import { showToast, type ToastType } from '@/core/toast';
 
 import { BarcodeScannerOverlay } from './BarcodeScannerOverlay';
@@ -43,7 +44,7 @@ export function BarcodeScannerOverlayHarness() {
         righticon="scanner"
         onpressrighticon={() => setOpenScanner(true)}
       />
-      <Text testID="scan-deliveries">{`Codes delivered: ${deliveries}`}</Text>
+      <Text variant="body" testID="scan-deliveries">{`Codes delivered: ${deliveries}`}</Text>
       <View style={styles.toastButtons}>
         {TOAST_TYPES.map((type) => (
           <Pressable
@@ -53,7 +54,9 @@ export function BarcodeScannerOverlayHarness() {
             style={styles.toastButton}
             onPress={() => showToast(type, `admin.logistic.notification.${type}`, LONG_MESSAGE)}
           >
-            <Text style={styles.toastButtonText}>{type}</Text>
+            <Text variant="field" weight="semiBold" style={styles.toastButtonText}>
+              {type}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -77,5 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.primary,
   },
-  toastButtonText: { color: theme.white, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field },
+  toastButtonText: { color: theme.white },
 });

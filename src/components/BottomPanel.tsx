@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { greys, spacing, theme } from '@/core/theme';
+import { greys, radii, spacing, theme } from '@/core/theme';
 
 import { PANEL_SWIPE_CLOSE_DISTANCE } from './constants';
 import { Popup } from './Popup';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.lg,
   },
   gripArea: { alignItems: 'center', paddingVertical: 10 },
-  grip: { width: 40, height: 5, borderRadius: 3, backgroundColor: greys.border },
+  grip: { width: 40, height: 5, borderRadius: radii.xs, backgroundColor: greys.border },
 });

@@ -11,12 +11,14 @@ export function BusyCircle({ testID }: { testID?: string }) {
   );
 }
 
+const CIRCLE = 50;
+
 const styles = StyleSheet.create({
   circle: {
     alignSelf: 'center',
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     backgroundColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
+import { Text } from '@/components/Text';
 
 /** What the camera control shows until the camera permission is answered. */
 export function CameraPermissionText() {
-  return <Text>Requesting for camera permission</Text>;
+  return <Text variant="body">Requesting for camera permission</Text>;
 }

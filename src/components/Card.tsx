@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, spacing, theme } from '@/core/theme';
+import { colors, radii, spacing, theme } from '@/core/theme';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -24,7 +24,7 @@ export function Card({ style, testID, children }: CardProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: theme.white,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     marginHorizontal: spacing.sm,
     marginVertical: 6,
     ...Platform.select({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { greys, spacing } from '@/core/theme';
+import { greys, iconSizes, spacing } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
 
@@ -11,7 +11,7 @@ export function ColumnIcons({ names, narrowFirst = false }: { names: readonly Ic
       {narrowFirst && <View style={styles.narrow} />}
       {names.map((name) => (
         <View key={name} style={styles.cell}>
-          <Icon name={name} size={16} color={greys.label} />
+          <Icon name={name} size={iconSizes.sm} color={greys.label} />
         </View>
       ))}
     </View>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { type ConfirmRequest, setConfirmPresenter } from '@/core/platform/confirm';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { LayerPressable } from './LayerPressable';
@@ -30,8 +31,14 @@ export function ConfirmHost() {
       testID="confirm"
     >
       <View style={styles.box} testID="confirm-dialog">
-        <Text style={styles.title}>{request?.title}</Text>
-        {request?.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        <Text variant="heading" style={styles.title}>
+          {request?.title}
+        </Text>
+        {request?.message ? (
+          <Text variant="field" style={styles.message}>
+            {request.message}
+          </Text>
+        ) : null}
         <View style={styles.actions}>
           <DialogButton testID="confirm-cancel" title={request?.cancelText} onPress={() => answer(request?.onCancel)} />
           <DialogButton testID="confirm-ok" title={request?.confirmText} onPress={() => answer(request?.onConfirm)} />
@@ -49,7 +56,9 @@ function DialogButton({ testID, title, onPress }: { testID: string; title?: stri
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.buttonText}>{title}</Text>
+      <Text variant="body" weight="semiBold" style={styles.buttonText}>
+        {title}
+      </Text>
     </LayerPressable>
   );
 }
@@ -64,13 +73,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
     paddingBottom: spacing.sm,
   },
-  title: {
-    fontFamily: fontFamilies.semiBold,
-    fontSize: fontSizes.heading,
-    color: theme.text,
-    marginBottom: spacing.lg,
-  },
-  message: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text, marginBottom: spacing.lg },
+  title: { marginBottom: spacing.lg },
+  message: { marginBottom: spacing.lg },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
   button: {
     minWidth: TOUCH_TARGET,
@@ -80,5 +84,5 @@ const styles = StyleSheet.create({
     borderRadius: spacing.xl,
   },
   pressed: { opacity: 0.6 },
-  buttonText: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.body, color: theme.primary },
+  buttonText: { color: theme.primary },
 });

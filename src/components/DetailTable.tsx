@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fontFamilies, fontSizes, greys, spacing } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { greys, radii, spacing } from '@/core/theme';
 
 import { cellText, valueAtPath } from './attributePath';
 import { CheckBoxCell, type RowId } from './CheckBoxCell';
@@ -33,7 +34,12 @@ export function DetailTable<Row>({
 
   const renderCell = (column: DetailTableColumn<Row>, row: Row) => {
     // A long value (a company name in a narrow column) wraps onto further lines: a worker reads it whole.
-    if (!column.isCheckbox) return <Text style={styles.cellText}>{cellText(row, column.attr)}</Text>;
+    if (!column.isCheckbox)
+      return (
+        <Text variant="body" style={styles.cellText}>
+          {cellText(row, column.attr)}
+        </Text>
+      );
     const id = valueAtPath(row, column.attr) as RowId;
     const disabled = column.enabled !== undefined && valueAtPath(row, column.enabled) !== true;
     return (
@@ -59,6 +65,8 @@ export function DetailTable<Row>({
           <View style={[styles.row, styles.headerRow]}>
             {header.map((column, index) => (
               <Text
+                variant="small"
+                weight="semiBold"
                 key={index}
                 style={[styles.title, column.name === ACTION_COLUMN ? styles.actionTitle : styles.shared]}
                 accessibilityRole="header"
@@ -93,7 +101,7 @@ export function DetailTable<Row>({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: greys.border, borderRadius: 4 },
+  box: { borderWidth: 1, borderColor: greys.border, borderRadius: radii.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,17 +109,10 @@ const styles = StyleSheet.create({
     borderBottomColor: greys.rule,
   },
   headerRow: { borderBottomColor: greys.muted },
-  title: {
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xs,
-    textAlign: 'center',
-    fontFamily: fontFamilies.semiBold,
-    color: greys.label,
-    fontSize: fontSizes.small,
-  },
+  title: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xs, textAlign: 'center', color: greys.label },
   shared: { flex: 1 },
   actionTitle: { minWidth: 40, paddingHorizontal: 0 },
   cell: { minHeight: 40, paddingHorizontal: spacing.xs, justifyContent: 'center' },
   actionCell: { width: 40, alignItems: 'center', paddingHorizontal: 0 },
-  cellText: { fontFamily: fontFamilies.regular, textAlign: 'center', fontSize: fontSizes.body },
+  cellText: { textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamilies, fontSizes, theme } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { iconSizes, theme } from '@/core/theme';
 
 import { HEADER_BAR_HEIGHT } from './constants';
 import { Icon, type IconName } from './Icon';
@@ -63,13 +64,13 @@ export function HeaderBar({
         style={styles.square}
         onPress={pressLeft}
       >
-        <Icon name={leftIcon} size={26} color={theme.white} />
+        <Icon name={leftIcon} size={iconSizes.header} color={theme.white} />
       </LayerPressable>
       <View style={styles.middle}>
         {headerText === '' ? (
           <Logo width={100} height={60} />
         ) : (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text variant="title" style={styles.title} numberOfLines={1} accessibilityRole="header">
             {headerText ?? ''}
           </Text>
         )}
@@ -82,7 +83,7 @@ export function HeaderBar({
           style={styles.square}
           onPress={onRightIconPress}
         >
-          <Icon name={RightIcon} size={26} color={theme.white} />
+          <Icon name={RightIcon} size={iconSizes.header} color={theme.white} />
         </LayerPressable>
       ) : (
         <View style={styles.square} />
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   bar: { height: HEADER_BAR_HEIGHT, backgroundColor: theme.primary, flexDirection: 'row', alignItems: 'center' },
   square: { width: HEADER_BAR_HEIGHT, height: HEADER_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: theme.white, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.title },
+  title: { color: theme.white },
 });

@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, theme } from '@/core/theme';
+import { colors, iconSizes, theme } from '@/core/theme';
 
 /** Covers its parent while the application is busy. */
 export function Loader() {
   return (
     <View style={styles.cover} testID="loader">
-      <ActivityIndicator size={40} color={theme.primary} accessibilityLabel="loading" />
+      <ActivityIndicator size={iconSizes.busy} color={theme.primary} accessibilityLabel="loading" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamilies, theme } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { theme } from '@/core/theme';
 
 import { Icon } from './Icon';
 
@@ -14,7 +15,12 @@ export function Logo({ width, height }: LogoProps) {
   return (
     <View style={[styles.logo, { width, height }]} accessible accessibilityRole="image" accessibilityLabel="Warehand">
       <Icon name="package" size={Math.round(height * 0.4)} color={theme.white} />
-      <Text style={[styles.name, { fontSize: Math.round(height * 0.23) }]} numberOfLines={1}>
+      <Text
+        variant="body"
+        weight="semiBold"
+        style={[styles.name, { fontSize: Math.round(height * 0.23) }]}
+        numberOfLines={1}
+      >
         Warehand
       </Text>
     </View>
@@ -23,5 +29,5 @@ export function Logo({ width, height }: LogoProps) {
 
 const styles = StyleSheet.create({
   logo: { alignItems: 'center', justifyContent: 'center' },
-  name: { color: theme.white, fontFamily: fontFamilies.semiBold, letterSpacing: 0.5 },
+  name: { color: theme.white, letterSpacing: 0.5 },
 });

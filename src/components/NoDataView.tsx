@@ -1,12 +1,13 @@
 import type { ColorValue } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { DashboardAnswer } from '@/core/answers';
 import { listOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import type { StoredAnswer } from '@/core/store/state';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { Icon } from './Icon';
 import { RemoteImage } from './RemoteImage';
@@ -38,10 +39,12 @@ export function NoDataView({ bgcolor = theme.white, moduleName }: NoDataViewProp
       {picture.kind === 'module' && <RemoteImage uri={picture.uri} style={styles.picture} testID="no-data-picture" />}
       {picture.kind === 'fixed' && (
         <View style={styles.picture} testID="no-data-picture">
-          <Icon name="inbox" size={120} color={greys.emptyPicture} />
+          <Icon name="inbox" size={iconSizes.picture} color={greys.emptyPicture} />
         </View>
       )}
-      <Text style={styles.text}>{t('admin.logistic.norecordsfound')}</Text>
+      <Text variant="field" style={styles.text}>
+        {t('admin.logistic.norecordsfound')}
+      </Text>
     </View>
   );
 }
@@ -49,11 +52,5 @@ export function NoDataView({ bgcolor = theme.white, moduleName }: NoDataViewProp
 const styles = StyleSheet.create({
   view: { alignItems: 'center', paddingVertical: spacing.xxl },
   picture: { width: 350, height: 250, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
-  text: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.field,
-    color: theme.secondary,
-    textAlign: 'center',
-    marginTop: spacing.sm,
-  },
+  text: { color: theme.secondary, textAlign: 'center', marginTop: spacing.sm },
 });

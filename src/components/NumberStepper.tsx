@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, radii, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { useLayerGuard } from './coverLayers';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     borderWidth: 1,
     borderColor: theme.primary,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     textAlign: 'center',
     fontSize: fontSizes.title,
     color: theme.text,

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { spacing, theme } from '@/core/theme';
 
 /** Covers the whole app and takes every touch while the device has no connection, also before the first report. */
 export function OfflineBanner() {
@@ -13,7 +14,9 @@ export function OfflineBanner() {
   return (
     <View style={styles.cover} testID="offline-banner" onStartShouldSetResponder={() => true}>
       <Feather name="wifi-off" size={Math.max(width - 50, 0)} color={theme.primary} />
-      <Text style={styles.text}>No Internet Connection</Text>
+      <Text variant="title" weight="regular" style={styles.text}>
+        No Internet Connection
+      </Text>
     </View>
   );
 }
@@ -27,5 +30,5 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  text: { fontFamily: fontFamilies.regular, marginTop: spacing.lg, fontSize: fontSizes.title, color: theme.text },
+  text: { marginTop: spacing.lg },
 });

@@ -1,6 +1,7 @@
-import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fontFamilies, fontSizes, greys, spacing } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { greys, spacing } from '@/core/theme';
 
 import { cellText } from './attributePath';
 import type { TableColumn } from './tableColumns';
@@ -27,7 +28,7 @@ export function PagedTable<Row>({ header, datatable, page, perPage, style, testI
         <View style={styles.table}>
           <View style={[styles.row, styles.headerRow]}>
             {header.map((column, index) => (
-              <Text key={index} style={[styles.cell, styles.title]} accessibilityRole="header">
+              <Text variant="label" key={index} style={styles.cell} accessibilityRole="header">
                 {column.name}
               </Text>
             ))}
@@ -35,7 +36,7 @@ export function PagedTable<Row>({ header, datatable, page, perPage, style, testI
           {pages.rows.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.row}>
               {header.map((column, index) => (
-                <Text key={index} style={styles.cell}>
+                <Text variant="body" key={index} style={styles.cell}>
                   {cellText(row, column.attr)}
                 </Text>
               ))}
@@ -60,14 +61,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.border },
   headerRow: { borderBottomColor: greys.muted },
   cell: {
-    fontFamily: fontFamilies.regular,
     flex: 1,
     minWidth: 130,
     maxWidth: 200,
     paddingVertical: 10,
     paddingHorizontal: spacing.sm,
     textAlign: 'left',
-    fontSize: fontSizes.body,
   },
-  title: { fontFamily: fontFamilies.semiBold, color: greys.label },
 });

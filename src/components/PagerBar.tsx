@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors, fontFamilies, fontSizes, theme } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { colors, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { useLayerGuard } from './coverLayers';
@@ -33,7 +34,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
     <Row size={12} style={styles.bar} alignItems="center">
       <Column sm={4} />
       <Column sm={4}>
-        <Text style={styles.label} numberOfLines={2}>
+        <Text variant="body" style={styles.label} numberOfLines={2}>
           {label}
         </Text>
       </Column>
@@ -65,7 +66,7 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.primary, minHeight: 48 },
-  label: { fontFamily: fontFamilies.regular, color: theme.white, textAlign: 'center', fontSize: fontSizes.body },
+  label: { color: theme.white, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { margin: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
 });

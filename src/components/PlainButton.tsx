@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { disabledColors, fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { disabledColors, radii, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { LayerPressable } from './LayerPressable';
@@ -41,7 +42,9 @@ export function PlainButton({ title, onPress, color, disabled = false, testID }:
       {busy ? (
         <ActivityIndicator color={theme.white} />
       ) : (
-        <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
+        <Text variant="body" weight="semiBold" style={[styles.title, disabled && styles.disabledTitle]}>
+          {title}
+        </Text>
       )}
     </LayerPressable>
   );
@@ -51,12 +54,12 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     minHeight: TOUCH_TARGET,
-    borderRadius: 6,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  title: { color: theme.white, fontSize: fontSizes.body, fontFamily: fontFamilies.semiBold, textAlign: 'center' },
+  title: { color: theme.white, textAlign: 'center' },
   disabledTitle: { color: disabledColors.text },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { shownText } from '@/core/answerValues';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
 
@@ -44,11 +45,15 @@ export function PositionPathView({ path }: { path: PositionPathRecord | null | u
   const items = path ?? {};
   return (
     <View style={styles.path}>
-      <Text style={styles.pathText}>{shownText(items.Item1)}</Text>
-      <Icon name="chevrons-right" size={14} color={greys.label} />
-      <Text style={styles.pathText}>{shownText(items.Item2)}</Text>
-      <Icon name="chevrons-right" size={14} color={greys.label} />
-      <Text style={styles.pathText}>{`${shownText(items.Item3)} [${shownText(items.Item4)}]`}</Text>
+      <Text variant="fact" weight="semiBold">
+        {shownText(items.Item1)}
+      </Text>
+      <Icon name="chevrons-right" size={iconSizes.xs} color={greys.label} />
+      <Text variant="fact" weight="semiBold">
+        {shownText(items.Item2)}
+      </Text>
+      <Icon name="chevrons-right" size={iconSizes.xs} color={greys.label} />
+      <Text variant="fact" weight="semiBold">{`${shownText(items.Item3)} [${shownText(items.Item4)}]`}</Text>
     </View>
   );
 }
@@ -66,11 +71,13 @@ export function PositionNameView({ name, toBeSold, testID }: PositionNameViewPro
   const extra = toBeSold === ' ' ? '' : shownText(toBeSold);
   return (
     <View style={styles.row} testID={testID}>
-      {icon && <Icon name={icon} size={18} color={theme.primary} testID={testID ? `${testID}-marker` : undefined} />}
+      {icon && (
+        <Icon name={icon} size={iconSizes.md} color={theme.primary} testID={testID ? `${testID}-marker` : undefined} />
+      )}
       <PositionPathView path={name?.Item3} />
       <View style={styles.quantities}>
-        <Text style={styles.quantity}>{shownText(name?.Item2)}</Text>
-        <Text style={styles.quantity}>{`${shownText(name?.Item4)}${extra}`}</Text>
+        <Text variant="fact">{shownText(name?.Item2)}</Text>
+        <Text variant="fact">{`${shownText(name?.Item4)}${extra}`}</Text>
       </View>
     </View>
   );
@@ -79,7 +86,5 @@ export function PositionNameView({ name, toBeSold, testID }: PositionNameViewPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flex: 1 },
   path: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxs },
-  pathText: { fontSize: fontSizes.fact, color: theme.text, fontFamily: fontFamilies.semiBold },
   quantities: { alignItems: 'flex-end', maxWidth: '40%' },
-  quantity: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
 });

@@ -1,8 +1,9 @@
 import { useContext, useState } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
-import { disabledColors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { disabledColors, fontFamilies, fontSizes, greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { coverGone, CoverLayer } from './coverLayers';
@@ -67,12 +68,12 @@ export function SearchableDropdown<T extends DropdownItem>({
         style={[styles.box, disabled && styles.boxDisabled]}
         onPress={() => setOpenClearingSearch(!open)}
       >
-        <Text style={[styles.boxText, disabled && styles.textDisabled]} numberOfLines={1}>
+        <Text variant="field" style={[styles.boxText, disabled && styles.textDisabled]} numberOfLines={1}>
           {shown}
         </Text>
         <Icon
           name={open ? 'chevron-up' : 'chevron-down'}
-          size={20}
+          size={iconSizes.lg}
           color={disabled ? disabledColors.text : theme.text}
         />
       </LayerPressable>
@@ -89,7 +90,9 @@ export function SearchableDropdown<T extends DropdownItem>({
             autoCorrect={false}
           />
           {items.length === 0 ? (
-            <Text style={styles.noItems}>{t('admin.logistic.noitems')}</Text>
+            <Text variant="body" style={styles.noItems}>
+              {t('admin.logistic.noitems')}
+            </Text>
           ) : (
             <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled" role="menu">
               {listed.map((item, index) => (
@@ -100,7 +103,9 @@ export function SearchableDropdown<T extends DropdownItem>({
                   style={styles.item}
                   onPress={() => pick(item)}
                 >
-                  <Text style={styles.itemText}>{item.label}</Text>
+                  <Text variant="list" style={styles.itemText}>
+                    {item.label}
+                  </Text>
                 </LayerPressable>
               ))}
             </ScrollView>
@@ -116,7 +121,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderWidth: 1,
     borderColor: greys.label,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: theme.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,7 +129,7 @@ const styles = StyleSheet.create({
   },
   // The kind it holds still reads at 4.5:1; the faint border and ground say it takes no press.
   boxDisabled: { borderColor: greys.border, backgroundColor: greys.pressedRow },
-  boxText: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.field, color: theme.text },
+  boxText: { flex: 1 },
   textDisabled: { color: disabledColors.text },
   panel: { borderWidth: 1, borderTopWidth: 0, borderColor: greys.border, backgroundColor: theme.white },
   search: {
@@ -134,12 +139,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: greys.border,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     fontSize: fontSizes.list,
   },
   // Two and a half entries: the cut one shows that the list scrolls.
   list: { maxHeight: TOUCH_TARGET * 2.5 },
   item: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 10 },
-  itemText: { fontFamily: fontFamilies.regular, textAlign: 'center', fontSize: fontSizes.list, color: theme.text },
+  itemText: { textAlign: 'center' },
   noItems: { textAlign: 'center', paddingVertical: 10, color: theme.secondary },
 });

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { shownText, textsOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, spacing } from '@/core/theme';
 
 import { ActionButton } from './ActionButton';
 import { BottomPanel } from './BottomPanel';
@@ -32,7 +33,7 @@ export function ShipmentInfoPanel({ visible, onClose, rows, testID = 'shipment-i
   const t = useT();
   return (
     <BottomPanel visible={visible} onClose={onClose} title={t('admin.logistic.shipmentinfo.header')} testID={testID}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text variant="title" style={styles.heading} accessibilityRole="header">
         {t('admin.logistic.shipmentinfo.header')}
       </Text>
       <ScrollView style={styles.list}>
@@ -40,9 +41,11 @@ export function ShipmentInfoPanel({ visible, onClose, rows, testID = 'shipment-i
           const value = shown(row.value);
           return (
             <View key={row.labelKey} style={styles.row}>
-              <Text style={styles.label}>{t(row.labelKey)}</Text>
+              <Text variant="label" style={styles.label}>
+                {t(row.labelKey)}
+              </Text>
               {value !== undefined && (
-                <Text style={styles.value} testID={`${testID}-${row.labelKey}`}>
+                <Text variant="body" style={styles.value} testID={`${testID}-${row.labelKey}`}>
                   {value}
                 </Text>
               )}
@@ -56,13 +59,7 @@ export function ShipmentInfoPanel({ visible, onClose, rows, testID = 'shipment-i
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: fontSizes.title,
-    fontFamily: fontFamilies.semiBold,
-    color: theme.text,
-    textAlign: 'center',
-    marginBottom: spacing.md,
-  },
+  heading: { textAlign: 'center', marginBottom: spacing.md },
   list: { flexGrow: 0, marginBottom: spacing.md },
   row: {
     flexDirection: 'row',
@@ -71,6 +68,6 @@ const styles = StyleSheet.create({
     borderBottomColor: greys.rule,
     gap: spacing.sm,
   },
-  label: { flex: 1, fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold },
-  value: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.body, color: theme.text },
+  label: { flex: 1 },
+  value: { flex: 1 },
 });

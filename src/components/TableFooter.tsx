@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { fontFamilies, fontSizes, greys } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { greys } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { useLayerGuard } from './coverLayers';
@@ -28,7 +29,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
     <Row size={12} alignItems="center">
       <Column sm={4} />
       <Column sm={4}>
-        <Text style={styles.pageText} testID={testID ? `${testID}-page` : undefined}>
+        <Text variant="body" style={styles.pageText} testID={testID ? `${testID}-page` : undefined}>
           {`${page + 1}${separator}${numberOfPages}`}
         </Text>
       </Column>
@@ -58,12 +59,7 @@ export function TableFooter({ page, numberOfPages, separator, onPageChange, test
 }
 
 const styles = StyleSheet.create({
-  pageText: {
-    fontFamily: fontFamilies.regular,
-    color: greys.label,
-    textAlign: 'center',
-    fontSize: fontSizes.body,
-  },
+  pageText: { color: greys.label, textAlign: 'center' },
   control: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { margin: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
 });

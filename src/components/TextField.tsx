@@ -3,13 +3,13 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
@@ -123,6 +123,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       </View>
       {label ? (
         <Text
+          variant="body"
           style={[styles.label, raised ? styles.labelRaised : [styles.labelResting, icon && styles.labelAfterIcon]]}
           numberOfLines={1}
           pointerEvents="none"
@@ -165,7 +166,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     maxWidth: '80%',
     paddingHorizontal: spacing.xs,
-    fontFamily: fontFamilies.regular,
     color: theme.secondary,
     backgroundColor: theme.white,
   },

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, fontFamilies, fontSizes, spacing, toastColors } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { colors, iconSizes, radii, spacing, toastColors } from '@/core/theme';
 import { handOverToast, TOAST_MESSAGE_LINES, toastTitleLines, type ToastType } from '@/core/toast';
 
 import { HEADER_BAR_HEIGHT, TOUCH_TARGET } from './constants';
@@ -36,15 +37,21 @@ export function ToastCard({ type, text1, text2, onDismiss }: ToastCardProps) {
       }
     >
       <View style={styles.titleRow}>
-        <Icon name={typeIcons[type]} size={20} color={accent} />
+        <Icon name={typeIcons[type]} size={iconSizes.lg} color={accent} />
         {text1 ? (
-          <Text style={[styles.title, { color: accent }]} numberOfLines={toastTitleLines(text2)} testID="toast-title">
+          <Text
+            variant="field"
+            weight="semiBold"
+            style={[styles.title, { color: accent }]}
+            numberOfLines={toastTitleLines(text2)}
+            testID="toast-title"
+          >
             {text1}
           </Text>
         ) : null}
       </View>
       {text2 ? (
-        <Text style={styles.message} numberOfLines={TOAST_MESSAGE_LINES} testID="toast-message">
+        <Text variant="body" style={styles.message} numberOfLines={TOAST_MESSAGE_LINES} testID="toast-message">
           {text2}
         </Text>
       ) : null}
@@ -86,17 +93,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     borderLeftWidth: 6,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: toastColors.ground,
     ...Platform.select({ web: { boxShadow: `0px 2px 8px ${colors.toastShadow}` }, default: { elevation: 6 } }),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flex: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field, lineHeight: 22 },
-  message: {
-    marginTop: spacing.xxs,
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.body,
-    lineHeight: 20,
-    color: toastColors.message,
-  },
+  title: { flex: 1, lineHeight: 22 },
+  message: { marginTop: spacing.xxs, lineHeight: 20, color: toastColors.message },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { iconSizes } from '@/core/theme';
+
 import { Icon } from './Icon';
 import { LayerPressable } from './LayerPressable';
 
@@ -54,7 +56,7 @@ export function ToggleHeader({
       {after}
       {chevronColor !== undefined && (
         <View pointerEvents="none">
-          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor} />
+          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={iconSizes.lg} color={chevronColor} />
         </View>
       )}
     </View>

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { RouteScreen } from '@/core/navigation/routes';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 
 import { ActionButton } from './ActionButton';
 import { HeaderBar } from './HeaderBar';
@@ -35,8 +36,12 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
     <View style={styles.screen} testID="screen-load-failure">
       <HeaderBar navigation={navigation} IsBack={inDrawer ? 'false' : 'true'} goback headerText="" />
       <View style={styles.body}>
-        <Text style={styles.title}>This screen could not be loaded.</Text>
-        <Text style={styles.text}>Check the connection and try again.</Text>
+        <Text variant="title" style={styles.title}>
+          This screen could not be loaded.
+        </Text>
+        <Text variant="field" style={styles.text}>
+          Check the connection and try again.
+        </Text>
         <ActionButton testID="screen-load-retry" title="Try again" onPress={onRetry} style={styles.retry} />
       </View>
     </View>
@@ -46,13 +51,7 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   body: { flex: 1, justifyContent: 'center', padding: spacing.xxl },
-  title: {
-    color: theme.text,
-    fontFamily: fontFamilies.semiBold,
-    fontSize: fontSizes.title,
-    textAlign: 'center',
-    marginBottom: spacing.sm,
-  },
-  text: { color: theme.text, fontFamily: fontFamilies.regular, fontSize: fontSizes.field, textAlign: 'center' },
+  title: { textAlign: 'center', marginBottom: spacing.sm },
+  text: { textAlign: 'center' },
   retry: { marginTop: spacing.xxl },
 });

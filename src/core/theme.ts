@@ -94,3 +94,39 @@ export const fontFamilies = {
   medium: 'Manrope_500Medium',
   semiBold: 'Manrope_600SemiBold',
 } as const;
+
+/** Corner radii, smallest first; a round shape takes half its own size instead. */
+export const radii = {
+  /** The grip of a bottom panel. */
+  xs: 3,
+  sm: 4,
+  md: 6,
+  lg: 8,
+  /** Cards and tiles. */
+  xl: 12,
+  /** The confirm dialog. */
+  xxl: 16,
+  /** The confirm dialog's buttons. */
+  pill: 20,
+} as const;
+
+/** Glyph sizes, smallest first. */
+export const iconSizes = {
+  /** Between the parts of a position path. */
+  xs: 14,
+  /** A table's column head. */
+  sm: 16,
+  /** Markers beside a fact: default position, transport, server. */
+  md: 18,
+  /** Chevrons and the toast's type. */
+  lg: 20,
+  /** A card's own actions. */
+  xl: 22,
+  xxl: 24,
+  /** The header bar's menu, back and right-hand icons. */
+  header: 26,
+  avatar: 36,
+  busy: 40,
+  /** The empty list's picture. */
+  picture: 120,
+} as const;

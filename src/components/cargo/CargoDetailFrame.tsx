@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { TOUCH_TARGET } from '@/components/constants';
@@ -11,13 +11,14 @@ import { PullDownArea } from '@/components/PullDownArea';
 import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
+import { Text } from '@/components/Text';
 import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { colors, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
 
 import { CargoOrderBox, type CargoOrderFields } from './CargoOrderBox';
 import type { ShipmentCargoCarrier, ShipmentCargoRecord } from './cargoRecord';
@@ -140,8 +141,10 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
                 if (editing) onOpenCarrier(item?.ShipmentCargoCarrierMappingId);
               }}
             >
-              <Text style={styles.carrierName}>{shownText(item?.CargoCarrierName)}</Text>
-              <Text style={styles.carrierNumber}>{shownText(item?.ShipmentCargoNumber)}</Text>
+              <Text variant="list" weight="semiBold" style={styles.carrierName}>
+                {shownText(item?.CargoCarrierName)}
+              </Text>
+              <Text variant="list">{shownText(item?.ShipmentCargoNumber)}</Text>
             </LayerPressable>
           )}
           refreshing={false}
@@ -155,8 +158,10 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
       </PullDownArea>
       <View style={styles.bottom}>
         <View style={styles.withoutBox}>
-          <Text style={styles.withoutText}>{t('admin.logistic.withoutcargoproduct')}</Text>
-          <Text style={styles.withoutCount} testID={`${testID}-without`}>
+          <Text variant="body" style={styles.withoutText}>
+            {t('admin.logistic.withoutcargoproduct')}
+          </Text>
+          <Text variant="title" testID={`${testID}-without`}>
             {shownText(count)}
           </Text>
         </View>
@@ -207,12 +212,11 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     borderWidth: 1,
     borderColor: greys.border,
-    borderRadius: 6,
+    borderRadius: radii.md,
     minHeight: TOUCH_TARGET,
     padding: spacing.md,
   },
-  carrierName: { flexShrink: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
-  carrierNumber: { fontFamily: fontFamilies.regular, fontSize: fontSizes.list, color: theme.text },
+  carrierName: { flexShrink: 1 },
   bottom: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
   withoutBox: {
     flexDirection: 'row',
@@ -220,11 +224,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     backgroundColor: greys.tile,
-    borderRadius: 6,
+    borderRadius: radii.md,
     padding: spacing.md,
   },
-  withoutText: { flexShrink: 1, fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
-  withoutCount: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.title, color: theme.text },
+  withoutText: { flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
   accept: { backgroundColor: colors.successButton },

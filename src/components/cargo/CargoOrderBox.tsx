@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LayerPressable } from '@/components/LayerPressable';
+import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { shownText } from '@/core/answerValues';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { iconSizes, spacing, theme } from '@/core/theme';
 
 /** The order fields a cargo order box shows; all arrive as display texts. */
 export interface CargoOrderFields {
@@ -27,20 +28,26 @@ export function CargoOrderBox({ order, onPressInfo, onPress, testID }: CargoOrde
   const body = (
     <>
       <View style={styles.firstRow}>
-        <Text style={styles.company} testID={`${testID}-company`}>
+        <Text variant="list" weight="semiBold" style={styles.company} testID={`${testID}-company`}>
           {shownText(order.CompanyName)}
         </Text>
-        <Text style={styles.date}>{shownText(order.AvailableToShipDate)}</Text>
+        <Text variant="fact">{shownText(order.AvailableToShipDate)}</Text>
       </View>
-      <Text style={styles.date}>{shownText(order.DeliveryDate)}</Text>
-      <Text style={styles.numbers} testID={`${testID}-numbers`}>
+      <Text variant="fact">{shownText(order.DeliveryDate)}</Text>
+      <Text variant="fact" testID={`${testID}-numbers`}>
         {`${shownText(order.OrderNumber)} | ${shownText(order.ShipmentNumber)}`}
       </Text>
     </>
   );
   return (
     <View style={styles.box}>
-      <TouchIcon testID={`${testID}-info`} name="info" size={24} color={theme.primary} onPress={onPressInfo} />
+      <TouchIcon
+        testID={`${testID}-info`}
+        name="info"
+        size={iconSizes.xxl}
+        color={theme.primary}
+        onPress={onPressInfo}
+      />
       {onPress ? (
         <LayerPressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.body}>
           {body}
@@ -56,7 +63,5 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   body: { flex: 1, paddingRight: spacing.sm },
   firstRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm, flexWrap: 'wrap' },
-  company: { flexShrink: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
-  date: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
-  numbers: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
+  company: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { HeaderBar } from '@/components/HeaderBar';
@@ -9,11 +9,12 @@ import { PullDownArea } from '@/components/PullDownArea';
 import { keepFocusOnSubmit, type ScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
+import { Text } from '@/components/Text';
 import { useKeyboard } from '@/components/useKeyboard';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import type { CargoSaveMode, CarrierItem } from './useCargoCarrier';
 
@@ -116,7 +117,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
           />
           {props.carrierLineCount > 0 && (
             <>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text variant="title" style={styles.heading} accessibilityRole="header">
                 {t('admin.logistic.withcargoproduct')}
               </Text>
               <View testID={`${testID}-on-carrier`}>{props.carrierLines}</View>
@@ -125,10 +126,10 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
           {props.looseLineCount > 0 && (
             <>
               <View style={styles.headingRow}>
-                <Text style={styles.heading} accessibilityRole="header">
+                <Text variant="title" style={styles.heading} accessibilityRole="header">
                   {t('admin.logistic.withoutcargoproduct')}
                 </Text>
-                <Text style={styles.heading} testID={`${testID}-loose-count`}>
+                <Text variant="title" style={styles.heading} testID={`${testID}-loose-count`}>
                   {shownText(props.looseHeadingNumber)}
                 </Text>
               </View>
@@ -173,14 +174,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
-  heading: {
-    flexShrink: 1,
-    fontFamily: fontFamilies.semiBold,
-    fontSize: fontSizes.title,
-    color: theme.text,
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-  },
+  heading: { flexShrink: 1, marginTop: spacing.lg, marginBottom: spacing.sm },
   saveBar: {
     flexDirection: 'row',
     gap: spacing.sm,

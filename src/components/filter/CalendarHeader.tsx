@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
-import { fontFamilies, greys, theme } from '@/core/theme';
+import { greys, theme } from '@/core/theme';
 
 /** The calendar's week, as the month view lays out its days (weeks start on Sunday). */
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -30,7 +31,7 @@ export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps)
           color={theme.primary}
           onPress={() => addMonth(-1)}
         />
-        <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
+        <Text variant="field" weight="semiBold" accessibilityRole="header" testID={`${testID}.title`}>
           {month.toString('MMM yyyy')}
         </Text>
         <TouchIcon
@@ -43,7 +44,7 @@ export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps)
       </View>
       <View style={styles.week} aria-hidden>
         {DAY_NAMES.map((day) => (
-          <Text key={day} style={styles.dayName} testID={`${testID}.dayName_${day}`}>
+          <Text variant="small" key={day} style={styles.dayName} testID={`${testID}.dayName_${day}`}>
             {day}
           </Text>
         ))}
@@ -54,7 +55,6 @@ export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps)
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, fontFamily: fontFamilies.semiBold, color: theme.text },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 7 },
-  dayName: { width: 32, textAlign: 'center', fontSize: 13, color: greys.label },
+  dayName: { width: 32, textAlign: 'center', color: greys.label },
 });

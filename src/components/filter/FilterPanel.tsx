@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
@@ -8,10 +8,11 @@ import { TOUCH_TARGET } from '@/components/constants';
 import { useIconAction } from '@/components/iconActions';
 import { LayerPressable } from '@/components/LayerPressable';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
+import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 import { type ChoiceItem, DATE_RANGE_HORIZON, sameChoice } from './filterChoices';
 import { MonthCalendar } from './MonthCalendar';
@@ -59,7 +60,9 @@ export function FilterPanel({ visible, onClose, onSearch, onClear, testID, child
           onPress={onClear}
           style={styles.clearTarget}
         >
-          <Text style={styles.clear}>{t('admin.logistic.clearfilter')}</Text>
+          <Text variant="field" weight="semiBold" style={styles.clear}>
+            {t('admin.logistic.clearfilter')}
+          </Text>
         </LayerPressable>
       </View>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
@@ -141,7 +144,9 @@ export function FilterHorizon<K extends string>({ form, items, disabled, testID 
 export function FilterField({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="label" style={styles.label}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -168,7 +173,9 @@ export function FilterCheckbox({ label, checked, onPress, disabled = false, test
       aria-disabled={disabled}
     >
       <CheckBoxMark checked={checked} disabled={disabled} />
-      <Text style={[styles.checkLabel, disabled && styles.labelDisabled]}>{label}</Text>
+      <Text variant="field" style={[styles.checkLabel, disabled && styles.labelDisabled]}>
+        {label}
+      </Text>
     </LayerPressable>
   );
 }
@@ -187,7 +194,9 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
     const label = which === 'start' ? 'admin.logistic.startdate' : 'admin.logistic.enddate';
     return (
       <View style={styles.dateSide}>
-        <Text style={styles.label}>{t(label)}</Text>
+        <Text variant="label" style={styles.label}>
+          {t(label)}
+        </Text>
         <View style={styles.dateButton}>
           <LayerPressable
             accessibilityRole="button"
@@ -195,14 +204,19 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
             style={styles.dateTitle}
             onPress={() => form.toggleCalendar(which)}
           >
-            <Text style={[styles.dateText, date === '' && styles.dateEmpty]} numberOfLines={1}>
+            <Text
+              variant="body"
+              weight={date === '' ? 'regular' : 'semiBold'}
+              style={styles.dateText}
+              numberOfLines={1}
+            >
               {date === '' ? t(empty) : date}
             </Text>
           </LayerPressable>
           {date !== '' && (
             <TouchIcon
               name="x-circle"
-              size={20}
+              size={iconSizes.lg}
               color={theme.primary}
               testID={`${testID}-${which}-clear`}
               onPress={() => form.clearDate(which)}
@@ -236,12 +250,12 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: spacing.xs },
   clearTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.xs },
-  clear: { color: theme.primary, fontSize: fontSizes.field, fontFamily: fontFamilies.semiBold },
+  clear: { color: theme.primary },
   scroll: { flexGrow: 0 },
   field: { marginVertical: spacing.xs },
-  label: { fontSize: fontSizes.body, color: greys.label, marginBottom: spacing.xs, fontFamily: fontFamilies.semiBold },
+  label: { marginBottom: spacing.xs },
   checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginVertical: spacing.xs },
-  checkLabel: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.field, color: theme.text },
+  checkLabel: { flex: 1 },
   labelDisabled: { color: greys.muted },
   dateRow: { flexDirection: 'row', gap: spacing.sm },
   dateSide: { flex: 1 },
@@ -251,13 +265,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: theme.primary,
-    borderRadius: 6,
+    borderRadius: radii.md,
     paddingHorizontal: spacing.sm,
   },
   dateTitle: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   dateClear: { marginRight: -spacing.sm },
-  dateText: { fontSize: fontSizes.body, color: theme.primary, fontFamily: fontFamilies.semiBold },
-  dateEmpty: { fontFamily: fontFamilies.regular },
+  dateText: { color: theme.primary },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   button: { flex: 1 },
 });

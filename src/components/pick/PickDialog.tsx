@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
@@ -12,12 +12,13 @@ import { NumberStepper } from '@/components/NumberStepper';
 import { PositionNameView } from '@/components/PositionNameView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
+import { Text } from '@/components/Text';
 import type { JsonRecord, PickContentAnswer, StockPosition, StockRow } from '@/core/answers';
 import { shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { defaultRowsFirst, positionsOf, rowsOf, type StockChoice, unitText } from '@/core/pick/stockChoice';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, radii, spacing, theme } from '@/core/theme';
 
 /** A confirm button of the dialog; every one is disabled while the buying quantity is 0. */
 export interface PickDialogButton {
@@ -75,16 +76,22 @@ export function PickDialog({
       testID={`${testID}-pick-dialog`}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.product}>{shownText(content?.ProductName)}</Text>
-        <Text style={styles.productNumber}>{shownText(content?.ProductNumber)}</Text>
+        <Text variant="field" weight="semiBold" style={styles.product}>
+          {shownText(content?.ProductName)}
+        </Text>
+        <Text variant="fact" style={styles.productNumber}>
+          {shownText(content?.ProductNumber)}
+        </Text>
         {picture !== '' && <RemoteImage uri={picture} style={styles.picture} testID={`${testID}-pick-picture`} />}
         <View style={styles.line}>
-          <Text style={styles.label}>{t('admin.logistic.pick.desiredqty')}</Text>
-          <Text style={styles.valueBox} testID={`${testID}-pick-desired`}>
+          <Text variant="label" style={styles.label}>
+            {t('admin.logistic.pick.desiredqty')}
+          </Text>
+          <Text variant="title" weight="regular" style={styles.valueBox} testID={`${testID}-pick-desired`}>
             {choice.desired}
           </Text>
         </View>
-        <Text style={styles.label}>{`${t('admin.logistic.pick.buyingqty')}:`}</Text>
+        <Text variant="label" style={styles.label}>{`${t('admin.logistic.pick.buyingqty')}:`}</Text>
         <View style={styles.buying}>
           <NumberStepper
             testID={`${testID}-pick-buying`}
@@ -94,23 +101,35 @@ export function PickDialog({
             max={wholePart(content?.BuyingQty)}
             onChange={onChangeBuying}
           />
-          <Text style={styles.units} testID={`${testID}-pick-units`}>
+          <Text variant="field" testID={`${testID}-pick-units`}>
             {unitText(content?.UnitQty, content?.SalesUnit, choice.buyingQuantity)}
           </Text>
         </View>
         {description !== '' && (
           <>
-            <Text style={styles.label}>{t('admin.logistic.lineitemdescription')}</Text>
-            <Text style={styles.textBox}>{description}</Text>
+            <Text variant="label" style={styles.label}>
+              {t('admin.logistic.lineitemdescription')}
+            </Text>
+            <Text variant="body" style={styles.textBox}>
+              {description}
+            </Text>
           </>
         )}
         {comment !== '' && (
           <>
-            <Text style={styles.label}>{t('admin.logistic.pickline.comment')}</Text>
-            <Text style={styles.textBox}>{comment}</Text>
+            <Text variant="label" style={styles.label}>
+              {t('admin.logistic.pickline.comment')}
+            </Text>
+            <Text variant="body" style={styles.textBox}>
+              {comment}
+            </Text>
           </>
         )}
-        {positions.length > 0 && <Text style={styles.label}>{t('admin.logistic.warehousepositions')}</Text>}
+        {positions.length > 0 && (
+          <Text variant="label" style={styles.label}>
+            {t('admin.logistic.warehousepositions')}
+          </Text>
+        )}
         {positions.map((position, at) => (
           <StockPositionCard
             key={`${shownText(position?.InventoryId)}-${at}`}
@@ -224,47 +243,28 @@ const StockPositionCard = memo(function StockPositionCard({
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '85%' },
-  product: {
-    backgroundColor: greys.tile,
-    padding: spacing.sm,
-    fontSize: fontSizes.field,
-    fontFamily: fontFamilies.semiBold,
-    color: theme.text,
-  },
-  productNumber: {
-    fontFamily: fontFamilies.regular,
-    textAlign: 'right',
-    fontSize: fontSizes.fact,
-    color: theme.text,
-    marginVertical: spacing.xs,
-  },
+  product: { backgroundColor: greys.tile, padding: spacing.sm },
+  productNumber: { textAlign: 'right', marginVertical: spacing.xs },
   picture: { width: 100, height: 100, alignSelf: 'center', marginVertical: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: spacing.xs },
-  label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold, marginTop: spacing.sm },
+  label: { marginTop: spacing.sm },
   valueBox: {
-    fontFamily: fontFamilies.regular,
     minWidth: 64,
     borderWidth: 1,
     borderColor: greys.border,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     textAlign: 'center',
     paddingVertical: spacing.sm,
-    fontSize: fontSizes.title,
-    color: theme.text,
   },
   buying: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  units: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text },
   textBox: {
-    fontFamily: fontFamilies.regular,
     borderWidth: 1,
     borderColor: greys.border,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     padding: spacing.sm,
-    fontSize: fontSizes.body,
-    color: theme.text,
     marginTop: spacing.xs,
   },
-  position: { borderWidth: 1, borderColor: greys.border, borderRadius: 6, marginTop: spacing.sm },
+  position: { borderWidth: 1, borderColor: greys.border, borderRadius: radii.md, marginTop: spacing.sm },
   positionChosen: { borderColor: theme.success, borderWidth: 2 },
   positionHeader: { padding: spacing.sm, minHeight: 48, justifyContent: 'center' },
   positionBody: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },

@@ -1,13 +1,14 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { NumberStepper } from '@/components/NumberStepper';
+import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useEachNewValue } from '@/components/useEachValue';
 import { listOf, shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { colors, greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 import { isPicked, type PickCargoLine } from './cargoPickRules';
 
@@ -41,14 +42,14 @@ export const CargoLineCard = memo(function CargoLineCard({
   return (
     <View style={[styles.card, picked && styles.picked]} testID={testID}>
       <View style={styles.header}>
-        <Text style={styles.name} testID={`${testID}-name`}>
+        <Text variant="list" weight="semiBold" style={styles.name} testID={`${testID}-name`}>
           {shownText(line.ProductName)}
         </Text>
         {onCarrier && (
           <TouchIcon
             testID={`${testID}-remove`}
             name="trash-2"
-            size={22}
+            size={iconSizes.xl}
             color={theme.primary}
             onPress={() => onRemove?.(line)}
             keepsLayout
@@ -57,7 +58,7 @@ export const CargoLineCard = memo(function CargoLineCard({
       </View>
       <View style={styles.firstRow}>
         {onCarrier ? (
-          <Text style={styles.box} testID={`${testID}-units`}>
+          <Text variant="field" style={styles.box} testID={`${testID}-units`}>
             {shownText(line.BuyingQty)}
           </Text>
         ) : (
@@ -71,7 +72,9 @@ export const CargoLineCard = memo(function CargoLineCard({
             disabled={picked}
           />
         )}
-        <Text style={styles.number}>{shownText(line.ProductNumber)}</Text>
+        <Text variant="fact" style={styles.number}>
+          {shownText(line.ProductNumber)}
+        </Text>
       </View>
       {onCarrier ? (
         <ActionButton
@@ -89,16 +92,20 @@ export const CargoLineCard = memo(function CargoLineCard({
         />
       )}
       <View style={styles.lastRow}>
-        <Text style={styles.box}>{shownText(line.BuyingQty)}</Text>
-        <Text style={styles.sign}>x</Text>
-        <Text style={styles.box}>{shownText(line.UnitQty)}</Text>
-        <Text style={styles.sign}>=</Text>
-        <Text style={styles.box} testID={`${testID}-quantity`}>
+        <Text variant="field" style={styles.box}>
+          {shownText(line.BuyingQty)}
+        </Text>
+        <Text variant="field">x</Text>
+        <Text variant="field" style={styles.box}>
+          {shownText(line.UnitQty)}
+        </Text>
+        <Text variant="field">=</Text>
+        <Text variant="field" style={styles.box} testID={`${testID}-quantity`}>
           {shownText(line.Quantity)}
         </Text>
       </View>
       {position !== '' && (
-        <Text style={styles.position} testID={`${testID}-position`}>
+        <Text variant="fact" weight="semiBold" testID={`${testID}-position`}>
           {t(position)}
         </Text>
       )}
@@ -110,7 +117,7 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: greys.border,
-    borderRadius: 6,
+    borderRadius: radii.md,
     marginBottom: spacing.sm,
     padding: spacing.sm,
     gap: spacing.sm,
@@ -121,27 +128,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     backgroundColor: greys.tile,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     padding: spacing.sm,
   },
-  name: { flex: 1, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
+  name: { flex: 1 },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexWrap: 'wrap' },
-  number: { flexShrink: 1, fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
+  number: { flexShrink: 1 },
   box: {
     minWidth: 48,
     borderWidth: 1,
     borderColor: greys.border,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
     textAlign: 'center',
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.field,
-    color: theme.text,
   },
   lastRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  sign: { fontFamily: fontFamilies.regular, fontSize: fontSizes.field, color: theme.text },
-  position: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.fact, color: theme.text },
   // A dark grey: the white title of a picked line's button reads at 4.5:1 too.
   grey: { backgroundColor: greys.label },
   blue: { backgroundColor: colors.pickBlue },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
+import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 export interface CargoPickedDialogProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export function CargoPickedDialog({ visible, onClose, onAddCarrier, onFinish }: 
       style={styles.panel}
       testID="cargo-picked"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="title" style={styles.title} accessibilityRole="header">
         {t('admin.logistic.cargopick.title')}
       </Text>
       <View style={styles.buttons}>
@@ -38,12 +39,6 @@ export function CargoPickedDialog({ visible, onClose, onAddCarrier, onFinish }: 
 
 const styles = StyleSheet.create({
   panel: { maxHeight: '50%' },
-  title: {
-    fontSize: fontSizes.title,
-    fontFamily: fontFamilies.semiBold,
-    color: theme.text,
-    textAlign: 'center',
-    marginBottom: spacing.lg,
-  },
+  title: { textAlign: 'center', marginBottom: spacing.lg },
   buttons: { gap: spacing.sm },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
 import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { colors, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
 
 import { type GreenPickLine, lineButtons, sameLine } from './greenLogic';
 import { GreenPickingApi } from './GreenPickingApi';
@@ -40,17 +41,23 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
       {/* Room for the cover's label, so that it does not lie over the customer's name. */}
       {picked && <View style={styles.labelRoom} />}
       <View style={[styles.bar, !picked && styles.barGrey]}>
-        <Text style={[styles.company, styles.left]}>{shownText(item.CompanyName)}</Text>
-        <Text style={styles.shipTime}>{shownText(item.ExpectedShipDateTime)}</Text>
+        <Text variant="list" weight="semiBold" style={styles.left}>
+          {shownText(item.CompanyName)}
+        </Text>
+        <Text variant="fact">{shownText(item.ExpectedShipDateTime)}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.row}>
-          <Text style={[styles.product, styles.left]}>{shownText(item.ProductName)}</Text>
-          <Text style={styles.quantities} testID={`${id}-quantities`}>
+          <Text variant="list" style={styles.left}>
+            {shownText(item.ProductName)}
+          </Text>
+          <Text variant="fact" weight="semiBold" testID={`${id}-quantities`}>
             {`${shownText(item.BuyingQty)} X ${shownText(item.UnitQty)} = ${shownText(item.Quantity)}`}
           </Text>
         </View>
-        <Text style={styles.position}>{shownText(item.WarehousePosition)}</Text>
+        <Text variant="fact" weight="semiBold" style={styles.position}>
+          {shownText(item.WarehousePosition)}
+        </Text>
         {(buttons.assign || buttons.unassignAndPick) && (
           <View style={styles.buttons}>
             {buttons.unassignAndPick && (
@@ -92,7 +99,9 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
       {picked && (
         // Lets presses through: a picked line without assignee still offers the assign button.
         <View style={styles.cover} pointerEvents="none" testID={`${id}-picked`}>
-          <Text style={styles.pickedLabel}>{t('admin.logistic.picked')}</Text>
+          <Text variant="title" style={styles.pickedLabel}>
+            {t('admin.logistic.picked')}
+          </Text>
         </View>
       )}
     </Card>
@@ -111,15 +120,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  barGrey: { backgroundColor: greys.tile, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  barGrey: { backgroundColor: greys.tile, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl },
   left: { flex: 1 },
-  company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
-  shipTime: { fontSize: fontSizes.fact, fontFamily: fontFamilies.regular, color: theme.text },
   body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  product: { fontSize: fontSizes.list, fontFamily: fontFamilies.regular, color: theme.text },
-  quantities: { fontSize: fontSizes.fact, fontFamily: fontFamilies.semiBold, color: theme.text },
-  position: { fontSize: fontSizes.fact, fontFamily: fontFamilies.semiBold, color: theme.text, marginTop: spacing.xs },
+  position: { marginTop: spacing.xs },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
   button: { width: '48%' },
   // Long titles of some languages ("Toewijzing opheffen") fit half a card.
@@ -129,9 +134,9 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: colors.doneVeil,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.xs,
   },
-  pickedLabel: { color: theme.white, fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold },
+  pickedLabel: { color: theme.white },
 });

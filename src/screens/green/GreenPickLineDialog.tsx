@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { sameChoice } from '@/components/filter/filterChoices';
 import { NumberStepper } from '@/components/NumberStepper';
 import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { leadingDigits, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, radii, spacing } from '@/core/theme';
 
 import type { GreenPickPosition } from './greenAnswers';
 import { type PickLineDetails } from './greenLogic';
@@ -52,16 +53,20 @@ export function GreenPickLineDialog({
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={styles.product}>{shownText(details?.ProductName)}</Text>
+          <Text variant="field" weight="semiBold" style={styles.product}>
+            {shownText(details?.ProductName)}
+          </Text>
           <View style={styles.pictureRow}>
             {picture !== '' ? (
               <RemoteImage uri={picture} style={styles.picture} testID="green-pick-picture" />
             ) : (
               <View />
             )}
-            <Text style={styles.productNumber}>{shownText(details?.ProductNumber)}</Text>
+            <Text variant="fact">{shownText(details?.ProductNumber)}</Text>
           </View>
-          <Text style={styles.label}>{t('admin.logistic.buyingqty')}</Text>
+          <Text variant="label" style={styles.label}>
+            {t('admin.logistic.buyingqty')}
+          </Text>
           <View style={styles.stepper}>
             <NumberStepper
               testID="green-pick-buying"
@@ -89,7 +94,9 @@ export function GreenPickLineDialog({
           </Pair>
         </View>
         <View style={styles.card}>
-          <Text style={styles.heading}>{t('admin.logistic.warehousepositions')}</Text>
+          <Text variant="field" weight="semiBold" style={styles.heading}>
+            {t('admin.logistic.warehousepositions')}
+          </Text>
           {positions.map((entry, at) => {
             const id = entry?.ProductWarehouseInventoryId;
             return (
@@ -106,7 +113,9 @@ export function GreenPickLineDialog({
           })}
         </View>
         <View style={styles.card}>
-          <Text style={styles.heading}>{t('admin.logistic.packingstation')}</Text>
+          <Text variant="field" weight="semiBold" style={styles.heading}>
+            {t('admin.logistic.packingstation')}
+          </Text>
           {stationPicture !== '' && (
             <RemoteImage uri={stationPicture} style={styles.station} testID="green-pick-station-picture" />
           )}
@@ -127,8 +136,8 @@ export function GreenPickLineDialog({
 function Pair({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
   return (
     <View style={styles.pair}>
-      <Text style={styles.pairLabel}>{label}</Text>
-      <Text style={styles.pairValue} testID={testID}>
+      <Text variant="label">{label}</Text>
+      <Text variant="fact" style={styles.pairValue} testID={testID}>
         {children}
       </Text>
     </View>
@@ -140,18 +149,12 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: greys.border,
-    borderRadius: 6,
+    borderRadius: radii.md,
     marginBottom: spacing.sm,
     overflow: 'hidden',
     paddingBottom: spacing.sm,
   },
-  product: {
-    backgroundColor: greys.tile,
-    padding: spacing.sm,
-    fontSize: fontSizes.field,
-    fontFamily: fontFamilies.semiBold,
-    color: theme.text,
-  },
+  product: { backgroundColor: greys.tile, padding: spacing.sm },
   pictureRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -160,14 +163,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.sm,
   },
   picture: { width: 70, height: 70 },
-  productNumber: { fontSize: fontSizes.fact, fontFamily: fontFamilies.regular, color: theme.text },
-  label: {
-    fontSize: fontSizes.body,
-    color: greys.label,
-    fontFamily: fontFamilies.semiBold,
-    marginTop: spacing.sm,
-    paddingHorizontal: spacing.sm,
-  },
+  label: { marginTop: spacing.sm, paddingHorizontal: spacing.sm },
   stepper: { alignItems: 'center' },
   pair: {
     flexDirection: 'row',
@@ -176,20 +172,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
   },
-  pairLabel: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold },
-  pairValue: {
-    flexShrink: 1,
-    textAlign: 'right',
-    fontSize: fontSizes.fact,
-    fontFamily: fontFamilies.regular,
-    color: theme.text,
-  },
-  heading: {
-    fontSize: fontSizes.field,
-    fontFamily: fontFamilies.semiBold,
-    color: theme.text,
-    padding: spacing.sm,
-  },
+  pairValue: { flexShrink: 1, textAlign: 'right' },
+  heading: { padding: spacing.sm },
   station: { height: 70, width: '100%' },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   button: { flex: 1 },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
 import { LayerPressable } from '@/components/LayerPressable';
 import { RadioMark } from '@/components/RadioChoice';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { Text } from '@/components/Text';
+import { greys, spacing } from '@/core/theme';
 
 export interface RadioRowProps {
   label: string;
@@ -27,13 +28,15 @@ export function RadioRow({ label, checked, onPress, disabled = false, testID }: 
       aria-disabled={disabled}
     >
       <RadioMark chosen={checked} disabled={disabled} />
-      <Text style={[styles.label, disabled && styles.labelDisabled]}>{label}</Text>
+      <Text variant="field" style={[styles.label, disabled && styles.labelDisabled]}>
+        {label}
+      </Text>
     </LayerPressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginVertical: spacing.xxs },
-  label: { flex: 1, fontSize: fontSizes.field, fontFamily: fontFamilies.regular, color: theme.text },
+  label: { flex: 1 },
   labelDisabled: { color: greys.muted },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
+import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 export interface IncidentDialogProps {
   visible: boolean;
@@ -22,7 +23,7 @@ export function IncidentDialog({ visible, message, onChangeMessage, onSend, onCl
   const t = useT();
   return (
     <BottomPanel visible={visible} onClose={onClose} title={t('admin.logistic.dialogtitle')} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="title" style={styles.title} accessibilityRole="header">
         {t('admin.logistic.dialogtitle')}
       </Text>
       <TextField
@@ -40,6 +41,6 @@ export function IncidentDialog({ visible, message, onChangeMessage, onSend, onCl
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold, color: theme.text, textAlign: 'center' },
+  title: { textAlign: 'center' },
   message: { minHeight: 110, marginBottom: spacing.lg },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NumberStepper } from '@/components/NumberStepper';
+import { Text } from '@/components/Text';
 import { listOf, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 import type { Reservation } from './pickingAnswers';
 import { type ReservationChoice } from './pickingLogic';
@@ -29,7 +30,9 @@ export function LeftQuantityBlock(props: LeftQuantityBlockProps) {
   const reservations = listOf<Partial<Reservation>>(props.reserveQuantityList);
   return (
     <>
-      <Text style={styles.label}>{t('admin.logistic.warehouseqty')}</Text>
+      <Text variant="label" style={styles.label}>
+        {t('admin.logistic.warehouseqty')}
+      </Text>
       <NumberStepper
         testID={`${props.testID}-quantity`}
         label={t('admin.logistic.warehouseqty')}
@@ -52,5 +55,5 @@ export function LeftQuantityBlock(props: LeftQuantityBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold, marginTop: spacing.sm },
+  label: { marginTop: spacing.sm },
 });

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
 import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { colors, fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { colors, greys, radii, spacing, theme } from '@/core/theme';
 
 import { IncidentDialog } from './IncidentDialog';
 import type { PickLineRecord, ProposedPosition } from './pickingAnswers';
@@ -39,20 +40,24 @@ export const PickLineCard = memo(function PickLineCard({
 
   return (
     <View style={styles.card} testID={id}>
-      <Text style={styles.product}>{shownText(item.ProductName)}</Text>
+      <Text variant="list" weight="semiBold" style={styles.product}>
+        {shownText(item.ProductName)}
+      </Text>
       <View style={styles.body}>
         <View style={styles.numbers}>
           <View style={styles.qtyBox}>
-            <Text style={styles.qty} testID={`${id}-qty`}>
+            <Text variant="title" weight="regular" testID={`${id}-qty`}>
               {shownText(item.BuyingQty)}
             </Text>
           </View>
-          <Text style={styles.productNumber}>{shownText(item.ProductNumber)}</Text>
+          <Text variant="fact" style={styles.productNumber}>
+            {shownText(item.ProductNumber)}
+          </Text>
         </View>
-        {shownText(item.PickLineComment) !== '' && <Text style={styles.text}>{shownText(item.PickLineComment)}</Text>}
-        <Text style={styles.text}>{shownText(item.WarehouseLocation)}</Text>
+        {shownText(item.PickLineComment) !== '' && <Text variant="fact">{shownText(item.PickLineComment)}</Text>}
+        <Text variant="fact">{shownText(item.WarehouseLocation)}</Text>
         {picked && (
-          <Text style={styles.text} testID={`${id}-picked-date`}>
+          <Text variant="fact" testID={`${id}-picked-date`}>
             {`${t('admin.logistic.pickeddate')}: ${shownText(item.PickedDateStr)}`}
           </Text>
         )}
@@ -91,20 +96,28 @@ export const PickLineCard = memo(function PickLineCard({
             positions.map((position, at) => (
               <View key={`${shownText(position?.Id)}-${at}`} style={styles.position} testID={`${id}-position-${at}`}>
                 <View style={styles.sum}>
-                  <Text style={styles.box}>{shownText(position?.BuyingQty)}</Text>
-                  <Text style={styles.sign}>x</Text>
-                  <Text style={styles.box}>{shownText(position?.UnitQty)}</Text>
-                  <Text style={styles.sign}>=</Text>
-                  <Text style={styles.box}>{shownText(position?.TotalQty)}</Text>
+                  <Text variant="fact" style={styles.box}>
+                    {shownText(position?.BuyingQty)}
+                  </Text>
+                  <Text variant="fact">x</Text>
+                  <Text variant="fact" style={styles.box}>
+                    {shownText(position?.UnitQty)}
+                  </Text>
+                  <Text variant="fact">=</Text>
+                  <Text variant="fact" style={styles.box}>
+                    {shownText(position?.TotalQty)}
+                  </Text>
                 </View>
-                <Text style={styles.text}>{shownText(position?.PositionName)}</Text>
+                <Text variant="fact">{shownText(position?.PositionName)}</Text>
               </View>
             ))
           ))}
       </View>
       {picked && (
         <View style={styles.cover} testID={`${id}-picked`}>
-          <Text style={styles.coverText}>{t('admin.logistic.picked')}</Text>
+          <Text variant="heading" style={styles.coverText}>
+            {t('admin.logistic.picked')}
+          </Text>
         </View>
       )}
       <IncidentDialog
@@ -129,18 +142,11 @@ const styles = StyleSheet.create({
     marginVertical: spacing.xs,
     borderWidth: 1,
     borderColor: greys.rule,
-    borderRadius: 6,
+    borderRadius: radii.md,
     overflow: 'hidden',
     backgroundColor: theme.white,
   },
-  product: {
-    backgroundColor: greys.tile,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm,
-    fontSize: fontSizes.list,
-    fontFamily: fontFamilies.semiBold,
-    color: theme.text,
-  },
+  product: { backgroundColor: greys.tile, paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
   body: { padding: spacing.sm, gap: spacing.xs },
   numbers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   qtyBox: {
@@ -148,20 +154,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderWidth: 1,
     borderColor: greys.label,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
   },
-  qty: { fontFamily: fontFamilies.regular, fontSize: fontSizes.title, color: theme.text },
-  productNumber: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.fact,
-    color: theme.text,
-    flexShrink: 1,
-    textAlign: 'right',
-  },
-  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
+  productNumber: { flexShrink: 1, textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   half: { flex: 1 },
   button: { marginTop: spacing.xs },
@@ -169,22 +167,18 @@ const styles = StyleSheet.create({
   position: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: greys.rule, paddingTop: spacing.xs },
   sum: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   box: {
-    fontFamily: fontFamilies.regular,
     minWidth: 40,
     borderWidth: 1,
     borderColor: greys.border,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     textAlign: 'center',
     paddingVertical: spacing.xxs,
-    fontSize: fontSizes.fact,
-    color: theme.text,
   },
-  sign: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   cover: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: colors.doneVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: theme.white, fontSize: fontSizes.heading, fontFamily: fontFamilies.semiBold },
+  coverText: { color: theme.white },
 });

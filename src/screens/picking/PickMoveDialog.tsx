@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
@@ -9,13 +9,14 @@ import { DetailTable } from '@/components/DetailTable';
 import { Loader } from '@/components/Loader';
 import { PositionNameView, positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
+import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { ToggleHeader } from '@/components/ToggleHeader';
 import type { Answer } from '@/core/answers';
 import { listOf, shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, radii, spacing } from '@/core/theme';
 
 import { LeftQuantityBlock } from './LeftQuantityBlock';
 import type { MovePreparationAnswer, Reservation, TargetLocation } from './pickingAnswers';
@@ -59,7 +60,7 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
       testID="picking-move"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="title" style={styles.title} accessibilityRole="header">
           {t('admin.logistic.moveinventory.title')}
         </Text>
         <LeftQuantityBlock
@@ -83,7 +84,9 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
           autoCorrect={false}
           onBlur={props.onBarcodeDone}
         />
-        <Text style={styles.label}>{t('admin.logistic.warehouselocations')}</Text>
+        <Text variant="label" style={styles.label}>
+          {t('admin.logistic.warehouselocations')}
+        </Text>
         {locations.map((location, at) => (
           <TargetLocationCard
             key={`${shownText(location?.InventoryId)}-${at}`}
@@ -159,9 +162,9 @@ function TargetLocationCard({
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '85%' },
-  title: { fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold, color: theme.text, textAlign: 'center' },
-  label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold, marginTop: spacing.sm },
-  location: { borderWidth: 1, borderColor: greys.border, borderRadius: 6, marginTop: spacing.sm },
+  title: { textAlign: 'center' },
+  label: { marginTop: spacing.sm },
+  location: { borderWidth: 1, borderColor: greys.border, borderRadius: radii.md, marginTop: spacing.sm },
   locationHeader: { flexDirection: 'row', alignItems: 'center', padding: spacing.xs, paddingRight: spacing.sm },
   locationBody: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },
   buttons: { gap: spacing.sm, marginTop: spacing.lg },

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
+import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 export interface PickOptionsPanelProps {
   visible: boolean;
@@ -26,10 +27,10 @@ export function PickOptionsPanel({ visible, leftQuantity, onClose, onMove, onTra
       title={t('admin.logistic.pickoptions.title')}
       testID="picking-options"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="title" style={styles.title} accessibilityRole="header">
         {t('admin.logistic.pickoptions.title')}
       </Text>
-      <Text style={styles.left} testID="picking-options-left">
+      <Text variant="field" style={styles.left} testID="picking-options-left">
         {`${t('admin.logistic.leftquantity')}: ${leftQuantity}`}
       </Text>
       <View style={styles.buttons}>
@@ -43,13 +44,7 @@ export function PickOptionsPanel({ visible, leftQuantity, onClose, onMove, onTra
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold, color: theme.text, textAlign: 'center' },
-  left: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.field,
-    color: theme.text,
-    textAlign: 'center',
-    marginVertical: spacing.lg,
-  },
+  title: { textAlign: 'center' },
+  left: { textAlign: 'center', marginVertical: spacing.lg },
   buttons: { gap: spacing.sm },
 });

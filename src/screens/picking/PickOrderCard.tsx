@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { CardLinePager } from '@/components/CardLinePager';
+import { Text } from '@/components/Text';
 import { ToggleHeader } from '@/components/ToggleHeader';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useCardLines } from '@/components/useCardLines';
@@ -11,7 +12,7 @@ import type { Answer } from '@/core/answers';
 import { listOf, shownText } from '@/core/answerValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 import type { PickOrderRecord } from './pickingAnswers';
 import { orderKey } from './pickingLogic';
@@ -78,11 +79,19 @@ export const PickOrderCard = memo(function PickOrderCard({
         expanded={expanded}
         onToggle={toggle}
         label={[shownText(item.CompanyName), shownText(item.DeliveryDate), numbers].join(', ')}
-        before={<TouchIcon name="info" size={22} color={ink} testID={`${id}-info`} onPress={() => OnPressInfo(item)} />}
+        before={
+          <TouchIcon
+            name="info"
+            size={iconSizes.xl}
+            color={ink}
+            testID={`${id}-info`}
+            onPress={() => OnPressInfo(item)}
+          />
+        }
         after={
           <TouchIcon
             name={assigned ? 'user-x' : 'user-plus'}
-            size={22}
+            size={iconSizes.xl}
             color={ink}
             testID={assigned ? `${id}-unassign` : `${id}-assign`}
             onPress={assignment}
@@ -92,14 +101,20 @@ export const PickOrderCard = memo(function PickOrderCard({
         style={[styles.header, assigned ? styles.assigned : styles.open]}
         testID={`${id}-header`}
       >
-        <Text style={[styles.company, { color: ink }]}>{shownText(item.CompanyName)}</Text>
-        <Text style={[styles.small, { color: ink }]}>{shownText(item.DeliveryDate)}</Text>
-        <Text style={[styles.small, { color: ink }]}>{numbers}</Text>
+        <Text variant="list" weight="semiBold" style={{ color: ink }}>
+          {shownText(item.CompanyName)}
+        </Text>
+        <Text variant="fact" style={{ color: ink }}>
+          {shownText(item.DeliveryDate)}
+        </Text>
+        <Text variant="fact" style={{ color: ink }}>
+          {numbers}
+        </Text>
       </ToggleHeader>
       {expanded && (
         <View style={styles.body} testID={`${id}-body`}>
           {comment !== '' && (
-            <Text style={styles.comment} numberOfLines={4}>
+            <Text variant="body" style={styles.comment} numberOfLines={4}>
               {comment}
             </Text>
           )}
@@ -122,21 +137,16 @@ export const PickOrderCard = memo(function PickOrderCard({
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm, gap: spacing.sm, borderRadius: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm, gap: spacing.sm, borderRadius: radii.xl },
   assigned: { backgroundColor: theme.primary },
   open: { backgroundColor: greys.tile },
   titles: { flex: 1 },
-  company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold },
-  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact },
   body: { padding: spacing.sm },
   comment: {
-    fontFamily: fontFamilies.regular,
     borderWidth: 1,
     borderColor: greys.border,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     padding: spacing.sm,
     marginBottom: spacing.xs,
-    fontSize: fontSizes.body,
-    color: theme.text,
   },
 });

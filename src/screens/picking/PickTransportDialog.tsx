@@ -1,13 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
+import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, spacing } from '@/core/theme';
 
 import { LeftQuantityBlock } from './LeftQuantityBlock';
 import type { Reservation, TransportPreparationAnswer } from './pickingAnswers';
@@ -41,7 +42,11 @@ export function PickTransportDialog(props: PickTransportDialogProps) {
       testID="picking-transport"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.product}>{`${shownText(data?.ProductName)} | ${shownText(data?.ProductNumber)}`}</Text>
+        <Text
+          variant="field"
+          weight="semiBold"
+          style={styles.product}
+        >{`${shownText(data?.ProductName)} | ${shownText(data?.ProductNumber)}`}</Text>
         <LeftQuantityBlock
           stockQuantity={data?.StockQuantity}
           reserveQuantityList={data?.ReserveQuantityList}
@@ -69,12 +74,6 @@ export function PickTransportDialog(props: PickTransportDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  product: {
-    backgroundColor: greys.tile,
-    padding: spacing.sm,
-    fontSize: fontSizes.field,
-    fontFamily: fontFamilies.semiBold,
-    color: theme.text,
-  },
+  product: { backgroundColor: greys.tile, padding: spacing.sm },
   buttons: { gap: spacing.sm, marginTop: spacing.lg },
 });

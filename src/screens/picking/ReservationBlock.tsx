@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBoxMark } from '@/components/CheckBox';
 import type { RowId } from '@/components/CheckBoxCell';
@@ -6,8 +6,9 @@ import { TOUCH_TARGET } from '@/components/constants';
 import { DetailTable } from '@/components/DetailTable';
 import { LayerPressable } from '@/components/LayerPressable';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
+import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 import type { Reservation } from './pickingAnswers';
 import type { ReservationChoice } from './pickingLogic';
@@ -36,7 +37,7 @@ export function ReservationBlock({ shown, choice, onPressReservation, onPressAll
   ];
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{t('admin.logistic.reservedqtylist')}</Text>
+      <Text variant="label">{t('admin.logistic.reservedqtylist')}</Text>
       <LayerPressable
         style={styles.all}
         onPress={onPressAll}
@@ -45,7 +46,7 @@ export function ReservationBlock({ shown, choice, onPressReservation, onPressAll
         aria-checked={choice.allChosen}
       >
         <CheckBoxMark checked={choice.allChosen} />
-        <Text style={styles.allText}>{t('admin.logistic.deselectall')}</Text>
+        <Text variant="body">{t('admin.logistic.deselectall')}</Text>
       </LayerPressable>
       <DetailTable header={columns} datatable={shown} showHeader={false} testID={`${testID}-table`} />
     </View>
@@ -54,7 +55,5 @@ export function ReservationBlock({ shown, choice, onPressReservation, onPressAll
 
 const styles = StyleSheet.create({
   block: { marginVertical: spacing.sm },
-  label: { fontSize: fontSizes.body, color: greys.label, fontFamily: fontFamilies.semiBold },
   all: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
-  allText: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
 });

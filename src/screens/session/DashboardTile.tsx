@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { useTapGuard } from '@/components/useTapGuard';
-import { fontFamilies, fontSizes, greys, theme } from '@/core/theme';
+import { greys, radii, theme } from '@/core/theme';
 
 import type { DashboardTileRecord } from './dashboardTiles';
 
@@ -27,11 +28,13 @@ export const DashboardTile = memo(function DashboardTile({ tile, title, width, o
     >
       {count > 0 && (
         <View style={styles.badge} testID={`dashboard-badge-${String(tile.Item4)}`}>
-          <Text style={styles.badgeText}>{String(tile.Item3)}</Text>
+          <Text variant="caption" weight="semiBold" style={styles.badgeText}>
+            {String(tile.Item3)}
+          </Text>
         </View>
       )}
       <RemoteImage uri={tile.Item5} style={styles.picture} />
-      <Text style={styles.title} numberOfLines={2}>
+      <Text variant="small" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
     </Pressable>
@@ -41,7 +44,7 @@ export const DashboardTile = memo(function DashboardTile({ tile, title, width, o
 const styles = StyleSheet.create({
   tile: {
     height: 120,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: greys.tile,
     alignItems: 'center',
     justifyContent: 'center',
@@ -56,23 +59,15 @@ const styles = StyleSheet.create({
     right: 4,
     minWidth: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     paddingHorizontal: 6,
     backgroundColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  badgeText: { color: theme.white, fontSize: fontSizes.caption, fontFamily: fontFamilies.semiBold },
+  badgeText: { color: theme.white },
   picture: { width: '100%', height: 55 },
   // Two lines are kept free for every title, so the pictures of a row line up.
-  title: {
-    fontFamily: fontFamilies.regular,
-    marginTop: 6,
-    fontSize: fontSizes.small,
-    lineHeight: 17,
-    height: 34,
-    color: theme.text,
-    textAlign: 'center',
-  },
+  title: { marginTop: 6, lineHeight: 17, height: 34, textAlign: 'center' },
 });

@@ -1,12 +1,13 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
 import { LayerPressable } from '@/components/LayerPressable';
 import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { shownText } from '@/core/answerValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/UserActions';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 interface Props {
   testID: string;
@@ -28,7 +29,9 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
       onPress={() => dispatch(UserActions.showLanguagePopup(true))}
     >
       <RemoteImage uri={typeof flagUrl === 'string' ? flagUrl : null} style={styles.flag} />
-      <Text style={[styles.name, textStyle]}>{shownText(name)}</Text>
+      <Text variant="body" style={textStyle}>
+        {shownText(name)}
+      </Text>
     </LayerPressable>
   );
 }
@@ -36,5 +39,4 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   flag: { width: 20, height: 20, marginRight: spacing.sm },
-  name: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BackBar } from '@/components/BackBar';
@@ -8,12 +8,13 @@ import { TOUCH_TARGET } from '@/components/constants';
 import { LayerPressable } from '@/components/LayerPressable';
 import { LogoBand } from '@/components/LogoBand';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { LanguageSelector } from './LanguageSelector';
@@ -64,7 +65,7 @@ export function LoginScreen() {
       <LogoBand />
       <ScreenBackground>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>Log in</Text>
+          <Text variant="heading">Log in</Text>
           <LanguageSelector testID="login-language" style={styles.language} />
         </View>
         <SignInServer baseUrl={host} />
@@ -102,7 +103,9 @@ export function LoginScreen() {
           style={styles.recovery}
           onPress={openRecoveryPage}
         >
-          <Text style={styles.recoveryText}>{t('admin.logistic.gotorecoverypage')}</Text>
+          <Text variant="body" style={styles.recoveryText}>
+            {t('admin.logistic.gotorecoverypage')}
+          </Text>
         </LayerPressable>
         {busy ? (
           <BusyCircle testID="login-busy" />
@@ -118,8 +121,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },
   content: { flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
-  title: { fontSize: fontSizes.heading, fontFamily: fontFamilies.semiBold, color: theme.text },
   language: { paddingVertical: 6, paddingLeft: spacing.sm },
   recovery: { alignSelf: 'flex-end', minHeight: TOUCH_TARGET, justifyContent: 'center', marginBottom: spacing.sm },
-  recoveryText: { fontFamily: fontFamilies.regular, color: theme.secondary, fontSize: fontSizes.body },
+  recoveryText: { color: theme.secondary },
 });

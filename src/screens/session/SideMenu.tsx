@@ -1,11 +1,12 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { type ReactNode, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { coverGone } from '@/components/coverLayers';
 import { Icon } from '@/components/Icon';
 import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { useEachNewValue, useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { useTapGuard } from '@/components/useTapGuard';
 import { shownText } from '@/core/answerValues';
@@ -15,7 +16,7 @@ import { SessionService } from '@/core/session/SessionService';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/UserActions';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { dashboardTiles } from './dashboardTiles';
 import { LanguageSelector } from './LanguageSelector';
@@ -37,7 +38,7 @@ function MenuEntry({ testID, icon, title, onPress }: EntryProps) {
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
     >
       <View style={styles.entryIcon}>{icon}</View>
-      <Text style={styles.entryTitle} numberOfLines={2}>
+      <Text variant="field" style={styles.entryTitle} numberOfLines={2}>
         {title}
       </Text>
     </Pressable>
@@ -45,7 +46,7 @@ function MenuEntry({ testID, icon, title, onPress }: EntryProps) {
 }
 
 const menuIcon = (name: 'home' | 'log-in' | 'settings' | 'log-out') => (
-  <Icon name={name} size={22} color={theme.primary} />
+  <Icon name={name} size={iconSizes.xl} color={theme.primary} />
 );
 
 /** The drawer's content: who is signed in, the modules of the chosen warehouse, and the session entries. */
@@ -111,10 +112,10 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
       <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
         {avatarUrl !== '' && (
           <View style={styles.avatar} testID="menu-avatar">
-            <Icon name="user" size={36} color={theme.primary} />
+            <Icon name="user" size={iconSizes.avatar} color={theme.primary} />
           </View>
         )}
-        <Text style={styles.userName} numberOfLines={2}>
+        <Text variant="title" style={styles.userName} numberOfLines={2}>
           {shownText(employeeName)}
         </Text>
       </View>
@@ -166,24 +167,26 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   );
 }
 
+const AVATAR = 64;
+
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: theme.white },
   band: { backgroundColor: theme.primary, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   avatar: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
     backgroundColor: theme.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: spacing.md,
   },
-  userName: { color: theme.white, fontSize: fontSizes.title, fontFamily: fontFamilies.semiBold },
+  userName: { color: theme.white },
   entries: { flex: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: spacing.lg },
   entryPressed: { backgroundColor: greys.pressedRow },
   entryIcon: { width: 32, alignItems: 'center', marginRight: spacing.lg },
-  entryTitle: { fontFamily: fontFamilies.regular, flex: 1, fontSize: fontSizes.field, color: theme.text },
+  entryTitle: { flex: 1 },
   tileIcon: { width: 25, height: 25 },
   language: {
     paddingHorizontal: spacing.lg,

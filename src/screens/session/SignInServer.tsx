@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { serverAddress, shownAddress, typedHostName } from '@/core/serverAddress';
 import { typedHostOf } from '@/core/session/lastHostCheck';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { iconSizes, spacing, theme } from '@/core/theme';
 
 interface SignInServerProps {
   /** The saved base URL: the server the password goes to. */
@@ -49,8 +50,13 @@ interface LineProps {
 function Line({ icon, testID, strong = false, children }: LineProps) {
   return (
     <View style={styles.line}>
-      <Icon name={icon} size={18} color={theme.secondary} />
-      <Text testID={testID} style={[styles.text, strong && styles.strong]}>
+      <Icon name={icon} size={iconSizes.md} color={theme.secondary} />
+      <Text
+        variant={strong ? 'field' : 'body'}
+        weight={strong ? 'semiBold' : undefined}
+        testID={testID}
+        style={[styles.text, strong && styles.strong]}
+      >
         {children}
       </Text>
     </View>
@@ -60,6 +66,6 @@ function Line({ icon, testID, strong = false, children }: LineProps) {
 const styles = StyleSheet.create({
   box: { marginBottom: spacing.xs, gap: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  text: { flex: 1, fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.secondary },
-  strong: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field, color: theme.text },
+  text: { flex: 1, color: theme.secondary },
+  strong: { color: theme.text },
 });

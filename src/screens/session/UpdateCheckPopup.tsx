@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Popup } from '@/components/Popup';
+import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
 import { appVersion, checkForUpdate, downloadUpdate, restartIntoUpdate } from '@/core/platform/updates';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { radii, spacing, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 export interface UpdateCheckPopupProps {
@@ -50,7 +51,7 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
       <View style={styles.box}>
         {form === 'check' ? (
           <>
-            <Text style={styles.text}>{`${t('admin.logistic.currentversion')}  ${appVersion}`}</Text>
+            <Text variant="field" style={styles.text}>{`${t('admin.logistic.currentversion')}  ${appVersion}`}</Text>
             <ActionButton
               key="check"
               testID="update-check"
@@ -60,7 +61,9 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
           </>
         ) : (
           <>
-            <Text style={styles.text}>{t('admin.logistic.updatemessage')}</Text>
+            <Text variant="field" style={styles.text}>
+              {t('admin.logistic.updatemessage')}
+            </Text>
             <ActionButton
               key="install"
               testID="update-install"
@@ -75,12 +78,6 @@ export function UpdateCheckPopup({ visible, onHideMoal, checktype }: UpdateCheck
 }
 
 const styles = StyleSheet.create({
-  box: { width: '80%', maxWidth: '80%', backgroundColor: theme.white, borderRadius: 8, padding: spacing.xl },
-  text: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.field,
-    color: theme.text,
-    textAlign: 'center',
-    marginBottom: spacing.lg,
-  },
+  box: { width: '80%', maxWidth: '80%', backgroundColor: theme.white, borderRadius: radii.lg, padding: spacing.xl },
+  text: { textAlign: 'center', marginBottom: spacing.lg },
 });

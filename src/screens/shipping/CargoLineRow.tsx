@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cargoQuantityText } from '@/components/cargo/cargoLineText';
 import type { CargoLine } from '@/components/cargo/cargoRecord';
 import { LayerPressable } from '@/components/LayerPressable';
+import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { shownText } from '@/core/answerValues';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 export interface CargoLineRowProps {
   line: Partial<CargoLine>;
@@ -34,9 +35,11 @@ export const CargoLineRow = memo(function CargoLineRow({
 }: CargoLineRowProps) {
   const body = (
     <View style={styles.body}>
-      <Text style={styles.number}>{shownText(line.ProductNumber)}</Text>
-      <Text style={styles.name}>{shownText(line.ProductName)}</Text>
-      <Text style={styles.quantity} testID={`${testID}-quantity`}>
+      <Text variant="fact" weight="semiBold">
+        {shownText(line.ProductNumber)}
+      </Text>
+      <Text variant="body">{shownText(line.ProductName)}</Text>
+      <Text variant="fact" testID={`${testID}-quantity`}>
         {cargoQuantityText(line)}
       </Text>
     </View>
@@ -48,7 +51,7 @@ export const CargoLineRow = memo(function CargoLineRow({
           <TouchIcon
             testID={`${testID}-remove`}
             name="trash-2"
-            size={22}
+            size={iconSizes.xl}
             color={theme.primary}
             onPress={() => onRemove(index)}
             style={styles.remove}
@@ -73,13 +76,16 @@ export const CargoLineRow = memo(function CargoLineRow({
 });
 
 const styles = StyleSheet.create({
-  row: { borderWidth: 1, borderColor: greys.border, borderRadius: 6, marginBottom: spacing.sm, padding: spacing.sm },
+  row: {
+    borderWidth: 1,
+    borderColor: greys.border,
+    borderRadius: radii.md,
+    marginBottom: spacing.sm,
+    padding: spacing.sm,
+  },
   opened: { borderColor: theme.primary },
   top: { flexDirection: 'row', alignItems: 'center' },
   remove: { marginRight: spacing.xs },
   press: { flex: 1 },
   body: { flex: 1 },
-  number: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.fact, color: theme.text },
-  name: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
-  quantity: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
 });

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { PlainButton } from '@/components/PlainButton';
 import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, radii, spacing, theme } from '@/core/theme';
 
 import { quantityText, type ShipLine } from './shipLogic';
 
@@ -39,9 +40,13 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
           onPress={() => onToggle(index)}
         />
         <View style={styles.titles}>
-          {name !== '' && <Text style={styles.product}>{name}</Text>}
-          <Text style={styles.text}>{shownText(item.ProductNumber)}</Text>
-          <Text style={styles.text} testID={`${id}-qty`}>
+          {name !== '' && (
+            <Text variant="list" weight="semiBold">
+              {name}
+            </Text>
+          )}
+          <Text variant="fact">{shownText(item.ProductNumber)}</Text>
+          <Text variant="fact" testID={`${id}-qty`}>
             {quantityText(item, t('admin.logistic.shipdetail.qty'))}
           </Text>
         </View>
@@ -63,20 +68,18 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
           onPress={() => onUnpick(item)}
         />
       </View>
-      {comment !== '' && <Text style={styles.text}>{comment}</Text>}
-      {location !== '' && <Text style={styles.text}>{location}</Text>}
+      {comment !== '' && <Text variant="fact">{comment}</Text>}
+      {location !== '' && <Text variant="fact">{location}</Text>}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { marginVertical: spacing.xs, borderWidth: 2, borderRadius: 6, padding: spacing.sm, gap: spacing.xs },
+  row: { marginVertical: spacing.xs, borderWidth: 2, borderRadius: radii.md, padding: spacing.sm, gap: spacing.xs },
   checked: { borderColor: theme.success },
   open: { borderColor: greys.border },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
   titles: { flex: 1, gap: spacing.xxs },
-  product: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
-  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   picture: { width: 56, height: 56 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   buying: { width: 88, marginVertical: 0 },

@@ -1,11 +1,12 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { CardLinePager } from '@/components/CardLinePager';
 import { PlainButton } from '@/components/PlainButton';
 import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
+import { Text } from '@/components/Text';
 import { ToggleHeader } from '@/components/ToggleHeader';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useCardLines } from '@/components/useCardLines';
@@ -14,7 +15,7 @@ import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 import { ShipLineRow } from './ShipLineRow';
 import { allChecked, palletText, scanInCard, shipAllText, type ShipLine, toggleLine, workingCopy } from './shipLogic';
@@ -93,7 +94,7 @@ export const ShipOrderCard = memo(function ShipOrderCard({
         before={
           <TouchIcon
             name="info"
-            size={22}
+            size={iconSizes.xl}
             color={theme.text}
             testID={`${id}-info`}
             onPress={() => OnPressInfo(item)}
@@ -104,18 +105,18 @@ export const ShipOrderCard = memo(function ShipOrderCard({
         style={styles.header}
         testID={`${id}-header`}
       >
-        <Text style={styles.company}>{shownText(item.CompanyName)}</Text>
-        <Text style={styles.small}>{shownText(item.ReadyForShipmentDate)}</Text>
-        <Text style={styles.small}>{numbers}</Text>
+        <Text variant="list" weight="semiBold">
+          {shownText(item.CompanyName)}
+        </Text>
+        <Text variant="fact">{shownText(item.ReadyForShipmentDate)}</Text>
+        <Text variant="fact">{numbers}</Text>
       </ToggleHeader>
       {expanded && (
         <View style={styles.body} testID={`${id}-body`}>
-          <Text style={styles.text} testID={`${id}-count`}>
+          <Text variant="body" testID={`${id}-count`}>
             {`${t('admin.logistic.shiplineitemno')}: ${lines.length}`}
           </Text>
-          <Text
-            style={styles.text}
-          >{`${t('admin.logistic.pickordercomment')}: ${shownText(item.PickOrderComment)}`}</Text>
+          <Text variant="body">{`${t('admin.logistic.pickordercomment')}: ${shownText(item.PickOrderComment)}`}</Text>
           <WhileIdle>
             <ScanTextField
               ref={scanField}
@@ -172,15 +173,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.sm,
     gap: spacing.sm,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: greys.tile,
   },
   // The touch area takes the header's padding on its side, so the icon stays where it was drawn.
   info: { marginLeft: -spacing.sm },
   titles: { flex: 1 },
-  company: { fontSize: fontSizes.list, fontFamily: fontFamilies.semiBold, color: theme.text },
-  small: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
   body: { padding: spacing.sm, gap: spacing.xxs },
-  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.body, color: theme.text },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Column } from '@/components/grid/Column';
 import { Row } from '@/components/grid/Row';
+import { Text } from '@/components/Text';
 import { shownText } from '@/core/answerValues';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing, theme } from '@/core/theme';
 
 export interface CardHeaderRowProps {
   title: unknown;
@@ -19,7 +20,7 @@ export function CardHeaderRow({ title, children, onBand = false }: CardHeaderRow
   return (
     <Row size={12} alignItems="center">
       <Column sm={8}>
-        <Text style={[styles.text, onBand && styles.onBand]} numberOfLines={2}>
+        <Text variant="list" weight="semiBold" style={onBand && styles.onBand} numberOfLines={2}>
           {shownText(title)}
         </Text>
       </Column>
@@ -32,11 +33,14 @@ export function CardHeaderRow({ title, children, onBand = false }: CardHeaderRow
 
 /** A text of the right third. */
 export function HeaderText({ children, onBand = false }: { children: unknown; onBand?: boolean }) {
-  return <Text style={[styles.text, styles.alignRight, onBand && styles.onBand]}>{shownText(children)}</Text>;
+  return (
+    <Text variant="list" weight="semiBold" style={[styles.alignRight, onBand && styles.onBand]}>
+      {shownText(children)}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
   onBand: { color: theme.white },
   right: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.xs },
   alignRight: { textAlign: 'right' },

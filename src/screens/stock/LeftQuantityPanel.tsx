@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
+import { Text } from '@/components/Text';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 import { panelStyles } from './panelStyles';
 
@@ -29,10 +30,10 @@ export function LeftQuantityPanel({ visible, leftQuantity, onReturn, onMoveRest 
       title={t('admin.logistic.moveinventory.title')}
       testID="left-quantity"
     >
-      <Text style={panelStyles.title} accessibilityRole="header">
+      <Text variant="title" style={panelStyles.title} accessibilityRole="header">
         {t('admin.logistic.moveinventory.title')}
       </Text>
-      <Text style={styles.text} testID="left-quantity-text">
+      <Text variant="field" style={styles.text} testID="left-quantity-text">
         {`${t('admin.logistic.leftquantity')}: ${shownText(leftQuantity)}`}
       </Text>
       <View style={panelStyles.buttons}>
@@ -45,11 +46,5 @@ export function LeftQuantityPanel({ visible, leftQuantity, onReturn, onMoveRest 
 }
 
 const styles = StyleSheet.create({
-  text: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.field,
-    color: theme.text,
-    textAlign: 'center',
-    marginVertical: spacing.xl,
-  },
+  text: { textAlign: 'center', marginVertical: spacing.xl },
 });

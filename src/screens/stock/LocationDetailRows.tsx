@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { ReservationInfoBox } from './ReservationInfoBox';
 import type { LocationDetailLine } from './stockAnswers';
@@ -32,7 +33,7 @@ export function LocationDetailRows({ lines, infoShown, onFlipInfo, testID }: Loc
     <View style={styles.body}>
       <View style={styles.row}>
         {COLUMN_TITLES.map((key) => (
-          <Text key={key} style={[styles.cell, styles.title]}>
+          <Text variant="small" weight="semiBold" key={key} style={[styles.cell, styles.title]}>
             {t(key)}
           </Text>
         ))}
@@ -40,22 +41,28 @@ export function LocationDetailRows({ lines, infoShown, onFlipInfo, testID }: Loc
       {lines.map((line, index) => (
         <View key={index}>
           <View style={styles.row}>
-            <Text style={styles.cell}>{shownText(line.StockQuantity)}</Text>
-            <Text style={styles.cell}>{shownText(line.ReservedQuantity)}</Text>
+            <Text variant="small" style={styles.cell}>
+              {shownText(line.StockQuantity)}
+            </Text>
+            <Text variant="small" style={styles.cell}>
+              {shownText(line.ReservedQuantity)}
+            </Text>
             <View style={[styles.cell, styles.lot]}>
-              <Text style={styles.text}>{`${shownText(line.LotNumber)}${isTrue(line.IsInfo) ? '  ' : ''}`}</Text>
+              <Text variant="small">{`${shownText(line.LotNumber)}${isTrue(line.IsInfo) ? '  ' : ''}`}</Text>
               {isTrue(line.IsInfo) && (
                 <TouchIcon
                   testID={`${testID}-line-${index}-info`}
                   name="info"
-                  size={16}
+                  size={iconSizes.sm}
                   color={theme.primary}
                   onPress={() => onFlipInfo(index)}
                   keepsLayout
                 />
               )}
             </View>
-            <Text style={styles.cell}>{shownText(line.InternalCompanyAlias)}</Text>
+            <Text variant="small" style={styles.cell}>
+              {shownText(line.InternalCompanyAlias)}
+            </Text>
           </View>
           {infoShown.has(index) && (
             <ReservationInfoBox
@@ -76,13 +83,9 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   cell: {
-    fontFamily: fontFamilies.regular,
     flex: 1,
-    fontSize: fontSizes.small,
-    color: theme.text,
     textAlign: 'center',
   },
-  title: { color: greys.label, fontFamily: fontFamilies.semiBold },
-  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: theme.text },
+  title: { color: greys.label },
   lot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 /** The columns of the lot table that its header, its groups and their stock rows line up in. */
 export const lotColumns = StyleSheet.create({
@@ -11,7 +11,6 @@ export const lotColumns = StyleSheet.create({
   // which would otherwise wrap a letter or two to a line; the steppers of a line need their width.
   quantities: { width: 212, flexShrink: 1, alignItems: 'center', gap: spacing.xs },
   texts: { flex: 1, minWidth: 120, paddingLeft: spacing.xs, gap: spacing.xs },
-  value: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
 });
 
 export interface TickBoxProps {

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NumberStepper } from '@/components/NumberStepper';
+import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { isTrue, numberOrZero, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { lotColumns, TickBox } from './LotColumns';
 import { type QuantitySide, reservedToMove, stockToMove, type WorkingLine } from './lotTable';
@@ -45,15 +46,15 @@ export function LotLineRow({ line, onTick, onQuantity, onInfo, testID }: LotLine
               <TouchIcon
                 testID={`${testID}-info`}
                 name="info"
-                size={16}
+                size={iconSizes.sm}
                 color={theme.primary}
                 onPress={onInfo}
                 keepsLayout
               />
             )}
-            <Text style={lotColumns.value}>{shownText(line.LotNumber)}</Text>
+            <Text variant="fact">{shownText(line.LotNumber)}</Text>
           </View>
-          <Text style={lotColumns.value}>{shownText(line.InternalCompanyName)}</Text>
+          <Text variant="fact">{shownText(line.InternalCompanyName)}</Text>
         </View>
       </View>
       {line.isInfoShow && <LineInfoBox line={line} />}
@@ -76,7 +77,7 @@ function QuantityCell({
   const t = useT();
   if (available <= 0) {
     return (
-      <Text style={styles.plain} testID={testID}>
+      <Text variant="title" style={styles.plain} testID={testID}>
         {String(available)}
       </Text>
     );
@@ -109,10 +110,5 @@ const styles = StyleSheet.create({
   stepperQuantities: { flexShrink: 0 },
   lineTexts: { minWidth: 0 },
   lot: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexWrap: 'wrap' },
-  plain: {
-    fontSize: fontSizes.title,
-    color: theme.text,
-    paddingVertical: spacing.sm,
-    fontFamily: fontFamilies.semiBold,
-  },
+  plain: { paddingVertical: spacing.sm },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { greys, spacing } from '@/core/theme';
+import { greys, iconSizes, radii, spacing } from '@/core/theme';
 
 import { Collapsible } from './Collapsible';
 import { lotColumns, TickBox } from './LotColumns';
@@ -31,12 +32,12 @@ export function LotTable({ state, onChange }: LotTableProps) {
           testID="lot-table-all"
         />
         <View style={[lotColumns.quantities, styles.iconPair]}>
-          <Icon name="grid" size={18} color={greys.label} />
-          <Icon name="x-square" size={18} color={greys.label} />
+          <Icon name="grid" size={iconSizes.md} color={greys.label} />
+          <Icon name="x-square" size={iconSizes.md} color={greys.label} />
         </View>
         <View style={[lotColumns.texts, styles.iconPair]}>
-          <Icon name="hash" size={18} color={greys.label} />
-          <Icon name="home" size={18} color={greys.label} />
+          <Icon name="hash" size={iconSizes.md} color={greys.label} />
+          <Icon name="home" size={iconSizes.md} color={greys.label} />
         </View>
       </View>
       {state.groups.map((group, g) => (
@@ -60,12 +61,12 @@ export function LotTable({ state, onChange }: LotTableProps) {
           header={
             <View style={lotColumns.row}>
               <View style={lotColumns.quantities}>
-                <Text style={lotColumns.value}>{shownText(group.StockQuantity)}</Text>
-                <Text style={lotColumns.value}>{shownText(group.ReservedQuantity)}</Text>
+                <Text variant="fact">{shownText(group.StockQuantity)}</Text>
+                <Text variant="fact">{shownText(group.ReservedQuantity)}</Text>
               </View>
               <View style={lotColumns.texts}>
-                <Text style={lotColumns.value}>{shownText(group.LotNumber)}</Text>
-                <Text style={lotColumns.value}>{shownText(group.InternalCompanyNames)}</Text>
+                <Text variant="fact">{shownText(group.LotNumber)}</Text>
+                <Text variant="fact">{shownText(group.InternalCompanyNames)}</Text>
               </View>
             </View>
           }
@@ -87,7 +88,7 @@ export function LotTable({ state, onChange }: LotTableProps) {
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: greys.border, borderRadius: 4, marginBottom: spacing.md },
+  table: { borderWidth: 1, borderColor: greys.border, borderRadius: radii.sm, marginBottom: spacing.md },
   headerRow: { paddingRight: 34, borderBottomWidth: 1, borderBottomColor: greys.border },
   iconPair: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.sm },
   group: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { ScanTextField } from '@/components/ScanTextField';
+import { Text } from '@/components/Text';
 import { useKeyboard } from '@/components/useKeyboard';
 import type { Answer } from '@/core/answers';
 import { isTrue, leadingDigits, recordsOf } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontFamilies, fontSizes, spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 import { MOVE_SHEET_HEIGHT_SHARE, SHEET_TOP_GAP } from './constants';
 import { detailSelectionText, openLotTable } from './lotTable';
@@ -95,7 +96,9 @@ function MoveInventoryForm({
       >
         {table.groups.length > 0 && (
           <>
-            <Text style={styles.title}>{t('admin.logistic.reserveandstock.qty.list')}</Text>
+            <Text variant="field" weight="semiBold" style={styles.title}>
+              {t('admin.logistic.reserveandstock.qty.list')}
+            </Text>
             <LotTable state={table} onChange={setTable} />
           </>
         )}
@@ -110,7 +113,9 @@ function MoveInventoryForm({
         />
         {locations.length > 0 && (
           <>
-            <Text style={styles.title}>{t('admin.logistic.warehouselocations')}</Text>
+            <Text variant="field" weight="semiBold" style={styles.title}>
+              {t('admin.logistic.warehouselocations')}
+            </Text>
             {locations.map((location, index) => (
               <MoveLocationCard
                 key={index}
@@ -144,11 +149,6 @@ function MoveInventoryForm({
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end' },
-  title: {
-    fontSize: fontSizes.field,
-    fontFamily: fontFamilies.semiBold,
-    color: theme.text,
-    marginVertical: spacing.sm,
-  },
+  title: { marginVertical: spacing.sm },
   buttons: { gap: spacing.md, paddingTop: spacing.md },
 });

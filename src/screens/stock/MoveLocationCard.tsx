@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { markerIcon, positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
+import { Text } from '@/components/Text';
 import { recordsOf, shownText } from '@/core/answerValues';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { Collapsible } from './Collapsible';
 import { LocationDetailRows } from './LocationDetailRows';
@@ -61,19 +62,25 @@ export function MoveLocationCard({ location, chosen, onChoose, variant, testID }
         }
         header={
           <View style={styles.header}>
-            {marker && <Icon name={marker} size={18} color={theme.primary} testID={`${testID}-marker-${marker}`} />}
+            {marker && (
+              <Icon name={marker} size={iconSizes.md} color={theme.primary} testID={`${testID}-marker-${marker}`} />
+            )}
             <View style={styles.path}>
-              <Text style={styles.pathText}>{shownText(path.Item1)}</Text>
-              <Icon name="chevrons-right" size={14} color={greys.label} />
-              <Text style={styles.pathText}>{shownText(path.Item2)}</Text>
-              <Icon name="chevrons-right" size={14} color={greys.label} />
-              <Text style={styles.pathText}>{`${shownText(path.Item3)} [${shownText(path.Item4)}]`}</Text>
+              <Text variant="fact" weight="semiBold">
+                {shownText(path.Item1)}
+              </Text>
+              <Icon name="chevrons-right" size={iconSizes.xs} color={greys.label} />
+              <Text variant="fact" weight="semiBold">
+                {shownText(path.Item2)}
+              </Text>
+              <Icon name="chevrons-right" size={iconSizes.xs} color={greys.label} />
+              <Text variant="fact" weight="semiBold">{`${shownText(path.Item3)} [${shownText(path.Item4)}]`}</Text>
             </View>
             <View style={styles.amounts}>
-              <Text style={styles.amount} testID={`${testID}-first`}>
+              <Text variant="fact" testID={`${testID}-first`}>
                 {firstLine}
               </Text>
-              <Text style={styles.amount} testID={`${testID}-second`}>
+              <Text variant="fact" testID={`${testID}-second`}>
                 {secondLine}
               </Text>
             </View>
@@ -94,7 +101,5 @@ export function MoveLocationCard({ location, chosen, onChoose, variant, testID }
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   path: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xxs },
-  pathText: { fontSize: fontSizes.fact, color: theme.text, fontFamily: fontFamilies.semiBold },
   amounts: { alignItems: 'flex-end' },
-  amount: { fontFamily: fontFamilies.regular, fontSize: fontSizes.fact, color: theme.text },
 });

@@ -10,7 +10,7 @@ import { useCardLines } from '@/components/useCardLines';
 import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
@@ -180,10 +180,10 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
           <CardHeaderRow title={group.PositionName} onBand>
             <HeaderText onBand>{group.PositionBarcode}</HeaderText>
             {isTrue(group.PutOnTransport) && (
-              <Icon name="truck" size={18} color={theme.white} testID={`${testID}-truck`} />
+              <Icon name="truck" size={iconSizes.md} color={theme.white} testID={`${testID}-truck`} />
             )}
             {isTrue(group.DefaultPosition) && (
-              <Icon name="check" size={18} color={theme.white} testID={`${testID}-default`} />
+              <Icon name="check" size={iconSizes.md} color={theme.white} testID={`${testID}-default`} />
             )}
           </CardHeaderRow>
         }
@@ -222,12 +222,12 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: theme.primary, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  header: { backgroundColor: theme.primary, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl },
   body: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   product: {
     borderWidth: 2,
     borderColor: 'transparent',
-    borderRadius: 6,
+    borderRadius: radii.md,
     marginBottom: spacing.xs,
   },
   marked: { borderColor: theme.primary },

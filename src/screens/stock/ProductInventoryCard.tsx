@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { CardLinePager } from '@/components/CardLinePager';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useCardLines } from '@/components/useCardLines';
 import { isTrue, recordsOf, shownText } from '@/core/answerValues';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
@@ -49,12 +50,14 @@ const PositionBlock = memo(function PositionBlock({
       label={shownText(line.PositionName)}
       header={
         <View style={styles.blockTitle}>
-          <Text style={styles.positionName}>{shownText(line.PositionName)}</Text>
+          <Text variant="list" weight="semiBold">
+            {shownText(line.PositionName)}
+          </Text>
           {isTrue(line.PutOnTransport) && (
-            <Icon name="truck" size={18} color={theme.primary} testID={`${testID}-truck`} />
+            <Icon name="truck" size={iconSizes.md} color={theme.primary} testID={`${testID}-truck`} />
           )}
           {isTrue(line.DefaultPosition) && (
-            <Icon name="check" size={18} color={theme.success} testID={`${testID}-default`} />
+            <Icon name="check" size={iconSizes.md} color={theme.success} testID={`${testID}-default`} />
           )}
         </View>
       }
@@ -107,10 +110,9 @@ export const ProductInventoryCard = memo(function ProductInventoryCard({
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: theme.primary, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  header: { backgroundColor: theme.primary, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl },
   block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
   blockHeader: { paddingVertical: spacing.xs },
   blockTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
-  positionName: { fontFamily: fontFamilies.semiBold, fontSize: fontSizes.list, color: theme.text },
   blockBody: { paddingHorizontal: spacing.md },
 });

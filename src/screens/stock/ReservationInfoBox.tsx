@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, radii, spacing, theme } from '@/core/theme';
 
 export interface ReservationInfoBoxProps {
   title: string;
@@ -15,9 +16,11 @@ export function ReservationInfoBox({ title, pairs }: ReservationInfoBoxProps) {
   const t = useT();
   return (
     <View style={styles.box} testID="reservation-info">
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="body" weight="semiBold" style={styles.title}>
+        {title}
+      </Text>
       {pairs.map(([key, value]) => (
-        <Text key={key} style={styles.line}>
+        <Text variant="small" key={key}>
           <Text style={styles.label}>{`${t(key)}: `}</Text>
           {shownText(value)}
         </Text>
@@ -30,12 +33,11 @@ const styles = StyleSheet.create({
   box: {
     margin: spacing.sm,
     padding: spacing.sm,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: greys.border,
     backgroundColor: theme.white,
   },
-  title: { fontFamily: fontFamilies.semiBold, marginBottom: spacing.xs, color: theme.text },
-  line: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: theme.text },
+  title: { marginBottom: spacing.xs },
   label: { color: greys.label },
 });

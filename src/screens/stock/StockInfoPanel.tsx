@@ -1,9 +1,8 @@
-import { Text } from 'react-native';
-
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { PagedTable } from '@/components/PagedTable';
+import { Text } from '@/components/Text';
 import { recordsOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
@@ -32,7 +31,7 @@ export function StockInfoPanel({ line, onClose }: StockInfoPanelProps) {
     <BottomPanel visible={line !== null} onClose={onClose} title={t('admin.logistic.stockinfo')} testID="stock-info">
       {line !== null && (
         <>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="title" style={styles.title} accessibilityRole="header">
             {t('admin.logistic.stockinfo')}
           </Text>
           <PagedTable

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Column } from '@/components/grid/Column';
 import { Row } from '@/components/grid/Row';
 import { Icon, type IconName } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { numberOrZero, recordsOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import type { StockLine } from './stockAnswers';
 
@@ -25,8 +26,8 @@ export interface StockLineViewProps {
 function Amount({ icon, value, testID }: { icon: IconName; value: string; testID: string }) {
   return (
     <View style={styles.amount}>
-      <Icon name={icon} size={18} color={greys.muted} />
-      <Text style={styles.number} testID={testID}>
+      <Icon name={icon} size={iconSizes.md} color={greys.muted} />
+      <Text variant="field" weight="semiBold" style={styles.number} testID={testID}>
         {value}
       </Text>
     </View>
@@ -64,7 +65,7 @@ export const StockLineView = memo(function StockLineView({ line, onMove, onInfo,
 const styles = StyleSheet.create({
   view: { paddingVertical: spacing.sm },
   amount: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
-  number: { marginLeft: spacing.sm, fontFamily: fontFamilies.semiBold, fontSize: fontSizes.field, color: theme.text },
+  number: { marginLeft: spacing.sm },
   right: { alignItems: 'flex-end', paddingLeft: spacing.sm },
   info: { marginBottom: spacing.xs },
 });

@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, spacing, theme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 /** The parts the stock panels share: a title and the button stack. */
 export const panelStyles = StyleSheet.create({
   title: {
-    fontSize: fontSizes.title,
-    fontWeight: '600',
-    color: theme.text,
     textAlign: 'center',
     marginBottom: spacing.md,
   },
