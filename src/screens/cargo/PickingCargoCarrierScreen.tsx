@@ -5,11 +5,11 @@ import { useStore } from 'react-redux';
 
 import { OrderListFrame } from '@/components/orderList/OrderListFrame';
 import { useOrderList } from '@/components/orderList/useOrderList';
+import { useStoredPickListLoad } from '@/components/orderList/useStoredPickListLoad';
 import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
 import { useEachValue } from '@/components/useEachValue';
 import { leadingDigits, listOf } from '@/core/answerValues';
 import { PICK_PAGE_SIZE } from '@/core/constants';
-import { pickListArgs } from '@/core/fetch/listArgs';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -32,18 +32,7 @@ export function PickingCargoCarrierScreen() {
   const answer = useAppSelector((s) => s.StockManagementReducer.PickCargoCarrierItem);
   const back = cameBack(route.params);
 
-  /** The list with every stored filter, on the stored page or on page `page`. */
-  const loadPage = useCallback(
-    (page?: number) => {
-      const { itemToPickCargoFilters: f, warehouse } = store.getState().StockManagementReducer;
-      void dispatch(
-        DataActions.fetchWareHousePickCargoCarrier(
-          ...pickListArgs({ ...f, pageindex: page ?? f?.pageindex }, warehouse?.value),
-        ),
-      );
-    },
-    [dispatch, store],
-  );
+  const loadPage = useStoredPickListLoad('itemToPickCargoFilters', DataActions.fetchWareHousePickCargoCarrier);
 
   const list = useOrderList({
     answer,

@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import { OrderListFrame } from '@/components/orderList/OrderListFrame';
 import { useOrderList } from '@/components/orderList/useOrderList';
+import { useStoredPickListLoad } from '@/components/orderList/useStoredPickListLoad';
 import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
-import { listOf, wholePart } from '@/core/answerValues';
+import { leadingDigits, listOf } from '@/core/answerValues';
 import { PICK_PAGE_SIZE } from '@/core/constants';
-import { pickListArgs } from '@/core/fetch/listArgs';
 import { DataActions } from '@/core/store/DataActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 
 import { ORDER_CARDS_AT_ONCE } from './constants';
@@ -25,22 +25,10 @@ const ordersOf = (answer: { CustomOrderListItemList?: unknown } | null | undefin
 
 /** The orders to pick in the chosen warehouse, fifteen to a page, and everything done to them. */
 export function PickingScreen() {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const answer = useAppSelector((s) => s.StockManagementReducer.wareHouseItemsToPick);
 
-  /** The list with the stored filters, on the stored page or on page `page`. */
-  const loadPage = useCallback(
-    (page?: number) => {
-      const { itemToPickFilters: f, warehouse } = store.getState().StockManagementReducer;
-      void dispatch(
-        DataActions.fetchWareHouseItemsToPick(
-          ...pickListArgs({ ...f, pageindex: page ?? f?.pageindex }, warehouse?.value),
-        ),
-      );
-    },
-    [dispatch, store],
-  );
+  const loadPage = useStoredPickListLoad('itemToPickFilters', DataActions.fetchWareHouseItemsToPick);
 
   // On the first show and whenever the chosen warehouse changes: the filter choices, then the list. The pager
   // follows the page that is shown (page 0 after the dashboard tile's load).
@@ -51,7 +39,7 @@ export function PickingScreen() {
     startPage: store.getState().StockManagementReducer.itemToPickFilters?.pageindex,
     load: loadPage,
     warehouseLoad: { choices: DataActions.fetchitemtopicklistfilter },
-    pageOfShown: () => wholePart(store.getState().StockManagementReducer.wareHouseItemsToPick?.PageIndex),
+    pageOfShown: () => leadingDigits(store.getState().StockManagementReducer.wareHouseItemsToPick?.PageIndex),
   });
   const { focused, showInfo } = list;
 
