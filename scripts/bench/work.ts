@@ -434,7 +434,8 @@ async function main(): Promise<void> {
     console.log(`bench: building the web export into ${relative(repoRoot, appWebDir)}`);
     buildAppExport(appWebDir);
   }
-  const economy = await economyRows();
+  // A partial run (one row while working on it, or two exports side by side) leaves the flows' economy out.
+  const economy = ONLY.length === 0 ? await economyRows() : [];
   const server = await startDemoServer({ webDir: appWebDir, name: 'bench-work' });
   const browser = await launchBrowser();
   try {
