@@ -31,7 +31,12 @@ export type ScanField = ReturnType<typeof useScanField>;
 export function useRefocusWhenClosed(overlayOpen: boolean, refocus: () => void): void {
   const wasOpen = useRef(overlayOpen);
   useEffect(() => {
-    if (wasOpen.current && !overlayOpen) refocus();
+    const closed = wasOpen.current && !overlayOpen;
     wasOpen.current = overlayOpen;
+    if (!closed) return;
+    // After the closing popup has let go of the focus: on the web it hands the focus back to what had it
+    // when the popup opened, once its own window has gone.
+    const frame = requestAnimationFrame(refocus);
+    return () => cancelAnimationFrame(frame);
   }, [overlayOpen, refocus]);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
@@ -75,6 +75,7 @@ describe('useRefocusWhenClosed', () => {
     expect(MockNativeMethods.focus).not.toHaveBeenCalled();
     await fireEvent(screen.getByTestId('panel'), 'focus');
     expect(screen.getByTestId('panel').props.value).toBe('closed');
-    expect(MockNativeMethods.focus).toHaveBeenCalledTimes(1);
+    // On the next frame, once the closing popup has let go of the focus.
+    await waitFor(() => expect(MockNativeMethods.focus).toHaveBeenCalledTimes(1));
   });
 });
