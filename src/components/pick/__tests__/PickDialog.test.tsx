@@ -59,10 +59,11 @@ function DialogWithChoice({ answer }: { answer: PickContentAnswer }) {
   screenDrawings += 1;
   const choosing = usePickChoice();
   const [opened, setOpened] = useState(false);
+  const { open } = choosing;
   useEffect(() => {
-    choosing.open(answer);
+    open(answer);
     setOpened(true);
-  }, [answer, choosing]);
+  }, [answer, open]);
   return (
     <PickDialog
       visible={opened}
