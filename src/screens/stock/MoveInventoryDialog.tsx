@@ -6,6 +6,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { Loader } from '@/components/Loader';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useKeyboard } from '@/components/useKeyboard';
+import { useStableHandler } from '@/components/useStableHandler';
 import { isTrue } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -75,6 +76,7 @@ function MoveInventoryForm({
   const [table, setTable] = useState(() => openLotTable(data));
   const moveTarget = useMoveTarget(data.ProductId, variant);
   const { barcode, target, found } = moveTarget;
+  const choose = useStableHandler(moveTarget.choose);
   if (data !== shownData) {
     setShownData(data);
     setTable(openLotTable(data));
@@ -118,7 +120,7 @@ function MoveInventoryForm({
                 key={index}
                 location={location}
                 chosen={target === wholeNumber(location.InventoryId)}
-                onChoose={() => moveTarget.choose(location)}
+                onChoose={choose}
                 variant={variant}
                 testID={`move-location-${index}`}
               />
