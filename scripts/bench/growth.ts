@@ -4,13 +4,16 @@
  * 5, after one run not counted) and gives the time each added line costs. A press that sends nothing (a card
  * opened, a check box) is timed from the release of the touch, one that waits for an answer from the answer's
  * arrival; both to the first painted frame that shows the result (`pageProbes.ts`).
- * Prints the table and adds it to bench/results.json as `growth`.
+ * Prints the table, adds it to bench/results.json as `growth` and, when every row ran, writes it into
+ * docs/performance.md.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { relative } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { docPages, runDate, writeDocTable } from './docTables';
 import { GROWTH_ROWS, type GrowthRow, type GrowthScreen } from './growthRows';
 import { AnswerClock, armPaintWatch, PRESS_CLOCK_SOURCE, pressedAt } from './pageProbes';
 import { resultsFile } from './paths';
@@ -171,6 +174,8 @@ async function main(): Promise<void> {
     }
     const table = growthTable(figures);
     const seconds = Math.round((Date.now() - began) / 1000);
+    // The machine's load over the last quarter of an hour, beside the figures: a loaded machine slows them.
+    const load = loadavg()[2]!.toFixed(1);
     console.log(
       `\nGrowth, in Chromium ${browser.version()} at 412×915 with the CPU throttled ${CPU_THROTTLING}×; medians of ${RUNS} runs:\n\n${table}\n`,
     );
@@ -179,6 +184,15 @@ async function main(): Promise<void> {
       : {};
     results.growth = { date: new Date().toISOString(), seconds, runs: RUNS, figures, table };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+    if (ONLY.length === 0) {
+      writeDocTable(
+        docPages.performance,
+        'growth',
+        `Latest run (${runDate(new Date())}; medians of ${RUNS} runs, ${seconds} s, Chromium ${browser.version()}, ` +
+          `load average ${load} over the last 15 minutes):\n\n${table}`,
+      );
+      console.log(`bench: the growth table went into ${relative(repoRoot, docPages.performance)}`);
+    }
     console.log(`bench: the growth figures went into ${relative(repoRoot, resultsFile)} in ${seconds} s`);
   } finally {
     await browser.close();

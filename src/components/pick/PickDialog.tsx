@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
@@ -13,12 +13,15 @@ import { PositionNameView } from '@/components/PositionNameView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import { Text } from '@/components/Text';
+import { useStableHandler } from '@/components/useStableHandler';
 import type { JsonRecord, PickContentAnswer, StockPosition, StockRow } from '@/core/answers';
 import { shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { defaultRowsFirst, positionsOf, rowsOf, type StockChoice, unitText } from '@/core/pick/stockChoice';
 import { useAppSelector } from '@/core/store/hooks';
 import { greys, radii, spacing, theme } from '@/core/theme';
+
+import { type PickChoiceStore, useChoiceValue } from './pickChoiceStore';
 
 /** A confirm button of the dialog; every one is disabled while the buying quantity is 0. */
 export interface PickDialogButton {
@@ -31,7 +34,8 @@ export interface PickDialogButton {
 export interface PickDialogProps {
   visible: boolean;
   content: (Partial<PickContentAnswer> & JsonRecord) | null;
-  choice: StockChoice;
+  /** The choice, read by each part of the dialog that shows it. */
+  choice: PickChoiceStore;
   onChangeBuying: (quantity: number) => void;
   /** A stock row's check box: the row and the state it asks for. */
   onPressRow: (row: Partial<StockRow>, checking: boolean) => void;
@@ -43,7 +47,9 @@ export interface PickDialogProps {
 
 /**
  * The dialog in which the user picks one line: how many, and from which stock rows of which position. The
- * screen that opens it holds the choice and says what its confirm buttons do.
+ * screen that opens it holds the choice and says what its confirm buttons do. The dialog itself reads none of
+ * the choice: the desired and buying quantities, the buttons and each position card read what they show, so
+ * a check-box press draws the position it changed and the quantities, never the dialog's other parts.
  */
 export function PickDialog({
   visible,
@@ -61,11 +67,8 @@ export function PickDialog({
   const picture = shownText(content?.ProductPicture);
   const description = shownText(content?.LineItemDescription);
   const comment = shownText(content?.PickLineComment);
-  const nothingToPick = choice.buyingQuantity === 0;
   // One press handler for the dialog's life, so a press redraws only the position cards whose state it changed.
-  const latestPress = useRef(onPressRow);
-  latestPress.current = onPressRow;
-  const pressRow = useCallback((row: Partial<StockRow>, checking: boolean) => latestPress.current(row, checking), []);
+  const pressRow = useStableHandler(onPressRow);
 
   return (
     <BottomPanel
@@ -87,24 +90,10 @@ export function PickDialog({
           <Text variant="label" style={styles.label}>
             {t('admin.logistic.pick.desiredqty')}
           </Text>
-          <Text variant="title" weight="regular" style={styles.valueBox} testID={`${testID}-pick-desired`}>
-            {choice.desired}
-          </Text>
+          <ChoiceNumber choice={choice} select={desiredOf} style={styles.valueBox} testID={`${testID}-pick-desired`} />
         </View>
         <Text variant="label" style={styles.label}>{`${t('admin.logistic.pick.buyingqty')}:`}</Text>
-        <View style={styles.buying}>
-          <NumberStepper
-            testID={`${testID}-pick-buying`}
-            label={t('admin.logistic.pick.buyingqty')}
-            value={choice.buyingQuantity}
-            min={1}
-            max={wholePart(content?.BuyingQty)}
-            onChange={onChangeBuying}
-          />
-          <Text variant="field" testID={`${testID}-pick-units`}>
-            {unitText(content?.UnitQty, content?.SalesUnit, choice.buyingQuantity)}
-          </Text>
-        </View>
+        <BuyingQuantity choice={choice} content={content} onChange={onChangeBuying} testID={testID} />
         {description !== '' && (
           <>
             <Text variant="label" style={styles.label}>
@@ -134,53 +123,93 @@ export function PickDialog({
           <StockPositionCard
             key={`${shownText(position?.InventoryId)}-${at}`}
             position={position}
-            chosenHere={choice.selectedPosition !== 0 && wholePart(position?.InventoryId) === choice.selectedPosition}
-            checkedHere={checkedIn(position, choice.selection)}
+            choice={choice}
             onPressRow={pressRow}
             testID={testID}
           />
         ))}
-        <View style={styles.buttons}>
-          {buttons.map((button) => (
-            <ActionButton
-              key={button.testID}
-              testID={button.testID}
-              title={t(button.titleKey)}
-              onPress={button.onPress}
-              disabled={nothingToPick}
-            />
-          ))}
-        </View>
+        <PickButtons choice={choice} buttons={buttons} />
       </ScrollView>
       {loading && <Loader />}
     </BottomPanel>
   );
 }
 
-/** The checked stock rows of a position. */
-function checkedIn(position: Partial<StockPosition>, selection: readonly number[]): number[] {
-  const ids = new Set<unknown>(rowsOf(position).map((row) => row.Id));
-  return selection.filter((id) => ids.has(id));
+const desiredOf = (choice: StockChoice) => choice.desired;
+const nothingToPickIn = (choice: StockChoice) => choice.buyingQuantity === 0;
+
+/** A number of the choice in a text. */
+function ChoiceNumber({
+  choice,
+  select,
+  style,
+  testID,
+}: {
+  choice: PickChoiceStore;
+  select: (choice: StockChoice) => number;
+  style: TextStyle;
+  testID: string;
+}) {
+  return (
+    <Text variant="title" weight="regular" style={style} testID={testID}>
+      {useChoiceValue(choice, select)}
+    </Text>
+  );
 }
 
-/** A press elsewhere gives a position a new list of its checked rows with the same ids: that is no change. */
-function samePositionProps(before: StockPositionCardProps, after: StockPositionCardProps): boolean {
+/** The buying quantity's stepper and the units it comes to. */
+function BuyingQuantity({
+  choice,
+  content,
+  onChange,
+  testID,
+}: {
+  choice: PickChoiceStore;
+  content: PickDialogProps['content'];
+  onChange: (quantity: number) => void;
+  testID: string;
+}) {
+  const t = useT();
+  const buying = useChoiceValue(choice, (now) => now.buyingQuantity);
   return (
-    before.position === after.position &&
-    before.chosenHere === after.chosenHere &&
-    before.onPressRow === after.onPressRow &&
-    before.testID === after.testID &&
-    before.checkedHere.length === after.checkedHere.length &&
-    before.checkedHere.every((id, at) => id === after.checkedHere[at])
+    <View style={styles.buying}>
+      <NumberStepper
+        testID={`${testID}-pick-buying`}
+        label={t('admin.logistic.pick.buyingqty')}
+        value={buying}
+        min={1}
+        max={wholePart(content?.BuyingQty)}
+        onChange={onChange}
+      />
+      <Text variant="field" testID={`${testID}-pick-units`}>
+        {unitText(content?.UnitQty, content?.SalesUnit, buying)}
+      </Text>
+    </View>
+  );
+}
+
+/** The confirm buttons, disabled while the buying quantity is 0. */
+function PickButtons({ choice, buttons }: { choice: PickChoiceStore; buttons: readonly PickDialogButton[] }) {
+  const t = useT();
+  const nothingToPick = useChoiceValue(choice, nothingToPickIn);
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((button) => (
+        <ActionButton
+          key={button.testID}
+          testID={button.testID}
+          title={t(button.titleKey)}
+          onPress={button.onPress}
+          disabled={nothingToPick}
+        />
+      ))}
+    </View>
   );
 }
 
 interface StockPositionCardProps {
   position: Partial<StockPosition>;
-  /** The choice is on this position. */
-  chosenHere: boolean;
-  /** Its checked rows, as `checkedIn` gives them. */
-  checkedHere: readonly number[];
+  choice: PickChoiceStore;
   onPressRow: (row: Partial<StockRow>, checking: boolean) => void;
   testID: string;
 }
@@ -189,11 +218,16 @@ const ROW_ICONS = ['grid', 'x-square', 'calendar', 'hash', 'home'] as const;
 
 const StockPositionCard = memo(function StockPositionCard({
   position,
-  chosenHere,
-  checkedHere,
+  choice,
   onPressRow,
   testID,
 }: StockPositionCardProps) {
+  const rows = useMemo(() => rowsOf(position), [position]);
+  const inventory = wholePart(position.InventoryId);
+  const chosenHere = useChoiceValue(choice, (now) => now.selectedPosition !== 0 && now.selectedPosition === inventory);
+  // Which of its rows are checked, as a plain key: a press on another position leaves it the same.
+  const checkedKey = useChoiceValue(choice, (now) => checkedAt(rows, now.selection));
+  const checkedHere = useMemo(() => idsAt(rows, checkedKey), [rows, checkedKey]);
   // The user's own opening or closing holds until the choice comes to this position or leaves it.
   const [manual, setManual] = useState<{ open: boolean; chosenHere: boolean } | null>(null);
   const open = manual && manual.chosenHere === chosenHere ? manual.open : chosenHere;
@@ -205,7 +239,7 @@ const StockPositionCard = memo(function StockPositionCard({
       attr: 'Id',
       isCheckbox: true,
       enabled: 'IsShow',
-      SelectedIdies: checkedHere as RowId[],
+      SelectedIdies: checkedHere,
       onChange: (_id, checking, row) => onPressRow(row, checking),
     },
     { name: 'StockQuantity', attr: 'StockQuantity' },
@@ -229,17 +263,24 @@ const StockPositionCard = memo(function StockPositionCard({
       {open && (
         <View style={styles.positionBody}>
           <ColumnIcons names={ROW_ICONS} narrowFirst />
-          <DetailTable
-            header={columns}
-            datatable={defaultRowsFirst(rowsOf(position))}
-            showHeader={false}
-            testID={`${id}-rows`}
-          />
+          <DetailTable header={columns} datatable={defaultRowsFirst(rows)} showHeader={false} testID={`${id}-rows`} />
         </View>
       )}
     </View>
   );
-}, samePositionProps);
+});
+
+/** The places of a position's checked rows among its rows, as "0,3". */
+function checkedAt(rows: readonly Partial<StockRow>[], selection: readonly number[]): string {
+  const chosen = new Set<unknown>(selection);
+  return rows.flatMap((row, at) => (chosen.has(row.Id) ? [at] : [])).join(',');
+}
+
+/** The ids of the rows at the places `checkedAt` gave. */
+function idsAt(rows: readonly Partial<StockRow>[], places: string): RowId[] {
+  if (places === '') return [];
+  return places.split(',').map((at) => rows[Number(at)].Id as RowId);
+}
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '85%' },

@@ -68,7 +68,7 @@ export function useCargoPick({
   const [pickOpen, setPickOpen] = useState(false);
   const [content, setContent] = useState<(Partial<PickContentAnswer> & JsonRecord) | null>(null);
   const [pickedOpen, setPickedOpen] = useState(false);
-  const { choice, ...choosing } = usePickChoice();
+  const choosing = usePickChoice();
   // The line being picked: its product and its order line detail.
   const picking = useRef({ productId: 0 as unknown, detailId: 0 as unknown });
 
@@ -106,6 +106,7 @@ export function useCargoPick({
 
   const confirmPick = useStableHandler(() =>
     withBusy(async () => {
+      const choice = choosing.choice.get();
       const refusal = pickRefusal(choice);
       if (refusal) {
         showRefusalNotice(t(refusal), PICK_NOTICE_MS);
@@ -141,7 +142,7 @@ export function useCargoPick({
       <CargoPickDialog
         visible={pickOpen}
         content={content}
-        choice={choice}
+        choice={choosing.choice}
         onChangeBuying={choosing.onChangeBuying}
         onPressRow={choosing.onPressRow}
         onPicked={() => void confirmPick()}

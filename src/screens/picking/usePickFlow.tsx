@@ -41,14 +41,13 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
   const { success, failure } = usePickToasts();
   const [pickOpen, setPickOpen] = useState(false);
   const [content, setContent] = useState<Answer<PickContentAnswer> | null>(null);
-  const { choice, ...choosing } = usePickChoice();
+  const choosing = usePickChoice();
   // What the order refresh and the follow-up dialogs need after the pick dialog has closed.
   const picking = useRef({ line: null as PickLine | null, index: 0, lineId: 0 as unknown, productId: 0 as unknown });
-  const rest = useMoveRest(() => ({
-    sourceInventory: choice.sourceInventory,
-    sourcePosition: choice.sourcePosition,
-    productId: picking.current.productId,
-  }));
+  const rest = useMoveRest(() => {
+    const { sourceInventory, sourcePosition } = choosing.choice.get();
+    return { sourceInventory, sourcePosition, productId: picking.current.productId };
+  });
 
   // Leaving the screen drops its dialogs; they start afresh on the next visit.
   useEachValue(useIsFocused(), (focused) => {
@@ -80,6 +79,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
 
   const savePick = useStableHandler((withOptions: boolean) =>
     withBusy(async () => {
+      const choice = choosing.choice.get();
       const refusal = pickRefusal(choice);
       if (refusal) {
         showRefusalNotice(t(refusal), PICK_NOTICE_MS);
@@ -114,7 +114,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
       <PickLineDialog
         visible={pickOpen}
         content={content}
-        choice={choice}
+        choice={choosing.choice}
         onChangeBuying={choosing.onChangeBuying}
         onPressRow={choosing.onPressRow}
         onPicked={() => void savePick(false)}

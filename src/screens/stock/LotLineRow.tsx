@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NumberStepper } from '@/components/NumberStepper';
@@ -11,21 +12,36 @@ import { lotColumns, TickBox } from './LotColumns';
 import { type QuantitySide, reservedToMove, stockToMove, type WorkingLine } from './lotTable';
 import { ReservationInfoBox } from './ReservationInfoBox';
 
+/** The presses of the lot table's rows, one set for the table's life: a press redraws the row it changed. */
+export interface LotPresses {
+  tickGroup: (group: number) => void;
+  tickLine: (group: number, line: number) => void;
+  changeQuantity: (group: number, line: number, side: QuantitySide, value: number) => void;
+  flipInfo: (group: number, line: number) => void;
+}
+
 export interface LotLineRowProps {
   line: WorkingLine;
-  onTick: () => void;
-  onQuantity: (side: QuantitySide, value: number) => void;
-  onInfo: () => void;
+  /** Where the row is: its group's place in the table and its own in the group. */
+  group: number;
+  index: number;
+  presses: LotPresses;
   /** `lot-line-<group>-<line>`, the prefix of its controls' testIDs. */
   testID: string;
 }
 
 /** A stock row of a lot group: ticked or not, how much free and reserved stock to move, its lot and company. */
-export function LotLineRow({ line, onTick, onQuantity, onInfo, testID }: LotLineRowProps) {
+export const LotLineRow = memo(function LotLineRow({ line, group, index, presses, testID }: LotLineRowProps) {
+  const onQuantity = (side: QuantitySide, value: number) => presses.changeQuantity(group, index, side, value);
   return (
     <View style={styles.line} testID={testID}>
       <View style={lotColumns.row}>
-        <TickBox checked={line.isCheck} onPress={onTick} label={shownText(line.LotNumber)} testID={`${testID}-check`} />
+        <TickBox
+          checked={line.isCheck}
+          onPress={() => presses.tickLine(group, index)}
+          label={shownText(line.LotNumber)}
+          testID={`${testID}-check`}
+        />
         <View style={[lotColumns.quantities, styles.stepperQuantities]}>
           <QuantityCell
             available={numberOrZero(line.StockQuantity)}
@@ -48,7 +64,7 @@ export function LotLineRow({ line, onTick, onQuantity, onInfo, testID }: LotLine
                 name="info"
                 size={iconSizes.sm}
                 color={theme.primary}
-                onPress={onInfo}
+                onPress={() => presses.flipInfo(group, index)}
                 keepsLayout
               />
             )}
@@ -60,7 +76,7 @@ export function LotLineRow({ line, onTick, onQuantity, onInfo, testID }: LotLine
       {line.isInfoShow && <LineInfoBox line={line} />}
     </View>
   );
-}
+});
 
 /** A quantity to move: a stepper from 1 to what the line holds, or the plain number when it holds none. */
 function QuantityCell({

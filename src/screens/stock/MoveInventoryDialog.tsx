@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { ScanTextField } from '@/components/ScanTextField';
 import { Text } from '@/components/Text';
 import { useKeyboard } from '@/components/useKeyboard';
+import { useStableHandler } from '@/components/useStableHandler';
 import type { Answer } from '@/core/answers';
 import { isTrue, leadingDigits, recordsOf } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
@@ -74,6 +75,7 @@ function MoveInventoryForm({
   const [table, setTable] = useState(() => openLotTable(data));
   const moveTarget = useMoveTarget(data.ProductId, variant);
   const { barcode, target, found } = moveTarget;
+  const choose = useStableHandler(moveTarget.choose);
   if (data !== shownData) {
     setShownData(data);
     setTable(openLotTable(data));
@@ -121,7 +123,7 @@ function MoveInventoryForm({
                 key={index}
                 location={location}
                 chosen={target === leadingDigits(location.InventoryId)}
-                onChoose={() => moveTarget.choose(location)}
+                onChoose={choose}
                 variant={variant}
                 testID={`move-location-${index}`}
               />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -27,16 +27,23 @@ export interface MoveLocationCardProps {
   location: LocationRecord;
   /** Its radio button is on: the move goes here. */
   chosen: boolean;
-  onChoose: () => void;
+  /** Its radio button: the same handler for every card, given the card's location. */
+  onChoose: (location: LocationRecord) => void;
   variant: StockVariant;
   testID: string;
 }
 
 /**
  * A candidate target of a move off transport: its radio button, marker, path and quantities, opening to the
- * stock rows already stored there.
+ * stock rows already stored there. A choice redraws the card it left and the one it came to.
  */
-export function MoveLocationCard({ location, chosen, onChoose, variant, testID }: MoveLocationCardProps) {
+export const MoveLocationCard = memo(function MoveLocationCard({
+  location,
+  chosen,
+  onChoose,
+  variant,
+  testID,
+}: MoveLocationCardProps) {
   const [open, setOpen] = useState(false);
   const [infoShown, flipInfo] = useToggleSet();
   const place = (location.Location ?? {}) as Partial<WarehouseLocation['Location']>;
@@ -58,7 +65,12 @@ export function MoveLocationCard({ location, chosen, onChoose, variant, testID }
         testID={`${testID}-section`}
         label={pathText}
         control={
-          <RadioChoice testID={`${testID}-radio`} accessibilityLabel={pathText} chosen={chosen} onPress={onChoose} />
+          <RadioChoice
+            testID={`${testID}-radio`}
+            accessibilityLabel={pathText}
+            chosen={chosen}
+            onPress={() => onChoose(location)}
+          />
         }
         header={
           <View style={styles.header}>
@@ -96,7 +108,7 @@ export function MoveLocationCard({ location, chosen, onChoose, variant, testID }
       </Collapsible>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { PickContentAnswer, StockRow } from '@/core/answers';
-import { openingChoice, pressStockRow } from '@/core/pick/stockChoice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PickDialog } from '../PickDialog';
+import { usePickChoice } from '../usePickChoice';
 
 const drawn: string[] = [];
 // Each drawing of a position card draws its position's name once: counting the names counts the cards drawn.
@@ -52,19 +52,27 @@ const content = (count: number): PickContentAnswer =>
     }),
   }) as unknown as PickContentAnswer;
 
+let screenDrawings = 0;
+
+/** The screen that opens the dialog, as the picking and cargo flows hold it. */
 function DialogWithChoice({ answer }: { answer: PickContentAnswer }) {
-  const [choice, setChoice] = useState(() => openingChoice(answer));
+  screenDrawings += 1;
+  const choosing = usePickChoice();
+  const [opened, setOpened] = useState(false);
+  const { open } = choosing;
+  useEffect(() => {
+    open(answer);
+    setOpened(true);
+  }, [answer, open]);
   return (
     <PickDialog
-      visible
+      visible={opened}
       content={answer}
-      choice={choice}
-      onChangeBuying={(buyingQuantity) => setChoice((before) => ({ ...before, buyingQuantity }))}
-      // A new handler on every drawing, as a screen that holds the choice gives it.
-      onPressRow={(pressed: Partial<StockRow>, checking: boolean) =>
-        setChoice((before) => pressStockRow(before, pressed, checking).choice)
-      }
-      buttons={[]}
+      choice={choosing.choice}
+      onChangeBuying={choosing.onChangeBuying}
+      // A new handler on every drawing of the screen.
+      onPressRow={(pressed: Partial<StockRow>, checking: boolean) => choosing.onPressRow(pressed, checking)}
+      buttons={[{ titleKey: 'admin.logistic.pickedbtn', onPress: () => {}, testID: 'pick-picked' }]}
       onClose={() => {}}
       testID="pick"
     />
@@ -72,14 +80,20 @@ function DialogWithChoice({ answer }: { answer: PickContentAnswer }) {
 }
 
 describe('a check-box press in the pick dialog', () => {
-  it('redraws the position cards whose marks it changed, and no other of the twenty', async () => {
+  it('redraws the position cards whose marks it changed, and neither the screen nor any other of the twenty', async () => {
     await renderWithProviders(<DialogWithChoice answer={content(20)} />, { withoutNavigation: true });
     expect(new Set(drawn).size).toBe(20);
+    expect(screen.getByTestId('pick-pick-buying')).toHaveDisplayValue('5');
 
     drawn.length = 0;
+    screenDrawings = 0;
     await fireEvent.press(screen.getByTestId('pick-position-1-rows-check-11'));
     expect(screen.getByTestId('pick-position-1-rows-check-11')).toBeChecked();
     expect(drawn).toEqual(['1']);
+    expect(screenDrawings).toBe(0);
+    // The quantities follow the press all the same.
+    expect(screen.getByTestId('pick-pick-buying')).toHaveDisplayValue('10');
+    expect(screen.getByTestId('pick-pick-desired')).toHaveTextContent('20');
 
     // Opening another position redraws that one; choosing there moves the choice, which both cards show.
     drawn.length = 0;
@@ -89,5 +103,16 @@ describe('a check-box press in the pick dialog', () => {
     await fireEvent.press(screen.getByTestId('pick-position-7-rows-check-70'));
     expect(screen.getByTestId('pick-position-7-rows-check-70')).toBeChecked();
     expect([...new Set(drawn)].sort()).toEqual(['1', '7']);
+    expect(screen.getByTestId('pick-pick-buying')).toHaveDisplayValue('5');
+    expect(screenDrawings).toBe(0);
+  });
+
+  it('takes every row out and the confirm buttons off, and back on with a check', async () => {
+    await renderWithProviders(<DialogWithChoice answer={content(3)} />, { withoutNavigation: true });
+    await fireEvent.press(screen.getByTestId('pick-position-1-rows-check-10'));
+    expect(screen.getByTestId('pick-pick-buying')).toHaveDisplayValue('0');
+    expect(screen.getByTestId('pick-picked')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('pick-position-1-rows-check-11'));
+    expect(screen.getByTestId('pick-picked')).toBeEnabled();
   });
 });

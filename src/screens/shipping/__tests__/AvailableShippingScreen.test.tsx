@@ -24,6 +24,16 @@ jest.mock('@/components/Card', () => {
   };
   return { Card };
 });
+const lineDrawings: string[] = [];
+// Every drawing of a line row draws its check box.
+jest.mock('@/components/CheckBox', () => {
+  const actual = jest.requireActual('@/components/CheckBox');
+  const CheckBox = (props: { testID: string }) => {
+    lineDrawings.push(props.testID);
+    return actual.CheckBox(props);
+  };
+  return { ...actual, CheckBox };
+});
 
 const WAREHOUSE = { value: 12, label: 'Rotterdam' };
 
@@ -120,12 +130,15 @@ describe('redrawing', () => {
     expect(renders).toEqual([]);
   });
 
-  it('redraws only the card in which a line is checked', async () => {
+  it('redraws only the card and the line that is checked', async () => {
     await openWith([order(1), order(2)]);
     await fireEvent.press(screen.getByTestId('shipping-order-81-header'));
     renders.length = 0;
+    lineDrawings.length = 0;
     await fireEvent.press(screen.getByTestId('shipping-line-701-check'));
     expect(renders).toEqual(['shipping-order-81']);
+    // Of the card's lines, only the one checked.
+    expect(lineDrawings).toEqual(['shipping-line-701-check']);
     expect(screen.getByTestId('shipping-line-701-check')).toBeChecked();
   });
 });
