@@ -51,13 +51,14 @@ export function expoExport(outputDir: string, options: ExportOptions): void {
   if (result.status !== 0) throw new Error(`expo export into ${outputDir} failed (exit ${result.status})`);
 }
 
-function exportWeb(outputDir: string, extraEnv: NodeJS.ProcessEnv): void {
-  expoExport(outputDir, { platform: 'web', env: extraEnv });
+function exportWeb(outputDir: string, extraEnv: NodeJS.ProcessEnv, sourceMaps = false): void {
+  expoExport(outputDir, { platform: 'web', env: extraEnv, sourceMaps });
   finishWebExport(outputDir);
 }
 
-export function buildAppExport(webDir: string): void {
-  exportWeb(webDir, {});
+/** The app's web export; with its source maps beside the bundles for a profile that names the app's functions. */
+export function buildAppExport(webDir: string, options: { sourceMaps?: boolean } = {}): void {
+  exportWeb(webDir, {}, options.sourceMaps);
 }
 
 /**

@@ -6,13 +6,17 @@
  * arrival; both to the first painted frame that shows the result (`pageProbes.ts`).
  * Prints the table, adds it to bench/results.json as `growth` and, when every row ran, writes it into
  * docs/performance.md.
+ * BENCH_GROWTH_PROFILE=1 profiles the counted runs of each row's largest size instead (an export with source
+ * maps, built into E2E_WEB_DIR when it has none): where their time goes, by origin and by function of the
+ * app's sources. A profiled run is slower than a timed one, so this writes no figures anywhere.
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { relative } from 'node:path';
+import { join, relative } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { newSelfTimes, PageProfiler, sourceMapNamer, topLines } from './cpuProfile';
 import { docPages, runDate, writeDocTable } from './docTables';
 import { GROWTH_ROWS, type GrowthRow, type GrowthScreen } from './growthRows';
 import { AnswerClock, armPaintWatch, PRESS_CLOCK_SOURCE, pressedAt } from './pageProbes';
@@ -32,6 +36,8 @@ const RUNS = Number(process.env.BENCH_GROWTH_RUNS ?? 5);
 const SCROLL_STEPS = 60;
 /** BENCH_GROWTH_ROWS=id,id runs only those rows. */
 const ONLY = process.env.BENCH_GROWTH_ROWS?.split(',').filter(Boolean) ?? [];
+const PROFILE = process.env.BENCH_GROWTH_PROFILE === '1';
+const PROFILE_TOP = 15;
 
 interface SizeFigure {
   size: number;
@@ -51,7 +57,7 @@ export interface GrowthFigure {
 
 const tenth = (value: number) => Math.round(value * 10) / 10;
 
-async function measureSize(browser: Browser, row: GrowthRow, size: number): Promise<SizeFigure> {
+async function measureSize(browser: Browser, row: GrowthRow, size: number, profiled: boolean): Promise<SizeFigure> {
   const server = await startDemoServer({
     webDir: appWebDir,
     name: `bench-growth-${row.id}-${size}`,
@@ -75,11 +81,17 @@ async function measureSize(browser: Browser, row: GrowthRow, size: number): Prom
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     const clock = await AnswerClock.start(cdp);
+    const profiler = profiled ? await PageProfiler.attach(cdp) : null;
+    const profile = newSelfTimes();
+    const nameOf = sourceMapNamer(appWebDir);
     const samples: number[] = [];
     for (let run = 0; run <= RUNS; run++) {
+      const counted = run > 0;
+      if (counted) await profiler?.start();
       if (!action) {
-        const slowest = await scrollPass(app, row.scrolls!);
-        if (run > 0) samples.push(tenth(slowest));
+        const pass = await scrollPass(app, row.scrolls!);
+        if (counted) samples.push(tenth(pass.slowest));
+        if (counted) await profiler?.stopInto(pass.from, pass.to, nameOf, profile);
         continue;
       }
       const step = action(run);
@@ -89,12 +101,20 @@ async function measureSize(browser: Browser, row: GrowthRow, size: number): Prom
       await app.press(step.press);
       const paintedAt = await painted();
       const start = step.answer ? await clock.last(from, step.answer) : await pressedAt(page);
+      if (counted) await profiler?.stopInto(start, paintedAt, nameOf, profile);
       await step.after?.();
       await app.settle(300);
-      if (run > 0) samples.push(tenth(paintedAt - start));
+      if (counted) samples.push(tenth(paintedAt - start));
     }
     const median = tenth(spread(samples).median);
     console.log(`bench: ${row.label}, ${size} ${row.unit}: ${median} ms (runs ${samples.join(', ')})`);
+    if (profiler) {
+      const whole = [...profile.origins.values()].reduce((a, b) => a + b, 0) / RUNS;
+      console.log(`bench: profile of that (${whole.toFixed(0)} ms a run sampled), by origin:`);
+      console.log(`    ${topLines(profile.origins, RUNS, PROFILE_TOP).join('\n    ')}`);
+      console.log('bench: most self time:');
+      console.log(`    ${topLines(profile.functions, RUNS, PROFILE_TOP).join('\n    ')}`);
+    }
     return { size, medianMs: median, samplesMs: samples };
   } finally {
     await context.close();
@@ -102,11 +122,15 @@ async function measureSize(browser: Browser, row: GrowthRow, size: number): Prom
   }
 }
 
-/** Wheel steps of a quick swipe, down and back up as far: the slowest frame meanwhile, in ms. */
-async function scrollPass(app: App, list: string): Promise<number> {
+/**
+ * Wheel steps of a quick swipe, down and back up as far: the slowest frame meanwhile, in ms, and when the pass
+ * began and ended on the wall clock.
+ */
+async function scrollPass(app: App, list: string): Promise<{ slowest: number; from: number; to: number }> {
   const box = (await app.byId(list).boundingBox())!;
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // One frame clock a pass: the clock of the last pass stops as this one starts.
+  const from = Date.now();
   await app.page.evaluate(`(() => {
     const pass = (window.framePass ?? 0) + 1;
     window.framePass = pass;
@@ -128,7 +152,7 @@ async function scrollPass(app: App, list: string): Promise<number> {
   }
   // The first time is the wait before the pass.
   const frames = (await app.page.evaluate('window.frameTimes.slice(1)')) as number[];
-  return Math.max(...frames);
+  return { slowest: Math.max(...frames), from, to: Date.now() };
 }
 
 function growthTable(figures: GrowthFigure[]): string {
@@ -148,12 +172,17 @@ function growthTable(figures: GrowthFigure[]): string {
   ].join('\n');
 }
 
+function hasSourceMaps(webDir: string): boolean {
+  const dir = join(webDir, '_expo', 'static', 'js', 'web');
+  return existsSync(dir) && readdirSync(dir).some((file) => file.endsWith('.js.map'));
+}
+
 async function main(): Promise<void> {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_GROWTH_RUNS must be a whole number, not ${RUNS}`);
   // BENCH_REUSE_EXPORT=1 measures the export in E2E_WEB_DIR as it is (an earlier build, for a before-and-after).
-  if (process.env.BENCH_REUSE_EXPORT !== '1' && !isFresh(appWebDir)) {
+  if (process.env.BENCH_REUSE_EXPORT !== '1' && (!isFresh(appWebDir) || (PROFILE && !hasSourceMaps(appWebDir)))) {
     console.log(`bench: building the web export into ${relative(repoRoot, appWebDir)}`);
-    buildAppExport(appWebDir);
+    buildAppExport(appWebDir, { sourceMaps: PROFILE });
   }
   const began = Date.now();
   const browser = await launchBrowser();
@@ -161,7 +190,11 @@ async function main(): Promise<void> {
     const figures: GrowthFigure[] = [];
     for (const row of GROWTH_ROWS.filter((r) => ONLY.length === 0 || ONLY.includes(r.id))) {
       const sizes: SizeFigure[] = [];
-      for (const size of row.sizes) sizes.push(await measureSize(browser, row, size));
+      for (const size of row.sizes) {
+        if (PROFILE && size !== row.sizes[row.sizes.length - 1]) continue;
+        sizes.push(await measureSize(browser, row, size, PROFILE));
+      }
+      if (PROFILE) continue;
       const [first, last] = [sizes[0]!, sizes[sizes.length - 1]!];
       figures.push({
         id: row.id,
@@ -172,6 +205,7 @@ async function main(): Promise<void> {
         target: row.target,
       });
     }
+    if (PROFILE) return;
     const table = growthTable(figures);
     const seconds = Math.round((Date.now() - began) / 1000);
     // The machine's load over the last quarter of an hour, beside the figures: a loaded machine slows them.

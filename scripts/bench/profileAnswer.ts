@@ -7,6 +7,7 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 
+import { addSelfTimes, newSelfTimes, type Profile, sourceMapNamer, topLines } from './cpuProfile';
 import { productName, productPage } from './fixtures';
 import { AnswerClock, armPaintWatch } from './pageProbes';
 import { CPU_THROTTLING } from './startup';
@@ -27,36 +28,6 @@ interface Target {
   open(app: App): Promise<void>;
   /** The press of run `run`, the answer it waits for and the text that shows it. */
   step(run: number): { press: string; answer: RegExp; text: string };
-}
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/**
- * Self time by function in the profile between two moments (µs on the DevTools monotonic clock), in ms; the
- * script's name and place where a function has no name.
- */
-function selfTimes(profile: Profile, fromUs: number, toUs: number, into: Map<string, number>): void {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  let at = profile.startTime;
-  profile.samples.forEach((id, index) => {
-    at += profile.timeDeltas[index] ?? 0;
-    if (at < fromUs || at > toUs) return;
-    const frame = byId.get(id)!.callFrame;
-    const file = frame.url.split('/').pop() ?? '';
-    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
-    into.set(name, (into.get(name) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
-  });
 }
 
 /** Polls the page from outside for the text on the screen: what an observer without hooks in the page sees. */
@@ -102,7 +73,8 @@ async function profileTarget(target: Target): Promise<void> {
     cdp.on('Network.loadingFinished', (event) => ticks.push(event.timestamp * 1e6));
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    const totals = new Map<string, number>();
+    const totals = newSelfTimes();
+    const nameOf = sourceMapNamer(appWebDir);
     const rows: string[] = [];
     for (let run = 0; run <= RUNS; run++) {
       const step = target.step(run);
@@ -118,17 +90,17 @@ async function profileTarget(target: Target): Promise<void> {
       if (run > 0) {
         const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
         const arrivedUs = ticks[ticks.length - 1] ?? ticks[tickFrom]!;
-        selfTimes(profile, arrivedUs, arrivedUs + (probed - arrived) * 1000, totals);
+        addSelfTimes(profile, arrivedUs, arrivedUs + (probed - arrived) * 1000, nameOf, totals);
         rows.push(`answer → watch ${(watched - arrived).toFixed(0)} ms, → probe ${(probed - arrived).toFixed(0)} ms`);
       }
       await app.settle(400);
     }
     console.log(`\n${target.label}, ${RUNS} page changes:\n  ${rows.join('\n  ')}`);
-    const all = [...totals.values()].reduce((a, b) => a + b, 0);
-    console.log(`  profile from the answer to the probe (${(all / RUNS).toFixed(0)} ms a run), most self time:`);
-    for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
-      console.log(`    ${(ms / RUNS).toFixed(1).padStart(7)} ms a run  ${name}`);
-    }
+    const all = [...totals.functions.values()].reduce((a, b) => a + b, 0);
+    console.log(`  profile from the answer to the probe (${(all / RUNS).toFixed(0)} ms a run), by origin:`);
+    console.log(`    ${topLines(totals.origins, RUNS, TOP).join('\n    ')}`);
+    console.log('  most self time:');
+    console.log(`    ${topLines(totals.functions, RUNS, TOP).join('\n    ')}`);
   } finally {
     await context.close();
     await browser.close();

@@ -31,22 +31,42 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Int8Array(128).fill(-1);
 for (let i = 0; i < BASE64.length; i++) DIGIT[BASE64.charCodeAt(i)] = i;
 
+/** One segment of a generated line: where it starts, and the source, line and name it maps to (-1: none). */
+export interface Segment {
+  column: number;
+  source: number;
+  line: number;
+  name: number;
+}
+
 /**
- * For each generated line, the columns where a segment starts and the index of its source (-1 when the
- * segment names none), read from the map's Base64 VLQ "mappings".
+ * For each generated line, the segments in the order of their columns, read from the map's Base64 VLQ
+ * "mappings". Lines and names are 0-based; a segment of one field maps to nothing.
  */
-export function decodeMappings(mappings: string): { column: number; source: number }[][] {
-  const lines: { column: number; source: number }[][] = [[]];
+export function decodeMappings(mappings: string): Segment[][] {
+  const lines: Segment[][] = [[]];
   let column = 0;
   let source = 0;
+  let line = 0;
+  let name = 0;
   let fields: number[] = [];
   let value = 0;
   let shift = 0;
   const endSegment = () => {
     if (fields.length === 0) return;
     column += fields[0]!;
-    if (fields.length > 1) source += fields[1]!;
-    lines[lines.length - 1]!.push({ column, source: fields.length > 1 ? source : -1 });
+    const mapped = fields.length >= 4;
+    if (mapped) {
+      source += fields[1]!;
+      line += fields[2]!;
+    }
+    if (fields.length >= 5) name += fields[4]!;
+    lines[lines.length - 1]!.push({
+      column,
+      source: mapped ? source : -1,
+      line: mapped ? line : -1,
+      name: fields.length >= 5 ? name : -1,
+    });
     fields = [];
   };
   for (let i = 0; i < mappings.length; i++) {

@@ -40,9 +40,10 @@ export interface ActionButtonProps {
  * work of its press is under way.
  */
 export function ActionButton({ title, onPress, disabled = false, style, textstyle, testID }: ActionButtonProps) {
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const { busy, press } = useBusyPress(onPress);
   const [locked, setLocked] = useState(false);
+  // Read only while locked, where the unlock waits for it: the flag's changes redraw no button at rest.
+  const loading = useAppSelector((s) => locked && s.StockManagementReducer.loading);
   // Two touches can arrive before the lock has been drawn; the ref holds the lock between them.
   const lockedRef = useRef(false);
   const reachesLayer = useReachesLayer();

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/core/store/hooks';
 import { colors, iconSizes, theme } from '@/core/theme';
 
 /** Covers its parent while the application is busy. */
@@ -9,6 +10,15 @@ export function Loader() {
       <ActivityIndicator size={iconSizes.busy} color={theme.primary} accessibilityLabel="loading" />
     </View>
   );
+}
+
+/**
+ * The busy view of a screen or panel, while the application's busy flag is up. It reads the flag itself, so
+ * the flag coming and going redraws this view and not the screen around it.
+ */
+export function BusyLoader() {
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  return loading ? <Loader /> : null;
 }
 
 const styles = StyleSheet.create({

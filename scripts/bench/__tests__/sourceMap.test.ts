@@ -5,16 +5,17 @@ import { join } from 'node:path';
 import { APP_CODE, breakdown, decodeMappings, packageOf, RUNTIME, UNMAPPED } from '../sourceMap';
 
 describe('source map mappings', () => {
-  it('reads columns and sources relative to the segment before, across lines, signs and continuations', () => {
+  it('reads columns, sources, lines and names relative to the segment before, across lines, signs and continuations', () => {
     // Line 0: column 0 of source 0, column 1 of source 1, then column 17 (a continued digit) with no source.
-    // Line 1: the column starts again at 0; the source goes back by one (a negative step).
-    expect(decodeMappings('AAAA,CCAA,gB;ADAA')).toEqual([
+    // Line 1: the column starts again at 0; the source goes back by one (a negative step), the source line on
+    // by one, and the segment names name 1.
+    expect(decodeMappings('AAAA,CCAA,gB;ADCAC')).toEqual([
       [
-        { column: 0, source: 0 },
-        { column: 1, source: 1 },
-        { column: 17, source: -1 },
+        { column: 0, source: 0, line: 0, name: -1 },
+        { column: 1, source: 1, line: 0, name: -1 },
+        { column: 17, source: -1, line: -1, name: -1 },
       ],
-      [{ column: 0, source: 0 }],
+      [{ column: 0, source: 0, line: 1, name: 1 }],
     ]);
   });
 

@@ -6,7 +6,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { TOUCH_TARGET } from '@/components/constants';
 import { HeaderBar } from '@/components/HeaderBar';
 import { LayerPressable } from '@/components/LayerPressable';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
 import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
@@ -48,7 +48,6 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
   const withBusy = useWithBusy();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
 
   const [record, setRecord] = useState<Partial<ShipmentCargoRecord> | null>(null);
@@ -193,7 +192,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
         rows={infoRows}
         testID={`${testID}-info`}
       />
-      {loading && <Loader />}
+      <BusyLoader />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { HeaderBar } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
 import { keepFocusOnSubmit, type ScanField } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
@@ -55,7 +55,6 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
   const { choices, chosen, testID } = props;
   const t = useT();
   const navigation = useNavigation();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const keyboard = useKeyboard();
   // The save bar gives the keyboard its room while the scan field is used.
@@ -162,7 +161,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
           </View>
         </View>
       )}
-      {loading && <Loader />}
+      <BusyLoader />
     </View>
   );
 }

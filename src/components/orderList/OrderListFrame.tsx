@@ -4,7 +4,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
 import { useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
@@ -57,7 +57,6 @@ export function OrderListFrame<Order>({
   children,
 }: OrderListFrameProps<Order>) {
   const navigation = useNavigation();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
 
   return (
@@ -70,7 +69,7 @@ export function OrderListFrame<Order>({
         onRightIconPress={list.openFilter}
         testID={`${testID}-header`}
       />
-      {list.focused && !loading && scan}
+      {list.focused && <WhileIdle>{scan}</WhileIdle>}
       <CardList
         testID={listTestID}
         items={list.orders}
@@ -93,9 +92,15 @@ export function OrderListFrame<Order>({
         testID={`${testID}-info`}
       />
       {children}
-      {loading && <Loader />}
+      <BusyLoader />
     </View>
   );
+}
+
+/** What shows only while the application is not busy; only it redraws as the busy flag comes and goes. */
+function WhileIdle({ children }: { children: ReactNode }) {
+  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  return loading ? null : children;
 }
 
 const styles = StyleSheet.create({

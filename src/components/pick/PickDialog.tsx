@@ -7,7 +7,7 @@ import type { RowId } from '@/components/CheckBoxCell';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
 import { LayerPressable } from '@/components/LayerPressable';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { NumberStepper } from '@/components/NumberStepper';
 import { PositionNameView } from '@/components/PositionNameView';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -18,7 +18,6 @@ import type { JsonRecord, PickContentAnswer, StockPosition, StockRow } from '@/c
 import { shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { defaultRowsFirst, positionsOf, rowsOf, type StockChoice, unitText } from '@/core/pick/stockChoice';
-import { useAppSelector } from '@/core/store/hooks';
 import { greys, radii, spacing, theme } from '@/core/theme';
 
 import { type PickChoiceStore, useChoiceValue } from './pickChoiceStore';
@@ -62,7 +61,6 @@ export function PickDialog({
   testID,
 }: PickDialogProps) {
   const t = useT();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const positions = positionsOf(content);
   const picture = shownText(content?.ProductPicture);
   const description = shownText(content?.LineItemDescription);
@@ -130,7 +128,7 @@ export function PickDialog({
         ))}
         <PickButtons choice={choice} buttons={buttons} />
       </ScrollView>
-      {loading && <Loader />}
+      <BusyLoader />
     </BottomPanel>
   );
 }

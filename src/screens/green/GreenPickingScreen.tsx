@@ -4,7 +4,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
@@ -30,7 +30,6 @@ export function GreenPickingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const filterData = useAppSelector((s) => s.StockManagementReducer.greenLogisticsFilterData);
@@ -130,7 +129,7 @@ export function GreenPickingScreen() {
         onPick={() => void save()}
         onClose={() => setDialogOpen(false)}
       />
-      {loading && <Loader />}
+      <BusyLoader />
     </View>
   );
 }

@@ -35,7 +35,7 @@ export const PickLineCard = memo(function PickLineCard({
   const [incidentOpen, setIncidentOpen] = useState(false);
   const [message, setMessage] = useState('');
   const picked = isTrue(item.Picked);
-  const positions = listOf<Partial<ProposedPosition>>(item.PositionList);
+  const positions = listOf<Position>(item.PositionList);
   const id = `picking-line-${shownText(item.Id)}`;
 
   return (
@@ -44,23 +44,14 @@ export const PickLineCard = memo(function PickLineCard({
         {shownText(item.ProductName)}
       </Text>
       <View style={styles.body}>
-        <View style={styles.numbers}>
-          <View style={styles.qtyBox}>
-            <Text variant="title" weight="regular" testID={`${id}-qty`}>
-              {shownText(item.BuyingQty)}
-            </Text>
-          </View>
-          <Text variant="fact" style={styles.productNumber}>
-            {shownText(item.ProductNumber)}
-          </Text>
-        </View>
-        {shownText(item.PickLineComment) !== '' && <Text variant="fact">{shownText(item.PickLineComment)}</Text>}
-        <Text variant="fact">{shownText(item.WarehouseLocation)}</Text>
-        {picked && (
-          <Text variant="fact" testID={`${id}-picked-date`}>
-            {`${t('admin.logistic.pickeddate')}: ${shownText(item.PickedDateStr)}`}
-          </Text>
-        )}
+        <LineFacts
+          id={id}
+          qty={shownText(item.BuyingQty)}
+          productNumber={shownText(item.ProductNumber)}
+          comment={shownText(item.PickLineComment)}
+          location={shownText(item.WarehouseLocation)}
+          pickedDate={picked ? shownText(item.PickedDateStr) : null}
+        />
         {item.IsAssignee === true &&
           (item.IsIncident === true ? (
             <ActionButton
@@ -87,31 +78,7 @@ export const PickLineCard = memo(function PickLineCard({
               </View>
             </View>
           ))}
-        {!picked &&
-          (positions.length === 0 ? (
-            <View style={styles.waiting}>
-              <ActivityIndicator color={theme.primary} />
-            </View>
-          ) : (
-            positions.map((position, at) => (
-              <View key={`${shownText(position?.Id)}-${at}`} style={styles.position} testID={`${id}-position-${at}`}>
-                <View style={styles.sum}>
-                  <Text variant="fact" style={styles.box}>
-                    {shownText(position?.BuyingQty)}
-                  </Text>
-                  <Text variant="fact">x</Text>
-                  <Text variant="fact" style={styles.box}>
-                    {shownText(position?.UnitQty)}
-                  </Text>
-                  <Text variant="fact">=</Text>
-                  <Text variant="fact" style={styles.box}>
-                    {shownText(position?.TotalQty)}
-                  </Text>
-                </View>
-                <Text variant="fact">{shownText(position?.PositionName)}</Text>
-              </View>
-            ))
-          ))}
+        {!picked && <LinePositions id={id} positions={positions} />}
       </View>
       {picked && (
         <View style={styles.cover} testID={`${id}-picked`}>
@@ -136,6 +103,83 @@ export const PickLineCard = memo(function PickLineCard({
     </View>
   );
 });
+
+interface LineFactsProps {
+  id: string;
+  qty: string;
+  productNumber: string;
+  comment: string;
+  location: string;
+  /** Shown on a picked line only. */
+  pickedDate: string | null;
+}
+
+/** The line's quantity, numbers and place: texts only, so a refresh that leaves them as they were skips them. */
+const LineFacts = memo(function LineFacts({ id, qty, productNumber, comment, location, pickedDate }: LineFactsProps) {
+  const t = useT();
+  return (
+    <>
+      <View style={styles.numbers}>
+        <View style={styles.qtyBox}>
+          <Text variant="title" weight="regular" testID={`${id}-qty`}>
+            {qty}
+          </Text>
+        </View>
+        <Text variant="fact" style={styles.productNumber}>
+          {productNumber}
+        </Text>
+      </View>
+      {comment !== '' && <Text variant="fact">{comment}</Text>}
+      <Text variant="fact">{location}</Text>
+      {pickedDate !== null && (
+        <Text variant="fact" testID={`${id}-picked-date`}>
+          {`${t('admin.logistic.pickeddate')}: ${pickedDate}`}
+        </Text>
+      )}
+    </>
+  );
+});
+
+type Position = Partial<ProposedPosition>;
+
+const samePosition = (a: Position | undefined, b: Position | undefined) =>
+  (['Id', 'BuyingQty', 'UnitQty', 'TotalQty', 'PositionName'] as const).every(
+    (field) => shownText(a?.[field]) === shownText(b?.[field]),
+  );
+
+/** The positions to pick from, or the wait for them; a refresh redraws them only when one of them changed. */
+const LinePositions = memo(
+  function LinePositions({ id, positions }: { id: string; positions: Position[] }) {
+    return positions.length === 0 ? (
+      <View style={styles.waiting}>
+        <ActivityIndicator color={theme.primary} />
+      </View>
+    ) : (
+      positions.map((position, at) => (
+        <View key={`${shownText(position?.Id)}-${at}`} style={styles.position} testID={`${id}-position-${at}`}>
+          <View style={styles.sum}>
+            <Text variant="fact" style={styles.box}>
+              {shownText(position?.BuyingQty)}
+            </Text>
+            <Text variant="fact">x</Text>
+            <Text variant="fact" style={styles.box}>
+              {shownText(position?.UnitQty)}
+            </Text>
+            <Text variant="fact">=</Text>
+            <Text variant="fact" style={styles.box}>
+              {shownText(position?.TotalQty)}
+            </Text>
+          </View>
+          <Text variant="fact">{shownText(position?.PositionName)}</Text>
+        </View>
+      ))
+    );
+  },
+  (before, after) =>
+    before.id === after.id &&
+    before.positions.length === after.positions.length &&
+    before.positions.every((position, at) => samePosition(position, after.positions[at])),
+);
 
 const styles = StyleSheet.create({
   card: {

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
 import { spacing } from '@/core/theme';
 
 export interface PickOptionsPanelProps {
@@ -19,7 +18,6 @@ export interface PickOptionsPanelProps {
 /** After a pick with options: what is left of the stock line, and where it goes. */
 export function PickOptionsPanel({ visible, leftQuantity, onClose, onMove, onTransport }: PickOptionsPanelProps) {
   const t = useT();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   return (
     <BottomPanel
       visible={visible}
@@ -38,7 +36,7 @@ export function PickOptionsPanel({ visible, leftQuantity, onClose, onMove, onTra
         <ActionButton testID="picking-options-move" title={t('admin.logistic.moveinventory')} onPress={onMove} />
         <ActionButton testID="picking-options-transport" title={t('admin.logistic.transport')} onPress={onTransport} />
       </View>
-      {loading && <Loader />}
+      <BusyLoader />
     </BottomPanel>
   );
 }

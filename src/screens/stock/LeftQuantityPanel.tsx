@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { Text } from '@/components/Text';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
 import { spacing } from '@/core/theme';
 
 import { panelStyles } from './panelStyles';
@@ -22,7 +21,6 @@ export interface LeftQuantityPanelProps {
 /** After a move that left stock on transport: back to the list, or move the rest. */
 export function LeftQuantityPanel({ visible, leftQuantity, onReturn, onMoveRest }: LeftQuantityPanelProps) {
   const t = useT();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   return (
     <BottomPanel
       visible={visible}
@@ -40,7 +38,7 @@ export function LeftQuantityPanel({ visible, leftQuantity, onReturn, onMoveRest 
         <ActionButton testID="left-quantity-return" title={t('admin.logistic.returntoorder')} onPress={onReturn} />
         <ActionButton testID="left-quantity-move" title={t('admin.logistic.moveinventory')} onPress={onMoveRest} />
       </View>
-      {loading && <Loader />}
+      <BusyLoader />
     </BottomPanel>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { ScanTextField } from '@/components/ScanTextField';
 import { Text } from '@/components/Text';
 import { useKeyboard } from '@/components/useKeyboard';
@@ -12,7 +12,6 @@ import type { Answer } from '@/core/answers';
 import { isTrue, leadingDigits, recordsOf } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
 import { spacing } from '@/core/theme';
 
 import { MOVE_SHEET_HEIGHT_SHARE, SHEET_TOP_GAP } from './constants';
@@ -47,7 +46,6 @@ export interface MoveInventoryDialogProps {
 export function MoveInventoryDialog({ visible, data, onClose, onMove, variant }: MoveInventoryDialogProps) {
   const t = useT();
   const { height } = useWindowDimensions();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const maxHeight = variant === 'product' ? height * MOVE_SHEET_HEIGHT_SHARE : height - SHEET_TOP_GAP;
   return (
     <BottomPanel
@@ -58,7 +56,7 @@ export function MoveInventoryDialog({ visible, data, onClose, onMove, variant }:
       testID="move-inventory"
     >
       {visible && data && <MoveInventoryForm data={data} onClose={onClose} onMove={onMove} variant={variant} />}
-      {loading && <Loader />}
+      <BusyLoader />
     </BottomPanel>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { NoDataView } from '@/components/NoDataView';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useWithBusy } from '@/components/useWithBusy';
@@ -34,7 +34,6 @@ export interface PutOnTransportDialogProps {
 export function PutOnTransportDialog({ visible, data, onClose, variant }: PutOnTransportDialogProps) {
   const t = useT();
   const { height } = useWindowDimensions();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   return (
     <BottomPanel
       visible={visible}
@@ -44,7 +43,7 @@ export function PutOnTransportDialog({ visible, data, onClose, variant }: PutOnT
       testID="put-on-transport"
     >
       {visible && data && <PutOnTransportForm data={data} onClose={onClose} variant={variant} />}
-      {loading && <Loader />}
+      <BusyLoader />
     </BottomPanel>
   );
 }

@@ -1,11 +1,10 @@
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { PagedTable } from '@/components/PagedTable';
 import { Text } from '@/components/Text';
 import { recordsOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
 
 import { RESERVATION_ROWS_PER_PAGE } from './constants';
 import { panelStyles as styles } from './panelStyles';
@@ -20,7 +19,6 @@ export interface StockInfoPanelProps {
 /** The reservations of a stock line, five a page. */
 export function StockInfoPanel({ line, onClose }: StockInfoPanelProps) {
   const t = useT();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const header = [
     { name: t('admin.logistic.reservedquantity'), attr: 'ReservedQuantity' },
     { name: t('admin.logistic.customordernumber'), attr: 'CustomOrderNumber' },
@@ -43,7 +41,7 @@ export function StockInfoPanel({ line, onClose }: StockInfoPanelProps) {
           <ActionButton testID="stock-info-cancel" title={t('admin.logistic.cancelbtn')} onPress={onClose} />
         </>
       )}
-      {loading && <Loader />}
+      <BusyLoader />
     </BottomPanel>
   );
 }

@@ -4,7 +4,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import type { PagerBarProps } from '@/components/PagerBar';
 import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
 import { ScanTextField } from '@/components/ScanTextField';
@@ -65,7 +65,6 @@ function StockInventoryFrameWith<Group>(
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
 
   return (
     <View style={styles.screen} testID={screenTestID}>
@@ -112,7 +111,7 @@ function StockInventoryFrameWith<Group>(
         }
       />
       {children}
-      {loading && <Loader />}
+      <BusyLoader />
     </View>
   );
 }
