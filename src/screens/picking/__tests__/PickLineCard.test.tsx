@@ -18,7 +18,11 @@ jest.mock('@/components/Text', () => {
 });
 
 const ORDER = { ShipmentId: 80, ShipmentNumber: 'S-80', CustomOrderId: 20 };
-const handlers = { onPickBtnPressed: async () => {}, OnPressUnincidentbtn: async () => {}, OnPressIncidentbtn: () => {} };
+const handlers = {
+  onPickBtnPressed: async () => {},
+  OnPressUnincidentbtn: async () => {},
+  OnPressIncidentbtn: () => {},
+};
 const card = (item: PickLineRecord) => <PickLineCard item={item} index={0} {...handlers} />;
 // A refresh hands every line in anew: equal content, new objects.
 const fresh = (item: PickLineRecord, extra: Partial<PickLineRecord> = {}): PickLineRecord =>
