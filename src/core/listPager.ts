@@ -32,6 +32,17 @@ export function pagerOnAnswer(pageIndex: unknown, shown: number, totalCount: unk
   return { page, first: page * size + 1, last };
 }
 
+/**
+ * The pager's update to an answer's numbering: the pager as it was when the answer numbers it the same (a card
+ * refreshed in place), so the list around it is not drawn again.
+ */
+export const numberedAs =
+  (numbered: ListPager) =>
+  (before: ListPager): ListPager =>
+    before.page === numbered.page && before.first === numbered.first && before.last === numbered.last
+      ? before
+      : numbered;
+
 /** "1-15 of 40"; a count that is missing or below the rows shown reads as the last row shown, never "1-15 of 0". */
 export function pagerLabel(pager: ListPager, totalCount: unknown): string {
   return `${pager.first}-${pager.last ?? ''} of ${Math.max(leadingDigits(totalCount), pager.last ?? 0)}`;

@@ -5,7 +5,7 @@ import { useEachValue } from '@/components/useEachValue';
 import { leadingDigits } from '@/core/answerValues';
 import type { FetchThunk } from '@/core/fetch/runFetch';
 import type { QueryValue } from '@/core/http';
-import { type ListPager, type PagerBand, pagerBand, pagerOnAnswer, startPager } from '@/core/listPager';
+import { type ListPager, numberedAs, pagerBand, type PagerBand, pagerOnAnswer, startPager } from '@/core/listPager';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 /** What a paged list answer says of its page. */
@@ -101,7 +101,7 @@ export function useOrderList<Order, Answer extends PagedAnswer>({
     (received) => {
       const shown = ordersOf(received);
       if (!received || !shown) return;
-      setPager(pagerOnAnswer(received.PageIndex, shown.length, received.TotalCount, pageSize));
+      setPager(numberedAs(pagerOnAnswer(received.PageIndex, shown.length, received.TotalCount, pageSize)));
     },
     countStoredAnswer,
   );

@@ -1,5 +1,6 @@
 import {
   type ListPager,
+  numberedAs,
   numberOfPages,
   pagerBand,
   pagerLabel,
@@ -50,5 +51,11 @@ describe('the pager of a list the server pages', () => {
     band.onPageChange(1);
     expect(asked).toEqual([1]);
     expect(pager).toMatchObject({ page: 1, first: 16 });
+  });
+
+  it('stays the same pager after an answer that numbers it the same, so the list is not drawn again', () => {
+    const shown = pagerOnAnswer(1, 15, 40, 15);
+    expect(numberedAs(pagerOnAnswer(1, 15, 40, 15))(shown)).toBe(shown);
+    expect(numberedAs(pagerOnAnswer(2, 10, 40, 15))(shown)).toEqual({ page: 2, first: 31, last: 40 });
   });
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { useEachNewValue } from '@/components/useEachValue';
+import { useScreenBusy } from '@/components/useScreenBusy';
 import { useStableHandler } from '@/components/useStableHandler';
 import { isFalse } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -31,7 +32,7 @@ export function DashboardScreen() {
   const dashboarditems = useAppSelector((s) => s.StockManagementReducer.dashboarditems);
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const loading = useScreenBusy();
   const countsAgain = useStableHandler(() => {
     if (warehouseValue) void dispatch(DataActions.fetchdashboarditems(warehouseValue));
   });

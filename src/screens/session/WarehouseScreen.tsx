@@ -7,6 +7,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { Loader } from '@/components/Loader';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { useEachNewValue, useOnFirstShow } from '@/components/useEachValue';
+import { useScreenBusy } from '@/components/useScreenBusy';
 import { isFalse } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
@@ -24,7 +25,7 @@ export function WarehouseScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const warehouselist = useAppSelector((s) => s.StockManagementReducer.warehouselist);
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
+  const loading = useScreenBusy();
   const [chosen, setChosen] = useState<WarehouseChoice | null>(null);
 
   const choices = useMemo(() => warehouseChoices(warehouselist?.WarehouseNameList), [warehouselist]);

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useEachValue } from '@/components/useEachValue';
 import { isTrue } from '@/core/answerValues';
-import { numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange, startPager } from '@/core/listPager';
+import { numberedAs, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange, startPager } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
@@ -94,7 +94,7 @@ export function useInventoryAnswer<Group>({
       readyForScan(view.groups.length);
       if (!permissionFirst) refusedPermission(arrived);
       if (arrived) {
-        setPager(pagerOnAnswer(arrived.PageIndex, view.groups.length, view.totalCount, STOCK_PAGE_SIZE));
+        setPager(numberedAs(pagerOnAnswer(arrived.PageIndex, view.groups.length, view.totalCount, STOCK_PAGE_SIZE)));
       }
     },
     answerAtOpenIsNew,
