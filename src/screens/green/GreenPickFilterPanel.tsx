@@ -93,8 +93,9 @@ function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }
             key={order.value}
             testID={`green-filter-sort-${order.value}`}
             label={t(order.label)}
+            value={order.value}
             checked={sameChoice(sortingOrder, order.value)}
-            onPress={() => setSortingOrder(order.value)}
+            onChoose={setSortingOrder}
             disabled={searching}
           />
         ))}

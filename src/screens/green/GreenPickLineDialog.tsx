@@ -7,6 +7,7 @@ import { sameChoice } from '@/components/filter/filterChoices';
 import { NumberStepper } from '@/components/NumberStepper';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
+import { useStableHandler } from '@/components/useStableHandler';
 import { leadingDigits, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing } from '@/core/theme';
@@ -42,6 +43,11 @@ export function GreenPickLineDialog({
   const picture = shownText(details?.PictureURL);
   const stationPicture = shownText(details?.PackingStationPictureURL);
   const positions = listOf<Partial<GreenPickPosition> | null>(details?.AvailableWarehouseZoneRawPosition);
+  // One handler for every position row, for the dialog's life: a choice redraws the row it leaves and the one
+  // it comes to. A position without an id takes no choice.
+  const choosePosition = useStableHandler((id: number | undefined) => {
+    if (id !== undefined) onChoosePosition(id);
+  });
 
   return (
     <BottomPanel
@@ -104,10 +110,9 @@ export function GreenPickLineDialog({
                 key={`${shownText(id)}-${at}`}
                 testID={`green-pick-position-${shownText(id)}`}
                 label={shownText(entry?.WarehouseZoneRowPosition)}
+                value={id}
                 checked={id !== undefined && sameChoice(id, position)}
-                onPress={() => {
-                  if (id !== undefined) onChoosePosition(id);
-                }}
+                onChoose={choosePosition}
               />
             );
           })}

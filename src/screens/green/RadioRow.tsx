@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
@@ -6,21 +7,27 @@ import { RadioMark } from '@/components/RadioChoice';
 import { Text } from '@/components/Text';
 import { greys, spacing } from '@/core/theme';
 
-export interface RadioRowProps {
+export interface RadioRowProps<Value> {
   label: string;
+  /** What the row stands for, handed to `onChoose`. */
+  value: Value;
   checked: boolean;
-  onPress: () => void;
+  /** The same handler for every row of the choice, given the row's value. */
+  onChoose: (value: Value) => void;
   /** Shows its state but takes no press. */
   disabled?: boolean;
   testID: string;
 }
 
-/** A radio button with its label; the whole row takes the press. */
-export function RadioRow({ label, checked, onPress, disabled = false, testID }: RadioRowProps) {
+/**
+ * A radio button with its label; the whole row takes the press. A choice redraws the row it leaves and the
+ * one it comes to.
+ */
+function RadioRowView<Value>({ label, value, checked, onChoose, disabled = false, testID }: RadioRowProps<Value>) {
   return (
     <LayerPressable
       style={styles.row}
-      onPress={onPress}
+      onPress={() => onChoose(value)}
       disabled={disabled}
       testID={testID}
       role="radio"
@@ -34,6 +41,9 @@ export function RadioRow({ label, checked, onPress, disabled = false, testID }: 
     </LayerPressable>
   );
 }
+
+// memo drops the type parameter; the cast gives it back.
+export const RadioRow = memo(RadioRowView) as typeof RadioRowView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginVertical: spacing.xxs },

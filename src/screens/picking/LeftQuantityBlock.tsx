@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NumberStepper } from '@/components/NumberStepper';
 import { Text } from '@/components/Text';
+import { useStableHandler } from '@/components/useStableHandler';
 import { listOf, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { spacing } from '@/core/theme';
@@ -24,10 +26,16 @@ export interface LeftQuantityBlockProps {
   testID: string;
 }
 
-/** The quantity to move or put on transport, and the reservations that go with it. */
+/**
+ * The quantity to move or put on transport, and the reservations that go with it. The reservations keep their
+ * list and presses while the rest of the dialog changes, so only a press on them draws them again.
+ */
 export function LeftQuantityBlock(props: LeftQuantityBlockProps) {
   const t = useT();
-  const reservations = listOf<Partial<Reservation>>(props.reserveQuantityList);
+  const { reserveQuantityList } = props;
+  const reservations = useMemo(() => listOf<Partial<Reservation>>(reserveQuantityList), [reserveQuantityList]);
+  const pressReservation = useStableHandler(props.onPressReservation);
+  const pressAll = useStableHandler(props.onPressAll);
   return (
     <>
       <Text variant="label" style={styles.label}>
@@ -45,8 +53,8 @@ export function LeftQuantityBlock(props: LeftQuantityBlockProps) {
         <ReservationBlock
           shown={reservations}
           choice={props.reservations}
-          onPressReservation={props.onPressReservation}
-          onPressAll={props.onPressAll}
+          onPressReservation={pressReservation}
+          onPressAll={pressAll}
           testID={`${props.testID}-reservations`}
         />
       )}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
@@ -12,6 +12,7 @@ import { RadioChoice } from '@/components/RadioChoice';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { ToggleHeader } from '@/components/ToggleHeader';
+import { useStableHandler } from '@/components/useStableHandler';
 import type { Answer } from '@/core/answers';
 import { listOf, shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -49,6 +50,8 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
   const [scannerOpen, setScannerOpen] = useState(false);
   const { data, target } = props;
   const locations = listOf<Partial<TargetLocation>>(data?.WarehouseLocationList);
+  // One choose handler for the dialog's life: a choice redraws the card it leaves and the one it comes to.
+  const chooseTarget = useStableHandler(props.onChooseTarget);
 
   return (
     <BottomPanel
@@ -92,7 +95,7 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
             key={`${shownText(location?.InventoryId)}-${at}`}
             location={location}
             chosen={location?.InventoryId !== undefined && String(location.InventoryId) === String(target)}
-            onChoose={() => props.onChooseTarget(location?.InventoryId ?? 0)}
+            onChoose={chooseTarget}
           />
         ))}
         <View style={styles.buttons}>
@@ -120,15 +123,15 @@ const LOCATION_COLUMNS = [
   { name: 'LotNumber', attr: 'LotNumber' },
 ];
 
-function TargetLocationCard({
-  location,
-  chosen,
-  onChoose,
-}: {
+interface TargetLocationCardProps {
   location: Partial<TargetLocation>;
   chosen: boolean;
-  onChoose: () => void;
-}) {
+  /** Its radio button: the same handler for every card, given the card's `InventoryId`. */
+  onChoose: (inventoryId: number | string) => void;
+}
+
+/** A position the rest can move to: its radio button and path, opening to the stock rows stored there. */
+const TargetLocationCard = memo(function TargetLocationCard({ location, chosen, onChoose }: TargetLocationCardProps) {
   const [open, setOpen] = useState(false);
   const id = `picking-move-location-${shownText(location.InventoryId)}`;
   return (
@@ -140,7 +143,7 @@ function TargetLocationCard({
         before={
           <RadioChoice
             chosen={chosen}
-            onPress={onChoose}
+            onPress={() => onChoose(location.InventoryId ?? 0)}
             accessibilityLabel={positionPathText(location.Location)}
             testID={`${id}-radio`}
           />
@@ -158,7 +161,7 @@ function TargetLocationCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '85%' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBoxMark } from '@/components/CheckBox';
@@ -22,7 +23,13 @@ export interface ReservationBlockProps {
 }
 
 /** The reservations that can travel along with a move or a transport, each with its check box. */
-export function ReservationBlock({ shown, choice, onPressReservation, onPressAll, testID }: ReservationBlockProps) {
+export const ReservationBlock = memo(function ReservationBlock({
+  shown,
+  choice,
+  onPressReservation,
+  onPressAll,
+  testID,
+}: ReservationBlockProps) {
   const t = useT();
   const columns: DetailTableColumn<Partial<Reservation>>[] = [
     {
@@ -51,7 +58,7 @@ export function ReservationBlock({ shown, choice, onPressReservation, onPressAll
       <DetailTable header={columns} datatable={shown} showHeader={false} testID={`${testID}-table`} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginVertical: spacing.sm },

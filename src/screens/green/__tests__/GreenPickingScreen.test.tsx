@@ -19,6 +19,18 @@ jest.mock('@/components/Card', () => {
   return { Card };
 });
 
+const positionDrawings: string[] = [];
+// Every drawing of a position row of the pick dialog draws its pressable row: counting those counts the rows.
+jest.mock('@/components/LayerPressable', () => {
+  const { createElement, forwardRef } = require('react');
+  const actual = jest.requireActual('@/components/LayerPressable');
+  const LayerPressable = forwardRef(function LayerPressable(props: { testID?: string }, ref: unknown) {
+    if (props.testID?.startsWith('green-pick-position-')) positionDrawings.push(props.testID);
+    return createElement(actual.LayerPressable, { ...props, ref });
+  });
+  return { LayerPressable };
+});
+
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
 const FILTER_DATA = `${API}GreenLogisticList?warehouseId=12`;
 const storedFilter: GreenLogisticsFilter = {
@@ -82,6 +94,38 @@ describe('the pick dialog', () => {
     ]);
     expect(screen.queryByTestId('green-pick-save')).toBeNull();
     expect(showToast).toHaveBeenCalledWith('success', 'admin.logistic.notification.success', 'Picked 0.');
+  });
+
+  it('redraws the position rows a choice changed, of twenty, and saves the position chosen', async () => {
+    const twenty = Array.from({ length: 20 }, (_, at) => ({
+      ProductWarehouseInventoryId: 41 + at,
+      WarehouseZoneRowPosition: `A-01-${at + 1}`,
+    }));
+    const { server, start } = await openScreen([
+      when('PickLineDetails', { json: { ...details, AvailableWarehouseZoneRawPosition: twenty } }),
+      when('SavePickLineBuyingQuantity', { json: { Success: true, Message: 'Picked 2.' } }),
+      when('GreenLogisticsGridList', { json: { Data: lines } }),
+    ]);
+    await fireEvent(screen.getByTestId('green-line-901-pick'), 'pressIn');
+    await waitFor(() => expect(screen.getByTestId('green-pick-position-60')).toBeTruthy());
+    const pressed = async (testID: string) => {
+      positionDrawings.length = 0;
+      await fireEvent.press(screen.getByTestId(testID));
+      return [...positionDrawings].sort();
+    };
+
+    expect(await pressed('green-pick-position-47')).toEqual(['green-pick-position-42', 'green-pick-position-47']);
+    expect(await pressed('green-pick-position-55')).toEqual(['green-pick-position-47', 'green-pick-position-55']);
+    expect(await pressed('green-pick-position-55')).toEqual([]);
+    expect(await pressed('green-pick-buying-minus')).toEqual([]);
+    expect(screen.getByTestId('green-pick-position-55')).toBeChecked();
+
+    await fireEvent(screen.getByTestId('green-pick-save'), 'pressIn');
+    await waitFor(() => expect(server.requests.length).toBe(start + 3));
+    expect(sentPaths(server.requests.slice(start, start + 2))).toEqual([
+      `${API}PickLineDetails?customOrderLineItemDetailId=901`,
+      `${API}SavePickLineBuyingQuantity?Id=901&BuyingQty=2&UnitQty=2.5&Quantity=7.5&ProductWarehouseInventoryId=55`,
+    ]);
   });
 
   it.each([
