@@ -430,7 +430,8 @@ async function main(): Promise<void> {
   const began = Date.now();
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_WORK_RUNS must be a whole number, not ${RUNS}`);
   if (RUNS < MIN_RUNS) console.warn(`bench: ${RUNS} runs only; quote medians of ${MIN_RUNS} or more`);
-  if (!isFresh(appWebDir)) {
+  // BENCH_REUSE_EXPORT=1 measures the export in E2E_WEB_DIR as it is (an earlier build, for two side by side).
+  if (process.env.BENCH_REUSE_EXPORT !== '1' && !isFresh(appWebDir)) {
     console.log(`bench: building the web export into ${relative(repoRoot, appWebDir)}`);
     buildAppExport(appWebDir);
   }

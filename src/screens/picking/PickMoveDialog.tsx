@@ -6,7 +6,7 @@ import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { BottomPanel } from '@/components/BottomPanel';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { PositionNameView, positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { Text } from '@/components/Text';
@@ -16,7 +16,6 @@ import { useStableHandler } from '@/components/useStableHandler';
 import type { Answer } from '@/core/answers';
 import { listOf, shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
 import { greys, radii, spacing } from '@/core/theme';
 
 import { LeftQuantityBlock } from './LeftQuantityBlock';
@@ -46,7 +45,6 @@ export interface PickMoveDialogProps {
 /** Moves what is left of the picked stock line to another position, chosen from a list or by barcode. */
 export function PickMoveDialog(props: PickMoveDialogProps) {
   const t = useT();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const [scannerOpen, setScannerOpen] = useState(false);
   const { data, target } = props;
   const locations = listOf<Partial<TargetLocation>>(data?.WarehouseLocationList);
@@ -105,7 +103,7 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
           <ActionButton testID="picking-move-back" title={t('admin.logistic.back')} onPress={props.onBack} />
         </View>
       </ScrollView>
-      {loading && <Loader />}
+      <BusyLoader />
       <BarcodeScannerOverlay
         OpenScanner={scannerOpen}
         onCloseScanner={() => setScannerOpen(false)}

@@ -2,12 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
-import { Loader } from '@/components/Loader';
+import { BusyLoader } from '@/components/Loader';
 import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
 import { greys, spacing } from '@/core/theme';
 
 import { LeftQuantityBlock } from './LeftQuantityBlock';
@@ -31,7 +30,6 @@ export interface PickTransportDialogProps {
 /** Puts what is left of the picked stock line on transport, with the reservations chosen. */
 export function PickTransportDialog(props: PickTransportDialogProps) {
   const t = useT();
-  const loading = useAppSelector((s) => s.StockManagementReducer.loading);
   const { data } = props;
   return (
     <BottomPanel
@@ -68,7 +66,7 @@ export function PickTransportDialog(props: PickTransportDialogProps) {
           <ActionButton testID="picking-transport-back" title={t('admin.logistic.back')} onPress={props.onBack} />
         </View>
       </ScrollView>
-      {loading && <Loader />}
+      <BusyLoader />
     </BottomPanel>
   );
 }
