@@ -17,10 +17,12 @@ export const MOVE_SHEET_HEIGHT_SHARE = 0.95;
 export const SHORT_NOTICE_MS = 2000;
 
 /**
- * Cards drawn at first, per batch and kept around the screen (in screen heights). A hand-held screen shows
- * one or two cards of five lines; one card a batch and a window of one screen above and below keep a fast
- * swipe at full frame rate on a slow processor, where more cards mounted ahead cost more layout than they
+ * Cards drawn at first, per batch and kept around the screen (in screen heights). On a hand-held the list is
+ * about 730 px high: a card of five lines (about 870 px) fills it alone, three of one line (about 220 px each)
+ * fill it. Two at first cover most of it, and each card mounted ahead costs as much as one on the screen (a
+ * card of five lines is some 800 components). One card a batch and a window of one screen above and below keep a
+ * fast swipe at full frame rate on a slow processor, where more cards mounted ahead cost more layout than they
  * save (the bench: a window of 5 screens drops about ten frames a pass, of 9 about thirty, of 3 one or two).
  */
-export const CARDS_AT_ONCE = 3;
+export const CARDS_AT_ONCE = 2;
 export const LIST_WINDOW: ListWindow = { cardsPerBatch: 1, screens: 3 };
