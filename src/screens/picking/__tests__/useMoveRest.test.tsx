@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { drawn } from '@/test/drawings';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { WAREHOUSE } from '@/test/pickingFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -10,25 +11,12 @@ import { seedSettings } from '@/test/settings';
 import type { Reservation, TargetLocation } from '../pickingAnswers';
 import { useMoveRest } from '../useMoveRest';
 
-const drawn: string[] = [];
 // Every drawing of a location card draws its radio button, and every drawing of the reservations their check
 // boxes: counting them counts what a press redraws.
-jest.mock('@/components/RadioChoice', () => {
-  const actual = jest.requireActual('@/components/RadioChoice');
-  const RadioChoice = (props: { testID: string }) => {
-    drawn.push(props.testID);
-    return actual.RadioChoice(props);
-  };
-  return { ...actual, RadioChoice };
-});
-jest.mock('@/components/CheckBox', () => {
-  const actual = jest.requireActual('@/components/CheckBox');
-  const CheckBox = (props: { testID: string }) => {
-    drawn.push(props.testID);
-    return actual.CheckBox(props);
-  };
-  return { ...actual, CheckBox };
-});
+jest.mock('@/components/RadioChoice', () =>
+  require('@/test/drawings').noting('@/components/RadioChoice', 'RadioChoice'),
+);
+jest.mock('@/components/CheckBox', () => require('@/test/drawings').noting('@/components/CheckBox', 'CheckBox'));
 
 // The move dialog's barcode field holds the camera control, which asks for the camera once it has loaded;
 // the question stays unanswered here.

@@ -1,29 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { drawn } from '@/test/drawings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { detailLine, location, movePreparation } from '@/test/stockFixtures';
 
 import { MoveInventoryDialog } from '../MoveInventoryDialog';
 
-const drawn: string[] = [];
 // Every drawing of a lot row, a lot group or the table's header draws its tick box, and every drawing of a
 // location card its radio button: counting them counts what a press redraws.
-jest.mock('../LotColumns', () => {
-  const actual = jest.requireActual('../LotColumns');
-  const TickBox = (props: { testID: string }) => {
-    drawn.push(props.testID);
-    return actual.TickBox(props);
-  };
-  return { ...actual, TickBox };
-});
-jest.mock('@/components/RadioChoice', () => {
-  const actual = jest.requireActual('@/components/RadioChoice');
-  const RadioChoice = (props: { testID: string }) => {
-    drawn.push(props.testID);
-    return actual.RadioChoice(props);
-  };
-  return { ...actual, RadioChoice };
-});
+jest.mock('../LotColumns', () => require('@/test/drawings').noting('@/screens/stock/LotColumns', 'TickBox'));
+jest.mock('@/components/RadioChoice', () =>
+  require('@/test/drawings').noting('@/components/RadioChoice', 'RadioChoice'),
+);
 
 /** Two lot groups of three rows and four locations. */
 const preparation = {
