@@ -9,6 +9,7 @@
  * BENCH_GROWTH_PROFILE=1 profiles the counted runs of each row's largest size instead (an export with source
  * maps, built into E2E_WEB_DIR when it has none): where their time goes, by origin and by function of the
  * app's sources. A profiled run is slower than a timed one, so this writes no figures anywhere.
+ * BENCH_GROWTH_LARGEST=1 times each row's largest size only (two exports side by side), and writes none either.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -38,6 +39,7 @@ const SCROLL_STEPS = 60;
 const ONLY = process.env.BENCH_GROWTH_ROWS?.split(',').filter(Boolean) ?? [];
 const PROFILE = process.env.BENCH_GROWTH_PROFILE === '1';
 const PROFILE_TOP = 15;
+const LARGEST_ONLY = PROFILE || process.env.BENCH_GROWTH_LARGEST === '1';
 
 interface SizeFigure {
   size: number;
@@ -191,10 +193,10 @@ async function main(): Promise<void> {
     for (const row of GROWTH_ROWS.filter((r) => ONLY.length === 0 || ONLY.includes(r.id))) {
       const sizes: SizeFigure[] = [];
       for (const size of row.sizes) {
-        if (PROFILE && size !== row.sizes[row.sizes.length - 1]) continue;
+        if (LARGEST_ONLY && size !== row.sizes[row.sizes.length - 1]) continue;
         sizes.push(await measureSize(browser, row, size, PROFILE));
       }
-      if (PROFILE) continue;
+      if (LARGEST_ONLY) continue;
       const [first, last] = [sizes[0]!, sizes[sizes.length - 1]!];
       figures.push({
         id: row.id,
@@ -205,7 +207,7 @@ async function main(): Promise<void> {
         target: row.target,
       });
     }
-    if (PROFILE) return;
+    if (LARGEST_ONLY) return;
     const table = growthTable(figures);
     const seconds = Math.round((Date.now() - began) / 1000);
     // The machine's load over the last quarter of an hour, beside the figures: a loaded machine slows them.
