@@ -92,26 +92,8 @@ export function PickDialog({
         </View>
         <Text variant="label" style={styles.label}>{`${t('admin.logistic.pick.buyingqty')}:`}</Text>
         <BuyingQuantity choice={choice} content={content} onChange={onChangeBuying} testID={testID} />
-        {description !== '' && (
-          <>
-            <Text variant="label" style={styles.label}>
-              {t('admin.logistic.lineitemdescription')}
-            </Text>
-            <Text variant="body" style={styles.textBox}>
-              {description}
-            </Text>
-          </>
-        )}
-        {comment !== '' && (
-          <>
-            <Text variant="label" style={styles.label}>
-              {t('admin.logistic.pickline.comment')}
-            </Text>
-            <Text variant="body" style={styles.textBox}>
-              {comment}
-            </Text>
-          </>
-        )}
+        <LabelledText label={t('admin.logistic.lineitemdescription')} text={description} />
+        <LabelledText label={t('admin.logistic.pickline.comment')} text={comment} />
         {positions.length > 0 && (
           <Text variant="label" style={styles.label}>
             {t('admin.logistic.warehousepositions')}
@@ -278,6 +260,21 @@ function checkedAt(rows: readonly Partial<StockRow>[], selection: readonly numbe
 function idsAt(rows: readonly Partial<StockRow>[], places: string): RowId[] {
   if (places === '') return [];
   return places.split(',').map((at) => rows[Number(at)].Id as RowId);
+}
+
+/** A text of the line under its label; nothing when the line has none. */
+function LabelledText({ label, text }: { label: string; text: string }) {
+  if (text === '') return null;
+  return (
+    <>
+      <Text variant="label" style={styles.label}>
+        {label}
+      </Text>
+      <Text variant="body" style={styles.textBox}>
+        {text}
+      </Text>
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

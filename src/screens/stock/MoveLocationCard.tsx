@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
-import { markerIcon, positionPathText } from '@/components/PositionNameView';
+import { markerIcon, positionPathText, PositionPathView } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { Text } from '@/components/Text';
 import { recordsOf, shownText } from '@/core/answerValues';
@@ -47,7 +47,6 @@ export const MoveLocationCard = memo(function MoveLocationCard({
   const [open, setOpen] = useState(false);
   const [infoShown, flipInfo] = useToggleSet();
   const place = (location.Location ?? {}) as Partial<WarehouseLocation['Location']>;
-  const path = (place.Item3 ?? {}) as Partial<WarehouseLocation['Location']['Item3']>;
   const marker = markerIcon(place.Item1);
   // The position screen shows the location's own quantity texts, the product screen its numbers.
   const [firstLine, secondLine] =
@@ -77,17 +76,7 @@ export const MoveLocationCard = memo(function MoveLocationCard({
             {marker && (
               <Icon name={marker} size={iconSizes.md} color={theme.primary} testID={`${testID}-marker-${marker}`} />
             )}
-            <View style={styles.path}>
-              <Text variant="fact" weight="semiBold">
-                {shownText(path.Item1)}
-              </Text>
-              <Icon name="chevrons-right" size={iconSizes.xs} color={greys.label} />
-              <Text variant="fact" weight="semiBold">
-                {shownText(path.Item2)}
-              </Text>
-              <Icon name="chevrons-right" size={iconSizes.xs} color={greys.label} />
-              <Text variant="fact" weight="semiBold">{`${shownText(path.Item3)} [${shownText(path.Item4)}]`}</Text>
-            </View>
+            <PositionPathView path={place.Item3} />
             <View style={styles.amounts}>
               <Text variant="fact" testID={`${testID}-first`}>
                 {firstLine}
@@ -112,6 +101,5 @@ export const MoveLocationCard = memo(function MoveLocationCard({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  path: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xxs },
   amounts: { alignItems: 'flex-end' },
 });
