@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { TOUCH_TARGET } from '@/components/constants';
 import { HeaderBar } from '@/components/HeaderBar';
-import { LayerPressable } from '@/components/LayerPressable';
+import { Press } from '@/components/press/Press';
 import { BusyLoader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
 import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
@@ -131,7 +131,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
           data={carriersOf(record)}
           keyExtractor={(carrier, index) => `${String(carrier?.ShipmentCargoCarrierMappingId)}-${index}`}
           renderItem={({ item, index }) => (
-            <LayerPressable
+            <Press
               testID={`${testID}-carrier-${index}`}
               accessibilityRole="button"
               accessibilityState={{ disabled: !editing }}
@@ -144,7 +144,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
                 {shownText(item?.CargoCarrierName)}
               </Text>
               <Text variant="list">{shownText(item?.ShipmentCargoNumber)}</Text>
-            </LayerPressable>
+            </Press>
           )}
           refreshing={false}
           onRefresh={() => void reload()}

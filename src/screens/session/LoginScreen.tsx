@@ -5,7 +5,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { BackBar } from '@/components/BackBar';
 import { BusyCircle } from '@/components/BusyCircle';
 import { TOUCH_TARGET } from '@/components/constants';
-import { LayerPressable } from '@/components/LayerPressable';
+import { Press } from '@/components/press/Press';
 import { LogoBand } from '@/components/LogoBand';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { Text } from '@/components/Text';
@@ -97,16 +97,11 @@ export function LoginScreen() {
           onChangeText={setPassword}
           onSubmitEditing={() => void signIn()}
         />
-        <LayerPressable
-          testID="login-recovery"
-          accessibilityRole="link"
-          style={styles.recovery}
-          onPress={openRecoveryPage}
-        >
+        <Press testID="login-recovery" accessibilityRole="link" style={styles.recovery} onPress={openRecoveryPage}>
           <Text variant="body" style={styles.recoveryText}>
             {t('admin.logistic.gotorecoverypage')}
           </Text>
-        </LayerPressable>
+        </Press>
         {busy ? (
           <BusyCircle testID="login-busy" />
         ) : (
