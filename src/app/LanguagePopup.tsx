@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
-import { Press } from '@/components/press/Press';
 import { Popup } from '@/components/Popup';
+import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';

@@ -8,8 +8,8 @@ import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { colors, radii, spacing, theme } from '@/core/theme';
 
 import { CameraPermissionText } from './CameraPermissionText';
-import { Press } from './press/Press';
 import { Popup } from './Popup';
+import { Press } from './press/Press';
 import './BarcodeScannerOverlayDecoder';
 
 type Permission = 'unanswered' | 'granted' | 'refused';

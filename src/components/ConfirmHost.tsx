@@ -6,8 +6,8 @@ import { type ConfirmRequest, setConfirmPresenter } from '@/core/platform/confir
 import { spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { Press } from './press/Press';
 import { Popup } from './Popup';
+import { Press } from './press/Press';
 
 /** Draws the open two-button question where the platform has no system alert (the browser); mounted once. */
 export function ConfirmHost() {

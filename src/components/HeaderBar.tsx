@@ -7,8 +7,8 @@ import { iconSizes, theme } from '@/core/theme';
 import { HEADER_BAR_HEIGHT } from './constants';
 import { Icon, type IconName } from './Icon';
 import { useIconAction } from './iconActions';
-import { Press } from './press/Press';
 import { Logo } from './Logo';
+import { Press } from './press/Press';
 
 /** What the header needs of a screen's navigation handle. */
 export interface HeaderNavigation {

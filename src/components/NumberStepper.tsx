@@ -4,8 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { fontFamilies, fontSizes, radii, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { TouchIcon } from './TouchIcon';
 import { clampToRange, parseNumber, stepBy } from './numberRange';
+import { TouchIcon } from './TouchIcon';
 
 export interface NumberStepperProps {
   value: number;

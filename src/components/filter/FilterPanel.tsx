@@ -54,12 +54,7 @@ export function FilterPanel({ visible, onClose, onSearch, onClear, testID, child
       testID={testID}
     >
       <View style={styles.top}>
-        <Press
-          accessibilityRole="button"
-          testID={`${testID}-clear`}
-          onPress={onClear}
-          style={styles.clearTarget}
-        >
+        <Press accessibilityRole="button" testID={`${testID}-clear`} onPress={onClear} style={styles.clearTarget}>
           <Text variant="field" weight="semiBold" style={styles.clear}>
             {t('admin.logistic.clearfilter')}
           </Text>

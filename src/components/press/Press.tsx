@@ -40,9 +40,12 @@ export const Press = forwardRef<View, PressProps>(function Press(
   ref,
 ) {
   const owner = useRef({}).current;
+  // Whether the touch under way was taken; unknown for a press that followed no touch (a screen reader's).
+  const touch = useRef<boolean | undefined>(undefined);
   const off = disabled || busy;
   const touchDown = (event: GestureResponderEvent) => {
     const taken = touchBegins(event, repeats);
+    touch.current = taken;
     touchTaken(owner, taken);
     if (!taken) return;
     onPressIn?.(event);
@@ -54,7 +57,13 @@ export const Press = forwardRef<View, PressProps>(function Press(
     onPressOut?.(event);
   };
   const own = (handler: PressHandler | null | undefined) =>
-    handler ? (event: GestureResponderEvent) => (pressIsOwn(owner) ? handler(event) : undefined) : undefined;
+    handler
+      ? (event: GestureResponderEvent) => {
+          const taken = touch.current;
+          touch.current = undefined;
+          if (taken !== false && pressIsOwn(owner)) handler(event);
+        }
+      : undefined;
   return (
     <Pressable
       ref={ref}

@@ -1,4 +1,4 @@
-import { DOUBLE_TAP_MS, SAME_SPOT_PX } from '../constants';
+import { DOUBLE_TAP_MS, SAME_SPOT_PX } from '@/components/constants';
 
 /** Where a finger touched the screen, in the window's points. */
 export interface TouchSpot {

@@ -1,4 +1,4 @@
-import { CLICK_AFTER_RELEASE_MS } from '../constants';
+import { CLICK_AFTER_RELEASE_MS } from '@/components/constants';
 
 /**
  * The browser gives a press (react-native-web's press is the click) to whatever lies under the finger when it

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { useStableHandler } from '../useStableHandler';
+import { useStableHandler } from '@/components/useStableHandler';
 
 import { addScanTarget, raiseScanLayer, type ScanHandler, SCREEN_LAYER } from './scanRouter';
 
@@ -62,4 +62,13 @@ export function useScanTarget(onScan: ScanHandler, enabled = true): void {
   const handle = useStableHandler(onScan);
   const takes = enabled && layer !== null && (layer !== SCREEN_LAYER || inFront);
   useEffect(() => (takes && layer !== null ? addScanTarget(layer, handle) : undefined), [takes, layer, handle]);
+}
+
+/**
+ * The scan target as an element, for a panel whose content is drawn by a frame it passes it to: placed among
+ * the frame's children, it lies on the frame's popup layer.
+ */
+export function ScanTarget({ onScan, enabled = true }: { onScan: ScanHandler; enabled?: boolean }) {
+  useScanTarget(onScan, enabled);
+  return null;
 }

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { Press } from '@/components/press/Press';
 import { greys, radii, theme } from '@/core/theme';
 
 import type { DashboardTileRecord } from './dashboardTiles';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { RemoteImage } from '@/components/RemoteImage';
 import { Press } from '@/components/press/Press';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { shownText } from '@/core/answerValues';
