@@ -31,7 +31,7 @@ const kitControl: object = { dataSet: { kitPress: 'true' } };
  * The one pressable of the kit, under every button, icon, row and header. A touch is taken once, by the
  * control it began on, and acts once: as the finger lifts (`onPress`), or as it touches down (`onTouchDown`).
  * The second touch of a quick double tap, on the spot of the first, reaches no control (the first tap's
- * control may have gone and left another under the finger). A disabled or busy control takes no touch. A
+ * control may have gone and left another under the finger). A disabled or busy control takes no press. A
  * touch leaves no keyboard focus on the control. Whatever the control draws stays mounted for the whole
  * touch: a busy control draws its indicator over its content, never instead of it.
  */
@@ -44,7 +44,7 @@ export const Press = forwardRef<View, PressProps>(function Press(
   const touch = useRef<boolean | undefined>(undefined);
   const off = disabled || busy;
   const touchDown = (event: GestureResponderEvent) => {
-    const taken = touchBegins(event, repeats);
+    const taken = touchBegins(event, repeats) && !off;
     touch.current = taken;
     touchTaken(owner, taken);
     if (!taken) return;
@@ -70,7 +70,9 @@ export const Press = forwardRef<View, PressProps>(function Press(
       {...pressStartsAtTouch}
       {...kitControl}
       {...rest}
-      disabled={off}
+      // The platform's own disabling is never used: a control that turns busy under the finger would lose the
+      // end of its touch and keep it, deaf to every later one. The state is said for screen readers instead.
+      aria-disabled={off || rest['aria-disabled'] || undefined}
       onPressIn={touchDown}
       onPressOut={release}
       onPress={own(onPress)}
