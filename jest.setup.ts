@@ -1,6 +1,8 @@
 /* Native modules the tests cannot reach, replaced once for every test file. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { forgetTouches } from '@/components/press/doubleTap';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -78,6 +80,8 @@ beforeEach(() => {
   }
   // The request log of development builds would bury the test output.
   jest.spyOn(console, 'info').mockImplementation(() => {});
+  // A test's first tap is no second tap of the last test's.
+  forgetTouches();
 });
 
 afterEach(() => {

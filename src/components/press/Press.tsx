@@ -61,7 +61,7 @@ export const Press = forwardRef<View, PressProps>(function Press(
       ? (event: GestureResponderEvent) => {
           const taken = touch.current;
           touch.current = undefined;
-          if (taken !== false && pressIsOwn(owner)) handler(event);
+          if (!off && taken !== false && pressIsOwn(owner)) handler(event);
         }
       : undefined;
   return (

@@ -21,14 +21,14 @@ jest.mock('@/components/Card', () => {
 
 const positionDrawings: string[] = [];
 // Every drawing of a position row of the pick dialog draws its pressable row: counting those counts the rows.
-jest.mock('@/components/LayerPressable', () => {
+jest.mock('@/components/press/Press', () => {
   const { createElement, forwardRef } = require('react');
-  const actual = jest.requireActual('@/components/LayerPressable');
-  const LayerPressable = forwardRef(function LayerPressable(props: { testID?: string }, ref: unknown) {
+  const actual = jest.requireActual('@/components/press/Press');
+  const Press = forwardRef(function Press(props: { testID?: string }, ref: unknown) {
     if (props.testID?.startsWith('green-pick-position-')) positionDrawings.push(props.testID);
-    return createElement(actual.LayerPressable, { ...props, ref });
+    return createElement(actual.Press, { ...props, ref });
   });
-  return { LayerPressable };
+  return { Press };
 });
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';

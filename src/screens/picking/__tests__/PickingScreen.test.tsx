@@ -7,6 +7,7 @@ import * as scanFeedback from '@/core/platform/scanFeedback';
 import { initialStockManagementState } from '@/core/store/initialState';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
+import { doubleTap } from '@/test/fingerTaps';
 import { line, order, page, PickingInStack, WAREHOUSE } from '@/test/pickingFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
@@ -63,8 +64,7 @@ describe('the order refresh', () => {
     renders.length = 0;
 
     const unassign = screen.getByTestId('picking-order-82-unassign');
-    await fireEvent.press(unassign);
-    await fireEvent.press(unassign);
+    await doubleTap(unassign);
     await waitFor(() => expect(screen.getByTestId('picking-order-82-assign')).toBeTruthy());
 
     expect(sentPaths(server.requests.slice(start))).toEqual([

@@ -7,6 +7,7 @@ import type { DashboardAnswer } from '@/core/answers';
 import { drawerRoutes, stackRoutes } from '@/core/navigation/routes';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import * as toast from '@/core/toast';
+import { doubleTap } from '@/test/fingerTaps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { allTiles, fakeServer, HOST, sentPaths, signedIn, tile } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
@@ -85,8 +86,7 @@ describe('pressing a tile', () => {
   ])('%s starts its first lists, in order, and opens its route, once for a double tap', async (route, requests) => {
     const { store } = await renderDashboard({ IsPermission: true, TupleList: allTiles });
     const tile = screen.getByTestId(`dashboard-tile-${route}`);
-    await fireEvent.press(tile);
-    await fireEvent.press(tile);
+    await doubleTap(tile);
     expect(await screen.findByText(route)).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));

@@ -4,6 +4,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { savewarehouse } from '@/core/store/stockActions';
 import type { PreloadedState } from '@/core/store/store';
+import { doubleTap } from '@/test/fingerTaps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { allTiles, fakeServer, HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
 import { seedSettings, storedSettings } from '@/test/settings';
@@ -71,8 +72,7 @@ describe('opening screens', () => {
     await openMenu(withWarehouse());
     await act(() => navigationRef.navigate('picking'));
     const before = server.requests.length;
-    await fireEvent.press(screen.getByTestId(entry));
-    await fireEvent.press(screen.getByTestId(entry));
+    await doubleTap(screen.getByTestId(entry));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     await waitFor(() => expect(sentPaths(server.requests.slice(before))).toEqual(requests));
   });
