@@ -9,6 +9,7 @@ import { DetailTable } from '@/components/DetailTable';
 import { BusyLoader } from '@/components/Loader';
 import { PositionNameView, positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
+import { ScanTarget } from '@/components/scan/scanLayers';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { ToggleHeader } from '@/components/ToggleHeader';
@@ -34,6 +35,8 @@ export interface PickMoveDialogProps {
   onChangeBarcode: (text: string) => void;
   /** The barcode field lost the focus: look the position up. */
   onBarcodeDone: () => void;
+  /** A scanner read a code: it goes into the barcode field, which is done with it as with a submit. */
+  onBarcodeScanned: (code: string) => void;
   target: number | string;
   onChooseTarget: (inventoryId: number | string) => void;
   keyboardShown: boolean;
@@ -60,6 +63,7 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
       style={styles.sheet}
       testID="picking-move"
     >
+      <ScanTarget onScan={props.onBarcodeScanned} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text variant="title" style={styles.title} accessibilityRole="header">
           {t('admin.logistic.moveinventory.title')}

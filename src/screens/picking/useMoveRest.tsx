@@ -112,9 +112,10 @@ export function useMoveRest(source: () => RestSource): MoveRest {
     }),
   );
 
-  const lookUpBarcode = useStableHandler(() =>
+  // A scan looks up the code it read, before the field's text has been drawn with it.
+  const lookUpBarcode = useStableHandler((code: string = barcode) =>
     withBusy(async () => {
-      const typed = barcode;
+      const typed = code;
       const reply = await PickingApi.PrepareBarcodedPosition(warehouseId, typed, moveData?.ProductId);
       if (reply && isTrue(reply.Success)) setTarget(wholePart(reply.other));
       else {
@@ -199,6 +200,10 @@ export function useMoveRest(source: () => RestSource): MoveRest {
         barcode={barcode}
         onChangeBarcode={setBarcode}
         onBarcodeDone={() => void lookUpBarcode()}
+        onBarcodeScanned={(code) => {
+          setBarcode(code);
+          void lookUpBarcode(code);
+        }}
         target={target}
         onChooseTarget={setTarget}
         keyboardShown={keyboard.shown}
