@@ -93,8 +93,9 @@ export async function scanRefused(app: App, code: string, where: string): Promis
   const felt = (await feltSoFar(app)).length;
   const mark = app.server.log.mark();
   await app.scannerReads(code);
-  await feltAfter(app, felt, REFUSED);
+  // What it sent first: a scan that pressed something says more than a missing buzz.
   assert.deepEqual(await sentSince(app, mark), [], `a scan over ${where} sends nothing`);
+  await feltAfter(app, felt, REFUSED);
 }
 
 /**
