@@ -35,7 +35,7 @@ describe('scans on the pick into cargo screens', () => {
     const { order } = await cargoOrderWhere(session, w, (carriers) => carriers.ShipmentCargoMapping.length === 0);
     const fresh = await serverMapping(session, w, order, 0);
     const [first, second] = fresh.ProductWithoutCargoList;
-    assert.ok(first && second && first.BuyingQty >= 3 && second.BuyingQty >= 2, 'the order has lines to load');
+    assert.ok(first && second && first.BuyingQty >= 4, 'the order has lines to load');
     const kind = fresh.CargoCarrierList[1]!;
     await openCargoFromTile(app);
     await openOrderForEditing(app, order);
@@ -51,13 +51,13 @@ describe('scans on the pick into cargo screens', () => {
     await app.showsText(kind.Text);
     await app.settle();
     // Each scan finds its line on the screen and puts a unit on the carrier, asking the server nothing.
-    const reads = [first, second, first, second, first].map((line) => line.SearchBarcodes[0]!);
+    const reads = [first, first, second, first, first].map((line) => line.SearchBarcodes[0]!);
     for (const read of reads)
       await scanTaken(app, read, { sends: [], field: { testId: 'pickcargo-product-scan', holds: '' } });
     const units = await app.page
       .locator('[data-testid^="pickcargo-product-on-carrier-"][data-testid$="-units"]')
       .allInnerTexts();
-    assert.deepEqual(units.map((u) => Number(u.trim())).sort(), [2, 3], 'three units of one line, two of the other');
+    assert.deepEqual(units.map((u) => Number(u.trim())).sort(), [1, 4], 'four units of one line, one of the other');
 
     await tapSends(app, 'pickcargo-product-save-back', [saveLine, carriersLine(order)], () =>
       app.showsId('pickcargo-detail-carrier-0'),

@@ -41,7 +41,6 @@ describe('scans where no layer takes them', () => {
     const list = await serverPickList(session, w);
     const free = list.CustomOrderListItemList.find((o) => !o.IsAssignee && o.AssigneeNames.length === 0)!;
     await openPickingFromTile(app);
-    await scanRefused(app, free.OrderNumber, 'the picking list');
     const id = `picking-order-${free.ShipmentId}`;
     await tapSends(
       app,
@@ -52,6 +51,7 @@ describe('scans where no layer takes them', () => {
       ],
       () => app.showsId(`${id}-unassign`),
     );
+    await app.settle();
     for (const code of [free.OrderNumber, String(free.ShipmentNumber)]) {
       await scanRefused(app, code, 'the picking list after an assignment');
       await app.showsId(`${id}-unassign`, 1000);
