@@ -5,55 +5,9 @@ import { before, describe, it } from 'node:test';
 import { type App, fetchDictionary, textOf } from '../support/app';
 import { writeBarcodeVideo } from '../support/barcodeVideo';
 import { outDir } from '../support/paths';
+import { ACCEPTED, feltSoFar, recordFeedback, REFUSED } from '../support/scanRouter';
 import { openStockTile, positionListQuery, sentSince } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
-
-/** What the page asked of the vibrator and of the speaker, in order. */
-type Felt = { vibrate: number[] } | { tone: number };
-
-/**
- * Stands in for the browser's Vibration API and Web Audio before the app's first script runs, and notes
- * every vibration and every tone the app asks for (a headless browser has neither a vibrator nor a speaker).
- * It is page script as text: the test runner's compiled functions would bring helpers the page lacks.
- */
-const RECORD_FEEDBACK = `
-  const felt = [];
-  window.feltFeedback = felt;
-  Object.defineProperty(navigator, 'vibrate', {
-    configurable: true,
-    value: function (pattern) {
-      felt.push({ vibrate: Array.isArray(pattern) ? pattern : [pattern] });
-      return true;
-    },
-  });
-  function param() {
-    return { value: 0, setValueAtTime: function () {}, exponentialRampToValueAtTime: function () {} };
-  }
-  function RecordingAudioContext() {
-    this.state = 'running';
-    this.currentTime = 0;
-    this.destination = {};
-  }
-  RecordingAudioContext.prototype.resume = function () { return Promise.resolve(); };
-  RecordingAudioContext.prototype.createGain = function () { return { gain: param(), connect: function () {} }; };
-  RecordingAudioContext.prototype.createOscillator = function () {
-    const oscillator = {
-      type: 'sine',
-      frequency: param(),
-      connect: function () {},
-      start: function () { felt.push({ tone: oscillator.frequency.value }); },
-      stop: function () {},
-    };
-    return oscillator;
-  };
-  Object.defineProperty(window, 'AudioContext', { configurable: true, value: RecordingAudioContext });
-`;
-
-const feltSoFar = (app: App): Promise<Felt[]> =>
-  app.page.evaluate(() => (window as unknown as { feltFeedback: Felt[] }).feltFeedback);
-
-const ACCEPTED: Felt[] = [{ vibrate: [60] }, { tone: 1800 }];
-const REFUSED: Felt[] = [{ vibrate: [180, 90, 180, 90, 180] }, { tone: 330 }, { tone: 330 }];
 
 function cameraShowing(video: string): string[] {
   return [
@@ -65,7 +19,7 @@ function cameraShowing(video: string): string[] {
 
 /** The position inventory with the camera allowed and the feedback recorded from the first script on. */
 async function openPositionsRecording(app: App): Promise<void> {
-  await app.page.addInitScript(RECORD_FEEDBACK);
+  await recordFeedback(app);
   await app.page.context().grantPermissions(['camera'], { origin: app.server.appUrl });
   await openStockTile(app, 'manageWarehousePosition');
 }

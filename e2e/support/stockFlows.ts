@@ -100,6 +100,14 @@ export class StockLookup {
     );
   }
 
+  /** The inventory record the move dialog's barcode lookup finds at a position for a product (0 when none). */
+  async barcodedPosition(barcode: string, productId: number): Promise<number> {
+    const answer = await this.session.get<{ Success?: boolean; other?: number | string }>(
+      `Tarkelo_api/AdvanceLogisticApp/PrepareBarcodedPosition?warehouseId=${this.warehouseId}&barcode=${encodeURIComponent(barcode)}&productId=${productId}&isPicked=false`,
+    );
+    return answer.Success ? Number(answer.other ?? 0) : 0;
+  }
+
   /** Puts all of a line's stock on transport, as another hand-held would behind the app's back. */
   async putOnTransport(line: StockLine): Promise<void> {
     const preparation = await this.prepareTransport(line);
@@ -197,4 +205,18 @@ export async function setFaults(server: DemoServer, faults: string): Promise<voi
   });
   const result = (await answer.json()) as { Success?: boolean; Message?: string };
   if (!result.Success) throw new Error(`the demo server took no faults "${faults}": ${result.Message}`);
+}
+
+/** Product barcodes of the first position page, each with its product's name: what a scan finds by product. */
+export async function productCodes(lookup: StockLookup, count: number): Promise<{ code: string; name: string }[]> {
+  const products = new Map<string, string>();
+  for (const group of (await lookup.positions(0)).WarehouseSegmentGroupList) {
+    for (const line of group.WarehouseSegmentList) {
+      const code = line.ProductBarcodeList[0];
+      if (code && !products.has(code)) products.set(code, line.ProductName);
+    }
+  }
+  const found = [...products].slice(0, count).map(([code, name]) => ({ code, name }));
+  if (found.length < count) throw new Error(`the first position page holds ${found.length} products with barcodes`);
+  return found;
 }
