@@ -84,6 +84,11 @@ export function ScanInput({ root }: { root?: boolean }) {
       if (startsBurst(burst)) {
         const node = focusedField();
         field = node ? { node, before: node.value } : null;
+      } else if (!field) {
+        // The keys after the first of a burst go to no control that holds the focus (a space would press a
+        // button, a popup's backdrop): they are a scan's.
+        event.preventDefault();
+        event.stopImmediatePropagation();
       }
     };
     // The key's release would end a press the Enter never began.

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 
 import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useKeyboard } from '@/components/useKeyboard';
@@ -64,6 +64,8 @@ export function useMoveRest(source: () => RestSource): MoveRest {
   const [quantity, setQuantity] = useState(0);
   const [target, setTarget] = useState<number | string>(0);
   const [barcode, setBarcode] = useState('');
+  // The code a scan has looked up already: the field losing the focus with it unchanged asks nothing again.
+  const scanned = useRef<string | null>(null);
   const [reservations, setReservations] = useState<ReservationChoice>(noReservations);
 
   const showOptions = useStableHandler((left: number) => {
@@ -198,9 +200,15 @@ export function useMoveRest(source: () => RestSource): MoveRest {
         onChangeQuantity={setQuantity}
         {...reservationHandlers}
         barcode={barcode}
-        onChangeBarcode={setBarcode}
-        onBarcodeDone={() => void lookUpBarcode()}
+        onChangeBarcode={(text) => {
+          scanned.current = null;
+          setBarcode(text);
+        }}
+        onBarcodeDone={() => {
+          if (barcode !== scanned.current) void lookUpBarcode();
+        }}
         onBarcodeScanned={(code) => {
+          scanned.current = code;
           setBarcode(code);
           void lookUpBarcode(code);
         }}

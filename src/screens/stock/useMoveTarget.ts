@@ -40,9 +40,12 @@ export function useMoveTarget(productId: QueryValue, variant: StockVariant): Mov
   const [found, setFound] = useState(false);
   // The lookup reads the text the field held when it lost the focus.
   const barcodeRef = useRef('');
+  // The code a scan has looked up already: the field losing the focus with it unchanged asks nothing again.
+  const scanned = useRef<string | null>(null);
 
   const type = (text: string) => {
     barcodeRef.current = text;
+    scanned.current = null;
     setBarcode(text);
   };
 
@@ -78,9 +81,12 @@ export function useMoveTarget(productId: QueryValue, variant: StockVariant): Mov
     target,
     found,
     type,
-    lookUpTyped: () => void lookup(barcodeRef.current),
+    lookUpTyped: () => {
+      if (barcodeRef.current !== scanned.current) void lookup(barcodeRef.current);
+    },
     scan: (code) => {
       type(code);
+      scanned.current = code;
       // A scan ends the entry as a submit does, so the position is looked up.
       void lookup(code);
     },
