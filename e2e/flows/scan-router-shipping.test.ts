@@ -125,12 +125,12 @@ describe('scans on the available-to-ship list', () => {
   ]) {
     it(`${layer.name} takes no scan: refused with feedback, it stays; closed, the next scan reaches the screen`, async () => {
       const { app } = handheld;
+      await recordFeedback(app);
       const { warehouse, session } = await onShippingDashboard(app);
       const w = warehouse.Value;
       const list = await serverShipList(session, w);
       const [first, second] = companiesOf(list);
       const opener = layer.open === 'info' ? `${card(list.CustomOrderListItemList[0]!)}-info` : layer.open;
-      await recordFeedback(app);
       await openShippingFromTile(app);
       await tapSends(app, opener, [], () => app.showsId(layer.shown));
       for (const code of [first!, String(list.CustomOrderListItemList[0]!.ShipmentNumber)]) {

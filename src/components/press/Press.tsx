@@ -26,6 +26,9 @@ export interface PressProps extends Omit<PressableProps, 'onPress' | 'onPressIn'
 const pressStartsAtTouch: object = { delayPressIn: 0 };
 // The browser build reads the attribute to keep the focus off the kit's controls.
 const kitControl: object = { dataSet: { kitPress: 'true' } };
+// A device's pressable reads the ARIA prop; react-native-web's puts its own over it and reads the older name.
+const saidDisabled = (disabled: boolean): object =>
+  disabled ? { 'aria-disabled': true, accessibilityDisabled: true } : {};
 
 /**
  * The one pressable of the kit, under every button, icon, row and header. A touch is taken once, by the
@@ -72,7 +75,7 @@ export const Press = forwardRef<View, PressProps>(function Press(
       {...rest}
       // The platform's own disabling is never used: a control that turns busy under the finger would lose the
       // end of its touch and keep it, deaf to every later one. The state is said for screen readers instead.
-      aria-disabled={off || rest['aria-disabled'] || undefined}
+      {...saidDisabled(off || rest['aria-disabled'] === true)}
       onPressIn={touchDown}
       onPressOut={release}
       onPress={own(onPress)}
