@@ -12,11 +12,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The drawer animates through reanimated, whose native half does not exist here.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// A test presses faster than a hand: the pause after a popup closes (coverLayers) would refuse its next press.
-jest.mock('@/components/constants', () => ({
-  ...jest.requireActual('@/components/constants'),
-  COVER_GONE_SHIELD_MS: 0,
-}));
 
 jest.mock('expo-updates', () => ({
   isEnabled: false,

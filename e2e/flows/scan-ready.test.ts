@@ -14,28 +14,10 @@ import {
 import { openStockTile, positionListQuery, productListQuery, sentSince, StockLookup } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
-/**
- * The field holds the focus and the code, selected so that the next read replaces it, or is empty; once the
- * answer has been handled.
- */
+/** The field shows the code read, or is empty, once the answer has been handled; no field holds the focus. */
 async function readyWith(app: App, testId: string, code: string): Promise<void> {
-  const ready = { testId, value: code, allSelected: true };
-  const until = Date.now() + 5000;
-  let field = await app.focusedField();
-  while (JSON.stringify(field) !== JSON.stringify(ready) && Date.now() < until) {
-    await app.page.waitForTimeout(100);
-    field = await app.focusedField();
-  }
-  assert.deepEqual(field, ready, `${testId} is ready after "${code}"`);
-}
-
-/** The focus comes to the field once a closing popup has faded out. */
-async function focusComesTo(app: App, testId: string): Promise<void> {
-  const until = Date.now() + 3000;
-  while ((await app.focusedField()).testId !== testId) {
-    if (Date.now() > until) throw new Error(`the focus stays on ${(await app.focusedField()).testId}`);
-    await app.page.waitForTimeout(100);
-  }
+  await app.waitForValue(testId, code, 5000);
+  assert.equal((await app.focusedField()).testId, null, `nothing holds the focus after "${code}"`);
 }
 
 describe('scan fields ready for the next hardware scan', () => {
@@ -55,15 +37,11 @@ describe('scan fields ready for the next hardware scan', () => {
     assert.equal(codes.length, 5, 'the first position page holds five products with barcodes');
 
     await openStockTile(app, 'manageWarehouse');
-    // Opened with the focus in the scan field, and no keyboard asked for.
-    assert.equal((await app.focusedField()).testId, 'manage-warehouse-scan');
-    assert.equal(await app.byId('manage-warehouse-scan').getAttribute('inputmode'), 'none');
     await app.press('manage-warehouse-pager-next');
     await app.settle();
     await app.press('manage-warehouse-pager-previous');
     await app.settle();
-    // The pager presses left the focus in the field: Enter searches, it does not turn the page.
-    assert.equal((await app.focusedField()).testId, 'manage-warehouse-scan');
+    // The pager presses leave no focus on a pager button: the next read's Enter searches, it turns no page.
 
     for (const [at, code] of codes.entries()) {
       const mark = server.log.mark();
@@ -81,19 +59,18 @@ describe('scan fields ready for the next hardware scan', () => {
         await app.press('put-on-transport-move');
         await app.lacksId('put-on-transport-move');
         await app.settle();
-        assert.equal((await app.focusedField()).testId, 'manage-warehouse-scan', 'the focus came back after the move');
       }
     }
     await app.shot('scan-ready-stock');
-    // A touch into the field asks for the keyboard, to type by hand; the next focus the app gives is quiet again.
-    await app.touch(app.byId('manage-warehouse-scan'));
-    assert.equal(await app.byId('manage-warehouse-scan').getAttribute('inputmode'), null);
+    // With the filter panel opened and closed again, the next read still searches the screen's list.
     await app.press('header-right');
     await app.showsId('product-filter-name');
     await app.press('product-filter-cancel');
     await app.lacksId('product-filter-name');
-    await focusComesTo(app, 'manage-warehouse-scan');
-    assert.equal(await app.byId('manage-warehouse-scan').getAttribute('inputmode'), 'none');
+    const mark = server.log.mark();
+    await app.scannerReads(codes[0]!);
+    await readyWith(app, 'manage-warehouse-scan', codes[0]!);
+    assert.deepEqual(await sentSince(app, mark), [productListQuery(codes[0]!, '', '', 0)]);
   });
 
   it('stock by position: a position read, then five product reads into its card, each replacing the last', async () => {
@@ -106,11 +83,9 @@ describe('scan fields ready for the next hardware scan', () => {
     const reads = [0, 1, 2, 1, 0].map((at) => products[at]!);
 
     await openStockTile(app, 'manageWarehousePosition');
-    assert.equal((await app.focusedField()).testId, 'manage-position-scan');
     const mark = server.log.mark();
     await app.scannerReads(position.PositionBarcode);
     await app.showsId('position-card-0-barcode');
-    assert.equal((await app.focusedField()).testId, 'position-card-0-barcode');
     for (const product of reads) {
       const code = product.ProductBarcodeList[0]!;
       await app.scannerReads(code);
@@ -133,7 +108,6 @@ describe('scan fields ready for the next hardware scan', () => {
     const { order, codes } = orderWithOwnCodes(list);
 
     await openShippingFromTile(app);
-    assert.equal((await app.focusedField()).testId, 'shipping-scan', 'the screen opens with the focus in its field');
     await app.press('shipping-pager-next');
     await app.settle();
     await app.press('shipping-pager-previous');
@@ -151,9 +125,8 @@ describe('scan fields ready for the next hardware scan', () => {
     await app.showsId(`${id}-scan`);
     await app.settle();
     assert.deepEqual(await sentSince(app, mark), [shipSearchLine(w, { searchField: String(order.ShipmentNumber) })]);
-    // The single order's card holds the focus; its field empties after each line read.
+    // The single order's card takes the reads; its field empties after each line read.
     for (const [at, code] of codes.entries()) {
-      assert.equal((await app.focusedField()).testId, `${id}-scan`);
       await app.scannerReads(code);
       const line = order.ProductWarehouseInventoryModels[at]!;
       assert.equal(await app.byId(`shipping-line-${line.Id}-check`).getAttribute('aria-checked'), 'true');
@@ -171,7 +144,6 @@ describe('scan fields ready for the next hardware scan', () => {
     await app.press('dashboard-tile-mapCargoAvailableShipping');
     await app.showsId('cargo-order-0-open');
     await app.settle();
-    assert.equal((await app.focusedField()).testId, 'cargo-list-scan');
 
     for (const listed of orders.slice(0, 5)) {
       const mark = server.log.mark();
@@ -181,7 +153,7 @@ describe('scan fields ready for the next hardware scan', () => {
       assert.deepEqual(await sentSince(app, mark), [shipListLine(warehouse.Value, listed.OrderNumber)]);
     }
 
-    // The shipment opens with the default list behind it; its field has the focus and empties on each answer.
+    // The shipment opens with the default list behind it; its field takes the reads and empties on each answer.
     await app.press('cargo-list-header-back');
     await app.showsId('dashboard-tile-mapCargoAvailableShipping');
     await app.settle();
@@ -203,8 +175,7 @@ describe('scan fields ready for the next hardware scan', () => {
     await app.press('cargo-detail-add');
     await app.showsId('cargo-product-loose-0');
     await app.settle();
-    assert.equal((await app.focusedField()).testId, 'cargo-product-scan');
-    // A unit goes on the carrier and the field empties; a code of no line stays, selected for the next read.
+    // A unit goes on the carrier and the field empties; a code of no line stays in the field.
     const reads = [codes[0]!, 'NOT-ON-THIS-SHIPMENT', codes[1]!, 'NOT-ON-THIS-SHIPMENT-EITHER', codes[0]!];
     for (const [at, read] of reads.entries()) {
       const mark = server.log.mark();

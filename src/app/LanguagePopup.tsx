@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
-import { LayerPressable } from '@/components/LayerPressable';
 import { Popup } from '@/components/Popup';
+import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
@@ -59,7 +59,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
         </View>
         <ScrollView>
           {listOf<Partial<LanguageRecord>>(languages).map((language, index) => (
-            <LayerPressable
+            <Press
               key={`${shownText(language.Id)}-${index}`}
               style={styles.row}
               onPress={() => choose(language)}
@@ -73,7 +73,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
               {shownText(language.Id) !== '' && shownText(language.Id) === languageId ? (
                 <Feather name="check-circle" size={iconSizes.md} color={theme.success} testID="language-chosen" />
               ) : null}
-            </LayerPressable>
+            </Press>
           ))}
         </ScrollView>
       </View>

@@ -4,31 +4,39 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { OfflineBanner } from '@/components/OfflineBanner';
+import { TouchEnds } from '@/components/press/TouchEnds';
+import { ScanInput } from '@/components/scan/ScanInput';
 import { ToastArea } from '@/components/ToastArea';
 import { store } from '@/core/store/store';
 import { theme } from '@/core/theme';
 
 import { AppShell } from './AppShell';
 
-/** The frame every screen lives in: the store, the keyboard-avoiding area, the offline banner and the toasts. */
+/**
+ * The frame every screen lives in: the store, the keyboard-avoiding area, the offline banner, the toasts, the
+ * scanner's input and the note of where touches end.
+ */
 export function RootView() {
   return (
-    <SafeAreaProvider style={styles.ground}>
-      {/* The app draws edge to edge: the status bar and the system bars show the primary ground. */}
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        {/* Inside the bars nothing is covered any more, so the screens see no insets of their own. */}
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <KeyboardAvoidingView style={styles.fill} behavior="padding">
-              <StatusBar style="light" backgroundColor={theme.primary} />
-              <AppShell />
-              <OfflineBanner />
-            </KeyboardAvoidingView>
-          </Provider>
-        </SafeAreaProvider>
-      </SafeAreaView>
-      <ToastArea />
-    </SafeAreaProvider>
+    <TouchEnds>
+      <SafeAreaProvider style={styles.ground}>
+        {/* The app draws edge to edge: the status bar and the system bars show the primary ground. */}
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+          {/* Inside the bars nothing is covered any more, so the screens see no insets of their own. */}
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <KeyboardAvoidingView style={styles.fill} behavior="padding">
+                <StatusBar style="light" backgroundColor={theme.primary} />
+                <AppShell />
+                <OfflineBanner />
+                <ScanInput root />
+              </KeyboardAvoidingView>
+            </Provider>
+          </SafeAreaProvider>
+        </SafeAreaView>
+        <ToastArea />
+      </SafeAreaProvider>
+    </TouchEnds>
   );
 }
 

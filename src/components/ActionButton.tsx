@@ -1,26 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store/hooks';
 import { disabledColors, greys, radii, spacing, theme } from '@/core/theme';
 
 import { BUTTON_UNLOCK_DELAY_MS } from './constants';
-import { useReachesLayer } from './coverLayers';
-import { swallowRestOfTouch } from './restOfTouch';
+import { Press } from './press/Press';
 import { type PressAction, useBusyPress } from './useBusyPress';
-
-// react-native-web starts a press 50 ms after the touch unless told otherwise, and drops a quicker tap
-// that has no onPress; Android starts it at once already.
-const pressStartsAtTouch: object = { delayPressIn: 0 };
 
 export interface ActionButtonProps {
   title: string;
@@ -36,7 +23,7 @@ export interface ActionButtonProps {
 /**
  * The button of every form. It fires as the finger touches down and then locks itself until the
  * application has been idle for a moment, so a double tap or an impatient second tap cannot send the
- * same request twice. It shows the busy indicator in place of its title while it is locked and while the
+ * same request twice. It shows the busy indicator over its hidden title while it is locked and while the
  * work of its press is under way.
  */
 export function ActionButton({ title, onPress, disabled = false, style, textstyle, testID }: ActionButtonProps) {
@@ -46,7 +33,6 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
   const loading = useAppSelector((s) => locked && s.StockManagementReducer.loading);
   // Two touches can arrive before the lock has been drawn; the ref holds the lock between them.
   const lockedRef = useRef(false);
-  const reachesLayer = useReachesLayer();
 
   useEffect(() => {
     if (!locked || loading) return;
@@ -58,10 +44,8 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
     return () => clearTimeout(timer);
   }, [locked, loading]);
 
-  const touchDown = (event: GestureResponderEvent) => {
-    // What follows the touch goes nowhere, also when the touch itself was meant for a cover just gone.
-    swallowRestOfTouch();
-    if (disabled || lockedRef.current || !reachesLayer(event)) return;
+  const touchDown = () => {
+    if (disabled || lockedRef.current) return;
     lockedRef.current = true;
     setLocked(true);
     press();
@@ -69,8 +53,7 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
   const shownBusy = locked || busy;
 
   return (
-    <Pressable
-      {...pressStartsAtTouch}
+    <Press
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -78,19 +61,28 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
       aria-busy={shownBusy}
       // The browser build reads the ARIA prop, not the older state: a disabled button is read out as such.
       aria-disabled={disabled || undefined}
-      onPressIn={touchDown}
+      disabled={disabled}
+      busy={shownBusy}
+      onTouchDown={touchDown}
       // The disabled and busy grounds win over a caller's colour, so every button says the same about its state.
       style={[styles.button, style, disabled && styles.disabled, shownBusy && styles.locked]}
     >
+      {/* A long title of some languages takes a second line on a narrow screen rather than being cut. The title
+          stays under the finger while the indicator shows over it: the touch that made the button busy ends
+          on the node it began on. */}
+      <Text
+        variant="title"
+        style={[styles.title, textstyle, disabled && styles.disabledTitle, shownBusy && styles.hidden]}
+        numberOfLines={2}
+      >
+        {title}
+      </Text>
       {shownBusy ? (
-        <ActivityIndicator color={theme.white} />
-      ) : (
-        // A long title of some languages takes a second line on a narrow screen rather than being cut.
-        <Text variant="title" style={[styles.title, textstyle, disabled && styles.disabledTitle]} numberOfLines={2}>
-          {title}
-        </Text>
-      )}
-    </Pressable>
+        <View style={styles.indicator} pointerEvents="none">
+          <ActivityIndicator color={theme.white} />
+        </View>
+      ) : null}
+    </Press>
   );
 }
 
@@ -108,4 +100,6 @@ const styles = StyleSheet.create({
   locked: { backgroundColor: greys.border },
   title: { color: theme.white, lineHeight: 22, textAlign: 'center' },
   disabledTitle: { color: disabledColors.text },
+  hidden: { opacity: 0 },
+  indicator: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,8 +8,8 @@ import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { colors, radii, spacing, theme } from '@/core/theme';
 
 import { CameraPermissionText } from './CameraPermissionText';
-import { LayerPressable } from './LayerPressable';
 import { Popup } from './Popup';
+import { Press } from './press/Press';
 import './BarcodeScannerOverlayDecoder';
 
 type Permission = 'unanswered' | 'granted' | 'refused';
@@ -105,16 +105,11 @@ function ScannerSession({ onCloseScanner, onScan }: Omit<BarcodeScannerOverlayPr
         </View>
         <Image source={frame} style={styles.frame} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.band}>
-          <LayerPressable
-            accessibilityRole="button"
-            testID="scanner-close"
-            style={styles.closeButton}
-            onPress={onCloseScanner}
-          >
+          <Press accessibilityRole="button" testID="scanner-close" style={styles.closeButton} onPress={onCloseScanner}>
             <Text variant="title" style={styles.closeText}>
               {t('admin.logistic.closescannerbtn')}
             </Text>
-          </LayerPressable>
+          </Press>
         </View>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { Checkbox } from 'react-native-paper';
 import { theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { LayerPressable } from './LayerPressable';
+import { Press } from './press/Press';
 
 /**
  * The control kit's check box as a drawing only, for a row that is itself the touch area: the row takes
@@ -36,7 +36,7 @@ export interface CheckBoxProps {
 /** A check box a thumb hits: the kit's box drawn in a touch area of at least 48 × 48. */
 export function CheckBox({ checked, onPress, disabled = false, accessibilityLabel, testID }: CheckBoxProps) {
   return (
-    <LayerPressable
+    <Press
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
@@ -48,7 +48,7 @@ export function CheckBox({ checked, onPress, disabled = false, accessibilityLabe
       style={styles.target}
     >
       <CheckBoxMark checked={checked} disabled={disabled} />
-    </LayerPressable>
+    </Press>
   );
 }
 

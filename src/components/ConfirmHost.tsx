@@ -6,8 +6,8 @@ import { type ConfirmRequest, setConfirmPresenter } from '@/core/platform/confir
 import { spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { LayerPressable } from './LayerPressable';
 import { Popup } from './Popup';
+import { Press } from './press/Press';
 
 /** Draws the open two-button question where the platform has no system alert (the browser); mounted once. */
 export function ConfirmHost() {
@@ -50,7 +50,7 @@ export function ConfirmHost() {
 
 function DialogButton({ testID, title, onPress }: { testID: string; title?: string; onPress: () => void }) {
   return (
-    <LayerPressable
+    <Press
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -59,7 +59,7 @@ function DialogButton({ testID, title, onPress }: { testID: string; title?: stri
       <Text variant="body" weight="semiBold" style={styles.buttonText}>
         {title}
       </Text>
-    </LayerPressable>
+    </Press>
   );
 }
 

@@ -7,8 +7,8 @@ import { iconSizes, theme } from '@/core/theme';
 import { HEADER_BAR_HEIGHT } from './constants';
 import { Icon, type IconName } from './Icon';
 import { useIconAction } from './iconActions';
-import { LayerPressable } from './LayerPressable';
 import { Logo } from './Logo';
+import { Press } from './press/Press';
 
 /** What the header needs of a screen's navigation handle. */
 export interface HeaderNavigation {
@@ -57,7 +57,7 @@ export function HeaderBar({
 
   return (
     <View style={styles.bar}>
-      <LayerPressable
+      <Press
         testID={`${testID}-${showsMenu ? 'menu' : 'back'}`}
         accessibilityRole="button"
         accessibilityLabel={action(leftIcon)}
@@ -65,7 +65,7 @@ export function HeaderBar({
         onPress={pressLeft}
       >
         <Icon name={leftIcon} size={iconSizes.header} color={theme.white} />
-      </LayerPressable>
+      </Press>
       <View style={styles.middle}>
         {headerText === '' ? (
           <Logo width={100} height={60} />
@@ -76,7 +76,7 @@ export function HeaderBar({
         )}
       </View>
       {RightIcon ? (
-        <LayerPressable
+        <Press
           testID={`${testID}-right`}
           accessibilityRole="button"
           accessibilityLabel={action(RightIcon)}
@@ -84,7 +84,7 @@ export function HeaderBar({
           onPress={onRightIconPress}
         >
           <Icon name={RightIcon} size={iconSizes.header} color={theme.white} />
-        </LayerPressable>
+        </Press>
       ) : (
         <View style={styles.square} />
       )}

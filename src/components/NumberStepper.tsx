@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { fontFamilies, fontSizes, radii, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { useLayerGuard } from './coverLayers';
-import { Icon } from './Icon';
-import { useIconAction } from './iconActions';
 import { clampToRange, parseNumber, stepBy } from './numberRange';
+import { TouchIcon } from './TouchIcon';
 
 export interface NumberStepperProps {
   value: number;
@@ -34,9 +31,6 @@ export function NumberStepper({
   disabled = false,
   testID = 'stepper',
 }: NumberStepperProps) {
-  const action = useIconAction();
-  // The rest of a touch that closed a cover over the buttons does not press them.
-  const guarded = useLayerGuard();
   // The text being typed; null shows the value itself.
   const [draft, setDraft] = useState<string | null>(null);
   const range = { min, max };
@@ -55,14 +49,13 @@ export function NumberStepper({
 
   return (
     <View style={styles.stepper}>
-      <IconButton
+      <TouchIcon
         testID={`${testID}-minus`}
-        accessibilityLabel={action('minus')}
-        icon={({ size, color }) => <Icon name="minus" size={size} color={color} />}
-        iconColor={theme.white}
-        containerColor={theme.primary}
+        name="minus"
+        color={theme.white}
+        repeats
         disabled={disabled || value <= min}
-        onPress={guarded(() => stepped(-1))}
+        onPress={() => stepped(-1)}
         style={styles.button}
       />
       <TextInput
@@ -77,14 +70,13 @@ export function NumberStepper({
         editable={!disabled}
         selectTextOnFocus
       />
-      <IconButton
+      <TouchIcon
         testID={`${testID}-plus`}
-        accessibilityLabel={action('plus')}
-        icon={({ size, color }) => <Icon name="plus" size={size} color={color} />}
-        iconColor={theme.white}
-        containerColor={theme.primary}
+        name="plus"
+        color={theme.white}
+        repeats
         disabled={disabled || value >= max}
-        onPress={guarded(() => stepped(1))}
+        onPress={() => stepped(1)}
         style={styles.button}
       />
     </View>
@@ -93,7 +85,7 @@ export function NumberStepper({
 
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  button: { margin: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
+  button: { backgroundColor: theme.primary, borderRadius: TOUCH_TARGET / 2 },
   field: {
     fontFamily: fontFamilies.regular,
     width: 96,

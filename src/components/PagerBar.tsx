@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
-import { colors, theme } from '@/core/theme';
+import { theme } from '@/core/theme';
 
-import { TOUCH_TARGET } from './constants';
-import { useLayerGuard } from './coverLayers';
 import { Column } from './grid/Column';
 import { Row } from './grid/Row';
-import { Icon } from './Icon';
-import { useIconAction } from './iconActions';
+import { TouchIcon } from './TouchIcon';
 
 export interface PagerBarProps {
   /** As a rule the first and last row number of the page and the total count. */
@@ -22,14 +18,8 @@ export interface PagerBarProps {
   testID?: string;
 }
 
-// A disabled button stays readable on the primary band.
-const onPrimary = { colors: { onSurfaceDisabled: colors.disabledOnPrimary } };
-
 /** The bar under a list that the server pages. */
 export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'pager' }: PagerBarProps) {
-  const action = useIconAction();
-  // The rest of a touch that closed a cover over the buttons does not press them.
-  const guarded = useLayerGuard();
   return (
     <Row size={12} style={styles.bar} alignItems="center">
       <Column sm={4} />
@@ -39,25 +29,19 @@ export function PagerBar({ label, page, numberOfPages, onPageChange, testID = 'p
         </Text>
       </Column>
       <Column sm={4} style={styles.buttons}>
-        <IconButton
+        <TouchIcon
           testID={`${testID}-previous`}
-          accessibilityLabel={action('chevron-left')}
-          icon={({ size, color }) => <Icon name="chevron-left" size={size} color={color} />}
-          iconColor={theme.white}
-          theme={onPrimary}
+          name="chevron-left"
+          color={theme.white}
           disabled={page === 0}
-          onPress={guarded(() => onPageChange(page - 1))}
-          style={styles.button}
+          onPress={() => onPageChange(page - 1)}
         />
-        <IconButton
+        <TouchIcon
           testID={`${testID}-next`}
-          accessibilityLabel={action('chevron-right')}
-          icon={({ size, color }) => <Icon name="chevron-right" size={size} color={color} />}
-          iconColor={theme.white}
-          theme={onPrimary}
+          name="chevron-right"
+          color={theme.white}
           disabled={page >= numberOfPages - 1}
-          onPress={guarded(() => onPageChange(page + 1))}
-          style={styles.button}
+          onPress={() => onPageChange(page + 1)}
         />
       </Column>
     </Row>
@@ -68,5 +52,4 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: theme.primary, minHeight: 48 },
   label: { color: theme.white, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { margin: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
 });

@@ -1,10 +1,10 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { disabledColors, radii, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { LayerPressable } from './LayerPressable';
+import { Press } from './press/Press';
 import { type PressAction, useBusyPress } from './useBusyPress';
 
 export interface PlainButtonProps {
@@ -19,18 +19,19 @@ export interface PlainButtonProps {
 
 /**
  * A card's button that fires when the finger lifts, as a plain press does, and takes its share of a row of
- * buttons. While the work of its press is under way it shows a busy indicator in place of its title and
- * takes no other press.
+ * buttons. While the work of its press is under way it shows a busy indicator over its title and takes no
+ * other press.
  */
 export function PlainButton({ title, onPress, color, disabled = false, testID }: PlainButtonProps) {
   const { busy, press } = useBusyPress(onPress);
   return (
-    <LayerPressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: disabled || busy }}
       aria-busy={busy}
-      disabled={disabled || busy}
+      disabled={disabled}
+      busy={busy}
       testID={testID}
       onPress={press}
       style={({ pressed }) => [
@@ -39,14 +40,20 @@ export function PlainButton({ title, onPress, color, disabled = false, testID }:
         pressed && styles.pressed,
       ]}
     >
+      {/* The title stays under the finger, hidden while the indicator shows over it. */}
+      <Text
+        variant="body"
+        weight="semiBold"
+        style={[styles.title, disabled && styles.disabledTitle, busy && styles.hidden]}
+      >
+        {title}
+      </Text>
       {busy ? (
-        <ActivityIndicator color={theme.white} />
-      ) : (
-        <Text variant="body" weight="semiBold" style={[styles.title, disabled && styles.disabledTitle]}>
-          {title}
-        </Text>
-      )}
-    </LayerPressable>
+        <View style={styles.indicator} pointerEvents="none">
+          <ActivityIndicator color={theme.white} />
+        </View>
+      ) : null}
+    </Press>
   );
 }
 
@@ -62,4 +69,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   title: { color: theme.white, textAlign: 'center' },
   disabledTitle: { color: disabledColors.text },
+  hidden: { opacity: 0 },
+  indicator: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });

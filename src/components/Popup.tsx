@@ -1,11 +1,13 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { type GestureResponderEvent, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { coverGone, CoverLayer, openLayer, reachesLayer } from './coverLayers';
 import { useIconAction } from './iconActions';
 import { PopupLayers } from './PopupLayers';
+import { Press } from './press/Press';
+import { TouchEnds } from './press/TouchEnds';
+import { PopupScanLayer } from './scan/scanLayers';
 
 /** Where a popup's content sits: a box in the middle, a panel rising from the bottom, or the whole screen. */
 export type PopupPlacement = 'center' | 'bottom' | 'cover';
@@ -40,14 +42,7 @@ export function Popup({
 }: PopupProps) {
   const covers = placement === 'cover';
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
-  // Numbered as it opens, so that a popup opened in the same moment as another closes lies above it.
   const action = useIconAction();
-  const layer = useMemo(() => (visible ? openLayer() : 0), [visible]);
-  // Closed or taken away while open: what it covered does not take the rest of the touch that closed it.
-  useEffect(() => (visible ? () => coverGone(layer) : undefined), [visible, layer]);
-  const closeByBackdrop = (event: GestureResponderEvent) => {
-    if (reachesLayer(layer, event)) onClose();
-  };
 
   return (
     <Modal
@@ -61,25 +56,27 @@ export function Popup({
       // The browser's dialog takes the name; Android reads the content itself.
       aria-label={title}
     >
-      <CoverLayer.Provider value={layer}>
-        <KeyboardAvoidingView
-          style={[styles.fill, placementStyles[placement]]}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          {covers ? null : (
-            <Pressable
-              style={styles.backdrop}
-              onPress={backdropCloses ? closeByBackdrop : undefined}
-              accessible={backdropCloses}
-              accessibilityRole={backdropCloses ? 'button' : undefined}
-              accessibilityLabel={backdropCloses ? action('x') : undefined}
-              testID={part('backdrop')}
-            />
-          )}
-          {children}
-        </KeyboardAvoidingView>
-        <PopupLayers />
-      </CoverLayer.Provider>
+      <PopupScanLayer visible={visible}>
+        <TouchEnds>
+          <KeyboardAvoidingView
+            style={[styles.fill, placementStyles[placement]]}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            {covers ? null : (
+              <Press
+                style={styles.backdrop}
+                onPress={backdropCloses ? onClose : undefined}
+                accessible={backdropCloses}
+                accessibilityRole={backdropCloses ? 'button' : undefined}
+                accessibilityLabel={backdropCloses ? action('x') : undefined}
+                testID={part('backdrop')}
+              />
+            )}
+            {children}
+          </KeyboardAvoidingView>
+          <PopupLayers />
+        </TouchEnds>
+      </PopupScanLayer>
     </Modal>
   );
 }

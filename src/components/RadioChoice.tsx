@@ -4,7 +4,7 @@ import { RadioButton } from 'react-native-paper';
 import { theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { LayerPressable } from './LayerPressable';
+import { Press } from './press/Press';
 
 /**
  * The control kit's radio button as a drawing only, for a row that is itself the touch area: the row takes
@@ -39,7 +39,7 @@ export interface RadioChoiceProps {
  */
 export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: RadioChoiceProps) {
   return (
-    <LayerPressable
+    <Press
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
@@ -48,7 +48,7 @@ export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: Rad
       style={styles.target}
     >
       <RadioMark chosen={chosen} />
-    </LayerPressable>
+    </Press>
   );
 }
 

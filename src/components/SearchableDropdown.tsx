@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -6,10 +6,9 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { disabledColors, fontFamilies, fontSizes, greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { coverGone, CoverLayer } from './coverLayers';
 import { type DropdownItem, matchingItems } from './dropdownMatch';
 import { Icon } from './Icon';
-import { LayerPressable } from './LayerPressable';
+import { Press } from './press/Press';
 
 export interface SearchableDropdownProps<T extends DropdownItem> {
   items: readonly T[];
@@ -41,11 +40,8 @@ export function SearchableDropdown<T extends DropdownItem>({
   const t = useT();
   const [open, setOpen] = useState(Open);
   const [searchText, setSearchText] = useState('');
-  const layer = useContext(CoverLayer);
 
   const setOpenClearingSearch = (next: boolean) => {
-    // The open list lies over the rest of its layer; what moves up under the finger as it closes waits.
-    if (open && !next) coverGone(layer + 1);
     setOpen(next);
     setSearchText('');
   };
@@ -60,7 +56,7 @@ export function SearchableDropdown<T extends DropdownItem>({
 
   return (
     <View style={containerstyle}>
-      <LayerPressable
+      <Press
         testID={testID}
         accessibilityRole="button"
         aria-expanded={open}
@@ -76,7 +72,7 @@ export function SearchableDropdown<T extends DropdownItem>({
           size={iconSizes.lg}
           color={disabled ? disabledColors.text : theme.text}
         />
-      </LayerPressable>
+      </Press>
       {open && !disabled && (
         <View style={styles.panel}>
           <TextInput
@@ -96,7 +92,7 @@ export function SearchableDropdown<T extends DropdownItem>({
           ) : (
             <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled" role="menu">
               {listed.map((item, index) => (
-                <LayerPressable
+                <Press
                   key={`${index}-${item.label}`}
                   testID={`${testID}-item-${index}`}
                   accessibilityRole="menuitem"
@@ -106,7 +102,7 @@ export function SearchableDropdown<T extends DropdownItem>({
                   <Text variant="list" style={styles.itemText}>
                     {item.label}
                   </Text>
-                </LayerPressable>
+                </Press>
               ))}
             </ScrollView>
           )}

@@ -14,7 +14,7 @@ import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
 import { useIconAction } from './iconActions';
-import { LayerPressable } from './LayerPressable';
+import { Press } from './press/Press';
 
 export type TextFieldProps = TextInputProps & {
   /** The floating label. */
@@ -109,7 +109,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           style={[styles.input, !icon && styles.inputAlone, disabled && styles.inputDisabled]}
         />
         {righticon ? (
-          <LayerPressable
+          <Press
             style={styles.side}
             onPress={onpressrighticon}
             accessibilityRole="button"
@@ -118,7 +118,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             hitSlop={spacing.xs}
           >
             <Icon name={righticon} size={ICON_SIZE} color={theme.primary} />
-          </LayerPressable>
+          </Press>
         ) : null}
       </View>
       {label ? (

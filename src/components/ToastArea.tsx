@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from '@/components/Text';
@@ -7,8 +7,8 @@ import { colors, iconSizes, radii, spacing, toastColors } from '@/core/theme';
 import { handOverToast, TOAST_MESSAGE_LINES, toastTitleLines, type ToastType } from '@/core/toast';
 
 import { HEADER_BAR_HEIGHT, TOUCH_TARGET } from './constants';
-import { coverGone } from './coverLayers';
 import { Icon, type IconName } from './Icon';
+import { Press } from './press/Press';
 
 const typeIcons: Record<ToastType, IconName> = { success: 'check-circle', error: 'alert-circle', info: 'info' };
 
@@ -24,17 +24,11 @@ interface ToastCardProps {
 export function ToastCard({ type, text1, text2, onDismiss }: ToastCardProps) {
   const accent = toastColors.accent[type];
   return (
-    <Pressable
+    <Press
       style={[styles.card, { borderLeftColor: accent }]}
       testID={`toast-${type}`}
       accessibilityRole="alert"
-      onPress={
-        onDismiss &&
-        (() => {
-          coverGone();
-          onDismiss();
-        })
-      }
+      onPress={onDismiss}
     >
       <View style={styles.titleRow}>
         <Icon name={typeIcons[type]} size={iconSizes.lg} color={accent} />
@@ -55,7 +49,7 @@ export function ToastCard({ type, text1, text2, onDismiss }: ToastCardProps) {
           {text2}
         </Text>
       ) : null}
-    </Pressable>
+    </Press>
   );
 }
 

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { iconSizes } from '@/core/theme';
 
 import { Icon } from './Icon';
-import { LayerPressable } from './LayerPressable';
+import { Press } from './press/Press';
 
 export interface ToggleHeaderProps {
   expanded: boolean;
@@ -41,7 +41,7 @@ export function ToggleHeader({
 }: ToggleHeaderProps) {
   return (
     <View style={[styles.row, style]}>
-      <LayerPressable
+      <Press
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}

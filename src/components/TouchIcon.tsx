@@ -1,18 +1,18 @@
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { useReachesLayer } from './coverLayers';
 import { Icon, type IconName } from './Icon';
 import { useIconAction } from './iconActions';
+import { Press } from './press/Press';
 import { type PressAction, useBusyPress } from './useBusyPress';
 
 export interface TouchIconProps {
   name: IconName;
   size?: number;
   color?: string;
-  /** The action; when it hands back the promise of its work, a busy indicator takes the icon's place until it is done. */
+  /** The action; when it hands back the promise of its work, a busy indicator shows over the icon until it is done. */
   onPress: PressAction;
   disabled?: boolean;
   /** Read out for the button; the name of the icon's action when not given. */
@@ -22,6 +22,8 @@ export interface TouchIconProps {
    * dense table row, a line of text), so a thumb still finds it while the layout stays as it was.
    */
   keepsLayout?: boolean;
+  /** Quick presses in a row each count (a stepper's buttons). */
+  repeats?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -35,37 +37,49 @@ export function TouchIcon({
   disabled = false,
   accessibilityLabel,
   keepsLayout = false,
+  repeats,
   style,
   testID,
 }: TouchIconProps) {
-  const reachesLayer = useReachesLayer();
   const action = useIconAction();
   const { busy, press } = useBusyPress(onPress);
   const reach = keepsLayout ? -Math.max(0, (TOUCH_TARGET - size) / 2) : 0;
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? action(name)}
       accessibilityState={{ disabled: disabled || busy }}
       aria-busy={busy}
-      disabled={disabled || busy}
-      onPress={(event) => {
-        if (reachesLayer(event)) press();
-      }}
-      style={({ pressed }) => [styles.target, { margin: reach }, pressed && styles.pressed, style]}
+      disabled={disabled}
+      busy={busy}
+      repeats={repeats}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.target,
+        { margin: reach },
+        pressed && styles.pressed,
+        style,
+        disabled && styles.disabled,
+      ]}
     >
-      {busy ? (
-        // The indicator takes the icon's room, so nothing around it moves.
-        <ActivityIndicator color={color ?? theme.text} style={{ width: size, height: size }} />
-      ) : (
+      {/* The icon stays under the finger, hidden while the indicator shows in its room. */}
+      <View style={busy && styles.hidden}>
         <Icon name={name} size={size} color={color} />
-      )}
-    </Pressable>
+      </View>
+      {busy ? (
+        <View style={styles.indicator} pointerEvents="none">
+          <ActivityIndicator color={color ?? theme.text} style={{ width: size, height: size }} />
+        </View>
+      ) : null}
+    </Press>
   );
 }
 
 const styles = StyleSheet.create({
   target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
+  hidden: { opacity: 0 },
+  disabled: { opacity: 0.4 },
+  indicator: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,14 +28,11 @@ export const HEADER_BAR_HEIGHT = 60;
 /** The least a finger hits reliably, gloved too: every pressable control is at least this square. */
 export const TOUCH_TARGET = 48;
 
-/** A second tap on a tile or a menu entry this soon after the first counts as the same tap. */
-export const REPEATED_TAP_MS = 600;
-
 /**
- * For this long after a popup, the side menu, a drop-down's list or a toast goes away, a touch on what lay
- * beneath it is not taken: it is the second tap of a quick double tap meant for the cover.
+ * A touch that begins this soon after the last one ended, on the same spot, is the second tap of a double
+ * tap (Android's own double-tap time): it was meant for what the first tap pressed.
  */
-export const COVER_GONE_SHIELD_MS = 350;
+export const DOUBLE_TAP_MS = 300;
 
 /** Two touches this close together (in points) land on the same spot: a finger's second tap of a double tap. */
 export const SAME_SPOT_PX = 24;

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 const button = () => screen.getByRole('button');
 const touchDown = () => fireEvent(button(), 'pressIn');
-const isLocked = () => screen.queryByText('Save') === null;
+const isLocked = () => button().props.accessibilityState?.busy === true;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function renderButton(onPress: () => void, disabled?: boolean): Promise<AppStore> {

@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { TOUCH_TARGET } from '@/components/constants';
 import { HeaderBar } from '@/components/HeaderBar';
-import { LayerPressable } from '@/components/LayerPressable';
 import { BusyLoader } from '@/components/Loader';
+import { Press } from '@/components/press/Press';
 import { PullDownArea } from '@/components/PullDownArea';
-import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
+import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
 import { Text } from '@/components/Text';
@@ -53,8 +53,6 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
   const [record, setRecord] = useState<Partial<ShipmentCargoRecord> | null>(null);
   const [scanText, setScanText] = useState('');
   const [infoOpen, setInfoOpen] = useState(false);
-  const scanField = useScanField();
-  useRefocusWhenClosed(infoOpen, scanField.refocus);
 
   const reload = useStableHandler(async (code?: string) => {
     await withBusy(async () => {
@@ -64,9 +62,12 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
         setScanText('');
       }
     });
-    // Emptied, or with the code that got no answer selected: either way the next scan stands alone.
-    scanField.refocus();
   });
+  const scanned = (code: string) => {
+    setScanText(code);
+    void reload(code);
+  };
+  useScanTarget(scanned);
 
   useEachValue(focused, (isFocused) => {
     if (isFocused) void reload();
@@ -84,13 +85,11 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
       await reload();
     });
 
-  const accept = async () => {
-    await withBusy(async () => {
+  const accept = () =>
+    withBusy(async () => {
       const answer = await CargoCarrierRequests.AcceptShipmentCargoCarriers(order.ShipmentId as string);
       showCargoToast(answer, t);
     });
-    scanField.refocus();
-  };
 
   const scrollTop = useRef(0);
   const count = record?.ProductWithoutCargoCarrierCount;
@@ -106,16 +105,13 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
       />
       <View style={styles.top}>
         <ScanTextField
-          ref={scanField.ref}
-          autoFocus
           testID={`${testID}-scan`}
           righticonTestID={`${testID}-camera`}
           label={t('admin.logistic.scanbtn')}
           value={scanText}
           onChangeText={setScanText}
           onSubmitEditing={() => void reload()}
-          onScan={(code) => void reload(code)}
-          {...keepFocusOnSubmit}
+          onScan={scanned}
         />
         <CargoOrderBox order={order} onPressInfo={() => setInfoOpen(true)} testID={`${testID}-order`} />
         <ActionButton
@@ -131,7 +127,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
           data={carriersOf(record)}
           keyExtractor={(carrier, index) => `${String(carrier?.ShipmentCargoCarrierMappingId)}-${index}`}
           renderItem={({ item, index }) => (
-            <LayerPressable
+            <Press
               testID={`${testID}-carrier-${index}`}
               accessibilityRole="button"
               accessibilityState={{ disabled: !editing }}
@@ -144,7 +140,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
                 {shownText(item?.CargoCarrierName)}
               </Text>
               <Text variant="list">{shownText(item?.ShipmentCargoNumber)}</Text>
-            </LayerPressable>
+            </Press>
           )}
           refreshing={false}
           onRefresh={() => void reload()}

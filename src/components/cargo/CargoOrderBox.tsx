@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LayerPressable } from '@/components/LayerPressable';
+import { Press } from '@/components/press/Press';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { shownText } from '@/core/answerValues';
@@ -49,9 +49,9 @@ export function CargoOrderBox({ order, onPressInfo, onPress, testID }: CargoOrde
         onPress={onPressInfo}
       />
       {onPress ? (
-        <LayerPressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.body}>
+        <Press testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.body}>
           {body}
-        </LayerPressable>
+        </Press>
       ) : (
         <View style={styles.body}>{body}</View>
       )}

@@ -6,7 +6,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { BusyLoader } from '@/components/Loader';
 import { PullDownArea } from '@/components/PullDownArea';
-import { keepFocusOnSubmit, type ScanField } from '@/components/scanField';
+import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { Text } from '@/components/Text';
@@ -28,11 +28,10 @@ export interface CargoProductFrameProps {
   onChangeScanText: (text: string) => void;
   /** The field's text was submitted (a hardware scanner ends with Enter). */
   onSubmitScan: () => void;
-  /** The camera read a code. */
-  onCameraScan: (code: string) => void;
+  /** A scanner or the camera read a code. */
+  onScan: (code: string) => void;
+  /** There is a line to scan onto the carrier: the scan field and the screen's scans are open. */
   scanEnabled: boolean;
-  /** The screen's scan field, which it makes ready again after each scan. */
-  scanField: ScanField;
   /** The lines on the carrier; their heading shows while there are any. */
   carrierLineCount: number;
   carrierLines: ReactNode;
@@ -65,11 +64,8 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
     else if (keyboardWasShown.current) setSaveBarShown(true);
   }, [keyboard.shown]);
   const scrollTop = useRef(0);
-  // Ready for a scan as soon as there is a line to scan onto the carrier.
-  const { scanEnabled, scanField } = props;
-  useEffect(() => {
-    if (scanEnabled) scanField.refocus();
-  }, [scanEnabled, scanField]);
+  const { scanEnabled } = props;
+  useScanTarget(props.onScan, scanEnabled);
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
@@ -101,18 +97,16 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
             disabled={props.dropdownDisabled}
           />
           <ScanTextField
-            ref={scanField.ref}
             testID={`${testID}-scan`}
             righticonTestID={`${testID}-camera`}
             label={t('admin.logistic.scanbtn')}
             value={props.scanText}
             onChangeText={props.onChangeScanText}
             onSubmitEditing={props.onSubmitScan}
-            onScan={props.onCameraScan}
-            // A tap into the field (the keyboard's) hides the save bar, not the focus that waits for a scan.
+            onScan={props.onScan}
+            // Typing into the field by hand hides the save bar, so the keyboard has its room.
             onTypingByHand={(byHand) => setSaveBarShown(!byHand)}
             disabled={!scanEnabled}
-            {...keepFocusOnSubmit}
           />
           {props.carrierLineCount > 0 && (
             <>

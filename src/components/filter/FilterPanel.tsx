@@ -6,7 +6,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { CheckBoxMark } from '@/components/CheckBox';
 import { TOUCH_TARGET } from '@/components/constants';
 import { useIconAction } from '@/components/iconActions';
-import { LayerPressable } from '@/components/LayerPressable';
+import { Press } from '@/components/press/Press';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
@@ -54,16 +54,11 @@ export function FilterPanel({ visible, onClose, onSearch, onClear, testID, child
       testID={testID}
     >
       <View style={styles.top}>
-        <LayerPressable
-          accessibilityRole="button"
-          testID={`${testID}-clear`}
-          onPress={onClear}
-          style={styles.clearTarget}
-        >
+        <Press accessibilityRole="button" testID={`${testID}-clear`} onPress={onClear} style={styles.clearTarget}>
           <Text variant="field" weight="semiBold" style={styles.clear}>
             {t('admin.logistic.clearfilter')}
           </Text>
-        </LayerPressable>
+        </Press>
       </View>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         {children}
@@ -163,7 +158,7 @@ export interface FilterCheckboxProps {
 
 export function FilterCheckbox({ label, checked, onPress, disabled = false, testID }: FilterCheckboxProps) {
   return (
-    <LayerPressable
+    <Press
       style={styles.checkRow}
       onPress={onPress}
       disabled={disabled}
@@ -176,7 +171,7 @@ export function FilterCheckbox({ label, checked, onPress, disabled = false, test
       <Text variant="field" style={[styles.checkLabel, disabled && styles.labelDisabled]}>
         {label}
       </Text>
-    </LayerPressable>
+    </Press>
   );
 }
 
@@ -198,7 +193,7 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
           {t(label)}
         </Text>
         <View style={styles.dateButton}>
-          <LayerPressable
+          <Press
             accessibilityRole="button"
             testID={`${testID}-${which}`}
             style={styles.dateTitle}
@@ -212,7 +207,7 @@ export function FilterDateRange<K extends string>({ form, testID }: FilterDateRa
             >
               {date === '' ? t(empty) : date}
             </Text>
-          </LayerPressable>
+          </Press>
           {date !== '' && (
             <TouchIcon
               name="x-circle"

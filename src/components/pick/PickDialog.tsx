@@ -6,10 +6,10 @@ import { BottomPanel } from '@/components/BottomPanel';
 import type { RowId } from '@/components/CheckBoxCell';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
-import { LayerPressable } from '@/components/LayerPressable';
 import { BusyLoader } from '@/components/Loader';
 import { NumberStepper } from '@/components/NumberStepper';
 import { PositionNameView } from '@/components/PositionNameView';
+import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import { Text } from '@/components/Text';
@@ -231,7 +231,7 @@ const StockPositionCard = memo(function StockPositionCard({
 
   return (
     <View style={[styles.position, chosenHere && styles.positionChosen]} testID={id}>
-      <LayerPressable
+      <Press
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setManual({ open: !open, chosenHere })}
@@ -239,7 +239,7 @@ const StockPositionCard = memo(function StockPositionCard({
         testID={`${id}-header`}
       >
         <PositionNameView name={position.PositionName} toBeSold={position.ToBeSoldQuantity} testID={`${id}-name`} />
-      </LayerPressable>
+      </Press>
       {open && (
         <View style={styles.positionBody}>
           <ColumnIcons names={ROW_ICONS} narrowFirst />

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { CargoProductFrame } from '@/components/cargo/CargoProductFrame';
 import type { CargoPickLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
-import { useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useT } from '@/core/localization/LocalizationContext';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
@@ -25,7 +24,6 @@ export function PickingCargoProductScreen() {
   const store = useStore<RootState>();
   const { shipmentId, CustomOrderId, MappID } = (useRoute().params ?? {}) as Partial<PickCargoProductParams>;
   const [scanText, setScanText] = useState('');
-  const scanField = useScanField();
 
   const carrier = useCargoCarrier<CargoPickLine>({
     shipmentId,
@@ -61,7 +59,6 @@ export function PickingCargoProductScreen() {
     newCarrier: carrier.newCarrier,
     alreadyPicked,
   });
-  useRefocusWhenClosed(pick.overlayOpen, scanField.refocus);
 
   /** Finds the scanned line on the screen; the server is not asked. */
   const scan = useStableHandler((code: string) => {
@@ -73,8 +70,6 @@ export function PickingCargoProductScreen() {
       setRecord(moved);
       setScanText('');
     }
-    // The field keeps the focus: emptied after a unit went on the carrier, the code that found none selected.
-    scanField.refocus();
   });
 
   // Stable handlers for the memoised cards, calling the newest closures.
@@ -99,11 +94,10 @@ export function PickingCargoProductScreen() {
         chosen={carrier.chosen}
         onChoose={carrier.setChosen}
         dropdownDisabled={carrier.chosen !== undefined && !isNewCarrier(MappID)}
-        scanField={scanField}
         scanText={scanText}
         onChangeScanText={setScanText}
         onSubmitScan={() => scan(scanText)}
-        onCameraScan={scan}
+        onScan={scan}
         scanEnabled={loose.length > 0}
         carrierLineCount={onCarrier.length}
         carrierLines={onCarrier.map((line, index) => (

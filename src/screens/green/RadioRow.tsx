@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
-import { LayerPressable } from '@/components/LayerPressable';
+import { Press } from '@/components/press/Press';
 import { RadioMark } from '@/components/RadioChoice';
 import { Text } from '@/components/Text';
 import { greys, spacing } from '@/core/theme';
@@ -25,7 +25,7 @@ export interface RadioRowProps<Value> {
  */
 function RadioRowView<Value>({ label, value, checked, onChoose, disabled = false, testID }: RadioRowProps<Value>) {
   return (
-    <LayerPressable
+    <Press
       style={styles.row}
       onPress={() => onChoose(value)}
       disabled={disabled}
@@ -38,7 +38,7 @@ function RadioRowView<Value>({ label, value, checked, onChoose, disabled = false
       <Text variant="field" style={[styles.label, disabled && styles.labelDisabled]}>
         {label}
       </Text>
-    </LayerPressable>
+    </Press>
   );
 }
 

@@ -7,7 +7,6 @@ import { Text } from '@/components/Text';
 import { ToggleHeader } from '@/components/ToggleHeader';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useCardLines } from '@/components/useCardLines';
-import { useTapGuard } from '@/components/useTapGuard';
 import type { Answer } from '@/core/answers';
 import { listOf, shownText } from '@/core/answerValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -65,8 +64,7 @@ export const PickOrderCard = memo(function PickOrderCard({
   };
 
   const assigned = item.IsAssignee === true;
-  // A double tap assigns (or unassigns) once.
-  const assignment = useTapGuard(() => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index)));
+  const assignment = () => (assigned ? OnPressUnAssing(item, index) : OnPressAssing(item, index));
   const comment = shownText(item.PickOrderComment);
   const lines = useCardLines(listOf<PickLine>(item.ProductWarehouseInventoryModels));
   const id = `picking-order-${shownText(item.ShipmentId)}`;

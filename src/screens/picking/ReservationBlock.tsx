@@ -5,7 +5,7 @@ import { CheckBoxMark } from '@/components/CheckBox';
 import type { RowId } from '@/components/CheckBoxCell';
 import { TOUCH_TARGET } from '@/components/constants';
 import { DetailTable } from '@/components/DetailTable';
-import { LayerPressable } from '@/components/LayerPressable';
+import { Press } from '@/components/press/Press';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -45,7 +45,7 @@ export const ReservationBlock = memo(function ReservationBlock({
   return (
     <View style={styles.block}>
       <Text variant="label">{t('admin.logistic.reservedqtylist')}</Text>
-      <LayerPressable
+      <Press
         style={styles.all}
         onPress={onPressAll}
         testID={`${testID}-all`}
@@ -54,7 +54,7 @@ export const ReservationBlock = memo(function ReservationBlock({
       >
         <CheckBoxMark checked={choice.allChosen} />
         <Text variant="body">{t('admin.logistic.deselectall')}</Text>
-      </LayerPressable>
+      </Press>
       <DetailTable header={columns} datatable={shown} showHeader={false} testID={`${testID}-table`} />
     </View>
   );

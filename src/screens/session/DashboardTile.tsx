@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { useTapGuard } from '@/components/useTapGuard';
 import { greys, radii, theme } from '@/core/theme';
 
 import type { DashboardTileRecord } from './dashboardTiles';
@@ -18,12 +18,11 @@ interface Props {
 /** One module of the dashboard: its picture, its title and its count. */
 export const DashboardTile = memo(function DashboardTile({ tile, title, width, onPress }: Props) {
   const count = Number(tile.Item3);
-  const press = useTapGuard(() => onPress(tile));
   return (
-    <Pressable
+    <Press
       testID={`dashboard-tile-${String(tile.Item4)}`}
       accessibilityRole="button"
-      onPress={press}
+      onPress={() => onPress(tile)}
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
     >
       {count > 0 && (
@@ -37,7 +36,7 @@ export const DashboardTile = memo(function DashboardTile({ tile, title, width, o
       <Text variant="small" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-    </Pressable>
+    </Press>
   );
 });
 

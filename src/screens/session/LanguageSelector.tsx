@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
-import { LayerPressable } from '@/components/LayerPressable';
+import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { shownText } from '@/core/answerValues';
@@ -22,7 +22,7 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
   const name = useAppSelector((s) => s.AuthReducer.language?.Name);
 
   return (
-    <LayerPressable
+    <Press
       testID={testID}
       accessibilityRole="button"
       style={[styles.selector, style]}
@@ -32,7 +32,7 @@ export function LanguageSelector({ testID, style, textStyle }: Props) {
       <Text variant="body" style={textStyle}>
         {shownText(name)}
       </Text>
-    </LayerPressable>
+    </Press>
   );
 }
 

@@ -5,8 +5,8 @@ import { ActionButton } from '@/components/ActionButton';
 import { BackBar } from '@/components/BackBar';
 import { BusyCircle } from '@/components/BusyCircle';
 import { TOUCH_TARGET } from '@/components/constants';
-import { LayerPressable } from '@/components/LayerPressable';
 import { LogoBand } from '@/components/LogoBand';
+import { Press } from '@/components/press/Press';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -97,16 +97,11 @@ export function LoginScreen() {
           onChangeText={setPassword}
           onSubmitEditing={() => void signIn()}
         />
-        <LayerPressable
-          testID="login-recovery"
-          accessibilityRole="link"
-          style={styles.recovery}
-          onPress={openRecoveryPage}
-        >
+        <Press testID="login-recovery" accessibilityRole="link" style={styles.recovery} onPress={openRecoveryPage}>
           <Text variant="body" style={styles.recoveryText}>
             {t('admin.logistic.gotorecoverypage')}
           </Text>
-        </LayerPressable>
+        </Press>
         {busy ? (
           <BusyCircle testID="login-busy" />
         ) : (

@@ -1,14 +1,13 @@
-import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { type ReactNode, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { coverGone } from '@/components/coverLayers';
 import { Icon } from '@/components/Icon';
+import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { useEachNewValue, useEachValue, useOnFirstShow } from '@/components/useEachValue';
-import { useTapGuard } from '@/components/useTapGuard';
+import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';
@@ -29,19 +28,18 @@ interface EntryProps {
 }
 
 function MenuEntry({ testID, icon, title, onPress }: EntryProps) {
-  const press = useTapGuard(onPress);
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole="menuitem"
-      onPress={press}
+      onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
     >
       <View style={styles.entryIcon}>{icon}</View>
       <Text variant="field" style={styles.entryTitle} numberOfLines={2}>
         {title}
       </Text>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -63,11 +61,6 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const signingOut = useRef(false);
 
   useOnFirstShow(() => dispatch(UserActions.fetchProfile()));
-
-  // The menu lay over the screen: the rest of the touch that closed it does not press the screen.
-  useEachNewValue(useDrawerStatus(), (status) => {
-    if (status === 'closed') coverGone();
-  });
 
   // The tile entries and the dashboard follow the chosen warehouse.
   useEachValue(warehouseValue, (value) => {

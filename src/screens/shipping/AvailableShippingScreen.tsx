@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { OrderListFrame } from '@/components/orderList/OrderListFrame';
 import { useOrderList } from '@/components/orderList/useOrderList';
-import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
+import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useEachNewValue } from '@/components/useEachValue';
 import { useWithBusy } from '@/components/useWithBusy';
@@ -51,7 +51,6 @@ export function AvailableShippingScreen() {
   const [scanText, setScanText] = useState(() => shownText(stored()?.searchField));
   // The list loaded again after an unpick, a pallet or a ship-all: no search of the user's.
   const reloadAfterAction = useRef(false);
-  const scanField = useScanField();
   const withBusy = useWithBusy();
 
   /** The list with the stored filters, but the search text and page given (the stored ones otherwise). */
@@ -77,10 +76,9 @@ export function AvailableShippingScreen() {
     warehouseLoad: { choices: DataActions.fetchavailabletoshipfilter, page: 0 },
   });
   const { showInfo } = list;
-  useRefocusWhenClosed(list.filterOpen || list.infoOrder !== null, scanField.refocus);
 
-  // What was searched for shows in the scan field, selected for the next scan (a single order's card takes the
-  // focus for its lines instead); a search that found nothing empties it and says so. An order that has just
+  // What was searched for shows in the scan field (a single order's card takes the scans for its lines); a
+  // search that found nothing empties it and says so. An order that has just
   // left (shipped, or its last line unpicked) is no search that found nothing: the action's own message stays.
   useEachNewValue(answer, (received) => {
     const afterAction = reloadAfterAction.current;
@@ -89,7 +87,6 @@ export function AvailableShippingScreen() {
     if (!found) return;
     if (found.length > 0) {
       setScanText(shownText(stored()?.searchField));
-      if (found.length > 1) scanField.refocus();
       return;
     }
     if (scanText !== '' && !afterAction) showRefusal(t('admin.logistic.results.notfound'));
@@ -161,6 +158,7 @@ export function AvailableShippingScreen() {
     setScanText(code);
     loadList(code, 0);
   };
+  useScanTarget(searchFor);
 
   return (
     <OrderListFrame
@@ -175,17 +173,13 @@ export function AvailableShippingScreen() {
       scan={
         <View style={styles.scan}>
           <ScanTextField
-            ref={scanField.ref}
             testID="shipping-scan"
-            // Shown again after each load, and ready for the next scan each time.
-            autoFocus
             label={t('admin.logistic.scanbtn')}
             value={scanText}
             onChangeText={setScanText}
             onSubmitEditing={() => loadList(scanText, 0)}
             onScan={searchFor}
             input2={styles.scanField}
-            {...keepFocusOnSubmit}
           />
         </View>
       }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cargoQuantityText } from '@/components/cargo/cargoLineText';
 import type { CargoLine } from '@/components/cargo/cargoRecord';
-import { LayerPressable } from '@/components/LayerPressable';
+import { Press } from '@/components/press/Press';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { shownText } from '@/core/answerValues';
@@ -58,14 +58,14 @@ export const CargoLineRow = memo(function CargoLineRow({
           />
         )}
         {onPress ? (
-          <LayerPressable
+          <Press
             testID={`${testID}-open`}
             accessibilityRole="button"
             onPress={() => onPress(line)}
             style={styles.press}
           >
             {body}
-          </LayerPressable>
+          </Press>
         ) : (
           body
         )}

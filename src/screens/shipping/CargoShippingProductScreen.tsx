@@ -14,7 +14,6 @@ import { CargoProductFrame } from '@/components/cargo/CargoProductFrame';
 import type { CargoLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { NumberStepper } from '@/components/NumberStepper';
-import { useScanField } from '@/components/scanField';
 import { useWithBusy } from '@/components/useWithBusy';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
@@ -37,7 +36,6 @@ export function CargoShippingProductScreen() {
   const withBusy = useWithBusy();
   const { shipmentId, MappID } = (useRoute().params ?? {}) as ProductParams;
   const [scanText, setScanText] = useState('');
-  const scanField = useScanField();
   // The order line whose count controls are open, and the count they hold.
   const [opened, setOpened] = useState<unknown>(NONE);
   const [count, setCount] = useState(1);
@@ -76,8 +74,6 @@ export function CargoShippingProductScreen() {
         }
       }
     });
-    // The field keeps the focus: emptied after a unit went on the carrier, the code that found none selected.
-    scanField.refocus();
   };
 
   // One handler each for every row, so that a change of one line redraws that row only.
@@ -114,11 +110,10 @@ export function CargoShippingProductScreen() {
       chosen={carrier.chosen}
       onChoose={carrier.setChosen}
       dropdownDisabled={carrier.chosen !== undefined && !isNewCarrier(MappID)}
-      scanField={scanField}
       scanText={scanText}
       onChangeScanText={setScanText}
       onSubmitScan={() => void scan(scanText)}
-      onCameraScan={(code) => void scan(code)}
+      onScan={(code) => void scan(code)}
       scanEnabled={loose.length > 0}
       carrierLineCount={onCarrier.length}
       carrierLines={onCarrier.map((line, index) => (

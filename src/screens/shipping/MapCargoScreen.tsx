@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { OrderListFrame } from '@/components/orderList/OrderListFrame';
 import { useOrderList } from '@/components/orderList/useOrderList';
-import { keepFocusOnSubmit, useRefocusWhenClosed, useScanField } from '@/components/scanField';
+import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { listOf } from '@/core/answerValues';
@@ -37,7 +37,6 @@ export function MapCargoScreen() {
   const [scanText, setScanText] = useState(
     () => store.getState().StockManagementReducer.availableToShipFilters?.searchField ?? '',
   );
-  const scanField = useScanField();
 
   /** The list with every stored filter; the search text and the page given replace the stored ones. */
   const loadList = useCallback(
@@ -66,7 +65,6 @@ export function MapCargoScreen() {
     countStoredAnswer: false,
   });
   const { setPager, showInfo } = list;
-  useRefocusWhenClosed(list.filterOpen || list.infoOrder !== null, scanField.refocus);
 
   // Each time the screen comes to the front (coming back from a shipment too) the filters start afresh.
   useEachValue(list.focused, (isFocused) => {
@@ -97,8 +95,6 @@ export function MapCargoScreen() {
     } else {
       setScanText(store.getState().StockManagementReducer.availableToShipFilters?.searchField ?? '');
     }
-    // What was searched for stays, selected, so the next scan replaces it.
-    scanField.refocus();
   });
 
   const handlers = useMemo(
@@ -111,6 +107,12 @@ export function MapCargoScreen() {
     }),
     [navigation, showInfo],
   );
+  const searchFor = (code: string) => {
+    setScanText(code);
+    loadList({ searchField: code, page: 0 });
+  };
+  useScanTarget(searchFor);
+
   const renderOrder: ListRenderItem<CargoOrder> = useCallback(
     ({ item, index }) => <CargoOrderCard item={item} index={index} {...handlers} />,
     [handlers],
@@ -130,20 +132,13 @@ export function MapCargoScreen() {
       scan={
         <View style={styles.scan}>
           <ScanTextField
-            ref={scanField.ref}
-            // Shown again after each load, and ready for the next scan each time.
-            autoFocus
             testID="cargo-list-scan"
             righticonTestID="cargo-list-camera"
             label={t('admin.logistic.scanbtn')}
             value={scanText}
             onChangeText={setScanText}
             onSubmitEditing={() => loadList({ searchField: scanText, page: 0 })}
-            onScan={(code) => {
-              setScanText(code);
-              loadList({ searchField: code, page: 0 });
-            }}
-            {...keepFocusOnSubmit}
+            onScan={searchFor}
           />
         </View>
       }

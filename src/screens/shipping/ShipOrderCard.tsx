@@ -1,10 +1,10 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { CardLinePager } from '@/components/CardLinePager';
 import { PlainButton } from '@/components/PlainButton';
-import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
+import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { Text } from '@/components/Text';
 import { ToggleHeader } from '@/components/ToggleHeader';
@@ -53,7 +53,6 @@ export const ShipOrderCard = memo(function ShipOrderCard({
   const [lines, setLines] = useState(() => workingCopy(item.ProductWarehouseInventoryModels));
   const [expanded, setExpanded] = useState(alone);
   const [scan, setScan] = useState('');
-  const scanField = useRef<ScanFieldHandle>(null);
   const pages = useCardLines(lines);
   if (source !== item) {
     // A new answer: marks and order start afresh from it.
@@ -64,14 +63,11 @@ export const ShipOrderCard = memo(function ShipOrderCard({
   useEffect(() => {
     if (alone) setExpanded(true);
   }, [alone, item]);
-  useEffect(() => {
-    if (alone && expanded) scanField.current?.focus();
-  }, [alone, expanded, item]);
 
   const toggle = useCallback((at: number) => setLines((before) => toggleLine(before, at)), []);
 
-  const submitScan = () => {
-    const result = scanInCard(lines, scan);
+  const scanLines = (code: string) => {
+    const result = scanInCard(lines, code);
     setLines(result.lines);
     setScan('');
     // The scanned lines now stand first: the first page shows them.
@@ -80,6 +76,8 @@ export const ShipOrderCard = memo(function ShipOrderCard({
       showRefusal(t('admin.logistic.notification.error'), t('admin.logistic.noproductfoundmatching'));
     }
   };
+  // The only order found, open: a scanner's codes check its lines, not the list's search.
+  useScanTarget(scanLines, alone && expanded);
 
   const id = `shipping-order-${shownText(item.ShipmentId)}`;
   const shippable = allChecked(lines);
@@ -119,14 +117,12 @@ export const ShipOrderCard = memo(function ShipOrderCard({
           <Text variant="body">{`${t('admin.logistic.pickordercomment')}: ${shownText(item.PickOrderComment)}`}</Text>
           <WhileIdle>
             <ScanTextField
-              ref={scanField}
               testID={`${id}-scan`}
               label={t('admin.logistic.scanbtn')}
               value={scan}
               onChangeText={setScan}
-              onSubmitEditing={submitScan}
+              onSubmitEditing={() => scanLines(scan)}
               onScan={setScan}
-              {...keepFocusOnSubmit}
             />
           </WhileIdle>
           {pages.shown.map((line, at) => (

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -21,7 +20,6 @@ export function ManageWarehousePositionScreen() {
   const answer = useAppSelector((s) => s.StockManagementReducer.productWarehousePositionInventory);
   const filters = useAppSelector((s) => s.StockManagementReducer.warehousePositionFilters);
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
-  const scanField = useScanField();
 
   const [scanText, setScanText] = useState(filters?.barcode ?? '');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -33,10 +31,6 @@ export function ManageWarehousePositionScreen() {
   const searchStored = () => searchPositionsAgain(dispatch, filters, warehouseValue);
 
   const inventory = useInventoryAnswer<PositionGroupRecord>({
-    // A single position found gives the focus to its card's product field instead.
-    readyForScan: (positions) => {
-      if (positions !== 1) scanField.refocus();
-    },
     answer,
     loading,
     storedPage: filters?.pageindex ?? 0,
@@ -50,13 +44,11 @@ export function ManageWarehousePositionScreen() {
   const scan = (code: string) => search(filters?.subject ?? '', code, 0);
 
   const movement = useStockMovement({ variant: 'position', searchAgain: searchStored, searchAfterMove: searchStored });
-  useRefocusWhenClosed(filterOpen || movement.overlayOpen, scanField.refocus);
 
   useFocusEffect(
     useCallback(() => {
       setPage(0);
-      scanField.refocus();
-    }, [setPage, scanField]),
+    }, [setPage]),
   );
 
   const filterSearch = ({ subject, barcode }: PositionFilter) => {
@@ -72,7 +64,7 @@ export function ManageWarehousePositionScreen() {
       <PositionInventoryCard
         group={item}
         opensAtStart={opensAtStart(positions, storedBarcode, item.PositionBarcode)}
-        focusesField={positions === 1}
+        takesScans={positions === 1}
         onMove={onMove}
         onInfo={onInfo}
         testID={`position-card-${index}`}
@@ -83,7 +75,6 @@ export function ManageWarehousePositionScreen() {
 
   return (
     <StockInventoryFrame
-      ref={scanField.ref}
       screenTestID="manage-warehouse-position-screen"
       testID="manage-position"
       moduleName="manageWarehousePosition"

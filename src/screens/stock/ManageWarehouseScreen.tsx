@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useRefocusWhenClosed, useScanField } from '@/components/scanField';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -23,7 +22,6 @@ export function ManageWarehouseScreen() {
 
   const [scanText, setScanText] = useState(filters?.barcode ?? '');
   const [filterOpen, setFilterOpen] = useState(false);
-  const scanField = useScanField();
 
   const search = (barcode: string, productName: string, productNumber: string, pageIndex: number) =>
     void dispatch(
@@ -35,7 +33,6 @@ export function ManageWarehouseScreen() {
   const scan = (code: string) => search(code, filters?.productName ?? '', filters?.productNumber ?? '', 0);
 
   const inventory = useInventoryAnswer<ProductGroupRecord>({
-    readyForScan: () => scanField.refocus(),
     answer,
     loading,
     storedPage: filters?.pageindex ?? 0,
@@ -52,7 +49,6 @@ export function ManageWarehouseScreen() {
     searchAgain: () => searchStored(),
     searchAfterMove: () => searchStored(inventory.page),
   });
-  useRefocusWhenClosed(filterOpen || movement.overlayOpen, scanField.refocus);
 
   useFocusEffect(
     useCallback(() => {
@@ -76,7 +72,6 @@ export function ManageWarehouseScreen() {
 
   return (
     <StockInventoryFrame
-      ref={scanField.ref}
       screenTestID="manage-warehouse-screen"
       testID="manage-warehouse"
       moduleName="manageWarehouse"

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { BusyLoader } from '@/components/Loader';
+import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { Text } from '@/components/Text';
 import { useKeyboard } from '@/components/useKeyboard';
@@ -74,6 +75,9 @@ function MoveInventoryForm({
   const moveTarget = useMoveTarget(data.ProductId, variant);
   const { barcode, target, found } = moveTarget;
   const choose = useStableHandler(moveTarget.choose);
+  // A scanner's code goes into the barcode field and is looked up, whatever holds the focus; a second scan
+  // corrects the first.
+  useScanTarget(moveTarget.scan);
   if (data !== shownData) {
     setShownData(data);
     setTable(openLotTable(data));
@@ -107,7 +111,6 @@ function MoveInventoryForm({
           label={t('admin.logistic.scanbtn')}
           value={barcode}
           onChangeText={moveTarget.type}
-          autoFocus
           onBlur={moveTarget.lookUpTyped}
           onScan={moveTarget.scan}
         />

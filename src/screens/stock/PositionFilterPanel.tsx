@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { FilterPanel } from '@/components/filter/FilterPanel';
-import { keepFocusOnSubmit } from '@/components/scanField';
+import { ScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -32,6 +32,11 @@ function OpenPositionFilterPanel({ onClose, onSearch }: PositionFilterPanelProps
   const [barcode, setBarcode] = useState('');
 
   const search = () => onSearch({ subject, barcode });
+  // A scanner's code goes into the barcode field and ends it, as its Enter does.
+  const scanned = (code: string) => {
+    setBarcode(code);
+    onSearch({ subject, barcode: code });
+  };
 
   return (
     <FilterPanel
@@ -44,6 +49,7 @@ function OpenPositionFilterPanel({ onClose, onSearch }: PositionFilterPanelProps
       }}
       testID="position-filter"
     >
+      <ScanTarget onScan={scanned} />
       <TextField
         testID="position-filter-subject"
         label={t('admin.logistic.subject')}
@@ -53,7 +59,6 @@ function OpenPositionFilterPanel({ onClose, onSearch }: PositionFilterPanelProps
         disabled={barcode !== ''}
         autoCapitalize="none"
         onSubmitEditing={search}
-        {...keepFocusOnSubmit}
       />
       <ScanTextField
         testID="position-filter-barcode"
@@ -63,7 +68,6 @@ function OpenPositionFilterPanel({ onClose, onSearch }: PositionFilterPanelProps
         // A camera scan only fills the field.
         onScan={setBarcode}
         onSubmitEditing={search}
-        {...keepFocusOnSubmit}
       />
     </FilterPanel>
   );

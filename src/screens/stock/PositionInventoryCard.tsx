@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { CardLinePager } from '@/components/CardLinePager';
 import { Icon } from '@/components/Icon';
-import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
+import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useCardLines } from '@/components/useCardLines';
 import { isTrue, shownText } from '@/core/answerValues';
@@ -24,8 +24,8 @@ export interface PositionInventoryCardProps {
   group: PositionGroupRecord;
   /** The card opens by itself: the answer holds only this position, found by its barcode. */
   opensAtStart: boolean;
-  /** The product barcode field takes the focus (the answer holds this one position). */
-  focusesField: boolean;
+  /** The product barcode field takes the scans (the answer holds this one position). */
+  takesScans: boolean;
   onMove: (line: StockLineRecord) => void;
   onInfo: (line: StockLineRecord) => void;
   testID: string;
@@ -33,51 +33,35 @@ export interface PositionInventoryCardProps {
 
 /**
  * The product barcode field of a card. It reads the busy flag itself, so a request under way redraws this
- * field and not the whole card.
+ * field and not the whole card. While it takes the scans (the card's position is the one found), a
+ * scanner's code goes into it, over the screen's own scan field, whenever it shows.
  */
 function ProductBarcodeField({
   text,
   onText,
   onScan,
-  focuses,
-  onFocused,
+  takesScans,
   testID,
 }: {
   text: string;
   onText: (text: string) => void;
   onScan: (code: string) => void;
-  /** Take the focus when shown; once per answer, not each time the busy flag drops. */
-  focuses: boolean;
-  onFocused: () => void;
+  takesScans: boolean;
   testID: string;
 }) {
   const t = useT();
   const loading = useAppSelector((s) => s.StockManagementReducer.loading);
-  const field = useRef<ScanFieldHandle>(null);
   const shown = !loading;
-
-  useEffect(() => {
-    if (!shown || !focuses) return;
-    // After the screen has handled the answer that drew this card, so nothing takes the focus back.
-    const timer = setTimeout(() => {
-      field.current?.focus();
-      onFocused();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [shown, focuses, onFocused]);
+  useScanTarget(onScan, shown && takesScans);
 
   if (!shown) return null;
   return (
     <ScanTextField
-      ref={field}
       testID={testID}
       label={t('admin.logistic.barcode')}
       value={text}
       onChangeText={onText}
       onScan={onScan}
-      // The search ran with each letter; the code stays, selected, so the next scan replaces it.
-      onSubmitEditing={() => field.current?.focus()}
-      {...keepFocusOnSubmit}
     />
   );
 }
@@ -128,7 +112,7 @@ function ProductBlock({
 export const PositionInventoryCard = memo(function PositionInventoryCard({
   group,
   opensAtStart,
-  focusesField,
+  takesScans,
   onMove,
   onInfo,
   testID,
@@ -138,9 +122,6 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
   const [blocksOpen, setBlocksOpen] = useState(() => products.map(() => !opensAtStart));
   const [barcode, setBarcode] = useState('');
   const [shownGroup, setShownGroup] = useState(group);
-  // The answer whose product field has taken the focus already.
-  const [focusedFor, setFocusedFor] = useState<PositionGroupRecord | null>(null);
-  const markFocused = useCallback(() => setFocusedFor(group), [group]);
   const pages = useCardLines(products, PRODUCTS_PER_PAGE);
   // New position data: open or closed by the new answer, the products in their new order, no marks, an
   // empty barcode.
@@ -197,8 +178,7 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
               setBarcode('');
               search(code);
             }}
-            focuses={focusesField && focusedFor !== group}
-            onFocused={markFocused}
+            takesScans={takesScans}
           />
           {pages.shown.map((entry, at) => {
             const index = pages.first + at;

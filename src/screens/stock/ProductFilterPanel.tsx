@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { FilterPanel } from '@/components/filter/FilterPanel';
-import { keepFocusOnSubmit } from '@/components/scanField';
+import { ScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -36,6 +36,11 @@ function OpenProductFilterPanel({ onClose, onSearch }: ProductFilterPanelProps) 
   const [barcode, setBarcode] = useState('');
 
   const search = () => onSearch({ barcode, productName, productNumber });
+  // A scanner's code goes into the barcode field and ends it, as its Enter does.
+  const scanned = (code: string) => {
+    setBarcode(code);
+    onSearch({ barcode: code, productName, productNumber });
+  };
   const clear = () => {
     setProductName('');
     setProductNumber('');
@@ -44,6 +49,7 @@ function OpenProductFilterPanel({ onClose, onSearch }: ProductFilterPanelProps) 
 
   return (
     <FilterPanel visible onClose={onClose} onSearch={search} onClear={clear} testID="product-filter">
+      <ScanTarget onScan={scanned} />
       <TextField
         testID="product-filter-name"
         label={t('admin.logistic.productname')}
@@ -51,7 +57,6 @@ function OpenProductFilterPanel({ onClose, onSearch }: ProductFilterPanelProps) 
         onChangeText={setProductName}
         autoCapitalize="none"
         onSubmitEditing={search}
-        {...keepFocusOnSubmit}
       />
       <TextField
         testID="product-filter-number"
@@ -60,7 +65,6 @@ function OpenProductFilterPanel({ onClose, onSearch }: ProductFilterPanelProps) 
         onChangeText={setProductNumber}
         autoCapitalize="none"
         onSubmitEditing={search}
-        {...keepFocusOnSubmit}
       />
       <ScanTextField
         testID="product-filter-barcode"
@@ -70,7 +74,6 @@ function OpenProductFilterPanel({ onClose, onSearch }: ProductFilterPanelProps) 
         // A camera scan only fills the field.
         onScan={setBarcode}
         onSubmitEditing={search}
-        {...keepFocusOnSubmit}
       />
     </FilterPanel>
   );

@@ -1,12 +1,12 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { forwardRef, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CardList } from '@/components/CardList';
 import { HeaderBar } from '@/components/HeaderBar';
 import { BusyLoader } from '@/components/Loader';
 import type { PagerBarProps } from '@/components/PagerBar';
-import { keepFocusOnSubmit, type ScanFieldHandle } from '@/components/scanField';
+import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
@@ -23,7 +23,7 @@ export interface StockInventoryFrameProps<Group> {
   onFilter: () => void;
   scanText: string;
   onScanText: (text: string) => void;
-  /** The scan field submitted, or a code read by the camera into it. */
+  /** The scan field submitted, or a code a scanner or the camera read into it. */
   onScan: (code: string) => void;
   showsNoData: boolean;
   showsList: boolean;
@@ -37,34 +37,36 @@ export interface StockInventoryFrameProps<Group> {
 }
 
 /**
- * What both inventory screens show: the header with the filter icon, the scan field while the screen has
- * the focus, then the no-data view or the list with its pager, and the busy view over everything.
+ * What both inventory screens show: the header with the filter icon, the scan field, then the no-data view or
+ * the list with its pager, and the busy view over everything. A scanner's code shows in the scan field and
+ * searches, as the field's own Enter does.
  */
-function StockInventoryFrameWith<Group>(
-  {
-    screenTestID,
-    testID,
-    moduleName,
-    onBack,
-    onFilter,
-    scanText,
-    onScanText,
-    onScan,
-    showsNoData,
-    showsList,
-    groups,
-    renderItem,
-    keyExtractor,
-    onRefresh,
-    pager,
-    children,
-  }: StockInventoryFrameProps<Group>,
-  scanField: React.ForwardedRef<ScanFieldHandle>,
-) {
+export function StockInventoryFrame<Group>({
+  screenTestID,
+  testID,
+  moduleName,
+  onBack,
+  onFilter,
+  scanText,
+  onScanText,
+  onScan,
+  showsNoData,
+  showsList,
+  groups,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  pager,
+  children,
+}: StockInventoryFrameProps<Group>) {
   const t = useT();
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
+  const scanned = (code: string) => {
+    onScanText(code);
+    onScan(code);
+  };
+  useScanTarget(scanned);
 
   return (
     <View style={styles.screen} testID={screenTestID}>
@@ -89,25 +91,16 @@ function StockInventoryFrameWith<Group>(
         moduleName={moduleName}
         pager={{ testID: `${testID}-pager`, ...pager }}
         header={
-          // Only while the screen has the focus, so the field takes the focus again each time it comes back.
-          isFocused && (
-            <View style={styles.scan}>
-              <ScanTextField
-                ref={scanField}
-                testID={`${testID}-scan`}
-                label={t('admin.logistic.scanbtn')}
-                value={scanText}
-                onChangeText={onScanText}
-                autoFocus
-                onSubmitEditing={() => onScan(scanText)}
-                onScan={(code) => {
-                  onScanText(code);
-                  onScan(code);
-                }}
-                {...keepFocusOnSubmit}
-              />
-            </View>
-          )
+          <View style={styles.scan}>
+            <ScanTextField
+              testID={`${testID}-scan`}
+              label={t('admin.logistic.scanbtn')}
+              value={scanText}
+              onChangeText={onScanText}
+              onSubmitEditing={() => onScan(scanText)}
+              onScan={scanned}
+            />
+          </View>
         }
       />
       {children}
@@ -115,10 +108,6 @@ function StockInventoryFrameWith<Group>(
     </View>
   );
 }
-
-export const StockInventoryFrame = forwardRef(StockInventoryFrameWith) as <Group>(
-  props: StockInventoryFrameProps<Group> & { ref?: React.Ref<ScanFieldHandle> },
-) => ReturnType<typeof StockInventoryFrameWith>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.white },

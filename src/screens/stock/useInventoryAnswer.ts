@@ -28,11 +28,6 @@ export interface InventoryAnswerOptions {
   permissionFirst: boolean;
   /** Asks for a page with the stored filters. */
   searchPage: (page: number) => void;
-  /**
-   * Makes the scan field ready for the next scan once an answer has been handled (the on-screen keyboard
-   * goes, the text left in the field is selected), given the number of groups shown.
-   */
-  readyForScan: (groups: number) => void;
 }
 
 export interface InventoryAnswerState<Group> {
@@ -51,7 +46,7 @@ export interface InventoryAnswerState<Group> {
 
 /**
  * What both inventory screens do with a list answer: the not-found toast and the no-data view after a scan
- * that found nothing, the scan field made ready for the next scan, the permission check and the pager's
+ * that found nothing, the permission check and the pager's
  * numbers.
  */
 export function useInventoryAnswer<Group>({
@@ -62,7 +57,6 @@ export function useInventoryAnswer<Group>({
   setScanText,
   permissionFirst,
   searchPage,
-  readyForScan,
 }: InventoryAnswerOptions): InventoryAnswerState<Group> {
   const t = useT();
   const navigation = useNavigation();
@@ -91,7 +85,6 @@ export function useInventoryAnswer<Group>({
         }
         setScanText('');
       }
-      readyForScan(view.groups.length);
       if (!permissionFirst) refusedPermission(arrived);
       if (arrived) {
         setPager(numberedAs(pagerOnAnswer(arrived.PageIndex, view.groups.length, view.totalCount, STOCK_PAGE_SIZE)));

@@ -24,7 +24,7 @@ export interface MoveTarget {
   type: (text: string) => void;
   /** The barcode field lost the focus: the text it held then is looked up. */
   lookUpTyped: () => void;
-  /** A code read by the camera: it fills the field and is looked up. */
+  /** A code read by a scanner or the camera: it fills the field and is looked up. */
   scan: (code: string) => void;
   /** A location's radio button. */
   choose: (location: Partial<WarehouseLocation>) => void;
@@ -81,7 +81,7 @@ export function useMoveTarget(productId: QueryValue, variant: StockVariant): Mov
     lookUpTyped: () => void lookup(barcodeRef.current),
     scan: (code) => {
       type(code);
-      // A camera scan ends the entry as a submit does, so the position is looked up.
+      // A scan ends the entry as a submit does, so the position is looked up.
       void lookup(code);
     },
     choose: (location) => {

@@ -7,7 +7,6 @@ import { initialStockManagementState } from '@/core/store/initialState';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { expectKeepsFocusOnSubmit } from '@/test/scanField';
 import { HOST, signedIn } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 
@@ -154,8 +153,6 @@ describe('a card', () => {
     await openWith([order(1), order(2)]);
     await fireEvent.press(screen.getByTestId('shipping-order-82-header'));
     const field = screen.getByTestId('shipping-order-82-scan');
-    expectKeepsFocusOnSubmit(field);
-    expectKeepsFocusOnSubmit(screen.getByTestId('shipping-scan'));
     await fireEvent.changeText(field, 'C2');
     await fireEvent(field, 'submitEditing');
     expect(screen.getByTestId('shipping-line-712-check')).toBeChecked();

@@ -5,7 +5,6 @@ import * as toast from '@/core/toast';
 import { cargoLine } from '@/test/cargoMoveCases';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { expectKeepsFocusOnSubmit } from '@/test/scanField';
 import { HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 
@@ -129,7 +128,6 @@ describe('the shipment of an order', () => {
     expect(screen.getByTestId('cargo-detail-screen')).toBeTruthy();
 
     server.answer(when('barcode=SH-9', { status: 500, text: 'down' }));
-    expectKeepsFocusOnSubmit(screen.getByTestId('cargo-detail-scan'));
     await fireEvent.changeText(screen.getByTestId('cargo-detail-scan'), 'SH-9');
     await fireEvent(screen.getByTestId('cargo-detail-scan'), 'submitEditing');
     await waitFor(() => expect(server.requests).toHaveLength(2));

@@ -6,7 +6,6 @@ import { initialStockManagementState } from '@/core/store/initialState';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { expectKeepsFocusOnSubmit } from '@/test/scanField';
 import { HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 
@@ -73,7 +72,6 @@ it('loads the stored filters, then the defaults; a search that finds nothing emp
 
   // Typing redraws no card.
   renders.length = 0;
-  expectKeepsFocusOnSubmit(screen.getByTestId('cargo-list-scan'));
   await fireEvent.changeText(screen.getByTestId('cargo-list-scan'), 'SO-404');
   expect(renders).toEqual([]);
 

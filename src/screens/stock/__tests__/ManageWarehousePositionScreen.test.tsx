@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { routeScan } from '@/components/scan/scanRouter';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { expectKeepsFocusOnSubmit } from '@/test/scanField';
 import { HOST, signedIn } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 import { AREA, productPage, sentUrls, stockLine, transportPreparation } from '@/test/stockFixtures';
@@ -72,8 +72,9 @@ describe('a position card', () => {
     const { store } = await openScreen();
     await arrives(store, productPage([position('W1-A01-1A')]), 'W1-A01-1A');
     expect([blockOpen(0, 0), blockOpen(0, 1), blockOpen(0, 2)]).toEqual([false, false, false]);
-    expectKeepsFocusOnSubmit(screen.getByTestId('position-card-0-barcode'));
-    await fireEvent.changeText(screen.getByTestId('position-card-0-barcode'), 'sku-1');
+    // The one position's card takes a scanner's read, over the screen's own field.
+    await act(() => routeScan('sku-1'));
+    expect(screen.getByTestId('position-card-0-barcode').props.value).toBe('sku-1');
     expect(screen.getByTestId('position-card-0-product-0-marked')).toHaveTextContent(/Film/);
     expect([blockOpen(0, 0), blockOpen(0, 1), blockOpen(0, 2)]).toEqual([true, false, false]);
     // An empty text unmarks all, in the order they are in.
@@ -103,7 +104,6 @@ describe('the position screen', () => {
     // The screen shows page 3 of 4.
     await arrives(store, productPage([position('A'), position('B')], { PageIndex: 3, TotalCount: 152 }), '', 3);
     expect(screen.getByText('151-152 of 152')).toBeTruthy();
-    expectKeepsFocusOnSubmit(screen.getByTestId('manage-position-scan'));
     await fireEvent.changeText(screen.getByTestId('manage-position-scan'), 'W1-TR-1');
     await fireEvent(screen.getByTestId('manage-position-scan'), 'submitEditing');
     expect(await screen.findByTestId('dashboard')).toBeTruthy();

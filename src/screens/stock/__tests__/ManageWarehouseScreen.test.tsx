@@ -8,7 +8,6 @@ import { ActionTypes } from '@/core/store/ActionTypes';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { expectKeepsFocusOnSubmit } from '@/test/scanField';
 import { HOST, signedIn } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
 import {
@@ -112,7 +111,6 @@ describe('the list', () => {
     await arrives(store, productPage([productGroup(1), productGroup(2)]));
     expect(mockCardRenders).toHaveBeenCalledWith('product-card-1-position-0-line');
     mockCardRenders.mockClear();
-    expectKeepsFocusOnSubmit(screen.getByTestId('manage-warehouse-scan'));
     await fireEvent.changeText(screen.getByTestId('manage-warehouse-scan'), 'W1-A01');
     await fireEvent.press(screen.getByTestId('header-right'));
     expect(mockCardRenders).not.toHaveBeenCalled();
