@@ -62,15 +62,15 @@ describe('a finger tap is taken the first time', () => {
   for (const afterMs of [150, 250, 320]) {
     it(`a stock line's move, tapped ${afterMs} ms after a panel was put away 236-547 px from it, opens its panel`, async () => {
       const { app, server } = handheld;
-      const lines = [await productLineId(app.server, false), await productLineId(app.server, true)];
+      const line = await productLineId(app.server, false);
       await openStockTile(app, 'manageWarehouse');
-      await app.press(`${lines[1]}-info`);
+      await app.press('product-card-0-position-0-line-info');
       const closing = await centreOf(app, 'stock-info-cancel');
       await app.settle();
       const mark = server.log.mark();
       await app.tapAt(closing);
       await app.page.waitForTimeout(afterMs);
-      const move = await centreOf(app, `${lines[0]}-move`);
+      const move = await centreOf(app, `${line}-move`);
       const distance = Math.hypot(move.x - closing.x, move.y - closing.y);
       assert.ok(distance >= 236 && distance <= 547, `the move button lies ${Math.round(distance)} px away`);
       await app.tapAt(move, 60);
@@ -88,15 +88,15 @@ describe('a finger tap is taken the first time', () => {
     await app.signIn(USERS.full);
     await app.press('warehouse-dropdown');
     const choice = app.page.getByRole('menuitem', { name: WAREHOUSE.name, exact: true });
-    await app.pressOn(choice);
     await app.settle();
     const mark = server.log.mark();
+    await app.pressOn(choice);
     await app.page.waitForTimeout(300);
     await app.tapAt(await centreOf(app, 'warehouse-next'), 60);
     await app.showsId('dashboard-tile-manageWarehouse');
-    assert.deepEqual(await sentSince(app, mark), [
-      `GET ${STOCK_API}/GetWarehouseDashboardNumbers?warehouseId=${WAREHOUSE.id}`,
-    ]);
+    // The dashboard asks for its counts as it opens and as it comes into focus, as on every way there.
+    const counts = `GET ${STOCK_API}/GetWarehouseDashboardNumbers?warehouseId=${WAREHOUSE.id}`;
+    assert.deepEqual(await sentSince(app, mark), [counts, counts]);
   });
 
   it('a double tap on a green line\'s "assign" assigns it once and opens no pick dialog', async () => {
