@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { App } from '../support/app';
 import { USERS } from '../support/demoServer';
 import { onGreenDashboard, openGreenFromTile } from '../support/green';
-import { openStockTile, productLineId, productListQuery, sentSince, STOCK_API, WAREHOUSE } from '../support/stockFlows';
+import {
+  openStockTile,
+  productLineId,
+  productListQuery,
+  sentSince,
+  STOCK_API,
+  StockLookup,
+  WAREHOUSE,
+} from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
 /** "METHOD path" of each request line, for the steps whose parameters other flows check. */
@@ -62,17 +70,31 @@ describe('a finger tap is taken the first time', () => {
   for (const afterMs of [150, 250, 320]) {
     it(`a stock line's move, tapped ${afterMs} ms after a panel was put away 236-547 px from it, opens its panel`, async () => {
       const { app, server } = handheld;
-      const line = await productLineId(app.server, false);
       await openStockTile(app, 'manageWarehouse');
       await app.press('product-card-0-position-0-line-info');
       const closing = await centreOf(app, 'stock-info-cancel');
+      // A line off transport (its move opens the put-on-transport panel) as far from the panel's cancel as seen.
+      const lines = (await (await StockLookup.open(server)).products(0)).WarehouseSegmentGroupList.flatMap(
+        (group, card) =>
+          group.WarehouseSegmentList.flatMap((line, index) =>
+            line.PutOnTransport ? [] : [`product-card-${card}-position-${index}-line-move`],
+          ),
+      );
+      let move: { x: number; y: number } | undefined;
+      for (const id of lines) {
+        const button = app.page.getByTestId(id).filter({ visible: true });
+        const box = (await button.count()) > 0 ? await button.first().boundingBox() : null;
+        if (!box) continue;
+        const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const distance = Math.hypot(centre.x - closing.x, centre.y - closing.y);
+        if (distance >= 236 && distance <= 547) move = centre;
+        if (move) break;
+      }
+      assert.ok(move, 'a move button off transport lies 236-547 px from the cancel');
       await app.settle();
       const mark = server.log.mark();
       await app.tapAt(closing);
       await app.page.waitForTimeout(afterMs);
-      const move = await centreOf(app, `${line}-move`);
-      const distance = Math.hypot(move.x - closing.x, move.y - closing.y);
-      assert.ok(distance >= 236 && distance <= 547, `the move button lies ${Math.round(distance)} px away`);
       await app.tapAt(move, 60);
       await app.showsId('put-on-transport-move');
       assert.deepEqual(pathsOf(await sentSince(app, mark)), [

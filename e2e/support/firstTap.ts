@@ -66,6 +66,8 @@ async function tapAtOnce(handheld: Handheld, c: FirstTapCase, before: Before): P
   }
   const button = () => (typeof c.button === 'string' ? app.byId(c.button) : c.button(app));
   let mark: number;
+  // The button's own tap starts here: what the opener sent comes before.
+  let tapMark: number;
   if (before === 'popup') {
     await c.popup!.open(app);
     await app.showsId(c.popup!.close);
@@ -78,12 +80,19 @@ async function tapAtOnce(handheld: Handheld, c: FirstTapCase, before: Before): P
     const tapped = await centreOf(first);
     const distance = Math.hypot(tapped.x - closing.x, tapped.y - closing.y);
     assert.ok(distance >= POPUP_DISTANCE_PX, `the tap lands ${Math.round(distance)} px from the closing tap`);
+    tapMark = server.log.mark();
     await app.touchAtOnce(first);
-    if (c.openedBy) await app.touchAtOnce(button());
+    if (c.openedBy) {
+      await button().waitFor({ state: 'visible' });
+      tapMark = server.log.mark();
+      await app.touchAtOnce(button());
+    }
   } else {
     mark = server.log.mark();
     if (c.openedBy) await app.pressOn(c.openedBy(app));
     await c.opener?.(app);
+    await button().waitFor({ state: 'visible' });
+    tapMark = server.log.mark();
     await app.touchAtOnce(button());
   }
   // The toast was still up when the finger came.
@@ -96,11 +105,11 @@ async function tapAtOnce(handheld: Handheld, c: FirstTapCase, before: Before): P
     await server.log.waitFor(mark, (all) => all.some((r) => requestLine(r).startsWith(expected)));
     // Once: a tap that is taken is taken once.
     await app.settle();
-    const sent = server.log.urlsSince(mark).filter((line) => line.startsWith(expected));
+    const sent = server.log.urlsSince(tapMark).filter((line) => line.startsWith(expected));
     assert.equal(sent.length, 1, `the tap sent ${sent.length} of ${expected}`);
   }
   await app.settle();
-  if (c.hides) assert.deepEqual(server.log.urlsSince(mark), [], 'putting it away sends nothing');
+  if (c.hides) assert.deepEqual(server.log.urlsSince(tapMark), [], 'putting it away sends nothing');
 }
 
 /**
