@@ -52,8 +52,8 @@ describe('the orders to pick into cargo carriers', () => {
 
     // A pull reloads the shown page with every stored filter.
     start = server.log.mark();
-    // Beside the cards, so that letting go opens no order.
-    await app.pullDown('pickcargo-list', { x: 3 });
+    // A pull that starts on a card opens no order: the finger has left it long before it lifts.
+    await app.pullDown('pickcargo-list');
     await app.settle();
     assert.deepEqual(server.log.urlsSince(start), [cargoListLine(w, { pageIndex: 1 })]);
 
