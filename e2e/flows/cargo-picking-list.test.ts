@@ -52,13 +52,8 @@ describe('the orders to pick into cargo carriers', () => {
 
     // A pull reloads the shown page with every stored filter.
     start = server.log.mark();
-    const list = app.byId('pickcargo-list');
-    const box = (await list.boundingBox())!;
-    // Beside the cards, so that letting go opens no order.
-    await app.page.mouse.move(box.x + 3, box.y + 40);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + 3, box.y + 300, { steps: 12 });
-    await app.page.mouse.up();
+    // A pull that starts on a card opens no order: the finger has left it long before it lifts.
+    await app.pullDown('pickcargo-list');
     await app.settle();
     assert.deepEqual(server.log.urlsSince(start), [cargoListLine(w, { pageIndex: 1 })]);
 

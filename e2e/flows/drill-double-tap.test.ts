@@ -65,7 +65,7 @@ describe('double taps: every tile and action button tapped twice within 100 ms s
    */
   async function tapTwice(app: App, screen: string, control: Control, reopen: () => Promise<Control | undefined>) {
     let mark = app.server.log.mark();
-    await doubleTap(app.page, control);
+    await doubleTap(app, control);
     const twice = await sentSince(app, mark);
     let extra: string[] = [];
     if (duplicates(twice).length > 0) {

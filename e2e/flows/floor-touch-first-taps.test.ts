@@ -7,26 +7,31 @@ import { firstTapCases } from '../support/firstTap';
 import { onGreenDashboard, openGreenFromTile } from '../support/green';
 import { API, lineWithStockToSpare, onPickingDashboard, openPickingFromTile, pressButton } from '../support/picking';
 import { onShippingDashboard, openShippingFromTile } from '../support/shipping';
-import { openStockTile, StockLookup } from '../support/stockFlows';
+import { openStockTile, productLineId } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
 /** What a case's steps learnt of the warehouse on their way (the line whose dialog opens). */
 const seen = { line: '', order: 0 };
 
-/** The product inventory's first line on transport, or not on transport. */
-async function productLine(app: App, onTransport = true): Promise<string> {
-  const groups = (await (await StockLookup.open(app.server)).products(0)).WarehouseSegmentGroupList;
-  for (const [card, group] of groups.entries()) {
-    const line = group.WarehouseSegmentList.findIndex((l) => Boolean(l.PutOnTransport) === onTransport);
-    if (line >= 0) return `product-card-${card}-position-${line}-line`;
-  }
-  throw new Error(`page 0 holds no line ${onTransport ? 'on' : 'off'} transport`);
-}
-
 /** A scan that finds nothing: the not-found toast over the product inventory. */
 async function notFoundToast(app: App): Promise<void> {
   await app.type('manage-warehouse-scan', 'NO-SUCH-CODE');
   await app.byId('manage-warehouse-scan').press('Enter');
+}
+
+/** The first line's stock information, put away with its cancel at the bottom of the screen. */
+const stockInfo = {
+  name: 'the stock information panel',
+  open: (app: App) => app.press('product-card-0-position-0-line-info'),
+  close: 'stock-info-cancel',
+};
+
+/** A search through the product filter: its button is drawn busy until the list has come. */
+async function searchProducts(app: App): Promise<void> {
+  await app.press('header-right');
+  await app.press('product-filter-next');
+  await app.lacksId('product-filter-next');
+  await app.lacksId('loader');
 }
 
 async function firstOrderWithCarriers(lookup: CargoLookup): Promise<number> {
@@ -43,10 +48,11 @@ describe('a main button tapped the moment it shows is honoured', () => {
     {
       name: 'the product filter search',
       open: (app) => openStockTile(app, 'manageWarehouse'),
-      opener: (app) => app.press('header-right'),
+      openedBy: (app) => app.byId('header-right'),
       button: 'product-filter-next',
       sends: `GET ${API}/PrepareBarcodedProductWarehouseInventory?`,
       toast: notFoundToast,
+      popup: stockInfo,
     },
     {
       name: 'the product filter cancel',
@@ -60,9 +66,10 @@ describe('a main button tapped the moment it shows is honoured', () => {
     {
       name: 'move and make default',
       open: async (app) => {
-        seen.line = await productLine(app);
+        seen.line = await productLineId(app.server);
         await openStockTile(app, 'manageWarehouse');
       },
+      pressFirst: searchProducts,
       opener: async (app) => {
         await app.press(`${seen.line}-move`);
         await app.press('move-location-0-radio');
@@ -73,12 +80,26 @@ describe('a main button tapped the moment it shows is honoured', () => {
     {
       name: 'put on transport',
       open: async (app) => {
-        seen.line = await productLine(app, false);
+        seen.line = await productLineId(app.server, false);
         await openStockTile(app, 'manageWarehouse');
       },
-      opener: (app) => app.press(`${seen.line}-move`),
+      openedBy: (app) => app.byId(`${seen.line}-move`),
       button: 'put-on-transport-move',
       sends: `GET ${API}/PutProductOnTransport?`,
+      pressFirst: searchProducts,
+      popup: stockInfo,
+    },
+    {
+      name: 'the put-on-transport cancel',
+      open: async (app) => {
+        seen.line = await productLineId(app.server, false);
+        await openStockTile(app, 'manageWarehouse');
+      },
+      openedBy: (app) => app.byId(`${seen.line}-move`),
+      button: 'put-on-transport-cancel',
+      hides: 'put-on-transport',
+      pressFirst: searchProducts,
+      popup: stockInfo,
     },
     {
       name: 'the incident dialog send',
@@ -109,6 +130,20 @@ describe('a main button tapped the moment it shows is honoured', () => {
       },
       opener: (app) => pressButton(app, seen.line),
       button: 'picking-pick-picked',
+      sends: `GET ${API}/ScanAppPicklineItemQuantity?`,
+    },
+    {
+      name: 'the pick dialog picked with options',
+      open: async (app) => {
+        const { warehouse, session } = await onPickingDashboard(app);
+        await openPickingFromTile(app);
+        const found = await lineWithStockToSpare(session, warehouse.Value);
+        await app.press(`picking-order-${found.order.ShipmentId}-header`);
+        seen.line = `picking-line-${found.line.Id}-pick`;
+        await app.showsId(seen.line);
+      },
+      opener: (app) => pressButton(app, seen.line),
+      button: 'picking-pick-picked-options',
       sends: `GET ${API}/ScanAppPicklineItemQuantity?`,
     },
     {
@@ -182,6 +217,22 @@ describe('a main button tapped the moment it shows is honoured', () => {
         await app.showsId('pickcargo-detail-screen');
       },
       opener: (app) => app.press('pickcargo-detail-edit'),
+      button: 'pickcargo-detail-add',
+      shows: 'pickcargo-product-screen',
+    },
+    {
+      name: 'add a cargo carrier while the edit mode toast is up',
+      open: async (app) => {
+        const { warehouse, session } = await onPickingDashboard(app);
+        await openCargoFromTile(app);
+        const order = (await serverCargoList(session, warehouse.Value)).CustomOrderListItemList[0]!;
+        await app.press(`pickcargo-order-${order.ShipmentId}-open`);
+        await app.showsId('pickcargo-detail-screen');
+      },
+      opener: async (app) => {
+        await app.press('pickcargo-detail-edit');
+        await app.page.locator('[data-testid^="toast-"]').filter({ visible: true }).first().waitFor();
+      },
       button: 'pickcargo-detail-add',
       shows: 'pickcargo-product-screen',
     },

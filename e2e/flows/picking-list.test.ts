@@ -50,12 +50,7 @@ describe('the orders to pick', () => {
     ]);
 
     start = server.log.mark();
-    const list = app.byId('picking-list');
-    const box = (await list.boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
-    await app.page.mouse.up();
+    await app.pullDown('picking-list');
     await app.settle();
     assert.deepEqual(server.log.urlsSince(start), [pickListLine(w, { pageIndex: 2 })]);
   });

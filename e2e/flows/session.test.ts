@@ -125,7 +125,7 @@ describe('offline', () => {
     );
     // A touch on the field beneath the banner reaches the banner, not the field.
     const field = await app.byId('login-username').boundingBox();
-    await page.mouse.click(field!.x + field!.width / 2, field!.y + field!.height / 2);
+    await app.tapAt({ x: field!.x + field!.width / 2, y: field!.y + field!.height / 2 });
     await page.keyboard.type('xyz');
     assert.equal(await app.value('login-username'), USERS.full.name);
 

@@ -25,13 +25,9 @@ async function choose(app: App, dropdown: string, label: string): Promise<void> 
   await app.pressOn(app.page.getByRole('menuitem', { name: label, exact: true }));
 }
 
-/** A downward drag from the list's top, the browser's pull to refresh. */
+/** A finger drawn down from the list's top, the pull to refresh. */
 async function pullDown(app: App): Promise<void> {
-  const box = (await app.byId('shipping-list').boundingBox())!;
-  await app.page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
-  await app.page.mouse.up();
+  await app.pullDown('shipping-list');
   await app.settle();
 }
 

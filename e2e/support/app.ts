@@ -12,8 +12,16 @@ export interface DemoUser {
 
 type Dictionary = Record<string, string>;
 
+/** Where a pull starts: a part of the list (the middle of it), or a point of the list from its top left corner. */
+type PullFrom = Locator | { x?: number; y?: number };
+
 const WAIT_MS = 15_000;
 const REACTION_MS = 500;
+/** How long a quick tap keeps the finger down. */
+const TAP_HOLD_MS = 90;
+/** A pull to refresh: how far the finger is drawn down, and in how many moves. */
+const PULL_PX = 260;
+const PULL_STEPS = 12;
 /** How long a control may take to come before the list is swiped to find it. */
 const COMING_MS = 3000;
 /** Swipes down a list in search of a card it has not drawn yet, and how far each goes. */
@@ -71,15 +79,30 @@ export class App {
   }
 
   /**
-   * Presses the control for 100 ms, as a quick tap does (react-native-web counts a press only after 50 ms).
-   * The pointer is a mouse: a finger's touch is followed by the browser's emulated mouse events, which hit
-   * whatever the press has drawn under the finger meanwhile; `touch` is there for the tests of that.
+   * A finger tap on the control's centre: touch start, held 90 ms (react-native-web counts a press only after
+   * 50 ms), touch end, after a hand's reaction time. The browser follows the touch with its emulated mouse
+   * events, as a touch screen does.
    */
   async press(testId: string): Promise<void> {
     await this.pressOn(this.byId(testId));
   }
 
-  async pressOn(target: Locator, holdMs = 100): Promise<void> {
+  async pressOn(target: Locator, holdMs = TAP_HOLD_MS): Promise<void> {
+    const point = await this.centreOf(target);
+    await this.reactionTime();
+    this.server.log.userActs();
+    await this.fingerAt(point, holdMs);
+  }
+
+  /**
+   * A mouse press held 100 ms, for the few flows where a mouse is what is meant (a hand-held used with a mouse,
+   * the browser build on a desk): a mouse sends no touch events and no emulated clicks after it.
+   */
+  async mousePress(testId: string): Promise<void> {
+    await this.mousePressOn(this.byId(testId));
+  }
+
+  async mousePressOn(target: Locator, holdMs = 100): Promise<void> {
     const point = await this.centreOf(target);
     await this.reactionTime();
     this.server.log.userActs();
@@ -89,12 +112,16 @@ export class App {
     await this.page.mouse.up();
   }
 
-  /** A finger on the control: down, held, then lifted. */
-  async touch(target: Locator, holdMs = 100): Promise<void> {
-    const point = await this.centreOf(target);
-    await this.reactionTime();
+  /** A finger on the control: down, held, then lifted (`press` with a hold of the test's choosing). */
+  async touch(target: Locator, holdMs = TAP_HOLD_MS): Promise<void> {
+    await this.pressOn(target, holdMs);
+  }
+
+  /** A finger tap at a point of the screen, whatever lies there (a tap beside a popup, a robot's tap). */
+  async tapAt(point: { x: number; y: number }, holdMs = TAP_HOLD_MS): Promise<void> {
     this.server.log.userActs();
     await this.fingerAt(point, holdMs);
+    this.lastPress = Date.now();
   }
 
   /** A quick double tap of a finger on the control, the second touch where the first was. */
@@ -120,20 +147,45 @@ export class App {
   }
 
   /**
-   * Pulls a list down from its top with the mouse, as the browser build takes the pull that asks for it again:
-   * from near its top, or from a part of it that takes no press (a card's header would take the press too).
+   * Pulls a list down from its top with a finger, as a hand asks for the list again: touch start near the list's top (or on
+   * a part of it that takes no press: a card's header would take the touch as a press too), the finger drawn
+   * 260 px down in small steps, lifted.
    */
-  async pullDown(testId: string, from?: Locator): Promise<void> {
-    const list = (await this.byId(testId).boundingBox())!;
-    const part = from && (await from.boundingBox())!;
-    const x = part ? part.x + part.width / 2 : list.x + list.width / 2;
-    const y = part ? part.y + part.height / 2 : list.y + 40;
+  async pullDown(testId: string, from?: PullFrom): Promise<void> {
+    const start = await this.pullStart(testId, from);
     await this.reactionTime();
     this.server.log.userActs();
-    await this.page.mouse.move(x, y);
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (let step = 1; step <= PULL_STEPS; step += 1) {
+      await this.page.waitForTimeout(16);
+      const point = { x: start.x, y: start.y + (PULL_PX * step) / PULL_STEPS };
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** The same pull with a mouse held down and drawn (the browser build on a desk). */
+  async mousePullDown(testId: string, from?: PullFrom): Promise<void> {
+    const start = await this.pullStart(testId, from);
+    await this.reactionTime();
+    this.server.log.userActs();
+    await this.page.mouse.move(start.x, start.y);
     await this.page.mouse.down();
-    await this.page.mouse.move(x, y + 260, { steps: 12 });
+    await this.page.mouse.move(start.x, start.y + PULL_PX, { steps: PULL_STEPS });
     await this.page.mouse.up();
+  }
+
+  /** Where a pull starts: on a part of the list, at a point of it (from its top left corner), or near its top. */
+  private async pullStart(testId: string, from?: PullFrom): Promise<{ x: number; y: number }> {
+    const list = await this.byId(testId).boundingBox();
+    if (!list) throw new Error(`${testId} is not on the screen`);
+    if (from && 'boundingBox' in from) {
+      const part = await from.boundingBox();
+      if (!part) throw new Error(`${String(from)} is not on the screen`);
+      return { x: part.x + part.width / 2, y: part.y + part.height / 2 };
+    }
+    return { x: list.x + (from?.x ?? list.width / 2), y: list.y + (from?.y ?? 40) };
   }
 
   private async fingerAt(point: { x: number; y: number }, holdMs: number): Promise<void> {
@@ -144,8 +196,8 @@ export class App {
   }
 
   /**
-   * A hand takes a moment to see what a press has opened before it presses again. Buttons rely on it:
-   * they swallow the one click a browser sends after the press, for a short while after it.
+   * A hand takes a moment to see what a press has opened before it presses again. The flows of quicker
+   * hands time their own taps (`touchAtOnce`, `tapAt`, `touchTwice`).
    */
   private async reactionTime(): Promise<void> {
     const wait = this.lastPress + REACTION_MS - Date.now();

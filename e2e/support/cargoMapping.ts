@@ -120,11 +120,7 @@ export async function serverErrorToast(app: App): Promise<void> {
   assert.equal(await toast.getByTestId('toast-title').innerText(), 'Server Error');
 }
 
-/** Pulls the list down from its top with the mouse, as the browser build takes a pull. */
+/** Pulls the list down from its top with a finger. */
 export async function pullDown(app: App, testId: string): Promise<void> {
-  const box = (await app.byId(testId).boundingBox())!;
-  await app.page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
-  await app.page.mouse.up();
+  await app.pullDown(testId, { y: 20 });
 }

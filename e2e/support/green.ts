@@ -102,11 +102,7 @@ export async function openGreenFromTile(app: App): Promise<void> {
 
 /** Pulls the list down from its top, as a finger does. */
 export async function pullDown(app: App): Promise<void> {
-  const box = (await app.byId('green-list').boundingBox())!;
-  await app.page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
-  await app.page.mouse.up();
+  await app.pullDown('green-list');
 }
 
 /** The full demo user's employee id: the assignee of the lines that are the user's own. */

@@ -144,6 +144,16 @@ export class StockLookup {
   }
 }
 
+/** The testID of the product inventory's first line on transport, or not on transport (page 0). */
+export async function productLineId(server: DemoServer, onTransport = true): Promise<string> {
+  const groups = (await (await StockLookup.open(server)).products(0)).WarehouseSegmentGroupList;
+  for (const [card, group] of groups.entries()) {
+    const line = group.WarehouseSegmentList.findIndex((l) => Boolean(l.PutOnTransport) === onTransport);
+    if (line >= 0) return `product-card-${card}-position-${line}-line`;
+  }
+  throw new Error(`page 0 holds no line ${onTransport ? 'on' : 'off'} transport`);
+}
+
 /** Signs in as the full demo user, chooses a warehouse (the first unless told) and opens a stock tile. */
 export async function openStockTile(
   app: App,

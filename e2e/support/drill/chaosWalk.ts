@@ -178,7 +178,7 @@ export async function chaosWalk(
       } else if (random.chance(0.08)) {
         // A tap anywhere (beside a popup, on a text) or the back key, as a hand does to get out of something.
         if (random.chance(0.5)) await page.keyboard.press('Escape');
-        else await page.mouse.click(random.int(5, 407), random.int(5, 910), { delay: 60 });
+        else await app.tapAt({ x: random.int(5, 407), y: random.int(5, 910) }, 60);
       } else {
         // Controls never used anywhere come first, then those not used on this screen, so the walk spreads
         // over every screen; a used one still comes now and then.
@@ -193,10 +193,7 @@ export async function chaosWalk(
           await target.fill(random.pick(TEXTS), short);
           if (random.chance(0.5)) await target.press('Enter', short);
         } else {
-          await page.mouse.move(control.x, control.y);
-          await page.mouse.down();
-          await page.waitForTimeout(random.int(40, 120));
-          await page.mouse.up();
+          await app.tapAt(control, random.int(40, 120));
         }
       }
     } catch {

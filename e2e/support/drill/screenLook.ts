@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { App } from '../app';
+
 /** A control on the screen, found by its role or as a field, with the point a finger would touch. */
 export interface Control {
   robot: string;
@@ -86,13 +88,9 @@ export function lookAtScreen(page: Page): Promise<Look> {
   return page.evaluate(LOOK) as Promise<Look>;
 }
 
-/** Two quick taps on the control, the second within 100 ms of the first. */
-export async function doubleTap(page: Page, control: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(control.x, control.y);
-  for (let tap = 0; tap < 2; tap += 1) {
-    await page.mouse.down();
-    await page.waitForTimeout(30);
-    await page.mouse.up();
-    if (tap === 0) await page.waitForTimeout(20);
-  }
+/** Two quick finger taps on the control, the second within 100 ms of the first. */
+export async function doubleTap(app: App, control: { x: number; y: number }): Promise<void> {
+  await app.tapAt(control, 30);
+  await app.page.waitForTimeout(20);
+  await app.tapAt(control, 30);
 }
