@@ -7,7 +7,7 @@ import { useIconAction } from './iconActions';
 import { PopupLayers } from './PopupLayers';
 import { Press } from './press/Press';
 import { TouchEnds } from './press/TouchEnds';
-import { PopupScanLayer } from './scan/scanLayers';
+import { CoverScanLayer } from './scan/scanLayers';
 
 /** Where a popup's content sits: a box in the middle, a panel rising from the bottom, or the whole screen. */
 export type PopupPlacement = 'center' | 'bottom' | 'cover';
@@ -56,7 +56,7 @@ export function Popup({
       // The browser's dialog takes the name; Android reads the content itself.
       aria-label={title}
     >
-      <PopupScanLayer visible={visible}>
+      <CoverScanLayer visible={visible}>
         <TouchEnds>
           <KeyboardAvoidingView
             style={[styles.fill, placementStyles[placement]]}
@@ -76,7 +76,7 @@ export function Popup({
           </KeyboardAvoidingView>
           <PopupLayers />
         </TouchEnds>
-      </PopupScanLayer>
+      </CoverScanLayer>
     </Modal>
   );
 }

@@ -29,10 +29,10 @@ export function useScreenInFront(): boolean {
 }
 
 /**
- * The scan layer of a popup: while it shows over the screen in front it lies above every layer below, and
- * a scan goes to its own target, or is refused when it has none.
+ * The scan layer of a cover over the screen (a popup, the side menu): while it shows over the screen in front
+ * it lies above every layer below, and a scan goes to its own target, or is refused when it has none.
  */
-export function PopupScanLayer({ visible, children }: { visible: boolean; children: ReactNode }) {
+export function CoverScanLayer({ visible, children }: { visible: boolean; children: ReactNode }) {
   const inFront = useScreenInFront();
   const [layer, setLayer] = useState<number | null>(null);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/Icon';
 import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
+import { CoverScanLayer } from '@/components/scan/scanLayers';
 import { Text } from '@/components/Text';
 import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { shownText } from '@/core/answerValues';
@@ -100,63 +101,68 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
     await SessionService.signOut('signOut');
   };
 
+  // While the menu is open it lies over the screen: a scan is refused, not handed to the screen beneath.
+  const open = useDrawerStatus() === 'open';
+
   return (
-    <View style={[styles.menu, { paddingBottom: insets.bottom }]} testID="side-menu">
-      <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
-        {avatarUrl !== '' && (
-          <View style={styles.avatar} testID="menu-avatar">
-            <Icon name="user" size={iconSizes.avatar} color={theme.primary} />
-          </View>
-        )}
-        <Text variant="title" style={styles.userName} numberOfLines={2}>
-          {shownText(employeeName)}
-        </Text>
-      </View>
-      <ScrollView style={styles.entries}>
-        <View accessibilityRole="menu">
-          {warehouseChosen && (
-            <>
-              <MenuEntry
-                testID="menu-dashboard"
-                icon={menuIcon('home')}
-                title={t('admin.logistic.dashboard')}
-                onPress={openDashboard}
-              />
-              {tiles.map((tile, index) => (
-                <MenuEntry
-                  key={`${String(tile.Item4)}-${index}`}
-                  testID={`menu-item-${String(tile.Item4)}`}
-                  icon={<RemoteImage uri={tile.Item5} style={styles.tileIcon} />}
-                  title={t(tile.Item2)}
-                  onPress={() => openModule(tile.Item4)}
-                />
-              ))}
-            </>
+    <CoverScanLayer visible={open}>
+      <View style={[styles.menu, { paddingBottom: insets.bottom }]} testID="side-menu">
+        <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
+          {avatarUrl !== '' && (
+            <View style={styles.avatar} testID="menu-avatar">
+              <Icon name="user" size={iconSizes.avatar} color={theme.primary} />
+            </View>
           )}
-          <MenuEntry
-            testID="menu-home"
-            icon={menuIcon('log-in')}
-            title={t('admin.logistic.home')}
-            onPress={openWarehouseChoice}
-          />
-          <MenuEntry
-            testID="menu-checkupdate"
-            icon={menuIcon('settings')}
-            title={t('admin.logistic.checkupdate')}
-            onPress={openUpdateCheck}
-          />
-          <MenuEntry
-            testID="menu-signout"
-            icon={menuIcon('log-out')}
-            title={t('admin.logistic.signout')}
-            onPress={signOut}
-          />
+          <Text variant="title" style={styles.userName} numberOfLines={2}>
+            {shownText(employeeName)}
+          </Text>
         </View>
-      </ScrollView>
-      {flagUrl !== '' && (
-        <LanguageSelector testID="menu-language" style={styles.language} textStyle={styles.languageName} />
-      )}
-    </View>
+        <ScrollView style={styles.entries}>
+          <View accessibilityRole="menu">
+            {warehouseChosen && (
+              <>
+                <MenuEntry
+                  testID="menu-dashboard"
+                  icon={menuIcon('home')}
+                  title={t('admin.logistic.dashboard')}
+                  onPress={openDashboard}
+                />
+                {tiles.map((tile, index) => (
+                  <MenuEntry
+                    key={`${String(tile.Item4)}-${index}`}
+                    testID={`menu-item-${String(tile.Item4)}`}
+                    icon={<RemoteImage uri={tile.Item5} style={styles.tileIcon} />}
+                    title={t(tile.Item2)}
+                    onPress={() => openModule(tile.Item4)}
+                  />
+                ))}
+              </>
+            )}
+            <MenuEntry
+              testID="menu-home"
+              icon={menuIcon('log-in')}
+              title={t('admin.logistic.home')}
+              onPress={openWarehouseChoice}
+            />
+            <MenuEntry
+              testID="menu-checkupdate"
+              icon={menuIcon('settings')}
+              title={t('admin.logistic.checkupdate')}
+              onPress={openUpdateCheck}
+            />
+            <MenuEntry
+              testID="menu-signout"
+              icon={menuIcon('log-out')}
+              title={t('admin.logistic.signout')}
+              onPress={signOut}
+            />
+          </View>
+        </ScrollView>
+        {flagUrl !== '' && (
+          <LanguageSelector testID="menu-language" style={styles.language} textStyle={styles.languageName} />
+        )}
+      </View>
+    </CoverScanLayer>
   );
 }
 

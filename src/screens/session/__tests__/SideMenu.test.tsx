@@ -1,7 +1,10 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { routeScan } from '@/components/scan/scanRouter';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import * as scanFeedback from '@/core/platform/scanFeedback';
 import { savewarehouse } from '@/core/store/stockActions';
 import type { PreloadedState } from '@/core/store/store';
 import { doubleTap } from '@/test/fingerTaps';
@@ -148,4 +151,23 @@ describe('sign-out', () => {
       expect(store.getState().StockManagementReducer.warehouse).toEqual({ value: 0, label: '' });
     },
   );
+});
+
+describe('a scan while the menu is open', () => {
+  it('is refused, not handed to the screen beneath; once the menu closes the screen takes the next', async () => {
+    const feedback = jest.spyOn(scanFeedback, 'giveScanFeedback').mockImplementation(() => undefined);
+    await openMenu(withWarehouse());
+    await act(() => navigationRef.navigate('manageWarehousePosition'));
+    await screen.findByTestId('manage-position-scan');
+    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    const before = server.requests.length;
+    await act(() => routeScan('W1-A01-1A'));
+    expect(feedback).toHaveBeenCalledWith('refused');
+    expect(server.requests).toHaveLength(before);
+
+    await act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await act(() => routeScan('W1-A01-1A'));
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(before));
+    expect(screen.getByTestId('manage-position-scan').props.value).toBe('W1-A01-1A');
+  });
 });
