@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { App } from '../support/app';
 import { openCargoMapping } from '../support/cargoMapping';
-import { openCargoFromTile, serverCargoList } from '../support/cargoPicking';
+import { openCargoFromTile, openFirstCargoOrder } from '../support/cargoPicking';
 import { gridLine, onGreenDashboard, openGreenFromTile, STORED_AFTER_TILE } from '../support/green';
 import { onPickingDashboard, openPickingFromTile } from '../support/picking';
 import { requestLine } from '../support/requestLog';
@@ -102,13 +102,7 @@ const CASES: PullCase[] = [
   },
   {
     name: "pick into cargo an order's carriers",
-    open: async (app) => {
-      const { warehouse, session } = await onPickingDashboard(app);
-      await openCargoFromTile(app);
-      const order = (await serverCargoList(session, warehouse.Value)).CustomOrderListItemList[0]!;
-      await app.press(`pickcargo-order-${order.ShipmentId}-open`);
-      await app.showsId('pickcargo-detail-screen');
-    },
+    open: openFirstCargoOrder,
     list: 'pickcargo-detail-carriers',
     from: () => ({ y: 20 }),
     operation: 'PrepareScanAppOrderShipmentCargoCarriers',

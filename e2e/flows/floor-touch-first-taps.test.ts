@@ -2,7 +2,7 @@ import { describe } from 'node:test';
 
 import type { App } from '../support/app';
 import { type CargoLookup, openCargoMapping } from '../support/cargoMapping';
-import { openCargoFromTile, openCargoPickDialog, serverCargoList } from '../support/cargoPicking';
+import { openCargoFromTile, openCargoPickDialog, openFirstCargoOrder, serverCargoList } from '../support/cargoPicking';
 import { firstTapCases } from '../support/firstTap';
 import { onGreenDashboard, openGreenFromTile } from '../support/green';
 import { API, lineWithStockToSpare, onPickingDashboard, openPickingFromTile, pressButton } from '../support/picking';
@@ -12,6 +12,16 @@ import { handheldSuite } from '../support/suite';
 
 /** What a case's steps learnt of the warehouse on their way (the line whose dialog opens). */
 const seen = { line: '', order: 0 };
+
+/** The picking list with the order of a line that has stock to spare opened, its pick button noted. */
+async function openLineToPick(app: App): Promise<void> {
+  const { warehouse, session } = await onPickingDashboard(app);
+  await openPickingFromTile(app);
+  const found = await lineWithStockToSpare(session, warehouse.Value);
+  await app.press(`picking-order-${found.order.ShipmentId}-header`);
+  seen.line = `picking-line-${found.line.Id}-pick`;
+  await app.showsId(seen.line);
+}
 
 /** A scan that finds nothing: the not-found toast over the product inventory. */
 async function notFoundToast(app: App): Promise<void> {
@@ -120,28 +130,14 @@ describe('a main button tapped the moment it shows is honoured', () => {
     },
     {
       name: 'the pick dialog picked',
-      open: async (app) => {
-        const { warehouse, session } = await onPickingDashboard(app);
-        await openPickingFromTile(app);
-        const found = await lineWithStockToSpare(session, warehouse.Value);
-        await app.press(`picking-order-${found.order.ShipmentId}-header`);
-        seen.line = `picking-line-${found.line.Id}-pick`;
-        await app.showsId(seen.line);
-      },
+      open: openLineToPick,
       opener: (app) => pressButton(app, seen.line),
       button: 'picking-pick-picked',
       sends: `GET ${API}/ScanAppPicklineItemQuantity?`,
     },
     {
       name: 'the pick dialog picked with options',
-      open: async (app) => {
-        const { warehouse, session } = await onPickingDashboard(app);
-        await openPickingFromTile(app);
-        const found = await lineWithStockToSpare(session, warehouse.Value);
-        await app.press(`picking-order-${found.order.ShipmentId}-header`);
-        seen.line = `picking-line-${found.line.Id}-pick`;
-        await app.showsId(seen.line);
-      },
+      open: openLineToPick,
       opener: (app) => pressButton(app, seen.line),
       button: 'picking-pick-picked-options',
       sends: `GET ${API}/ScanAppPicklineItemQuantity?`,
@@ -209,26 +205,14 @@ describe('a main button tapped the moment it shows is honoured', () => {
     },
     {
       name: 'add a cargo carrier',
-      open: async (app) => {
-        const { warehouse, session } = await onPickingDashboard(app);
-        await openCargoFromTile(app);
-        const order = (await serverCargoList(session, warehouse.Value)).CustomOrderListItemList[0]!;
-        await app.press(`pickcargo-order-${order.ShipmentId}-open`);
-        await app.showsId('pickcargo-detail-screen');
-      },
+      open: openFirstCargoOrder,
       opener: (app) => app.press('pickcargo-detail-edit'),
       button: 'pickcargo-detail-add',
       shows: 'pickcargo-product-screen',
     },
     {
       name: 'add a cargo carrier while the edit mode toast is up',
-      open: async (app) => {
-        const { warehouse, session } = await onPickingDashboard(app);
-        await openCargoFromTile(app);
-        const order = (await serverCargoList(session, warehouse.Value)).CustomOrderListItemList[0]!;
-        await app.press(`pickcargo-order-${order.ShipmentId}-open`);
-        await app.showsId('pickcargo-detail-screen');
-      },
+      open: openFirstCargoOrder,
       opener: async (app) => {
         await app.press('pickcargo-detail-edit');
         await app.page.locator('[data-testid^="toast-"]').filter({ visible: true }).first().waitFor();

@@ -127,6 +127,15 @@ export async function openCargoFromTile(app: App): Promise<void> {
   await app.settle();
 }
 
+/** From a fresh hand-held: the list from its tile, then the first order's carriers. */
+export async function openFirstCargoOrder(app: App): Promise<void> {
+  const { warehouse, session } = await onPickingDashboard(app);
+  await openCargoFromTile(app);
+  const order = (await serverCargoList(session, warehouse.Value)).CustomOrderListItemList[0]!;
+  await app.press(`pickcargo-order-${order.ShipmentId}-open`);
+  await app.showsId('pickcargo-detail-screen');
+}
+
 /** From the list: opens the order's carriers and switches their editing on. */
 export async function openOrderForEditing(app: App, order: PickCargoOrderRecord): Promise<void> {
   await app.press(`pickcargo-order-${order.ShipmentId}-open`);
