@@ -24,6 +24,11 @@ export function ScanInput({ root = false }: { root?: boolean }) {
       if (topScanLayer() === layer && (focused === null || focused === field.current)) field.current?.focus();
     };
     takeFocus();
+    // The layer on top again (a popup over it closed): its field takes the focus back, whatever the closed
+    // popup's field last held.
+    const takeFocusOnTop = () => {
+      if (topScanLayer() === layer) field.current?.focus();
+    };
     // Once the worker has put the keyboard away, the field typed into by hand has done its work.
     const keyboard = Keyboard.addListener('keyboardDidHide', () => {
       const focused = TextInput.State.currentlyFocusedInput();
@@ -32,7 +37,7 @@ export function ScanInput({ root = false }: { root?: boolean }) {
         takeFocus();
       }
     });
-    const offTop = onTopScanLayer(takeFocus);
+    const offTop = onTopScanLayer(takeFocusOnTop);
     return () => {
       keyboard.remove();
       offTop();
@@ -43,7 +48,7 @@ export function ScanInput({ root = false }: { root?: boolean }) {
   return (
     <TextInput
       ref={field}
-      testID={root ? 'scan-input' : undefined}
+      testID={root ? 'scan-input' : 'popup-scan-input'}
       style={styles.hidden}
       value={text}
       onChangeText={(next) => {

@@ -80,5 +80,12 @@ describe('the scan router', () => {
     await fireEvent(input, 'submitEditing');
     expect(got).toEqual(['screen 8710040001111']);
     expect(screen.getByTestId('scan-input', { includeHiddenElements: true }).props.value).toBe('');
+
+    // A popup is a window of its own: the wedge types into the popup's field, and the popup's target takes it.
+    await press('open-dialog');
+    const popupInput = screen.getByTestId('popup-scan-input', { includeHiddenElements: true });
+    await fireEvent.changeText(popupInput, 'W1-A01-1A');
+    await fireEvent(popupInput, 'submitEditing');
+    expect(got).toEqual(['screen 8710040001111', 'dialog W1-A01-1A']);
   });
 });
