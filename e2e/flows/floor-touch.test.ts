@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 import { describe, it } from 'node:test';
 
+import { DOUBLE_TAP_MS } from '../../src/components/constants';
 import { encodeCredential } from '../support/app';
 import { USERS } from '../support/demoServer';
 import { gridLine, onGreenDashboard, openGreenFromTile, STORED_AFTER_TILE } from '../support/green';
@@ -64,6 +65,9 @@ describe('one touch, one press, on the control on top', () => {
     await app.press('login-submit');
     await app.showsId('toast-error');
     await app.type('login-password', USERS.full.password);
+    // A hand takes longer to type the password than a double tap lasts: this tap is a new one, not the second
+    // of a double tap on the sign-in button.
+    await app.page.waitForTimeout(DOUBLE_TAP_MS);
     mark = server.log.mark();
     // At once, with the refusal still on the screen: the button has been idle since its answer came.
     await app.touchAtOnce(app.byId('login-submit'));

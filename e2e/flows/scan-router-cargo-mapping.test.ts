@@ -14,7 +14,7 @@ import {
   shipListLine,
   toastGone,
 } from '../support/cargoMapping';
-import { recordFeedback, scanRefused, scanTaken, tapSends } from '../support/scanRouter';
+import { recordFeedback, scanRefused, scanSearchesAsTyped, scanTaken, tapSends } from '../support/scanRouter';
 import { handheldSuite } from '../support/suite';
 
 /** A scan the list takes: it is searched with the order number on page 0, and the order shows. */
@@ -62,13 +62,22 @@ describe('scans on the cargo mapping screens', () => {
     assert.equal(await app.value('cargo-list-scan'), orders[4]!.OrderNumber);
   });
 
+  it('over the list, the filter panel takes a scan into its search field and searches, as typed there', async () => {
+    const { app } = handheld;
+    const { lookup } = await openCargoMapping(app);
+    const [order] = await lookup.orders();
+    await app.settle();
+    await app.touch(app.byId('dashboard-tile-mapCargoAvailableShipping'));
+    await app.showsId('cargo-order-0-open');
+    await app.settle();
+    await scanSearchesAsTyped(
+      app,
+      { open: 'cargo-list-header-right', search: 'shipping-filter-search', shown: 'shipping-filter-next' },
+      order!.OrderNumber,
+    );
+  });
+
   for (const layer of [
-    {
-      name: 'the filter panel',
-      open: 'cargo-list-header-right',
-      shown: 'shipping-filter-next',
-      close: 'shipping-filter-cancel',
-    },
     {
       name: 'the shipment information panel',
       open: 'cargo-order-0-info',

@@ -2,7 +2,14 @@ import { strict as assert } from 'node:assert';
 import { describe, it } from 'node:test';
 
 import type { App } from '../support/app';
-import { recordFeedback, scanRefused, scanTaken, tapSends, typedAndEntered } from '../support/scanRouter';
+import {
+  recordFeedback,
+  scanRefused,
+  scanSearchesAsTyped,
+  scanTaken,
+  tapSends,
+  typedAndEntered,
+} from '../support/scanRouter';
 import {
   card,
   onShippingDashboard,
@@ -109,13 +116,19 @@ describe('scans on the available-to-ship list', () => {
     await screenScan(app, w, company!);
   });
 
+  it('the filter panel takes a scan into its search field and searches, as the code typed there does', async () => {
+    const { app } = handheld;
+    const { warehouse, session } = await onShippingDashboard(app);
+    const [company] = companiesOf(await serverShipList(session, warehouse.Value));
+    await openShippingFromTile(app);
+    await scanSearchesAsTyped(
+      app,
+      { open: 'shipping-header-right', search: 'shipping-filter-search', shown: 'shipping-filter-next' },
+      company!,
+    );
+  });
+
   for (const layer of [
-    {
-      name: 'the filter panel',
-      open: 'shipping-header-right',
-      shown: 'shipping-filter-next',
-      close: 'shipping-filter-cancel',
-    },
     {
       name: 'the shipment information panel',
       open: 'info',

@@ -128,3 +128,37 @@ export async function typedAndEntered(app: App, testId: string, text: string, ou
   if (outcome.field) await app.waitForValue(outcome.field.testId, outcome.field.holds);
   assert.deepEqual(await sentSince(app, mark), outcome.sends, `"${text}" typed into ${testId}`);
 }
+
+/** A filter panel: what opens it, its search field and what shows while it is open. */
+export interface SearchPanel {
+  open: string;
+  search: string;
+  shown: string;
+}
+
+/**
+ * A scan with a filter panel open goes into its search field and searches, the panel closing: exactly the
+ * requests the same code typed into that field by hand and ended with Enter sends.
+ */
+export async function scanSearchesAsTyped(app: App, panel: SearchPanel, code: string): Promise<void> {
+  await app.touch(app.byId(panel.open));
+  await app.showsId(panel.shown);
+  await app.settle();
+  let mark = app.server.log.mark();
+  await app.scannerReads(code);
+  await app.lacksId(panel.shown);
+  await app.settle();
+  const scanned = await sentSince(app, mark);
+
+  await app.touch(app.byId(panel.open));
+  await app.showsId(panel.shown);
+  await app.settle();
+  mark = app.server.log.mark();
+  await app.type(panel.search, code);
+  await app.byId(panel.search).press('Enter');
+  await app.lacksId(panel.shown);
+  await app.settle();
+  assert.deepEqual(scanned, await sentSince(app, mark), 'the scan searched as the typed code does');
+  assert.equal(scanned.length, 1, 'the scan sent one search');
+  assert.ok(scanned[0]!.includes(`searchField=${encodeURIComponent(code)}`), `the search holds ${code}`);
+}

@@ -8,6 +8,7 @@ import { spacing } from '@/core/theme';
 
 import { CHOICE_LIST, type ChoiceItem, choiceItems } from './filterChoices';
 import { FilterDropdown, FilterHorizon } from './FilterPanel';
+import { SearchFieldScans } from './SearchFieldScans';
 import { type FilterForm, useFilterForm } from './useFilterForm';
 
 type PickChoiceKind = 'horizon' | 'shipping' | 'route' | 'company';
@@ -97,6 +98,7 @@ export function PickFilterFields({ filter: { items, form }, onSearch, testID, ch
         testID={`${testID}-company`}
       />
       {children}
+      <SearchFieldScans onText={form.setSearchText} onSearch={onSearch} />
       <TextField
         testID={`${testID}-search`}
         label={t('admin.logistic.searchfield')}

@@ -9,6 +9,7 @@ import {
   FilterHorizon,
   FilterPanel,
 } from '@/components/filter/FilterPanel';
+import { SearchFieldScans } from '@/components/filter/SearchFieldScans';
 import { useFilterForm } from '@/components/filter/useFilterForm';
 import { TextField } from '@/components/TextField';
 import { greenListArgs } from '@/core/fetch/listArgs';
@@ -107,6 +108,7 @@ function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }
         disabled={searching}
         testID="green-filter-picked"
       />
+      <SearchFieldScans onText={form.setSearchText} onSearch={search} />
       <TextField
         testID="green-filter-search"
         label={t('admin.logistic.searchfield')}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CHOICE_LIST, choiceItems } from '@/components/filter/filterChoices';
 import { FilterDropdown, FilterHorizon, FilterPanel } from '@/components/filter/FilterPanel';
+import { SearchFieldScans } from '@/components/filter/SearchFieldScans';
 import { useFilterForm } from '@/components/filter/useFilterForm';
 import { TextField } from '@/components/TextField';
 import { shipListArgs } from '@/core/fetch/listArgs';
@@ -95,6 +96,7 @@ function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Shi
         disabled={searching}
         testID="shipping-filter-route"
       />
+      <SearchFieldScans onText={form.setSearchText} onSearch={search} />
       <TextField
         testID="shipping-filter-search"
         label={t('admin.logistic.searchfield')}
