@@ -19,7 +19,7 @@ describe('the session forms from a hardware keyboard, without a touch', () => {
     await app.showsId('host-field');
     await app.byId('host-field').focus();
     let start = server.log.mark();
-    await page.keyboard.type(server.host);
+    await app.handTypes(server.host);
     await page.keyboard.press('Enter');
     await app.showsId('login-username');
     await app.settle();
@@ -29,11 +29,11 @@ describe('the session forms from a hardware keyboard, without a touch', () => {
 
     await app.byId('login-username').focus();
     start = server.log.mark();
-    await page.keyboard.type(USERS.full.name);
+    await app.handTypes(USERS.full.name);
     await page.keyboard.press('Enter');
     // Enter in the user name moves on to the password and sends nothing yet.
     assert.equal(await focusedTestId(app), 'login-password');
-    await page.keyboard.type(USERS.full.password);
+    await app.handTypes(USERS.full.password);
     await page.keyboard.press('Enter');
     await app.showsId('warehouse-dropdown');
     await app.settle();
@@ -56,7 +56,7 @@ describe('the session forms from a hardware keyboard, without a touch', () => {
     await app.byId('host-field').focus();
     const start = server.log.mark();
     // The check always asks over http at the typed host; nothing answers at this one.
-    await page.keyboard.type('localhost:1');
+    await app.handTypes('localhost:1');
     await page.keyboard.press('Enter');
     await app.showsText('The host could not be reached or is not a server of this system.');
     await app.showsId('host-connect');

@@ -107,7 +107,7 @@ describe('offline', () => {
   const handheld = handheldSuite({ name: 'offline' });
 
   it('covers the screen while offline, takes every touch, and gives the same screen back', async () => {
-    const { app, context, page } = handheld;
+    const { app, context } = handheld;
     await app.open();
     await app.connect();
     await app.showsId('login-username');
@@ -126,7 +126,7 @@ describe('offline', () => {
     // A touch on the field beneath the banner reaches the banner, not the field.
     const field = await app.byId('login-username').boundingBox();
     await app.tapAt({ x: field!.x + field!.width / 2, y: field!.y + field!.height / 2 });
-    await page.keyboard.type('xyz');
+    await app.handTypes('xyz');
     assert.equal(await app.value('login-username'), USERS.full.name);
 
     await context.setOffline(false);

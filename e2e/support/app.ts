@@ -16,6 +16,8 @@ type Dictionary = Record<string, string>;
 type PullFrom = Locator | { x?: number; y?: number };
 
 const WAIT_MS = 15_000;
+/** Between two keys of a person typing on a keyboard. */
+const HAND_KEY_MS = 120;
 const REACTION_MS = 500;
 /** How long a quick tap keeps the finger down. */
 const TAP_HOLD_MS = 90;
@@ -246,6 +248,15 @@ export class App {
     await this.byId(testId).focus();
     await this.page.keyboard.type(code, { delay: 5 });
     await this.page.keyboard.press('Enter');
+  }
+
+  /**
+   * Text typed on a keyboard by a person, into whatever holds the focus: a key every 120 ms or so, far slower
+   * than a scanner, so the app takes it as typing and not as a scan.
+   */
+  async handTypes(text: string): Promise<void> {
+    this.server.log.userActs();
+    await this.page.keyboard.type(text, { delay: HAND_KEY_MS });
   }
 
   /**

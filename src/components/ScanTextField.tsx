@@ -10,11 +10,15 @@ export type ScanTextFieldProps = Omit<TextFieldProps, 'righticon' | 'onpressrigh
   onTypingByHand?: (byHand: boolean) => void;
 };
 
+// The browser's scanner input knows the field by it: a scan the worker aims at it by tapping into it types there.
+const scanFieldMark: object = { dataSet: { scanField: 'true' } };
+
 /**
  * A text field with the scanner icon that opens the camera overlay. The overlay, which asks for the camera
  * when it is first shown, is placed on the first press of the icon, so a user who only types or uses a
  * hardware scanner is never asked. A hardware scanner needs no focus here: its codes reach the screen through
- * the screen's scan target, which shows them in this field.
+ * the screen's scan target, which shows them in this field. Once the worker has tapped into the field, a
+ * scanner types into it and its Enter submits it, as typing there does.
  */
 export function ScanTextField({ onScan, onTypingByHand, onFocus, onBlur, ...fieldProps }: ScanTextFieldProps) {
   const [scannerUsed, setScannerUsed] = useState(false);
@@ -24,6 +28,7 @@ export function ScanTextField({ onScan, onTypingByHand, onFocus, onBlur, ...fiel
     <>
       <TextField
         autoCapitalize="none"
+        {...scanFieldMark}
         {...fieldProps}
         // The app gives this field no focus of its own: a focus is the worker's tap, to type by hand.
         onFocus={(event) => {

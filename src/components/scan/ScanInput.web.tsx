@@ -47,7 +47,7 @@ function insertedText({ node, before }: TypedField): string {
  * document, before any field or button does. A burst of keys faster than a hand types, ended by Enter, is a
  * scan: that Enter reaches nothing (no field submits, no button or backdrop is pressed), a field the burst
  * typed into gets its text back and is done with, and the code goes to the layer on top. Anything slower is
- * typing and goes where it always went.
+ * typing and goes where it always went, and so is a scan into a scan field the worker tapped into.
  */
 export function ScanInput({ root }: { root?: boolean }) {
   useEffect(() => {
@@ -63,7 +63,8 @@ export function ScanInput({ root }: { root?: boolean }) {
         const typed = field;
         burst = noBurst;
         field = null;
-        if (code === null) return;
+        // A scan field the worker tapped into takes the scan as typing, its Enter included.
+        if (code === null || typed?.node.dataset.scanField === 'true') return;
         event.preventDefault();
         event.stopImmediatePropagation();
         swallowEnterUp = true;
