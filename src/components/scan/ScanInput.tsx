@@ -50,6 +50,8 @@ export function ScanInput({ root = false }: { root?: boolean }) {
       ref={field}
       testID={root ? 'scan-input' : 'popup-scan-input'}
       style={styles.hidden}
+      // Out of sight and out of the way of fingers: only the wedge reaches it.
+      pointerEvents="none"
       value={text}
       onChangeText={(next) => {
         typed.current = next;
@@ -80,5 +82,5 @@ export function ScanInput({ root = false }: { root?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: -10, top: -10 },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
 });
