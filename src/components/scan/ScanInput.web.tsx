@@ -46,7 +46,7 @@ function insertedText({ node, before }: TypedField): string {
  * The browser's scanner input: a wedge types into whatever has the focus, so the app reads its keys at the
  * document, before any field or button does. A burst of keys faster than a hand types, ended by Enter, is a
  * scan: that Enter reaches nothing (no field submits, no button or backdrop is pressed), a field the burst
- * typed into gets its text back and is done with, and the code goes to the layer on top. Anything slower is
+ * typed into gets its text back, and the code goes to the layer on top. Anything slower is
  * typing and goes where it always went, and so is a scan into a scan field the worker tapped into.
  */
 export function ScanInput({ root }: { root?: boolean }) {
@@ -72,11 +72,7 @@ export function ScanInput({ root }: { root?: boolean }) {
         // a field that refused some of the keys (a number field) leaves the keys' own text.
         const inserted = typed?.node.isConnected ? insertedText(typed) : '';
         const scanned = inserted.length >= code.length ? inserted : code;
-        if (typed) {
-          restore(typed);
-          // The wedge's Enter ends the typing in that field, as a field's own Enter does; the code goes elsewhere.
-          typed.node.blur();
-        }
+        if (typed) restore(typed);
         routeScan(scanned);
         return;
       }
