@@ -6,21 +6,24 @@ import { TextField, type TextFieldProps } from '@/components/TextField';
 export type ScanTextFieldProps = Omit<TextFieldProps, 'righticon' | 'onpressrighticon'> & {
   /** A code read by the camera, handled as if it had been typed into the field. */
   onScan: (code: string) => void;
-  /** The worker tapped into the field to type (true), or is done typing (false). */
+  /** The worker touched the field to type by hand (true), or left it (false). */
   onTypingByHand?: (byHand: boolean) => void;
 };
 
 // The browser's scanner input knows the field by it: a scan the worker aims at it by tapping into it types there.
 const scanFieldMark: object = { dataSet: { scanField: 'true' } };
+// Enter leaves the focus in the field, so the next scan goes there too: on Android `submitBehavior`, in the
+// browser `blurOnSubmit`, which react-native-web reads.
+const keepsFocusOnSubmit = { submitBehavior: 'submit', blurOnSubmit: false } as const;
 
 /**
  * A text field with the scanner icon that opens the camera overlay. The overlay, which asks for the camera
  * when it is first shown, is placed on the first press of the icon, so a user who only types or uses a
  * hardware scanner is never asked. A hardware scanner needs no focus here: its codes reach the screen through
  * the screen's scan target, which shows them in this field. Once the worker has tapped into the field, a
- * scanner types into it and its Enter submits it, as typing there does.
+ * scanner types into it and its Enter submits it, as typing there does, scan after scan.
  */
-export function ScanTextField({ onScan, onTypingByHand, onFocus, onBlur, ...fieldProps }: ScanTextFieldProps) {
+export function ScanTextField({ onScan, onTypingByHand, onTouchStart, onBlur, ...fieldProps }: ScanTextFieldProps) {
   const [scannerUsed, setScannerUsed] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
 
@@ -28,12 +31,13 @@ export function ScanTextField({ onScan, onTypingByHand, onFocus, onBlur, ...fiel
     <>
       <TextField
         autoCapitalize="none"
+        {...keepsFocusOnSubmit}
         {...scanFieldMark}
         {...fieldProps}
-        // The app gives this field no focus of its own: a focus is the worker's tap, to type by hand.
-        onFocus={(event) => {
+        // A finger into the field is the worker's wish to type by hand (the keyboard comes).
+        onTouchStart={(event) => {
           onTypingByHand?.(true);
-          onFocus?.(event);
+          onTouchStart?.(event);
         }}
         onBlur={(event) => {
           onTypingByHand?.(false);

@@ -111,6 +111,9 @@ function MoveInventoryForm({
           label={t('admin.logistic.scanbtn')}
           value={barcode}
           onChangeText={moveTarget.type}
+          // Enter ends the entry here, and the field losing the focus looks the position up.
+          submitBehavior="blurAndSubmit"
+          blurOnSubmit
           onBlur={moveTarget.lookUpTyped}
           onScan={moveTarget.scan}
         />
