@@ -12,7 +12,6 @@ import {
   shipFilterLine,
   shipListLine,
 } from '../support/shipping';
-import { focusedTestId } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
 interface Choice {
@@ -122,9 +121,9 @@ describe('the orders available to ship', () => {
     await app.showsId(`${card(wanted)}-body`);
     await app.settle();
     assert.deepEqual(server.log.urlsSince(start), [shipListLine(w, { searchField: wanted.ShipmentNumber })]);
-    // The scan field shows what was searched, and the order's own scan field has the focus.
+    // The scan field shows what was searched; the order's own scan field takes the next scans (the
+    // scan-router flows scan them).
     assert.equal(await app.value('shipping-scan'), wanted.ShipmentNumber);
-    assert.equal(await focusedTestId(app), `${card(wanted)}-scan`);
     await app.shot('shipping-order-alone');
 
     start = server.log.mark();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { noBurst, type ScanBurst, scannedCode, startsBurst, withKey } from './scanBurst';
-import { routeScan } from './scanRouter';
+import { routeScan, scanMark, topTargetMark } from './scanRouter';
 
 const typingTargets = 'input, textarea';
 const modifierKeys = new Set(['Shift', 'Control', 'Alt', 'AltGraph', 'Meta', 'CapsLock']);
@@ -55,6 +55,18 @@ export function ScanInput({ root }: { root?: boolean }) {
     let burst: ScanBurst = noBurst;
     let field: TypedField | null = null;
     let swallowEnterUp = false;
+    // When each scan field the worker went into took the focus, in the order of the layers and targets.
+    const focusedAt = new WeakMap<Element, number>();
+
+    /**
+     * A scan field the worker went into takes a scan as typing, unless a target came after it did (the one
+     * order found opened alone, over the list's field): the worker aimed at the field, not at what came later.
+     */
+    const typesThere = (typed: TypedField | null) =>
+      typed?.node.dataset.scanField === 'true' && topTargetMark() <= (focusedAt.get(typed.node) ?? Infinity);
+    const focusIn = (event: FocusEvent) => {
+      if (event.target instanceof Element) focusedAt.set(event.target, scanMark());
+    };
 
     const keyDown = (event: KeyboardEvent) => {
       if (event.isComposing || modifierKeys.has(event.key)) return;
@@ -63,8 +75,7 @@ export function ScanInput({ root }: { root?: boolean }) {
         const typed = field;
         burst = noBurst;
         field = null;
-        // A scan field the worker tapped into takes the scan as typing, its Enter included.
-        if (code === null || typed?.node.dataset.scanField === 'true') return;
+        if (code === null || typesThere(typed)) return;
         event.preventDefault();
         event.stopImmediatePropagation();
         swallowEnterUp = true;
@@ -99,9 +110,11 @@ export function ScanInput({ root }: { root?: boolean }) {
       event.preventDefault();
       event.stopImmediatePropagation();
     };
+    window.addEventListener('focusin', focusIn, true);
     window.addEventListener('keydown', keyDown, true);
     window.addEventListener('keyup', keyUp, true);
     return () => {
+      window.removeEventListener('focusin', focusIn, true);
       window.removeEventListener('keydown', keyDown, true);
       window.removeEventListener('keyup', keyUp, true);
     };

@@ -72,6 +72,15 @@ export function routeScan(code: string): void {
 /** The layer a scan goes to now. */
 export const topScanLayer = (): number => topLayerId();
 
+/** A mark of the order in which layers and targets came; each later one holds a higher mark. */
+export const scanMark = (): number => seq;
+
+/** The mark of the target a scan goes to now; none without one. */
+export function topTargetMark(): number {
+  const targets = layers.get(topLayerId())?.targets ?? [];
+  return targets[targets.length - 1]?.seq ?? Number.NEGATIVE_INFINITY;
+}
+
 /** Calls the listener whenever another layer comes on top; gives back its removal. */
 export function onTopScanLayer(listener: () => void): () => void {
   topListeners.add(listener);
