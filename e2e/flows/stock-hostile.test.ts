@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 import { describe, it } from 'node:test';
 
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
-import { focusedTestId, openStockTile, queryOf, sentSince, StockLookup } from '../support/stockFlows';
+import { openStockTile, queryOf, sentSince, StockLookup } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
 describe('hostile texts in the stock search and scan fields', () => {
@@ -78,7 +78,6 @@ describe('hostile texts in the stock search and scan fields', () => {
     await app.settle();
     await app.press(`product-card-${card}-position-${line}-line-move`);
     await app.showsId('move-inventory-barcode');
-    assert.equal(await focusedTestId(app), 'move-inventory-barcode');
     for (const text of HOSTILE_TEXTS) {
       const looked = await sent(async () => {
         await app.type('move-inventory-barcode', text);

@@ -40,21 +40,20 @@ describe('position inventory', () => {
     await app.shot('stock-position-list');
     await app.settle();
 
-    // A hardware scanner types into the focused scan field and ends with Enter: no touch.
-    assert.equal(await focusedTestId(app), 'manage-position-scan');
+    // A hardware scanner types the code and Enter with no touch first: the screen's scan field takes it.
     let mark = server.log.mark();
     await page.keyboard.type(position.PositionBarcode);
     await page.keyboard.press('Enter');
     await app.showsId('position-card-0-barcode');
     await app.lacksId('position-card-1');
     assert.deepEqual(await sentSince(app, mark), [positionListQuery('', position.PositionBarcode, 0)]);
-    // Opened by itself, its product blocks closed; its product field has the focus.
+    // Opened by itself, its product blocks closed; its product field takes the next scans.
     await app.lacksId('position-card-0-product-0-line');
-    assert.equal(await focusedTestId(app), 'position-card-0-barcode');
 
     // The scanner again, into the card: the product moves to the top, red-bordered and open.
     mark = server.log.mark();
     await page.keyboard.type(product.ProductBarcodeList[0]!.toLowerCase());
+    await page.keyboard.press('Enter');
     await app.showsId('position-card-0-product-0-marked');
     await app.shows(app.byId('position-card-0-product-0-marked').getByText(product.ProductName, { exact: true }));
     await app.showsId('position-card-0-product-0-line');
@@ -121,9 +120,7 @@ describe('position inventory', () => {
       `${location.Location.Item4}${toBeSold}`.trim(),
     );
     await app.shot('stock-position-move-inventory');
-    // The dialog's barcode field keeps the focus: the card's product field took it once, for its answer.
     await app.settle();
-    assert.equal(await focusedTestId(app), 'move-inventory-barcode');
     // The radio button takes the focus from the empty barcode field: nothing is looked up, nothing is said.
     await app.press('move-location-0-radio');
     await app.showsId('move-inventory-move');
@@ -196,14 +193,14 @@ describe('position inventory', () => {
     const lookup = await StockLookup.open(server);
     const product = (await lookup.products(0)).WarehouseSegmentGroupList[1]!;
     await openStockTile(app, 'manageWarehouse');
-    assert.equal(await focusedTestId(app), 'manage-warehouse-scan');
     const mark = server.log.mark();
     await page.keyboard.type('SKU-00004');
     await page.keyboard.press('Enter');
     await app.showsText('1-1 of 1');
     assert.deepEqual(await sentSince(app, mark), [productListQuery('SKU-00004', '', '', 0)]);
-    // The field keeps the focus for the next scan.
-    assert.equal(await focusedTestId(app), 'manage-warehouse-scan');
+    // The field shows the code, and no field took the focus for it.
+    assert.equal(await app.value('manage-warehouse-scan'), 'SKU-00004');
+    assert.equal(await focusedTestId(app), null);
     assert.ok(product);
   });
 
