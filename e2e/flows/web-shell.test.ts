@@ -3,7 +3,7 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { finishWebExport, precacheOf } from '../../scripts/web/webShell';
 import { USERS } from '../support/demoServer';
@@ -18,6 +18,34 @@ const WORKER_MS = 30_000;
 const webDir = join(outDir, 'web-shell-export');
 rmSync(webDir, { recursive: true, force: true });
 cpSync(appWebDir, webDir, { recursive: true });
+
+/**
+ * The hand-held loses its network and the app starts again. Chromium (156) leaves `navigator.onLine` true in
+ * the document its worker serves after such a reload, so the network's state is given to that document again,
+ * as a device's own would be.
+ */
+async function startOffline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(true);
+  await page.reload();
+  await networkOfPage(context, page, true);
+}
+
+async function backOnline(context: BrowserContext, page: Page): Promise<void> {
+  await networkOfPage(context, page, false);
+  await context.setOffline(false);
+}
+
+async function networkOfPage(context: BrowserContext, page: Page, offline: boolean): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  // The session stays open: the page's network state lasts only as long as the session that set it.
+}
 
 /** Once the export's worker controls the page, every file of the export is kept. */
 async function keptByWorker(page: Page): Promise<string[]> {
@@ -77,15 +105,14 @@ describe('the web app without a network', () => {
     await app.settle();
 
     const offset = server.log.size();
-    await context.setOffline(true);
-    await page.reload();
+    await startOffline(context, page);
     await app.showsId('offline-banner');
     await app.showsText('No Internet Connection');
     assert.equal(await page.title(), 'Warehand', 'the app, not the browser error page');
     await app.shot('offline-start');
     assert.deepEqual(server.log.urlsSince(offset), [], 'nothing reached the server');
 
-    await context.setOffline(false);
+    await backOnline(context, page);
     await app.lacksId('offline-banner');
     await app.showsId('login-username');
     await app.shot('offline-start-back-online');
@@ -135,11 +162,10 @@ describe('the web app without a network', () => {
     assert.equal(await page.evaluate(() => (window as { __exportMark?: string }).__exportMark), 'new');
     await onlyKept(page, newCache);
 
-    await context.setOffline(true);
-    await page.reload();
+    await startOffline(context, page);
     await app.showsId('offline-banner');
     assert.equal(await page.evaluate(() => (window as { __exportMark?: string }).__exportMark), 'new');
-    await context.setOffline(false);
+    await backOnline(context, page);
     await app.showsId('login-username');
   });
 });
