@@ -13,8 +13,6 @@ export interface PressProps extends Omit<PressableProps, 'onPress' | 'onPressIn'
   onPress?: PressHandler | null;
   /** The press as the finger touches down, for a control that acts at once (the form's button). */
   onTouchDown?: PressHandler | null;
-  onLongPress?: PressHandler | null;
-  onPressIn?: PressHandler | null;
   disabled?: boolean;
   /** Working on its last press: the control shows it, and takes no press meanwhile. */
   busy?: boolean;
@@ -39,7 +37,7 @@ const saidDisabled = (disabled: boolean): object =>
  * touch: a busy control draws its indicator over its content, never instead of it.
  */
 export const Press = forwardRef<View, PressProps>(function Press(
-  { onPress, onTouchDown, onLongPress, onPressIn, onPressOut, disabled = false, busy = false, repeats, ...rest },
+  { onPress, onTouchDown, onPressOut, disabled = false, busy = false, repeats, ...rest },
   ref,
 ) {
   const owner = useRef({}).current;
@@ -50,23 +48,18 @@ export const Press = forwardRef<View, PressProps>(function Press(
     const taken = touchBegins(event, repeats) && !off;
     touch.current = taken;
     touchTaken(owner, taken);
-    if (!taken) return;
-    onPressIn?.(event);
-    onTouchDown?.(event);
+    if (taken) onTouchDown?.(event);
   };
   const release = (event: GestureResponderEvent) => {
     touchEnds(event);
     touchReleased();
     onPressOut?.(event);
   };
-  const own = (handler: PressHandler | null | undefined) =>
-    handler
-      ? (event: GestureResponderEvent) => {
-          const taken = touch.current;
-          touch.current = undefined;
-          if (!off && taken !== false && pressIsOwn(owner)) handler(event);
-        }
-      : undefined;
+  const press = (event: GestureResponderEvent) => {
+    const taken = touch.current;
+    touch.current = undefined;
+    if (!off && taken !== false && pressIsOwn(owner)) onPress?.(event);
+  };
   return (
     <Pressable
       ref={ref}
@@ -78,8 +71,7 @@ export const Press = forwardRef<View, PressProps>(function Press(
       {...saidDisabled(off || rest['aria-disabled'] === true)}
       onPressIn={touchDown}
       onPressOut={release}
-      onPress={own(onPress)}
-      onLongPress={own(onLongPress)}
+      onPress={onPress ? press : undefined}
     />
   );
 });
