@@ -13,14 +13,18 @@ export const FEEDBACK_MS = 100;
 export interface BusyTimes {
   /** From the finger's lift to the first frame that showed the control busy or the busy view (negative: before). */
   shownAfterMs: number | null;
-  /** From the finger's lift to the first frame after that which showed neither. */
+  /**
+   * From the finger's touch-down to the first frame after that which showed neither: the earliest a control
+   * can send (an action button acts on touch-down), so the late answer cannot come sooner than the delay.
+   */
   endedAfterMs: number | null;
 }
 
 // Page script as text: the test runner's compiler adds helpers to functions that the page does not have.
 const WATCH_BUSY = `(id) => {
-  const state = { up: null, shown: null, ended: null };
+  const state = { down: null, up: null, shown: null, ended: null };
   window.busyWatch = state;
+  window.addEventListener('pointerdown', () => { state.down ??= performance.now(); }, { capture: true, once: true });
   window.addEventListener('pointerup', () => { state.up ??= performance.now(); }, { capture: true, once: true });
   const visible = (selector) =>
     Array.from(document.querySelectorAll(selector)).some((element) => element.checkVisibility());
@@ -46,14 +50,15 @@ export async function pressWatchingBusy(app: App, testId: string): Promise<BusyT
   const until = Date.now() + 12_000;
   for (;;) {
     const state = (await app.page.evaluate('window.busyWatch')) as {
+      down: number | null;
       up: number | null;
       shown: number | null;
       ended: number | null;
     };
-    if (state.up !== null && state.ended !== null) {
+    if (state.down !== null && state.up !== null && state.ended !== null) {
       return {
         shownAfterMs: state.shown === null ? null : state.shown - state.up,
-        endedAfterMs: state.ended - state.up,
+        endedAfterMs: state.ended - state.down,
       };
     }
     assert.ok(Date.now() < until, `${testId}: its busy state never ended`);
