@@ -103,7 +103,14 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     }
   });
 
-  app.addHook('onSend', async (_request, reply, payload) => {
+  const logOnce = (request: FastifyRequest, status: number) => {
+    const marked = request as unknown as Record<symbol, boolean>;
+    if (marked[LOGGED]) return;
+    marked[LOGGED] = true;
+    logRequest(log, request, status);
+  };
+
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
     const type = reply.getHeader('content-type');
@@ -111,13 +118,13 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
       reply.header('x-frame-options', 'DENY');
     }
+    // Logged before the answer leaves: whoever has the answer finds its line in the log.
+    logOnce(request, reply.statusCode);
     return payload;
   });
 
-  app.addHook('onResponse', async (request, reply) => {
-    if ((request as unknown as Record<symbol, boolean>)[LOGGED]) return;
-    logRequest(log, request, reply.statusCode);
-  });
+  // An answer that went out without the hook above (the server's own error answers) is logged once it is sent.
+  app.addHook('onResponse', async (request, reply) => logOnce(request, reply.statusCode));
 
   const api = new ApiRegistry(app, {
     model,
