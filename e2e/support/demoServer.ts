@@ -26,6 +26,8 @@ export interface DemoServerOptions {
   faultDelayMs?: number;
   /** The base URL the host check answers, given the port the server listens on. */
   domainBaseUrl?: (port: number) => string;
+  /** CORS_ORIGINS: the origins of other pages that may use the API with the session, given the port. */
+  corsOrigins?: (port: number) => string[];
   /** DEMO_SCALE: a seed with grown lists (an order of this many lines heads the picking list). */
   demoScale?: number;
   /** Users besides the three of the suite (they may work where the first may). */
@@ -108,6 +110,7 @@ async function startOn(port: number, logFile: string, options: DemoServerOptions
       ...(options.demoScale ? { DEMO_SCALE: String(options.demoScale) } : {}),
       ...(options.faultDelayMs ? { FAULT_DELAY_MS: String(options.faultDelayMs) } : {}),
       ...(options.domainBaseUrl ? { DOMAIN_BASE_URL: options.domainBaseUrl(port) } : {}),
+      ...(options.corsOrigins ? { CORS_ORIGINS: options.corsOrigins(port).join(',') } : {}),
     },
   });
   running.add(child);
