@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { FaultKind } from './config';
+import { baseUrlFor, type FaultKind } from './config';
 import { type FaultInjector, withoutFields, withWrongTypes } from './faults';
 import { Refusal } from './model/errors';
 import type { Model } from './model/Model';
@@ -23,7 +23,7 @@ export interface ApiContext {
 export type ApiHandler = (ctx: ApiContext) => unknown;
 
 export interface ApiDeps {
-  /** The base URL the server is configured at; null takes the address each request came to. */
+  /** The base URL the server is configured at; null takes the address each request came in on. */
   baseUrl: string | null;
   model: Model;
   sessions: SessionStore;
@@ -42,14 +42,18 @@ export const NOT_SIGNED_IN = {
   Message: 'You are not signed in, or your session has ended. Sign in again.',
 };
 
-/** The base URL a request reached the server at, e.g. "http://localhost:8090/". */
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1)$/;
+
 /**
- * The base URL of the address a request came to, for a server that names none: never the request's Host
- * header, which any page can set.
+ * The base URL of the address a request came in on, for a server on every interface (e.g.
+ * "http://192.168.1.20:8090/" for a hand-held on the network). The Host header, which a page's DNS can make say
+ * anything, names no host of its own: it may only pick "localhost" for a loopback address, which is how a
+ * browser on this machine reaches it.
  */
 export function baseUrlOf(request: FastifyRequest): string {
   const address = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-  return `http://${address.includes(':') ? `[${address}]` : address}:${request.socket.localPort}/`;
+  const asLocalhost = LOOPBACK.test(address) && /^localhost(:\d+)?$/i.test(request.headers.host ?? '');
+  return baseUrlFor(asLocalhost ? 'localhost' : address, request.socket.localPort ?? 0);
 }
 
 /** Query values by name, first value of a repeated name; fastify's parser has already decoded them. */

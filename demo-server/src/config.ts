@@ -41,8 +41,13 @@ export interface ServerOptions {
   admin: boolean;
   /** What those two routes want in the `x-demo-token` header; made at start when not given (DEMO_ADMIN_TOKEN). */
   adminToken: string | null;
-  /** The base URL the host check answers, from the configured host and port; null takes the address the request came to. */
+  /**
+   * The base URL the host check answers, from the configured host and port; null (a server on every interface)
+   * takes the address each request came in on.
+   */
   baseUrl: string | null;
+  /** Origins of other pages that may use the API with the session cookie (CORS_ORIGINS); none by default. */
+  corsOrigins: string[];
   faults: FaultConfig;
   /** Folder of the web export served at "/". */
   webRoot: string | null;
@@ -124,10 +129,36 @@ export function portFromEnv(env: NodeJS.ProcessEnv): number {
   return positiveInt(env.PORT, DEFAULT_PORT, 'PORT');
 }
 
-/** The base URL of a server listening on `host` and `port`; a host of every interface is reached as localhost. */
+/** A host of every interface: each request is answered with the address it came in on. */
+export const isEveryInterface = (host: string) => host === '0.0.0.0' || host === '::' || host === '';
+
+/** The base URL of a server listening on `host` (one address or name) and `port`. */
 export function baseUrlFor(host: string, port: number): string {
-  const name = host === '0.0.0.0' || host === '::' || host === '' ? 'localhost' : host;
-  return `http://${name.includes(':') ? `[${name}]` : name}:${port}/`;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+}
+
+/**
+ * CORS_ORIGINS: origins such as `http://localhost:8081`, comma separated; each exactly as a browser sends it
+ * (scheme, host and port only), since a page's origin is compared letter for letter.
+ */
+export function parseCorsOrigins(text: string | undefined): string[] {
+  if (text === undefined) return [];
+  return text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let origin: string | null = null;
+      try {
+        origin = new URL(entry).origin;
+      } catch {
+        origin = null;
+      }
+      if (origin !== entry || !/^https?:/.test(entry)) {
+        throw new ConfigError(`CORS_ORIGINS entry "${entry}" is not an origin like http://localhost:8081`);
+      }
+      return entry;
+    });
 }
 
 export function optionsFromEnv(env: NodeJS.ProcessEnv, webRoot: string | null): ServerOptions {
@@ -137,7 +168,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, webRoot: string | null): 
     requestLog: env.REQUEST_LOG && env.REQUEST_LOG.trim() !== '' ? env.REQUEST_LOG : null,
     admin: env.DEMO_ADMIN === '1',
     adminToken: env.DEMO_ADMIN_TOKEN && env.DEMO_ADMIN_TOKEN.trim() !== '' ? env.DEMO_ADMIN_TOKEN.trim() : null,
-    baseUrl: baseUrlFor(env.HOST ?? 'localhost', portFromEnv(env)),
+    baseUrl: isEveryInterface(env.HOST ?? 'localhost') ? null : baseUrlFor(env.HOST ?? 'localhost', portFromEnv(env)),
+    corsOrigins: parseCorsOrigins(env.CORS_ORIGINS),
     faults: parseFaults(env.FAULTS),
     webRoot,
     faultDelayMs: positiveInt(env.FAULT_DELAY_MS, 3000, 'FAULT_DELAY_MS'),
@@ -157,6 +189,7 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     admin: false,
     adminToken: null,
     baseUrl: null,
+    corsOrigins: [],
     faults: null,
     webRoot: null,
     faultDelayMs: 3000,

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { ConfigError, optionsFromEnv, portFromEnv } from './config';
+import { ConfigError, isEveryInterface, optionsFromEnv, portFromEnv } from './config';
 import { buildServer } from './server';
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
@@ -20,6 +21,16 @@ async function main(): Promise<void> {
       : `${options.users.map((u) => u.name).join(', ')} (passwords as set in DEMO_USERS)`;
   console.log(`Warehand demo server on http://localhost:${port}/`);
   console.log(`  host to type on the host screen: localhost:${port}`);
+  if (isEveryInterface(process.env.HOST ?? 'localhost')) {
+    // What a hand-held on the same network types: this computer's own addresses there.
+    const addresses = Object.values(networkInterfaces())
+      .flat()
+      .filter((address) => address !== undefined && address.family === 'IPv4' && !address.internal)
+      .map((address) => `${address!.address}:${port}`);
+    if (addresses.length > 0) console.log(`  from a device on the network: ${addresses.join(' or ')}`);
+  }
+  if (options.corsOrigins.length > 0)
+    console.log(`  other pages that may use the API: ${options.corsOrigins.join(', ')}`);
   console.log(`  sign in with: ${signIns}`);
   if (!existsSync(join(webRoot, 'index.html')))
     console.log(`  no web export in ${webRoot}: only the API is served (npm run demo builds it)`);

@@ -20,8 +20,6 @@ import { SessionStore } from './session';
 /** Pictures of the demo warehouse: flags, tiles, products. */
 const PUBLIC_DIR = resolve(__dirname, '..', 'public');
 
-const LOCALHOST_ORIGIN = /^http:\/\/localhost(:\d{1,5})?$/;
-
 /** The header that carries the admin token to the reset and fault routes. */
 export const ADMIN_TOKEN_HEADER = 'x-demo-token';
 
@@ -90,8 +88,11 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   });
 
   await app.register(fastifyCookie);
+  // The app is served from this server's own origin, which needs no CORS. Another page (the Expo dev server)
+  // may act for the signed-in user only when the operator names its origin.
+  const corsOrigins = new Set(options.corsOrigins);
   await app.register(fastifyCors, {
-    origin: (origin, callback) => callback(null, origin === undefined || LOCALHOST_ORIGIN.test(origin)),
+    origin: (origin, callback) => callback(null, origin !== undefined && corsOrigins.has(origin)),
     credentials: true,
   });
 
@@ -111,6 +112,8 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   };
 
   app.addHook('onSend', async (request, reply, payload) => {
+    // An API answer is for its request alone, and the sign-in's URL carries the password: no cache keeps any.
+    if (isApiPath(splitUrl(request.url).path)) reply.header('cache-control', 'no-store');
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
     const type = reply.getHeader('content-type');
@@ -134,7 +137,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     log,
     baseUrl: options.baseUrl,
   });
-  registerAccountRoutes(api, options.users, sessions, options.domainBaseUrl);
+  registerAccountRoutes(api, options.users, sessions, options.domainBaseUrl, options.now);
   for (const route of allRoutes) api.route(route);
 
   if (options.admin) {

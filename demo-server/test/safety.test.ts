@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { describe, it } from 'node:test';
 
 import { startTestServer } from './helpers';
-import { baseUrlFor } from '../src/config';
+import { baseUrlFor, optionsFromEnv } from '../src/config';
 import { encodeCredential } from '../src/credentials';
 import { userProfile } from '../src/model/users';
 import { maskPassword } from '../src/requestLog';
+import { buildServer } from '../src/server';
 import { MAX_SESSIONS_PER_USER, SessionStore } from '../src/session';
-import { SignInFailures } from '../src/signInFailures';
+import { FORGET_AFTER_MS, FREE_REFUSALS, MOST_WAITING, SignInThrottle } from '../src/signInThrottle';
 
 describe('the request log masks the password', () => {
   for (const [query, masked] of [
@@ -35,30 +39,97 @@ describe('sessions per user', () => {
   });
 });
 
-describe('failed sign-ins', () => {
-  it('answer the first few at once, then wait twice as long each time, and a success starts again', async () => {
-    const waits: number[] = [];
-    const failures = new SignInFailures(async (ms) => waits.push(ms));
-    for (let i = 0; i < 8; i += 1) await failures.refused('Demo');
-    assert.deepEqual(waits, [500, 1000, 2000, 4000, 8000]);
-    failures.passed('demo');
-    await failures.refused('demo');
-    assert.deepEqual(waits, [500, 1000, 2000, 4000, 8000]);
+describe('the sign-in throttle', () => {
+  /** A throttle whose waits are logged and pass at once, and whose clock the test moves. */
+  function throttled() {
+    const events: string[] = [];
+    const clock = { now: 0 };
+    const throttle = new SignInThrottle({
+      wait: async (ms) => events.push(`wait ${ms}`),
+      now: () => clock.now,
+    });
+    const guess = (name: string, address: string, right = false) =>
+      throttle.attempt(name, address, () => {
+        events.push(`check ${name}`);
+        return right;
+      });
+    return { events, clock, throttle, guess };
+  }
+
+  it('checks guesses sent at once one after another, each after the wait of the refusals before it', async () => {
+    const { events, guess } = throttled();
+    const answers = await Promise.all(Array.from({ length: 6 }, (_, i) => guess(i % 2 ? 'Demo' : 'demo', '10.0.0.1')));
+    assert.deepEqual(answers, [false, false, false, false, false, false]);
+    assert.deepEqual(events, [
+      ...['check demo', 'check Demo', 'check demo'],
+      ...['wait 500', 'check Demo', 'wait 1000', 'check demo', 'wait 2000', 'check Demo'],
+    ]);
   });
 
-  it('slow down the server answer of a name refused again and again', async () => {
+  it('checks a right password no sooner than a wrong one, and its success starts the name again', async () => {
+    const { events, guess } = throttled();
+    for (let i = 0; i < 4; i += 1) await guess('demo', '10.0.0.1');
+    events.length = 0;
+    assert.equal(await guess('demo', '10.0.0.1', true), true);
+    assert.equal(await guess('demo', '10.0.0.1'), false);
+    assert.deepEqual(events, ['wait 1000', 'check demo', 'check demo']);
+  });
+
+  it("counts an address's refusals over every name, and a success of its own does not clear them", async () => {
+    const { events, guess } = throttled();
+    for (let i = 0; i < FREE_REFUSALS.address; i += 1) await guess(`user${i}`, '10.0.0.1');
+    await guess('mine', '10.0.0.1', true);
+    events.length = 0;
+    await guess('fresh', '10.0.0.1');
+    await guess('fresh', '10.0.0.2');
+    assert.deepEqual(events, ['wait 500', 'check fresh', 'check fresh']);
+  });
+
+  it("keeps a name's count whatever other names are refused, and forgets it an hour after its last refusal", async () => {
+    const { events, clock, guess } = throttled();
+    for (let i = 0; i < 4; i += 1) await guess('demo', '10.0.0.1');
+    for (let i = 0; i < 5000; i += 1) await guess(`other${i}`, `10.1.${i >> 8}.${i & 255}`);
+    events.length = 0;
+    await guess('demo', '10.0.0.9');
+    clock.now += FORGET_AFTER_MS;
+    await guess('demo', '10.0.0.9');
+    assert.deepEqual(events, ['wait 1000', 'check demo', 'check demo']);
+  });
+
+  it('turns away unchecked the sign-ins of a name beyond those already waiting', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let checks = 0;
+    const throttle = new SignInThrottle({ wait: () => held, now: () => 0 });
+    const guess = (address: string) =>
+      throttle.attempt('demo', address, () => {
+        checks += 1;
+        return false;
+      });
+    for (let i = 0; i < FREE_REFUSALS.name; i += 1) await guess('10.0.0.1');
+    const waiting = Array.from({ length: MOST_WAITING }, (_, i) => guess(`10.0.1.${i}`));
+    assert.equal(await guess('10.0.2.1'), null);
+    release();
+    assert.deepEqual(await Promise.all(waiting), Array(MOST_WAITING).fill(false));
+    assert.equal(checks, FREE_REFUSALS.name + MOST_WAITING);
+  });
+
+  it('makes a right password wait over HTTP once its name was refused three times', async () => {
     const server = await startTestServer();
     try {
-      const refuse = async () => {
+      const signIn = async (password: string) => {
         const started = Date.now();
-        await server.client().get('Tarkelo_api/Customer/SignIn/', [
+        const answer = await server.client().get('Tarkelo_api/Customer/SignIn/', [
           ['Username', encodeCredential('demo')],
-          ['Password', encodeCredential('wrong')],
+          ['Password', encodeCredential(password)],
         ]);
-        return Date.now() - started;
+        return { passed: (answer.json as { Success: unknown }).Success, ms: Date.now() - started };
       };
-      for (let i = 0; i < 3; i += 1) assert.ok((await refuse()) < 400);
-      assert.ok((await refuse()) >= 450);
+      for (let i = 0; i < 3; i += 1) assert.ok((await signIn('wrong')).ms < 400);
+      const right = await signIn('demo');
+      assert.equal(right.passed, true);
+      assert.ok(right.ms >= 450, `answered after ${right.ms} ms`);
+      assert.ok((await signIn('wrong')).ms < 400, 'the success started the name again');
     } finally {
       await server.close();
     }
@@ -78,10 +149,44 @@ describe('the host check', () => {
     }
   });
 
-  it('builds the base URL from the host and port it listens on', () => {
-    assert.equal(baseUrlFor('localhost', 8090), 'http://localhost:8090/');
-    assert.equal(baseUrlFor('0.0.0.0', 80), 'http://localhost:80/');
-    assert.equal(baseUrlFor('192.168.1.5', 8090), 'http://192.168.1.5:8090/');
+  it('builds the base URL from the host and port it listens on, and names none on every interface', () => {
+    const baseUrl = (HOST: string | undefined) => optionsFromEnv({ HOST, PORT: '8090' }, null).baseUrl;
+    assert.equal(baseUrl(undefined), 'http://localhost:8090/');
+    assert.equal(baseUrl('192.168.1.5'), 'http://192.168.1.5:8090/');
+    assert.equal(baseUrl('::1'), 'http://[::1]:8090/');
+    assert.equal(baseUrl('0.0.0.0'), null);
+    assert.equal(baseUrl('::'), null);
+  });
+
+  it('on every interface answers the address each request came in on, a hand-held on the network its own', async () => {
+    const server = await buildServer(optionsFromEnv({ HOST: '0.0.0.0' }, null));
+    await server.app.listen({ port: 0, host: '0.0.0.0' });
+    const { port } = server.app.server.address() as AddressInfo;
+    // node:http, since fetch sends a Host header of its own whatever it is given.
+    const hostCheck = (address: string, host = `${address}:${port}`) =>
+      new Promise<unknown>((resolve, reject) => {
+        const path = '/Tarkelo_api/InstalltionAPI/GetDomain';
+        get({ host: address, port, path, headers: { host } }, (answer) => {
+          let body = '';
+          answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          answer.on('end', () => resolve((JSON.parse(body) as { Message: unknown }).Message));
+        }).on('error', reject);
+      });
+    try {
+      assert.equal(await hostCheck('127.0.0.1'), `http://127.0.0.1:${port}/`);
+      assert.equal(await hostCheck('127.0.0.1', `localhost:${port}`), `http://localhost:${port}/`);
+      assert.equal(await hostCheck('127.0.0.1', 'evil.example'), `http://127.0.0.1:${port}/`);
+      // A second address of this machine stands in for the hand-held's network.
+      const network = Object.values(networkInterfaces())
+        .flat()
+        .find((address) => address?.family === 'IPv4' && !address.internal)?.address;
+      if (network !== undefined) {
+        assert.equal(await hostCheck(network), `http://${network}:${port}/`);
+        assert.equal(await hostCheck(network, `localhost:${port}`), `http://${network}:${port}/`);
+      }
+    } finally {
+      await server.app.close();
+    }
   });
 
   it('without a configured one answers the address the request came to, not its Host header', async () => {

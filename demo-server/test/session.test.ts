@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
-import { parseDomainBaseUrl } from '../src/config';
+import { parseCorsOrigins, parseDomainBaseUrl } from '../src/config';
 import { decodeCredential, encodeCredential } from '../src/credentials';
 
 const PROFILE = 'Tarkelo_api/Customer/GetLoginCustomerCredentials';
@@ -182,12 +182,55 @@ describe('installation requests', () => {
     assert.equal(((await texts('undefined')).json as { Success: unknown }).Success, false);
   });
 
-  it('lets localhost pages of any port use the API with credentials, and no other origin', async () => {
-    const ask = (origin: string) =>
-      fetch(`${server.base}Tarkelo_api/InstalltionAPI/GetDomain`, { headers: { origin } });
-    const local = await ask('http://localhost:8081');
-    assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
-    assert.equal(local.headers.get('access-control-allow-credentials'), 'true');
-    assert.equal((await ask('http://evil.example')).headers.get('access-control-allow-origin'), null);
+  it('lets no other page use the API with credentials unless CORS_ORIGINS names its origin', async () => {
+    const named = await startTestServer({ corsOrigins: parseCorsOrigins('http://localhost:8081') });
+    const allowed = async (target: TestServer, origin: string, method = 'GET') => {
+      const answer = await fetch(`${target.base}Tarkelo_api/InstalltionAPI/GetDomain`, {
+        method,
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      const allowOrigin = answer.headers.get('access-control-allow-origin');
+      return allowOrigin === null ? null : `${allowOrigin} ${answer.headers.get('access-control-allow-credentials')}`;
+    };
+    try {
+      for (const method of ['GET', 'OPTIONS']) {
+        assert.equal(await allowed(server, 'http://localhost:8081', method), null, `${method} by default`);
+        assert.equal(await allowed(named, 'http://localhost:8081', method), 'http://localhost:8081 true', method);
+        assert.equal(await allowed(named, 'http://localhost:3000', method), null, `${method} of another port`);
+        assert.equal(await allowed(named, 'http://evil.example', method), null, `${method} of another host`);
+      }
+    } finally {
+      await named.close();
+    }
+    assert.deepEqual(parseCorsOrigins(' http://localhost:8081, https://wh.example '), [
+      'http://localhost:8081',
+      'https://wh.example',
+    ]);
+    assert.deepEqual(parseCorsOrigins(''), []);
+    for (const bad of ['*', 'localhost:8081', 'http://localhost:8081/', 'http://Localhost:8081', 'file:///x']) {
+      assert.throws(() => parseCorsOrigins(bad), bad);
+    }
+  });
+
+  it('lets no cache keep an API answer, the sign-in and its refusal included', async () => {
+    const client = server.client();
+    const answers = [
+      await client.get('Tarkelo_api/InstalltionAPI/GetDomain'),
+      await client.get('Tarkelo_api/Customer/SignIn/', [
+        ['Username', encodeCredential('demo')],
+        ['Password', encodeCredential('wrong')],
+      ]),
+      await client.get('Tarkelo_api/Customer/SignIn/', [
+        ['Username', encodeCredential('demo')],
+        ['Password', encodeCredential('demo')],
+      ]),
+      await client.get(WAREHOUSES),
+      await client.get('Tarkelo_api/AdvanceLogisticApp/NoSuchThing'),
+      await server.client().get(WAREHOUSES),
+    ];
+    assert.deepEqual(
+      answers.map((answer) => `${answer.status} ${answer.headers.get('cache-control')}`),
+      ['200 no-store', '200 no-store', '200 no-store', '200 no-store', '404 no-store', '401 no-store'],
+    );
   });
 });

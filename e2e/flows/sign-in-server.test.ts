@@ -55,10 +55,12 @@ describe('the sign-in screen names its server', () => {
 });
 
 describe('the sign-in screen names a server on another host', () => {
-  // The demo server answers the host check with its loopback address while it is typed as "localhost".
+  // The demo server answers the host check with its loopback address while it is typed as "localhost"; the
+  // app's page, on localhost, may then use the API on the other origin.
   const handheld = handheldSuite({
     name: 'sign-in-server-elsewhere',
     domainBaseUrl: (port) => `http://127.0.0.1:${port}/`,
+    corsOrigins: (port) => [`http://localhost:${port}`],
   });
 
   it('shows that the server sent the sign-in to another host than the one typed', async () => {

@@ -41,17 +41,32 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
  */
 const screenWidth = Number(process.env.E2E_WIDTH ?? 412);
 
+const HANDHELD: BrowserContextOptions = {
+  viewport: { width: screenWidth, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 1,
+  // The app's service worker would answer the page's files itself, out of reach of a test's page.route; the
+  // flows of the offline shell allow it.
+  serviceWorkers: 'block',
+};
+
 /** A fresh hand-held: its own storage and cookies, a 412×915 touch screen. */
 export function newHandheld(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: screenWidth, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-    // The app's service worker would answer the page's files itself, out of reach of a test's page.route; the
-    // flows of the offline shell allow it.
-    serviceWorkers: 'block',
-    ...options,
+  return browser.newContext({ ...HANDHELD, ...options });
+}
+
+/**
+ * A hand-held whose browser keeps its profile in `profileDir`, as an installed browser does: its disk cache,
+ * cookies and storage are files there, still readable once the browser is closed. A context of `newHandheld`
+ * keeps them in memory only.
+ */
+export function launchHandheldProfile(profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: QUIET_FLAGS,
+    ...HANDHELD,
   });
 }
 

@@ -26,6 +26,13 @@ export interface DemoServerOptions {
   faultDelayMs?: number;
   /** The base URL the host check answers, given the port the server listens on. */
   domainBaseUrl?: (port: number) => string;
+  /**
+   * An address of this machine besides loopback: the server listens on every interface (HOST=0.0.0.0) and the
+   * app is opened and its host typed at this address, as a hand-held on the network does.
+   */
+  networkAddress?: string;
+  /** CORS_ORIGINS: the origins of other pages that may use the API with the session, given the port. */
+  corsOrigins?: (port: number) => string[];
   /** DEMO_SCALE: a seed with grown lists (an order of this many lines heads the picking list). */
   demoScale?: number;
   /** Users besides the three of the suite (they may work where the first may). */
@@ -99,6 +106,7 @@ async function startOn(port: number, logFile: string, options: DemoServerOptions
       DEMO_ADMIN: '1',
       DEMO_ADMIN_TOKEN: adminToken,
       WEB_DIR: options.webDir,
+      ...(options.networkAddress ? { HOST: '0.0.0.0' } : {}),
       DEMO_USERS: [...Object.values(USERS), ...(options.extraUsers ?? [])]
         .map((user) => `${user.name}:${user.password}`)
         .join(','),
@@ -108,6 +116,7 @@ async function startOn(port: number, logFile: string, options: DemoServerOptions
       ...(options.demoScale ? { DEMO_SCALE: String(options.demoScale) } : {}),
       ...(options.faultDelayMs ? { FAULT_DELAY_MS: String(options.faultDelayMs) } : {}),
       ...(options.domainBaseUrl ? { DOMAIN_BASE_URL: options.domainBaseUrl(port) } : {}),
+      ...(options.corsOrigins ? { CORS_ORIGINS: options.corsOrigins(port).join(',') } : {}),
     },
   });
   running.add(child);
@@ -131,11 +140,12 @@ async function startOn(port: number, logFile: string, options: DemoServerOptions
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  const base = `http://localhost:${port}`;
+  const host = `${options.networkAddress ?? 'localhost'}:${port}`;
+  const base = `http://${host}`;
 
   return {
     port,
-    host: `localhost:${port}`,
+    host,
     appUrl: `${base}/`,
     log: new RequestLog(logFile),
     adminHeaders: { 'x-demo-token': adminToken },

@@ -2,6 +2,7 @@ import type { ActionAnswer, JsonRecord } from './answers';
 import { REQUEST_TIMEOUT_MS } from './constants';
 import { debugLog } from './debugLog';
 import { deviceModelName } from './platform/deviceModel';
+import { keptOutOfCaches } from './platform/keptOutOfCaches';
 import { sessionOpen, signOutOnDevice } from './session/signOutOnDevice';
 import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 import { showToast } from './toast';
@@ -103,7 +104,7 @@ function withoutQuery(url: string): string {
 }
 
 export interface GetOptions {
-  /** Keeps the query out of the debug log (the sign-in carries the credentials there). */
+  /** The query carries the credentials (the sign-in): kept out of the debug log and out of HTTP caches. */
   secretQuery?: boolean;
 }
 
@@ -112,7 +113,8 @@ export async function Get(url: string, options: GetOptions = {}): Promise<JsonRe
   debugLog(`GET ${options.secretQuery ? withoutQuery(url) : url}`);
   const model = deviceModelName();
   const sentInSession = sessionOpen();
-  const outcome = await send(url, { method: 'GET', headers: model ? { 'User-Agent': model } : {} });
+  const init: RequestInit = { method: 'GET', headers: model ? { 'User-Agent': model } : {} };
+  const outcome = await send(url, options.secretQuery ? keptOutOfCaches(init) : init);
   if (outcome.ok) return outcome.body;
   // A 401 of a request sent in a session ends it (the first of a storm does, the rest find it ended and stay
   // quiet); one sent while nobody was signed in (the sign-in, the texts of the host screen) is a plain failure.

@@ -12,13 +12,14 @@ import { decodeCredential } from '../credentials';
 import { dictionaryFor, LANGUAGES } from '../localization/languages';
 import { userProfile } from '../model/users';
 import { SESSION_COOKIE, type SessionStore, setSessionCookie } from '../session';
-import { SignInFailures } from '../signInFailures';
+import { SignInThrottle } from '../signInThrottle';
 import { int, optText } from './params';
 
 /** Version of the hand-held app the warehouse publishes. */
 const LOGISTIC_APP_VERSION = '1.0.0';
 
 const WRONG_SIGN_IN = 'The user name or password is incorrect.';
+const TOO_MANY_AT_ONCE = 'Too many sign-ins of this user or from this device are waiting. Try again in a minute.';
 
 /** Host check, sign-in and out, the signed-in user, languages and screen texts. */
 export function registerAccountRoutes(
@@ -26,25 +27,26 @@ export function registerAccountRoutes(
   users: readonly DemoUserCredential[],
   sessions: SessionStore,
   domainBaseUrl: string | null,
+  now: () => number,
 ): void {
   api.open('GET', 'Tarkelo_api/InstalltionAPI/GetDomain', ({ baseUrl }): HostCheckAnswer => ({
     Success: true,
     Message: domainBaseUrl ?? baseUrl,
   }));
 
-  const failures = new SignInFailures();
+  const throttle = new SignInThrottle({ now });
   api.open('GET', 'Tarkelo_api/Customer/SignIn', async ({ query, reply, request }): Promise<SignInAnswer> => {
     const name = decodeCredential(optText(query, 'Username'));
     const password = decodeCredential(optText(query, 'Password'));
-    const index =
-      name === null || name === '' || password === null
-        ? -1
-        : users.findIndex((u) => u.name.toLowerCase() === name.toLowerCase() && u.password === password);
-    if (index < 0) {
-      await failures.refused(name ?? '');
-      return { Success: false, Message: WRONG_SIGN_IN };
-    }
-    failures.passed(name ?? '');
+    // What names no user and no password checks nothing, so there is nothing to slow down.
+    if (name === null || name === '' || password === null) return { Success: false, Message: WRONG_SIGN_IN };
+    let index = -1;
+    const passed = await throttle.attempt(name, request.ip, () => {
+      index = users.findIndex((u) => u.name.toLowerCase() === name.toLowerCase() && u.password === password);
+      return index >= 0;
+    });
+    if (passed === null) return { Success: false, Message: TOO_MANY_AT_ONCE };
+    if (!passed) return { Success: false, Message: WRONG_SIGN_IN };
     sessions.close(request.cookies[SESSION_COOKIE]);
     const session = sessions.open(userProfile(index, users[index]!.name));
     setSessionCookie(reply, session, sessions.ttlMs);

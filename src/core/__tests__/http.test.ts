@@ -197,6 +197,17 @@ describe('Get', () => {
       `[http] GET ${HOST}Tarkelo_api/A?warehouseId=3`,
     ]);
   });
+
+  it('keeps the sign-in, and only it, out of HTTP caches without changing its URL', async () => {
+    fake.answer(() => ({ json: {} }));
+    const signIn = `${HOST}Tarkelo_api/Customer/SignIn/?Username=194&Password=196`;
+    await Get(signIn, { secretQuery: true });
+    await Get(`${HOST}Tarkelo_api/A`);
+    expect(fake.requests.map((request) => [request.url, request.headers['Cache-Control']])).toEqual([
+      [signIn, 'no-store'],
+      [`${HOST}Tarkelo_api/A`, undefined],
+    ]);
+  });
 });
 
 describe('Post', () => {
