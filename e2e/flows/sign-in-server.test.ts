@@ -63,21 +63,89 @@ describe('the sign-in screen names a server on another host', () => {
     corsOrigins: (port) => [`http://localhost:${port}`],
   });
 
-  it('shows that the server sent the sign-in to another host than the one typed', async () => {
+  it('shows that the server sent the sign-in to another address than the one typed, also after a restart', async () => {
     const { app, server } = handheld;
     await connectAndWait(app, server);
+    const note = `This server is at another address than the one you typed (${server.host}).`;
     assert.equal(await app.byId('login-server-address').textContent(), `http://127.0.0.1:${server.port}`);
-    assert.equal(
-      await app.byId('login-server-other-host').textContent(),
-      `This server is on another host than the one you typed (${server.host}).`,
-    );
+    assert.equal(await app.byId('login-server-other-host').textContent(), note);
     await app.showsId('login-server-unencrypted');
     assert.equal((await app.settings()).Host, `http://127.0.0.1:${server.port}/`);
+    assert.equal(await typedHostKept(app), server.host);
     await app.shot('login-server-other-host');
 
-    // The host is kept only while the app runs: after a restart the screen names the server alone.
+    // The typed host is kept beside the host: a restart names it again.
     await app.page.reload();
     await app.showsId('login-server-address');
+    assert.equal(await app.byId('login-server-other-host').textContent(), note);
+  });
+
+  it('says nothing of another address when the typed host is the same server in another spelling', async () => {
+    const { app, server } = handheld;
+    await app.open();
+    const start = server.log.mark();
+    await app.connect(`127.1:${server.port}`);
+    await app.showsId('login-server');
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), CONNECT);
+    assert.equal(await app.byId('login-server-address').textContent(), `http://127.0.0.1:${server.port}`);
     assert.equal(await app.page.getByTestId('login-server-other-host').count(), 0);
   });
 });
+
+describe('the sign-in screen names a look-alike host as the browser asks for it', () => {
+  // A Cyrillic "о" in place of the Latin "o"; the browser asks the network for the punycode name, which is
+  // pointed at this machine so the requests can be seen going there.
+  const LOOK_ALIKE = 'l\u043ecalhost';
+  const PUNYCODE = 'xn--lcalhost-nbh';
+  const handheld = handheldSuite({
+    name: 'sign-in-server-look-alike',
+    domainBaseUrl: (port) => `http://${LOOK_ALIKE}:${port}/`,
+    browserArgs: [`--host-resolver-rules=MAP ${PUNYCODE} 127.0.0.1`],
+  });
+
+  it('shows the punycode host the requests go to, and that it is not the host typed', async () => {
+    const { app, server } = handheld;
+    const hosts = new Set<string>();
+    app.page.on('request', (request) => {
+      if (/\/InstalltionAPI\/GetLanguages/.test(request.url())) hosts.add(new URL(request.url()).host);
+    });
+    await app.open();
+    await app.connect();
+    await app.showsId('login-server');
+    await app.settle();
+    assert.equal(await app.byId('login-server-address').textContent(), `http://${PUNYCODE}:${server.port}`);
+    assert.equal(
+      await app.byId('login-server-other-host').textContent(),
+      `This server is at another address than the one you typed (${server.host}).`,
+    );
+    assert.deepEqual([...hosts], [`${PUNYCODE}:${server.port}`]);
+    await app.shot('login-server-look-alike');
+  });
+});
+
+describe('the host check refuses a base URL that goes elsewhere than it reads', () => {
+  // To a URL parser a backslash is a "/": this base URL reads as localhost but goes to wh-other.example.
+  const handheld = handheldSuite({
+    name: 'sign-in-server-backslash',
+    domainBaseUrl: (port) => `http://wh-other.example\\localhost:${port}/`,
+  });
+
+  it('stays on the host screen with the invalid-host toast, saves nothing and asks nobody else', async () => {
+    const { app, server } = handheld;
+    await app.open();
+    const start = server.log.mark();
+    await app.connect();
+    await app.showsText('The host could not be reached or is not a server of this system.');
+    await app.showsId('host-field');
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), [CONNECT[0]]);
+    assert.equal((await app.settings()).Host, null);
+    assert.equal(await typedHostKept(app), null);
+  });
+});
+
+/** The typed host the app keeps beside the host. */
+function typedHostKept(app: App): Promise<string | null> {
+  return app.page.evaluate(() => window.localStorage.getItem('TypedHost'));
+}

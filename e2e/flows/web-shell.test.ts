@@ -1,4 +1,5 @@
 import { strict as assert } from 'node:assert';
+import { createHash } from 'node:crypto';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -79,14 +80,31 @@ function apiRequestsOf(page: Page): { lines: string[]; fromWorker: string[] } {
   return seen;
 }
 
-/** A new export in place of the served one: its first script changed, so the page names another. */
-function newExport(): string {
+/** The manifest as a page of the export asks for it, past the browser's own cache. */
+function manifestOfPage(page: Page): Promise<{ name: string; short_name?: string }> {
+  return page.evaluate(async () => (await fetch('/manifest.webmanifest', { cache: 'no-cache' })).json());
+}
+
+/**
+ * A new export in place of the served one whose worker cannot be installed: a file it lists is missing on the
+ * server. Its manifest, a file that keeps its name from export to export, differs from the served one's.
+ */
+function newExportWithFileMissing(): void {
+  const manifestFile = join(webDir, 'manifest.webmanifest');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, unknown>;
+  writeFileSync(manifestFile, JSON.stringify({ ...manifest, short_name: 'Warehand new' }));
+  newExport('failing');
+  rmSync(join(webDir, 'icon-512.png'));
+}
+
+/** A new export in place of the served one: its first script changed (marked), so the page names another. */
+function newExport(mark = 'new'): string {
   const index = join(webDir, 'index.html');
   const page = readFileSync(index, 'utf8');
   const entry = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(page)![1]!;
-  const renamed = entry.replace(/-[0-9a-f]+\.js$/, '-00000000000000000000000000000001.js');
+  const renamed = entry.replace(/-[0-9a-f]+\.js$/, `-${createHash('md5').update(mark).digest('hex')}.js`);
   const code = readFileSync(join(webDir, entry), 'utf8');
-  writeFileSync(join(webDir, renamed), `${code}\nwindow.__exportMark = 'new';\n`);
+  writeFileSync(join(webDir, renamed), `${code}\nwindow.__exportMark = ${JSON.stringify(mark)};\n`);
   rmSync(join(webDir, entry));
   writeFileSync(index, page.replace(entry, renamed));
   finishWebExport(webDir);
@@ -167,5 +185,40 @@ describe('the web app without a network', () => {
     assert.equal(await page.evaluate(() => (window as { __exportMark?: string }).__exportMark), 'new');
     await backOnline(context, page);
     await app.showsId('login-username');
+  });
+
+  // Last: the export left in place has a file missing.
+  it("keeps no part of a new export whose worker fails, and gives the new page none of the old export's files", async () => {
+    const { app, page } = handheld;
+    await app.open();
+    await app.connect();
+    const [oldCache] = await keptByWorker(page);
+    const oldManifest = await manifestOfPage(page);
+
+    newExportWithFileMissing();
+    // The browser finds the new worker, which fails to install.
+    const failed = page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const worker = registration.installing;
+      if (!worker) return 'no new worker';
+      if (worker.state !== 'installing') return worker.state;
+      return new Promise<string>((resolve) =>
+        worker.addEventListener('statechange', () => {
+          if (worker.state !== 'installing') resolve(worker.state);
+        }),
+      );
+    });
+    assert.equal(await failed, 'redundant', 'the new worker failed to install');
+    assert.deepEqual(await page.evaluate(() => caches.keys()), [oldCache], 'no part of the new export is kept');
+
+    // The old export's worker still answers; the page from the server is the new export's.
+    await page.reload();
+    await app.showsId('login-username');
+    assert.equal(await page.evaluate(() => (window as { __exportMark?: string }).__exportMark), 'failing');
+    assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
+    const manifest = await manifestOfPage(page);
+    assert.equal(manifest.short_name, 'Warehand new');
+    assert.notEqual(oldManifest.short_name, 'Warehand new');
   });
 });

@@ -14,6 +14,36 @@
 
   const cached = (path) => caches.open(precache.cacheName).then((cache) => cache.match(path));
 
+  // The pages of another export that this worker served from the server: a new export is there, and its worker
+  // could not be installed. Such a page gets none of this export's files that keep their names from export to
+  // export. Marked in the cache, since the browser may stop and start the worker while the page runs.
+  const OTHER_EXPORT_PAGE = '/__other-export-page/';
+  const markOf = (clientId) => OTHER_EXPORT_PAGE + encodeURIComponent(clientId);
+  const isOtherExportPage = (clientId) =>
+    clientId ? cached(markOf(clientId)).then((mark) => mark !== undefined) : Promise.resolve(false);
+
+  // The marks of pages that are gone, then the mark of the page about to start when it is not this export's.
+  const markPage = (clientId, page) =>
+    Promise.all([
+      page.clone().text(),
+      cached(PAGE).then((own) => (own ? own.text() : null)),
+      caches.open(precache.cacheName),
+      self.clients.matchAll({ includeUncontrolled: true, type: 'window' }),
+    ]).then(([served, own, cache, pages]) => {
+      const live = new Set(pages.map((client) => markOf(client.id)));
+      return cache
+        .keys()
+        .then((requests) =>
+          Promise.all(
+            requests
+              .map((request) => new URL(request.url).pathname)
+              .filter((path) => path.indexOf(OTHER_EXPORT_PAGE) === 0 && !live.has(path))
+              .map((path) => cache.delete(path)),
+          ),
+        )
+        .then(() => (served === own || !clientId ? undefined : cache.put(markOf(clientId), new Response(''))));
+    });
+
   self.addEventListener('install', (event) => {
     event.waitUntil(
       caches
@@ -24,6 +54,12 @@
           cache.addAll(
             precache.files.map((path) => new Request(path, { cache: CONTENT_NAMED.test(path) ? 'default' : 'reload' })),
           ),
+        )
+        // A file missing or failing: the install fails, and leaves no cache of part of the export behind.
+        .catch((error) =>
+          caches.delete(precache.cacheName).then(() => {
+            throw error;
+          }),
         )
         .then(() => self.skipWaiting()),
     );
@@ -54,17 +90,33 @@
       // The page from the server (past the browser's cache, which may keep a page that names no cache rules), so a
       // new export is picked up at the next start; this export's copy without a network.
       event.respondWith(
-        fetch(url.href, { cache: 'no-cache', credentials: 'same-origin' }).catch((error) =>
-          cached(PAGE).then((page) => {
-            if (page) return page;
-            throw error;
-          }),
+        fetch(url.href, { cache: 'no-cache', credentials: 'same-origin' }).then(
+          // Marked before the page starts, so none of its requests comes first.
+          (page) =>
+            markPage(event.resultingClientId, page).then(
+              () => page,
+              () => page,
+            ),
+          (error) =>
+            cached(PAGE).then((page) => {
+              if (page) return page;
+              throw error;
+            }),
         ),
       );
       return;
     }
     // Everything else that is not a file of this export (the API above all) is the browser's own business.
     if (!kept.has(url.pathname)) return;
-    event.respondWith(cached(url.pathname).then((file) => file || fetch(request)));
+    // A file named after its content is the same for every page; one that keeps its name is this export's alone.
+    const ownFile = () => cached(url.pathname).then((file) => file || fetch(request));
+    if (CONTENT_NAMED.test(url.pathname)) event.respondWith(ownFile());
+    // Past the browser's cache for that page too, which may still hold this export's copy.
+    else
+      event.respondWith(
+        isOtherExportPage(event.clientId).then((other) =>
+          other ? fetch(new Request(request, { cache: 'no-cache' })) : ownFile(),
+        ),
+      );
   });
 });

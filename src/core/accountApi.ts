@@ -9,7 +9,6 @@ import type {
 import { encodeCredential } from './credentials';
 import { buildUrl, Get, joinUrl, typedHostUrl } from './http';
 import { getAnswer } from './logisticRequests';
-import { rememberHostCheck } from './session/lastHostCheck';
 import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 
 type Answered<T> = Promise<Answer<T> | null>;
@@ -23,9 +22,7 @@ export function usable(host: string | null): host is string {
 export const AccountApi = {
   /** Checks a typed host; the text goes between "http://" and the path unchanged, so it may carry a port. */
   async ConectToHost(typedHost: string | undefined): Answered<HostCheckAnswer> {
-    const answer = await Get(typedHostUrl(typedHost, 'Tarkelo_api/InstalltionAPI/GetDomain'));
-    rememberHostCheck(typedHost, answer?.Message);
-    return answer;
+    return Get(typedHostUrl(typedHost, 'Tarkelo_api/InstalltionAPI/GetDomain'));
   },
 
   async Login(userName: string, password: string): Answered<SignInAnswer> {

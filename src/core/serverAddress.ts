@@ -1,28 +1,47 @@
+import { asciiHostName } from './asciiHostName';
+
 /** Where a URL's requests go: its scheme, host and port (the scheme's own port when the URL names none). */
 export interface ServerAddress {
   scheme: 'http' | 'https';
-  /** Lower case, as hosts compare. */
+  /** As the platform's URL parser reads it, in ASCII: lower case, decoded, an IDN host in punycode. */
   host: string;
   port: number;
 }
 
 const DEFAULT_PORTS = { http: 80, https: 443 } as const;
+const SCHEMES: Record<string, ServerAddress['scheme'] | undefined> = { 'http:': 'http', 'https:': 'https' };
 
-// Scheme, optional user info, then a host (a bracketed IPv6 address or a name) and an optional port.
-const ORIGIN = /^(https?):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)(?::(\d*))?(?:[/?#]|$)/i;
-
-/** The address of an absolute http(s) URL, or null when the text is none. */
+/**
+ * The address an absolute http(s) URL connects to, or null when the text is none. The platform's URL parser
+ * reads it, as the request will: "http://a.example\b.test/" goes to a.example, "127.1" is 127.0.0.1.
+ */
 export function serverAddress(url: string): ServerAddress | null {
-  const match = ORIGIN.exec(url);
-  if (!match || match[2] === '') return null;
-  const scheme = match[1].toLowerCase() as ServerAddress['scheme'];
-  const port = match[3] ? Number(match[3]) : DEFAULT_PORTS[scheme];
-  return { scheme, host: match[2].toLowerCase(), port };
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  const scheme = SCHEMES[parsed.protocol];
+  if (!scheme || parsed.hostname === '') return null;
+  return {
+    scheme,
+    host: asciiHostName(parsed.hostname),
+    port: parsed.port ? Number(parsed.port) : DEFAULT_PORTS[scheme],
+  };
 }
 
-/** The host of a host as typed on the host screen, which the host check puts after "http://". */
-export function typedHostName(typedHost: string): string | null {
-  return serverAddress(`http://${typedHost}`)?.host ?? null;
+/** The address the host check of a host typed on the host screen goes to: the text follows "http://". */
+export function typedHostAddress(typedHost: string): ServerAddress | null {
+  return serverAddress(`http://${typedHost}/`);
+}
+
+// A name with the root's dot at its end ("localhost.") is the same host as the name without it.
+const withoutRootDot = (host: string) => (host.endsWith('.') ? host.slice(0, -1) : host);
+
+/** Whether two addresses are one server: the same scheme, host and port. */
+export function sameServer(a: ServerAddress, b: ServerAddress): boolean {
+  return a.scheme === b.scheme && a.port === b.port && withoutRootDot(a.host) === withoutRootDot(b.host);
 }
 
 /** The address as the user reads it: "http://wh.local:8090". */

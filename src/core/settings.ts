@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The six settings the app keeps on the device; every value is text. */
+/** The settings the app keeps on the device; every value is text. */
 export const SettingKeys = {
   Host: 'Host',
   TempHost: 'TempHost',
@@ -8,6 +8,8 @@ export const SettingKeys = {
   WarehouseId: 'WarehouseId',
   WarehouseName: 'WarehouseName',
   LanguageId: 'LanguageId',
+  /** The host typed on the host screen for the saved "Host", to name when the server answered another one. */
+  TypedHost: 'TypedHost',
 } as const;
 
 export type SettingKey = (typeof SettingKeys)[keyof typeof SettingKeys];

@@ -1,4 +1,5 @@
 import { DEFAULT_LANGUAGE_ID } from './constants';
+import { restoreTypedHost } from './session/typedHost';
 import { SettingKeys, SettingsStorage } from './settings';
 import type { StoreAction } from './store/actions';
 import { saveHost, saveLanguageId, saveLogin, saveTempHost } from './store/SessionActions';
@@ -9,6 +10,8 @@ type Dispatch = (action: StoreAction | ReturnType<typeof fetchLanguagesList>) =>
 
 /** Copies the saved settings into the store, each step after the one before; the language list is not awaited. */
 export async function restoreSettings(dispatch: Dispatch): Promise<void> {
+  // Before the host reaches the store, so the sign-in screen names the typed host from its first frame.
+  await restoreTypedHost();
   dispatch(saveHost(await SettingsStorage.GetData(SettingKeys.Host)));
   dispatch(saveTempHost(await SettingsStorage.GetData(SettingKeys.TempHost)));
   dispatch(saveLogin(await SettingsStorage.GetData(SettingKeys.Login)));

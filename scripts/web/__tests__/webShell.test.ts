@@ -9,7 +9,9 @@ type Handler = (event: FakeEvent) => void;
 
 interface FakeEvent {
   request?: FakeRequest;
-  respondWith?: (answer: Promise<unknown>) => void;
+  clientId?: string;
+  resultingClientId?: string;
+  respondWith?: (answer: Promise<FakeResponse | undefined>) => void;
   waitUntil?: (step: Promise<unknown>) => void;
 }
 
@@ -17,6 +19,24 @@ interface FakeRequest {
   url: string;
   method: string;
   mode: string;
+}
+
+/** An answer, and whether the network or the worker's cache gave it. */
+class FakeResponse {
+  constructor(
+    readonly body: string,
+    readonly from: 'network' | 'cache' = 'cache',
+    readonly status = 200,
+  ) {}
+  get ok() {
+    return this.status >= 200 && this.status < 300;
+  }
+  clone() {
+    return new FakeResponse(this.body, this.from, this.status);
+  }
+  async text() {
+    return this.body;
+  }
 }
 
 const ORIGIN = 'http://localhost:8090';
@@ -41,28 +61,46 @@ const EXPORT = {
   'manifest.webmanifest': '{}',
 };
 
-/** The service worker of an export, run with fake caches and network; what it answers, and from where. */
-function runWorker(precache: Precache, network: (url: string) => Promise<string>) {
+/** What the server answers for a URL: a body, or undefined for a file it does not have (404). */
+type Network = (url: string) => Promise<string | undefined>;
+
+/**
+ * The service worker of an export, run with fake caches, network and pages; what it answers, and from where.
+ * `pages` are the ids of the pages that are open.
+ */
+function runWorker(
+  precache: Precache,
+  network: Network,
+  pages: string[] = [],
+  caches = new Map<string, Map<string, FakeResponse>>(),
+) {
   const handlers: Record<string, Handler> = {};
-  const caches = new Map<string, Map<string, string>>();
   const fetched: string[] = [];
   const pathOf = (request: string | FakeRequest) =>
     new URL(typeof request === 'string' ? request : request.url, ORIGIN).pathname;
-  const fetch = (request: string | FakeRequest) => {
+  const fetch = async (request: string | FakeRequest) => {
     const url = new URL(typeof request === 'string' ? request : request.url, ORIGIN).href;
     fetched.push(pathOf(request));
-    return network(url).then((body) => `network:${body}`);
+    const body = await network(url);
+    return body === undefined ? new FakeResponse('not found', 'network', 404) : new FakeResponse(body, 'network');
   };
   const cacheStorage = {
     open: async (name: string) => {
       if (!caches.has(name)) caches.set(name, new Map());
       const cache = caches.get(name)!;
       return {
+        // Each file is kept as it comes, so a failure leaves the ones before it: the worker cleans up.
         addAll: async (requests: FakeRequest[]) => {
-          for (const request of requests)
-            cache.set(pathOf(request), (await fetch(request)).replace('network:', 'cache:'));
+          for (const request of requests) {
+            const response = await fetch(request);
+            if (!response.ok) throw new TypeError(`${response.status} for ${request.url}`);
+            cache.set(pathOf(request), new FakeResponse(response.body));
+          }
         },
         match: async (path: string) => cache.get(pathOf(path)),
+        put: async (path: string, response: FakeResponse) => void cache.set(pathOf(path), response),
+        keys: async () => [...cache.keys()].map((path) => ({ url: new URL(path, ORIGIN).href })),
+        delete: async (path: string) => cache.delete(pathOf(path)),
       };
     },
     keys: async () => [...caches.keys()],
@@ -72,7 +110,7 @@ function runWorker(precache: Precache, network: (url: string) => Promise<string>
     location: { origin: ORIGIN },
     addEventListener: (type: string, handler: Handler) => (handlers[type] = handler),
     skipWaiting: async () => {},
-    clients: { claim: async () => {} },
+    clients: { claim: async () => {}, matchAll: async () => pages.map((id) => ({ id })) },
   };
   const source = readFileSync(join(__dirname, '..', 'serviceWorker.js'), 'utf8')
     .trim()
@@ -82,11 +120,15 @@ function runWorker(precache: Precache, network: (url: string) => Promise<string>
     caches: cacheStorage,
     fetch,
     Request: class {
+      readonly url: string;
       constructor(
-        public url: string,
+        input: string | FakeRequest,
         public options: object,
-      ) {}
+      ) {
+        this.url = typeof input === 'string' ? input : input.url;
+      }
     },
+    Response: class extends FakeResponse {},
     URL,
     Set,
     Promise,
@@ -96,12 +138,17 @@ function runWorker(precache: Precache, network: (url: string) => Promise<string>
     handlers[type]!({ waitUntil: (promise) => (step = promise) });
     await step;
   };
-  /** What the worker answers for a request; undefined when it leaves it to the browser. */
-  const answer = async (path: string, init: Partial<FakeRequest> = {}) => {
-    let answered: Promise<unknown> | undefined;
-    const request = { url: new URL(path, init.url ?? ORIGIN).href, method: 'GET', mode: 'no-cors', ...init };
-    handlers.fetch!({ request, respondWith: (promise) => (answered = promise) });
-    return answered;
+  /** What the worker answers for a request, as "network:body" or "cache:body"; undefined when it leaves it. */
+  const answer = async (
+    path: string,
+    init: Partial<FakeRequest & Pick<FakeEvent, 'clientId' | 'resultingClientId'>> = {},
+  ) => {
+    let answered: Promise<FakeResponse | undefined> | undefined;
+    const { clientId = '', resultingClientId = '', ...fields } = init;
+    const request = { url: new URL(path, fields.url ?? ORIGIN).href, method: 'GET', mode: 'no-cors', ...fields };
+    handlers.fetch!({ request, clientId, resultingClientId, respondWith: (promise) => (answered = promise) });
+    const response = await answered;
+    return response && `${response.from}:${response.body}`;
   };
   return { caches, fetched, lifecycle, answer };
 }
@@ -153,7 +200,7 @@ describe('the service worker', () => {
 
   it('keeps its export and drops the caches of every other one', async () => {
     const worker = runWorker(precache, online);
-    worker.caches.set('warehand-old', new Map([['/index.html', 'old page']]));
+    worker.caches.set('warehand-old', new Map([['/index.html', new FakeResponse('old page')]]));
     worker.caches.set('someone-else', new Map());
     await worker.lifecycle('install');
     await worker.lifecycle('activate');
@@ -178,6 +225,73 @@ describe('the service worker', () => {
     network = offline;
     expect(await worker.answer('/_expo/static/js/web/index-aa.js')).toBe('cache:/_expo/static/js/web/index-aa.js');
     expect(await worker.answer('/zxing_reader.wasm')).toBe('cache:/zxing_reader.wasm');
+  });
+
+  it('fails an install with a file missing, and keeps no part of its export', async () => {
+    const worker = runWorker(precache, async (url) =>
+      new URL(url).pathname === '/zxing_reader.wasm' ? undefined : new URL(url).pathname,
+    );
+    worker.caches.set('warehand-old', new Map([['/index.html', new FakeResponse('old page')]]));
+    await expect(worker.lifecycle('install')).rejects.toThrow('404');
+    expect([...worker.caches.keys()]).toEqual(['warehand-old']);
+  });
+
+  describe('beside a page of another export', () => {
+    // This export's worker is still the one that answers: the server holds a new export whose worker failed.
+    const thisExport: Record<string, string> = {
+      '/index.html': 'page of this export',
+      '/_expo/static/js/web/index-aa.js': 'app',
+      '/assets/Manrope.0123456789abcdef0123456789abcdef.ttf': 'font',
+      '/zxing_reader.wasm': 'wasm of this export',
+    };
+    const exportFiles: Precache = { cacheName: 'warehand-new', files: Object.keys(thisExport) };
+    const server: Record<string, string> = { ...thisExport };
+    const network: Network = async (url) => {
+      const path = new URL(url).pathname;
+      return server[path === '/' ? '/index.html' : path];
+    };
+    const started = async () => {
+      Object.assign(server, thisExport);
+      const pages = ['own', 'other'];
+      const worker = runWorker(exportFiles, network, pages);
+      await worker.lifecycle('install');
+      await worker.lifecycle('activate');
+      expect(await worker.answer('/', { mode: 'navigate', resultingClientId: 'own' })).toBe(
+        'network:page of this export',
+      );
+      server['/index.html'] = 'page of the new export';
+      server['/zxing_reader.wasm'] = 'wasm of the new export';
+      expect(await worker.answer('/', { mode: 'navigate', resultingClientId: 'other' })).toBe(
+        'network:page of the new export',
+      );
+      return { worker, pages };
+    };
+
+    it("gives that page the server's files that keep their names, and its own page its own", async () => {
+      const { worker } = await started();
+      expect(await worker.answer('/zxing_reader.wasm', { clientId: 'other' })).toBe('network:wasm of the new export');
+      expect(await worker.answer('/zxing_reader.wasm', { clientId: 'own' })).toBe('cache:wasm of this export');
+      // A file named after its content is the same file in every export.
+      expect(await worker.answer('/assets/Manrope.0123456789abcdef0123456789abcdef.ttf', { clientId: 'other' })).toBe(
+        'cache:font',
+      );
+    });
+
+    it('still knows that page after the browser stopped and started the worker', async () => {
+      const { worker } = await started();
+      const restarted = runWorker(exportFiles, network, ['own', 'other'], worker.caches);
+      expect(await restarted.answer('/zxing_reader.wasm', { clientId: 'other' })).toBe(
+        'network:wasm of the new export',
+      );
+    });
+
+    it('forgets the pages that are gone', async () => {
+      const { worker, pages } = await started();
+      pages.splice(0, pages.length, 'next');
+      await worker.answer('/', { mode: 'navigate', resultingClientId: 'next' });
+      const marks = [...worker.caches.get('warehand-new')!.keys()].filter((path) => !exportFiles.files.includes(path));
+      expect(marks).toEqual(['/__other-export-page/next']);
+    });
   });
 
   it.each([

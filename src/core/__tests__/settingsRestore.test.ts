@@ -20,6 +20,7 @@ describe('settings restore', () => {
   it('on first start stores nulls, no warehouse and language "3", step by step', async () => {
     await seedSettings({});
     expect(await restoreSteps()).toEqual([
+      'read TypedHost',
       'read Host',
       '{"type":"SAVE_HOST","host":null}',
       'read TempHost',
@@ -44,6 +45,7 @@ describe('settings restore', () => {
       LanguageId: '1',
     });
     expect(await restoreSteps()).toEqual([
+      'read TypedHost',
       'read Host',
       '{"type":"SAVE_HOST","host":"null"}',
       'read TempHost',

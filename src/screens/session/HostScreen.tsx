@@ -10,6 +10,7 @@ import { TextField } from '@/components/TextField';
 import { AccountApi } from '@/core/accountApi';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
+import { keepTypedHost } from '@/core/session/typedHost';
 import { SettingValues } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
@@ -33,7 +34,8 @@ export function HostScreen() {
   const t = useT();
   const dispatch = useAppDispatch();
   const temphost = useAppSelector((s) => s.AuthReducer.temphost);
-  const [typedHost, setTypedHost] = useState<string | undefined>(undefined);
+  // Empty, not absent: the field is controlled from its first frame.
+  const [typedHost, setTypedHost] = useState('');
   const [busy, setBusy] = useState(false);
   // Enter in the field connects too: a second Enter while the check runs sends nothing more.
   const checking = useRef(false);
@@ -41,7 +43,7 @@ export function HostScreen() {
   const connect = async () => {
     if (checking.current) return;
     // Nothing typed asks nobody: the toast names what to type.
-    if (!typedHost?.trim()) {
+    if (!typedHost.trim()) {
       showToast(
         'error',
         textOr(t(errorKey), errorKey, 'Error'),
@@ -56,6 +58,7 @@ export function HostScreen() {
       if (baseUrl) {
         // An error of an earlier try must not stay up on the sign-in screen.
         hideToast();
+        keepTypedHost(typedHost);
         SessionService.saveHost(dispatch, baseUrl);
       } else {
         showToast(

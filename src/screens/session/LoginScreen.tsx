@@ -26,7 +26,8 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const host = useAppSelector((s) => s.AuthReducer.host);
   const passwordRef = useRef<TextInput>(null);
-  // Absent until typed into: a field typed into and cleared again is sent empty.
+  // Absent until typed into: a field typed into and cleared again is sent empty. The fields show an absent
+  // text as empty, so they are controlled from their first frame.
   const [userName, setUserName] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -77,7 +78,7 @@ export function LoginScreen() {
           autoCorrect={false}
           returnKeyType="next"
           submitBehavior="submit"
-          value={userName}
+          value={userName ?? ''}
           onChangeText={setUserName}
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
@@ -93,7 +94,7 @@ export function LoginScreen() {
           righticon={passwordHidden ? 'eye' : 'eye-off'}
           righticonTestID="login-eye"
           onpressrighticon={() => setPasswordHidden((hidden) => !hidden)}
-          value={password}
+          value={password ?? ''}
           onChangeText={setPassword}
           onSubmitEditing={() => void signIn()}
         />

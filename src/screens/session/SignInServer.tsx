@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { serverAddress, shownAddress, typedHostName } from '@/core/serverAddress';
-import { typedHostOf } from '@/core/session/lastHostCheck';
+import { sameServer, serverAddress, shownAddress, typedHostAddress } from '@/core/serverAddress';
+import { typedHostOfSavedHost } from '@/core/session/typedHost';
 import { iconSizes, spacing, theme } from '@/core/theme';
 
 interface SignInServerProps {
@@ -12,15 +12,16 @@ interface SignInServerProps {
 }
 
 /**
- * The server the sign-in goes to, from the base URL that the host check answered, with a note when the
- * connection is not encrypted and when that server is on another host than the one typed.
+ * The server the sign-in goes to, read from the base URL that the host check answered as the request will read
+ * it, with a note when the connection is not encrypted and when that server is not the one typed: another
+ * scheme, host or port.
  */
 export function SignInServer({ baseUrl }: SignInServerProps) {
   const address = baseUrl ? serverAddress(baseUrl) : null;
   if (!address) return null;
-  const typedHost = typedHostOf(baseUrl);
-  const typedName = typedHost === undefined ? null : typedHostName(typedHost);
-  const elsewhere = typedName !== null && typedName !== address.host;
+  const typedHost = typedHostOfSavedHost();
+  const typedAddress = typedHost === null ? null : typedHostAddress(typedHost);
+  const elsewhere = typedAddress !== null && !sameServer(typedAddress, address);
   return (
     <View style={styles.box} testID="login-server">
       <Line icon="server" testID="login-server-address" strong>
@@ -33,7 +34,7 @@ export function SignInServer({ baseUrl }: SignInServerProps) {
       )}
       {elsewhere && (
         <Line icon="corner-down-right" testID="login-server-other-host">
-          {`This server is on another host than the one you typed (${typedHost}).`}
+          {`This server is at another address than the one you typed (${typedHost}).`}
         </Line>
       )}
     </View>

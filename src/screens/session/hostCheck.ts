@@ -1,4 +1,5 @@
 import { isAbsoluteHttpUrl } from '@/core/http';
+import { serverAddress } from '@/core/serverAddress';
 
 /** What the host check answers: whether the host serves this system, and its base URL. */
 export interface HostCheckAnswer {
@@ -8,14 +9,24 @@ export interface HostCheckAnswer {
 
 // The URL may carry no white space anywhere; the rest is the HTTP client's own rule for a request URL.
 const noWhiteSpace = /^\S+$/;
+// What the URL parser reads otherwise than the text shows: to it a backslash is a "/", so a base URL
+// "http://a.example" + backslash + "b.test/" goes to a.example; a user part before "@" hides the host behind it.
+const READ_OTHERWISE = /\\|^[^:]*:\/*[^/?#]*@/;
 
 /**
  * The base URL to save from a host check, or null when the check is refused.
  * The base URL decides where every later request goes and is opened in the
- * browser for password recovery, so only an absolute http(s) URL is taken.
+ * browser for password recovery, so only an absolute http(s) URL is taken, and
+ * only one that goes where it reads.
  */
 export function baseUrlFromHostCheck(answer: HostCheckAnswer | null | undefined): string | null {
   if (!answer || (answer.Success !== true && answer.Success !== 1)) return null;
   const { Message } = answer;
-  return typeof Message === 'string' && noWhiteSpace.test(Message) && isAbsoluteHttpUrl(Message) ? Message : null;
+  return typeof Message === 'string' &&
+    noWhiteSpace.test(Message) &&
+    !READ_OTHERWISE.test(Message) &&
+    isAbsoluteHttpUrl(Message) &&
+    serverAddress(Message) !== null
+    ? Message
+    : null;
 }

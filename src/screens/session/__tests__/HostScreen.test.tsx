@@ -5,7 +5,7 @@ import * as toast from '@/core/toast';
 import { type FakeAnswer, installFakeFetch } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/sessionFixtures';
-import { seedSettings } from '@/test/settings';
+import { seedSettings, storedSettings } from '@/test/settings';
 
 import { HostScreen } from '../HostScreen';
 
@@ -61,8 +61,13 @@ describe('connect', () => {
       'http://wms.example:8080/Tarkelo_api/InstalltionAPI/GetDomain',
     ]);
     expect(store.getState().AuthReducer.host).toBe(json.Message);
-    expect(await SettingsStorage.GetData('Host')).toBe(json.Message);
+    expect(await storedSettings()).toEqual({ Host: json.Message, TypedHost: 'wms.example:8080' });
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('holds its field controlled from the first frame, empty', async () => {
+    await renderWithProviders(<HostScreen />, { preloadedState: stateWith({ AuthReducer: { temphost: 'null' } }) });
+    expect(screen.getByTestId('host-field').props.value).toBe('');
   });
 
   it.each<[string, FakeAnswer]>([
@@ -74,7 +79,7 @@ describe('connect', () => {
     const { store, showToast } = await connect('wms.example', answer);
     expect(showToast).toHaveBeenLastCalledWith(...invalidHost);
     expect(store.getState().AuthReducer.host).toBeNull();
-    expect(await SettingsStorage.GetData('Host')).toBeNull();
+    expect(await storedSettings()).toEqual({});
     // The field keeps the typed text for another try.
     expect(screen.getByTestId('host-field').props.value).toBe('wms.example');
   });

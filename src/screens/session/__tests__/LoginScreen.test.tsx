@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AccountApi } from '@/core/accountApi';
+import { restoreTypedHost } from '@/core/session/typedHost';
 import { SettingsStorage } from '@/core/settings';
 import * as toast from '@/core/toast';
 import { type FakeAnswer, installFakeFetch, when } from '@/test/fakeFetch';
@@ -115,24 +115,34 @@ describe('the server it signs in to', () => {
   });
 
   it.each([
-    ['another host than the one typed', 'wms.test', 'http://10.0.0.7:8090/', true],
-    ['the typed host with another port', 'wms.test:8090', 'http://WMS.test/', false],
+    ['another host', 'wms.test', 'http://10.0.0.7:8090/', true],
+    ['another port of the typed host', 'wms.test:8090', 'http://WMS.test/', true],
+    ['https on the typed host', 'wms.test', 'https://wms.test/', true],
+    ['a look-alike of the typed host', 'localhost:8090', 'http://l\u043ecalhost:8090/', true],
     ['the typed host', 'wms.test:8090', 'http://wms.test:8090/', false],
-  ])('tells when the host check answered %s', async (_case, typed, baseUrl, elsewhere) => {
-    const server = installFakeFetch([when('GetDomain', { json: { Success: true, Message: baseUrl } })]);
-    await AccountApi.ConectToHost(typed);
-    server.restore();
+    ['the typed host in its short form', '127.1:8090', 'http://127.0.0.1:8090/', false],
+    ['the typed host with the root dot', 'localhost.:8090', 'http://localhost:8090/', false],
+  ])('tells when the host check answered %s, also after a restart', async (_case, typed, baseUrl, elsewhere) => {
+    // Kept by the host screen beside the host, then read back by the restore of the next start.
+    await seedSettings({ Host: baseUrl, TypedHost: typed, Login: 'not login' });
+    await restoreTypedHost();
     await shownAt(baseUrl);
     const note = screen.queryByTestId('login-server-other-host');
     expect(note === null ? null : note.props.children).toBe(
-      elsewhere ? `This server is on another host than the one you typed (${typed}).` : null,
+      elsewhere ? `This server is at another address than the one you typed (${typed}).` : null,
     );
   });
 
-  it('does not know the typed host of another base URL, as after a restart', async () => {
-    const server = installFakeFetch([when('GetDomain', { json: { Success: true, Message: 'http://10.0.0.7/' } })]);
-    await AccountApi.ConectToHost('wms.test');
-    server.restore();
+  it('names where the password goes, not what the base URL shows', async () => {
+    await shownAt('http://wh-other.example\\localhost:8231/');
+    expect(screen.getByTestId('login-server-address')).toHaveTextContent('http://wh-other.example:80');
+    await shownAt('http://l\u043ecalhost:8090/');
+    expect(screen.getByTestId('login-server-address')).toHaveTextContent('http://xn--lcalhost-nbh:8090');
+  });
+
+  it('has no note when no typed host is kept, as for a host saved by an older version', async () => {
+    await seedSettings({ Host: HOST, Login: 'not login' });
+    await restoreTypedHost();
     await shownAt(HOST);
     expect(screen.getByTestId('login-server-address')).toHaveTextContent('http://wms.test:80');
     expect(screen.queryByTestId('login-server-other-host')).toBeNull();
@@ -140,6 +150,12 @@ describe('the server it signs in to', () => {
 });
 
 describe('the other controls', () => {
+  it('holds both fields controlled from the first frame, empty', async () => {
+    await renderWithProviders(<LoginScreen />, { preloadedState: atHost() });
+    expect(screen.getByTestId('login-username').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+  });
+
   it('shows and hides the password without changing it', async () => {
     await renderWithProviders(<LoginScreen />, { preloadedState: atHost() });
     await fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
