@@ -199,7 +199,7 @@ describe('picking into cargo carriers', () => {
         ['colidId', colidId],
         ['warehouseId', 1],
         ['productId', line.ProductId],
-        ['isItemToBePurchase', 'undefined'],
+        ['isItemToBePurchase', ''],
         ['ShipmentId', order.shipmentId],
         ['inventoryId', line.PositionList[0]!.InventoryId],
         ['buyingQty', line.BuyingQty],

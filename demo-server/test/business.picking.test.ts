@@ -47,7 +47,7 @@ function listQuery(
     ['startDate', ''],
     ['endDate', ''],
     ['isAssigningTheShipment', filters.assigning ?? true],
-    ['orderShipmentId', filters.shipmentNumber ?? 'undefined'],
+    ['orderShipmentId', filters.shipmentNumber ?? ''],
   ];
 }
 

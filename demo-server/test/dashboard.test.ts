@@ -21,7 +21,7 @@ const pickList = (w: number): Params => [
   ['startDate', ''],
   ['endDate', ''],
   ['isAssigningTheShipment', true],
-  ['orderShipmentId', 'undefined'],
+  ['orderShipmentId', ''],
 ];
 const shipList = (w: number): Params => [
   ['warehouseId', w],

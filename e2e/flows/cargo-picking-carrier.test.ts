@@ -14,13 +14,18 @@ import {
   mappingLine,
   openCargoFromTile,
   openOrderForEditing,
+  type PickCargoMappingAnswer,
   type PickCargoOrderRecord,
+  pickContentLine,
+  pickQuantityLine,
   saveLine,
+  serverCargoContent,
+  serverCargoList,
   serverCarriers,
   serverMapping,
 } from '../support/cargoPicking';
 import { outDir } from '../support/paths';
-import { onPickingDashboard, pressButton } from '../support/picking';
+import { defaultRows, onPickingDashboard, pressButton, type ServerPickContent } from '../support/picking';
 import type { ServerSession } from '../support/serverSession';
 import { handheldSuite } from '../support/suite';
 
@@ -54,8 +59,130 @@ async function newCarrier(app: App, w: number | string, order: PickCargoOrderRec
   assert.deepEqual(server.log.urlsSince(start), [], 'choosing a kind loads nothing');
 }
 
+type CargoLine = PickCargoMappingAnswer['ShipmentCargoMapping'][number];
+
+/** What picking a whole carrier line from its default stock rows sends: the rows and the quantity they cover. */
+async function defaultPick(
+  session: ServerSession,
+  w: number | string,
+  order: PickCargoOrderRecord,
+  line: CargoLine,
+  mappingId: number,
+  kind: number,
+) {
+  const content = await serverCargoContent(session, w, order, line, mappingId, kind);
+  const rows = defaultRows(content as unknown as ServerPickContent);
+  const covered = rows.reduce((sum, r) => sum + r.StockQuantity + r.ReservedQuantity, 0);
+  return { rowIds: rows.map((r) => r.Id), buying: Math.min(content.BuyingQty, covered) };
+}
+
+/** An order without carriers with two lines on no carrier, none picked, that default stock rows can pick. */
+async function orderWithTwoLinesToPick(session: ServerSession, w: number | string) {
+  for (const order of (await serverCargoList(session, w)).CustomOrderListItemList) {
+    if ((await serverCarriers(session, order)).ShipmentCargoMapping.length > 0) continue;
+    const fresh = await serverMapping(session, w, order, 0);
+    const kind = fresh.CargoCarrierList[1]!;
+    const lines: CargoLine[] = [];
+    for (const line of fresh.ProductWithoutCargoList.filter((l) => !l.IsPicked)) {
+      if ((await defaultPick(session, w, order, line, 0, kind.Value)).buying > 0) lines.push(line);
+      if (lines.length === 2) return { order, kind, first: lines[0]!, second: lines[1]! };
+    }
+  }
+  throw new Error('the seed has no order without carriers with two lines to pick');
+}
+
 describe('loading lines onto a new carrier', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-carrier' });
+
+  it('picks two lines onto a carrier added on the screen: one new carrier holds both', async () => {
+    const { app, server } = handheld;
+    const { warehouse, session } = await onPickingDashboard(app);
+    const w = warehouse.Value;
+    const { order, kind, first, second } = await orderWithTwoLinesToPick(session, w);
+    const firstPick = await defaultPick(session, w, order, first, 0, kind.Value);
+    await openCargoFromTile(app);
+    await newCarrier(app, w, order, kind.Text);
+
+    // The first line whole onto the carrier, and picked: the pick makes the carrier, and the screen shows it.
+    const at = (await serverMapping(session, w, order, 0)).ProductWithoutCargoList.findIndex(
+      (l) => l.CustomOrderlineItemDetailId === first.CustomOrderlineItemDetailId,
+    );
+    let start = server.log.mark();
+    await pressButton(app, `pickcargo-product-loose-${at}-add`);
+    await pressButton(app, 'pickcargo-product-on-carrier-0-pick');
+    await app.showsId('cargo-pick-desired');
+    await app.settle();
+    // A line the screen put on itself carries no purchase flag: it travels empty.
+    assert.deepEqual(server.log.urlsSince(start), [
+      pickContentLine(w, order, { ...first, isItemToBePurchase: undefined }, first.BuyingQty, 0, kind.Value),
+    ]);
+    start = server.log.mark();
+    await pressButton(app, 'cargo-pick-picked');
+    await app.showsId('cargo-picked-add');
+    await app.settle();
+    const sent = server.log.urlsSince(start);
+    const made = (await serverCarriers(session, order)).ShipmentCargoMapping;
+    assert.equal(made.length, 1, 'the pick made one carrier');
+    const mappingId = made[0]!.ShipmentCargoCarrierMappingId;
+    assert.deepEqual(sent, [
+      pickQuantityLine(w, first, firstPick.buying, firstPick.rowIds, 0, kind.Value),
+      mappingLine(w, order, mappingId, kind.Value),
+    ]);
+
+    // The dialog put away (a tap on the dimmed screen above it, below the toast), the carrier shows the line picked into it.
+    await app.tapAt({ x: 206, y: 320 });
+    await app.lacksId('cargo-picked-add');
+    assert.equal((await app.byId('pickcargo-product-on-carrier-0-name').innerText()).trim(), first.ProductName);
+    await app.lacksId('pickcargo-product-on-carrier-1');
+    const onCarrier = await serverMapping(session, w, order, mappingId, kind.Value);
+    const next = onCarrier.ProductWithoutCargoList.findIndex(
+      (l) => l.CustomOrderlineItemDetailId === second.CustomOrderlineItemDetailId,
+    );
+    const secondPick = await defaultPick(session, w, order, second, mappingId, kind.Value);
+
+    // The second line goes onto the same carrier: its pick names that carrier, no new one.
+    start = server.log.mark();
+    await pressButton(app, `pickcargo-product-loose-${next}-add`);
+    await pressButton(app, 'pickcargo-product-on-carrier-1-pick');
+    await app.showsId('cargo-pick-desired');
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), [
+      pickContentLine(w, order, { ...second, isItemToBePurchase: undefined }, second.BuyingQty, mappingId, kind.Value),
+    ]);
+    start = server.log.mark();
+    await pressButton(app, 'cargo-pick-picked');
+    await app.showsId('cargo-picked-add');
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), [
+      pickQuantityLine(w, second, secondPick.buying, secondPick.rowIds, mappingId, kind.Value),
+      mappingLine(w, order, mappingId, kind.Value),
+    ]);
+    await app.tapAt({ x: 206, y: 320 });
+    await app.lacksId('cargo-picked-add');
+    assert.equal((await app.byId('pickcargo-product-on-carrier-1-name').innerText()).trim(), second.ProductName);
+    await app.shot('cargo-picking-new-carrier-picked');
+
+    // Back on the order's carriers: one carrier, holding both lines as picked.
+    start = server.log.mark();
+    await app.press('pickcargo-product-header-back');
+    await app.showsId('pickcargo-detail-carrier-0');
+    await app.settle();
+    assert.deepEqual(server.log.urlsSince(start), [carriersLine(order)]);
+    await app.lacksId('pickcargo-detail-carrier-1');
+    const carriers = (await serverCarriers(session, order)).ShipmentCargoMapping;
+    assert.deepEqual(
+      carriers.map((c) => c.ShipmentCargoCarrierMappingId),
+      [mappingId],
+    );
+    const held = await serverMapping(session, w, order, mappingId);
+    assert.deepEqual(
+      held.ShipmentCargoMapping.map((l) => [l.CustomOrderlineItemDetailId, l.BuyingQty]).sort(),
+      [
+        [first.CustomOrderlineItemDetailId, firstPick.buying],
+        [second.CustomOrderlineItemDetailId, secondPick.buying],
+      ].sort(),
+    );
+  });
 
   it('scans a line on with a hardware scanner, adds a count of another, and saves', async () => {
     const { app, server } = handheld;

@@ -124,7 +124,7 @@ describe('picking a line into its carrier', () => {
     await pressButton(app, 'pickcargo-product-on-carrier-0-pick');
     await app.showsId('cargo-pick-desired');
     await app.settle();
-    // A line the screen put on itself carries no purchase flag: it travels as "undefined".
+    // A line the screen put on itself carries no purchase flag: it travels empty.
     assert.deepEqual(server.log.urlsSince(start), [
       pickContentLine(w, order, { ...next, isItemToBePurchase: undefined }, 1, 0, kind),
     ]);

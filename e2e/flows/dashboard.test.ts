@@ -14,7 +14,7 @@ const API = '/Tarkelo_api/AdvanceLogisticApp';
 /** The first list requests each tile starts before it opens its module (query values as sent). */
 function tileRequests(route: string, warehouseId: number | string): string[] {
   const w = warehouseId;
-  const pickList = `warehouseId=${w}&companyId=0&groupById=0&horizonId=1&shippingMethodId=0&routeId=0&searchField=&pageIndex=0&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=undefined`;
+  const pickList = `warehouseId=${w}&companyId=0&groupById=0&horizonId=1&shippingMethodId=0&routeId=0&searchField=&pageIndex=0&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=`;
   const table: Record<string, string[]> = {
     manageWarehouse: [
       `GET ${API}/PrepareBarcodedProductWarehouseInventory?barcode=&productName=&productNumber=&warehouseId=${w}&pageIndex=0&pageSize=50`,

@@ -1,5 +1,5 @@
 import type { App } from './app';
-import { API, onPickingDashboard, pickListQuery, type PickQuery, pressButton } from './picking';
+import { API, onPickingDashboard, pickListQuery, type PickQuery, pressButton, queryText } from './picking';
 import type { ServerSession } from './serverSession';
 import type {
   PickCargoCarriersAnswer,
@@ -12,7 +12,7 @@ import type {
 // The answers as the app reads them: the demo server answers with the same types.
 export type { PickCargoCarriersAnswer, PickCargoContentAnswer, PickCargoMappingAnswer, PickCargoOrderRecord };
 
-const e = (value: unknown) => encodeURIComponent(String(value));
+const e = queryText;
 
 export const cargoListLine = (warehouseId: number | string, filters: Partial<PickQuery> = {}) =>
   `GET ${API}/ScanAppWareHouseItemsToPickCargoCarrier?${pickListQuery(warehouseId, filters)}`;

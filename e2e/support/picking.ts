@@ -36,10 +36,13 @@ export const DEFAULT_FILTERS: PickQuery = {
   assigning: true,
 };
 
+/** A query value as the app encodes it: a value it does not have goes empty. */
+export const queryText = (value: unknown) => (value === undefined ? '' : encodeURIComponent(String(value)));
+
 /** The query of the pick list in the order the server reads it; values encoded as the app encodes them. */
 export function pickListQuery(warehouseId: number | string, filters: Partial<PickQuery> = {}): string {
   const f = { ...DEFAULT_FILTERS, ...filters };
-  const e = (value: unknown) => encodeURIComponent(String(value));
+  const e = queryText;
   return [
     `warehouseId=${e(warehouseId)}`,
     `companyId=${e(f.company)}`,

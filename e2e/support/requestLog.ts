@@ -28,6 +28,9 @@ export class RequestLog {
   private steps: ({ kind: 'read'; offset: number; lines: number; lateEnd?: number } | { kind: 'mark'; at: number })[] =
     [];
 
+  /** Where the running test's requests begin in the log. */
+  private testStart = 0;
+
   constructor(readonly file: string) {}
 
   /** The byte offset of the log's end. */
@@ -50,6 +53,12 @@ export class RequestLog {
   /** Forgets the reads and marks of the test before. */
   beginTest(): void {
     this.steps = [];
+    this.testStart = this.size();
+  }
+
+  /** Every API request of the running test so far, read or not. */
+  apiOfTest(): LoggedRequest[] {
+    return this.apiBetween(this.testStart, this.size());
   }
 
   /**

@@ -8,6 +8,7 @@ import { launchBrowser, newHandheld, screenshot } from './browser';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from './demoServer';
 import { type FlowEconomy, writeEconomy } from './economyLog';
 import { appWebDir } from './paths';
+import { contractFaultsOf } from './requestContract';
 
 export interface Handheld {
   server: DemoServer;
@@ -65,6 +66,9 @@ export function handheldSuite(options: SuiteOptions): Handheld {
       await screenshot(state.page, `last/${name}`).catch(() => {});
     }
     await state.context?.close();
+    // Every request the test made the app send keeps to the contract, also those no step compared.
+    const faults = contractFaultsOf(state.server.log.apiOfTest());
+    if (faults.length > 0) throw new Error(`requests that break the contract:\n  ${faults.join('\n  ')}`);
   });
 
   return state;

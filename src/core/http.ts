@@ -12,13 +12,18 @@ export { REQUEST_TIMEOUT_MS };
 /** The client's own words for a request that got no usable answer, as its error toast shows them. */
 export const SERVER_ERROR = { text1: 'Server Error', text2: 'Internal Server Error' } as const;
 
-/** A query value; a value the caller leaves out travels as "undefined", a null one as "null". */
+/** A query value; `undefined` is a value the caller does not have, `null` one the server gave as null. */
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParam = readonly [name: string, value: QueryValue];
 
-/** Numbers in decimal, flags as "true"/"false", texts as they are; all percent-encoded. */
+/**
+ * Numbers in decimal, flags as "true"/"false", texts as they are, a null as "null"; all percent-encoded. A value
+ * the caller does not have goes empty, as a search left blank does ("orderShipmentId=" for no one shipment,
+ * "isItemToBePurchase=" for a line that carries no flag): the server reads it as left out, never as the word
+ * "undefined".
+ */
 function queryValue(value: QueryValue): string {
-  return encodeURIComponent(String(value));
+  return value === undefined ? '' : encodeURIComponent(String(value));
 }
 
 /**

@@ -3,7 +3,7 @@ import type { Query } from './RouteDef';
 /** A missing or malformed parameter; the framework answers it with `{ Success: false, Message }`. */
 export class ParamError extends Error {}
 
-/** The client sends a value it does not have as the text "undefined" (or "null"). */
+/** A value the client does not have comes empty; older clients sent the text "undefined" (or "null"). */
 function isAbsent(raw: string | undefined): raw is undefined {
   return raw === undefined || raw === 'undefined' || raw === 'null';
 }

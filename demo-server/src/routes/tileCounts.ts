@@ -28,7 +28,7 @@ const orderList = (warehouseId: number): Query => ({
   endDate: '',
   pageIndex: '0',
   isAssigningTheShipment: 'true',
-  orderShipmentId: 'undefined',
+  orderShipmentId: '',
 });
 const shipList = (warehouseId: number): Query => ({ ...orderList(warehouseId), specificOrderDetail: '' });
 

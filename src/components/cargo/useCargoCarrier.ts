@@ -81,6 +81,11 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
     void load();
   });
 
+  /** The screen goes over to the carrier `mappingId` of the shipment: the route's change reads it. */
+  const openCarrier = useStableHandler((mappingId: number) => {
+    navigation.setParams({ MappID: mappingId } as never);
+  });
+
   /** On to a new carrier of the shipment: on a new carrier already, read it again; else the route goes to mapping 0. */
   const newCarrier = useStableHandler(async () => {
     if (isNewCarrier(options.mappId)) await load('new');
@@ -105,5 +110,5 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
     });
   });
 
-  return { record, setRecord, choices, chosen, setChosen, load, newCarrier, save };
+  return { record, setRecord, choices, chosen, setChosen, load, openCarrier, newCarrier, save };
 }

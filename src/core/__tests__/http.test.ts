@@ -47,7 +47,7 @@ describe('joinUrl', () => {
     ['unicode', 'Küche', 'K%C3%BCche'],
     ['a number', 12, '12'],
     ['a flag', false, 'false'],
-    ['a left-out value', undefined, 'undefined'],
+    ['a value the caller does not have goes empty', undefined, ''],
     ['a null value', null, 'null'],
   ] as const)('encodes %s', (_case, value, sent) => {
     expect(joinUrl(HOST, 'p', [['v', value]])).toBe(`${HOST}p?v=${sent}`);

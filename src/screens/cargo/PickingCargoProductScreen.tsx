@@ -53,9 +53,11 @@ export function PickingCargoProductScreen() {
 
   const pick = useCargoPick({
     shipmentId,
+    customOrderId: CustomOrderId,
     mappId: MappID,
     chosen: carrier.chosen,
     loadCarrier: carrier.load,
+    openCarrier: carrier.openCarrier,
     newCarrier: carrier.newCarrier,
     alreadyPicked,
   });

@@ -1,6 +1,6 @@
 import { addCount, type CargoLists, type CopiedFields, removeLine, scanUnit } from '@/components/cargo/cargoMoves';
 import type { CargoPickLine } from '@/components/cargo/cargoRecord';
-import { isTrue, textsOf } from '@/core/answerValues';
+import { isTrue, listOf, textsOf } from '@/core/answerValues';
 
 /*
  * The moves of a carrier that is picked into: those of a mapped carrier, with the lines' stock fields
@@ -68,4 +68,21 @@ export function countOnto<R extends PickCargoLists>(record: R, index: number, co
 export function takeOff<R extends PickCargoLists>(record: R, index: number): R | 'picked' {
   if (isPicked(record.ShipmentCargoMapping[index])) return 'picked';
   return removeLine(record, index);
+}
+
+/** A carrier mapping id as an answer gives it: a positive whole number (or its digits as text), else none. */
+export function mappingIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+/**
+ * The carrier a pick onto a new carrier made, found among the shipment's carriers: the newest, the one with
+ * the greatest mapping id, as the server numbers the carriers it makes. None when no carrier has an id.
+ */
+export function newestCarrierId(carriers: unknown): number | undefined {
+  const ids = listOf<{ ShipmentCargoCarrierMappingId?: unknown } | null>(carriers)
+    .map((carrier) => mappingIdOf(carrier?.ShipmentCargoCarrierMappingId))
+    .filter((id) => id !== undefined);
+  return ids.length > 0 ? Math.max(...ids) : undefined;
 }

@@ -37,5 +37,8 @@ export type PickCargoMappingAnswer = CargoMappingRecord<CargoPickLine>;
 /** The pick dialog's content for one carrier line. */
 export type PickCargoContentAnswer = PickContentAnswer;
 
-/** A pick booked onto a carrier. */
-export type PickCargoQuantityAnswer = ActionAnswer;
+/**
+ * A pick booked onto a carrier. A pick onto a new carrier (mapping 0) makes the carrier; a server may name its
+ * mapping id, and where it does not the app finds the carrier among the shipment's.
+ */
+export type PickCargoQuantityAnswer = ActionAnswer & { ShipmentCargoCarrierMappingId?: number };

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useRef, useState } from 'react';
 
-import type { CarrierItem } from '@/components/cargo/useCargoCarrier';
+import { type CarrierItem, isNewCarrier } from '@/components/cargo/useCargoCarrier';
 import { usePickChoice } from '@/components/pick/usePickChoice';
 import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useStableHandler } from '@/components/useStableHandler';
@@ -17,7 +17,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CargoPickDialog } from './CargoPickDialog';
 import { CargoPickedDialog } from './CargoPickedDialog';
 import { CargoPickingApi } from './CargoPickingApi';
-import { isPicked, type PickCargoLine } from './cargoPickRules';
+import { isPicked, mappingIdOf, newestCarrierId, type PickCargoLine } from './cargoPickRules';
 import { BACK_PARAMS } from './constants';
 
 /** The first stock position of a carrier line: its order line detail and its inventory record. */
@@ -26,11 +26,14 @@ const firstPosition = (line: PickCargoLine) =>
 
 export interface CargoPickOptions {
   shipmentId: unknown;
+  customOrderId: unknown;
   mappId: unknown;
   /** The carrier kind chosen: the pick goes onto a carrier of that kind. */
   chosen: CarrierItem | undefined;
   /** Reads the carrier again after a pick. */
   loadCarrier: () => Promise<void>;
+  /** The screen goes over to the carrier with this mapping id, and reads it. */
+  openCarrier: (mappingId: number) => void;
   /** On to a new carrier of the order. */
   newCarrier: () => Promise<void>;
   /** A line picked already is said so, not opened. */
@@ -54,9 +57,11 @@ export interface CargoPick {
  */
 export function useCargoPick({
   shipmentId,
+  customOrderId,
   mappId,
   chosen,
   loadCarrier,
+  openCarrier,
   newCarrier,
   alreadyPicked,
 }: CargoPickOptions): CargoPick {
@@ -104,6 +109,23 @@ export function useCargoPick({
     });
   });
 
+  /**
+   * After a pick the screen shows the carrier picked into. A pick onto a new carrier (mapping 0) made one: the
+   * screen goes over to it, so that the next picks and the save go to that carrier and not to yet another
+   * new one. Its id comes with the answer where the server gives it, else from the shipment's carriers.
+   */
+  const showCarrierPickedInto = async (answer: { ShipmentCargoCarrierMappingId?: unknown }) => {
+    if (!isNewCarrier(mappId)) return loadCarrier();
+    const made = mappingIdOf(answer.ShipmentCargoCarrierMappingId) ?? (await newestCarrierOfShipment());
+    if (made !== undefined) openCarrier(made);
+    else await loadCarrier();
+  };
+
+  const newestCarrierOfShipment = async () => {
+    const carriers = await CargoPickingApi.ScanPickCargoCarriers(shipmentId as string, customOrderId as string, '');
+    return newestCarrierId(carriers?.ShipmentCargoMapping);
+  };
+
   const confirmPick = useStableHandler(() =>
     withBusy(async () => {
       const choice = choosing.choice.get();
@@ -126,7 +148,7 @@ export function useCargoPick({
       setPickOpen(false);
       if (done) {
         choosing.clearSelection();
-        await loadCarrier();
+        await showCarrierPickedInto(reply);
         setPickedOpen(true);
         success(t(shownText(reply.Message)));
       } else {

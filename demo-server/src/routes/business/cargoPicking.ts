@@ -62,8 +62,9 @@ function pickCargoContent(ctx: RouteContext): PickCargoContentAnswer {
   return pickContent(ctx.model, order, line, inventoryId, Math.min(Math.max(wanted, 1), left), ctx.baseUrl);
 }
 
-/** Books a pick and puts what it picked onto the carrier, as far as the line is not on other carriers. */
-function pickCargoQuantity(ctx: RouteContext): PickCargoQuantityAnswer & { ShipmentCargoCarrierMappingId: number } {
+/** Books a pick and puts what it picked onto the carrier, as far as the line is not on other carriers; the
+ * answer names the carrier, the one it made for a pick onto a new carrier too. */
+function pickCargoQuantity(ctx: RouteContext): Required<PickCargoQuantityAnswer> {
   const { order } = lineToPick(ctx, 'customOrderlIneItem_DetalId');
   const target = carrierTarget(ctx, order);
   const { line, answer } = bookPick(ctx, 'customOrderlIneItem_DetalId');

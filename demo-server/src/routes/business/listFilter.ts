@@ -30,7 +30,7 @@ function dayParam(model: Model, query: Query, name: string): number | null {
   return Math.round((time - model.baseDay.getTime()) / 86_400_000);
 }
 
-/** Choices left out travel as "undefined": they filter nothing. */
+/** Choices left out (empty, or "undefined" from older clients) filter nothing. */
 export function readOrderFilter(model: Model, query: Query): OrderFilter {
   return {
     companyId: optInt(query, 'companyId', 0, CHOICE_RANGE),

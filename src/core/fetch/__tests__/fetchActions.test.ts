@@ -59,7 +59,7 @@ describe('the request of each fetch action', () => {
     [
       'fetchWareHouseItemsToPick without an order shipment',
       DataActions.fetchWareHouseItemsToPick(1, 0, 0, 0, 0, 3, '', '', '', 0, true),
-      'ScanAppWareHouseItemsToPick?warehouseId=3&companyId=0&groupById=0&horizonId=1&shippingMethodId=0&routeId=0&searchField=&pageIndex=0&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=undefined',
+      'ScanAppWareHouseItemsToPick?warehouseId=3&companyId=0&groupById=0&horizonId=1&shippingMethodId=0&routeId=0&searchField=&pageIndex=0&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=',
     ],
     [
       'fetchWareHousePickCargoCarrier',

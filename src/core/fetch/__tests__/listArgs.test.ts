@@ -55,14 +55,14 @@ describe('a filter record spread into its list request', () => {
     [
       'orders to pick',
       () => DataActions.fetchWareHouseItemsToPick(...pickListArgs(pickFilters, 5)),
-      'warehouseId=5&companyId=13&groupById=15&horizonId=11&shippingMethodId=12&routeId=14&searchField=SO%207&pageIndex=3&pageSize=15&startDate=2024-01-01&endDate=2024-01-31&isAssigningTheShipment=false&orderShipmentId=undefined',
+      'warehouseId=5&companyId=13&groupById=15&horizonId=11&shippingMethodId=12&routeId=14&searchField=SO%207&pageIndex=3&pageSize=15&startDate=2024-01-01&endDate=2024-01-31&isAssigningTheShipment=false&orderShipmentId=',
       (s: RootState) => s.StockManagementReducer.itemToPickFilters,
       pickFilters,
     ],
     [
       'orders to pick into cargo carriers',
       () => DataActions.fetchWareHousePickCargoCarrier(...pickListArgs(pickFilters, 5)),
-      'warehouseId=5&companyId=13&groupById=15&horizonId=11&shippingMethodId=12&routeId=14&searchField=SO%207&pageIndex=3&pageSize=15&startDate=2024-01-01&endDate=2024-01-31&isAssigningTheShipment=false&orderShipmentId=undefined',
+      'warehouseId=5&companyId=13&groupById=15&horizonId=11&shippingMethodId=12&routeId=14&searchField=SO%207&pageIndex=3&pageSize=15&startDate=2024-01-01&endDate=2024-01-31&isAssigningTheShipment=false&orderShipmentId=',
       (s: RootState) => s.StockManagementReducer.itemToPickCargoFilters,
       pickFilters,
     ],
@@ -87,13 +87,13 @@ describe('a filter record spread into its list request', () => {
     expect(storedOf(store.getState())).toEqual(filters);
   });
 
-  it('a missing record sends its fields as undefined, and the ship list its route as 0', async () => {
+  it('a missing record sends its fields empty, and the ship list its route as 0', async () => {
     const store = makeStore();
     await store.dispatch(DataActions.fetchWareHouseItemsToPick(...pickListArgs(undefined, 5)));
     await store.dispatch(DataActions.fetchScanAppWareHouseItemsAvailableToShip(...shipListArgs(undefined, 5)));
     expect(query()).toEqual([
-      'warehouseId=5&companyId=undefined&groupById=undefined&horizonId=undefined&shippingMethodId=undefined&routeId=undefined&searchField=undefined&pageIndex=undefined&pageSize=15&startDate=undefined&endDate=undefined&isAssigningTheShipment=undefined&orderShipmentId=undefined',
-      'warehouseId=5&companyId=undefined&routeId=0&groupById=0&horizonId=undefined&shippingMethodId=undefined&specificOrderDetail=&searchField=undefined&pageIndex=undefined&pageSize=50&startDate=undefined&endDate=undefined',
+      'warehouseId=5&companyId=&groupById=&horizonId=&shippingMethodId=&routeId=&searchField=&pageIndex=&pageSize=15&startDate=&endDate=&isAssigningTheShipment=&orderShipmentId=',
+      'warehouseId=5&companyId=&routeId=0&groupById=0&horizonId=&shippingMethodId=&specificOrderDetail=&searchField=&pageIndex=&pageSize=50&startDate=&endDate=',
     ]);
   });
 });

@@ -53,7 +53,7 @@ const record = {
 
 const Stack = createNativeStackNavigator();
 
-async function openCarrier(answers: NonNullable<Parameters<typeof installFakeFetch>[0]> = []) {
+async function openCarrier(answers: NonNullable<Parameters<typeof installFakeFetch>[0]> = [], MappID = 70) {
   const server = installFakeFetch([
     ...answers,
     when('PrepareScanAppOrderShipmentCargoCarrierMapping', { json: record }),
@@ -63,7 +63,7 @@ async function openCarrier(answers: NonNullable<Parameters<typeof installFakeFet
       <Stack.Screen
         name="pickingcargoproduct"
         component={PickingCargoProductScreen}
-        initialParams={{ shipmentId: 81, CustomOrderId: 21, MappID: 70 }}
+        initialParams={{ shipmentId: 81, CustomOrderId: 21, MappID }}
       />
     </Stack.Navigator>,
     { preloadedState: signedIn({ warehouse: { value: 12, label: 'Rotterdam' } }) },
@@ -191,4 +191,58 @@ describe('a new carrier after a pick', () => {
     expect(sentPaths([saved])).toEqual(['Tarkelo_api/AdvanceLogisticApp/SaveScanAppLogisticLinesToCargoCarrier']);
     expect(JSON.parse(saved.body!)).toMatchObject({ ShipmentCargoCarrierMappingId: 0, CargoCarrierId: 3 });
   });
+});
+
+describe('a pick onto a new carrier', () => {
+  const area = 'Tarkelo_api/AdvanceLogisticApp/';
+  const mapping = (id: number) =>
+    `${area}PrepareScanAppOrderShipmentCargoCarrierMapping?warehouseId=12&shipmentId=81&customOrderId=21&shipmentCargoCarrierMappingId=${id}&cargoCarrierId=3`;
+  const contentPathOf = (id: number) =>
+    `${area}ScanAppBarcodedItemToPickCargoCarrier?colidId=13&warehouseId=12&productId=503&isItemToBePurchase=false&ShipmentId=81&inventoryId=913&buyingQty=2&shipmentCargoCarrierMappingId=${id}&cargoCarrierId=3`;
+  const pick = (id: number) =>
+    `${area}ScanAppPicklineItemQuantityCargoCarrier?customOrderlIneItem_DetalId=13&buyingQuantity=2&productId=503&warehouseId=12&inventoryDetailId=81&shipmentCargoCarrierMappingId=${id}&cargoCarrierId=3`;
+  const carriers = `${area}PrepareScanAppOrderShipmentCargoCarriers?shipmentId=81&customOrderId=21&barcode=`;
+
+  it.each([
+    ['the answer names', { Success: true, Message: 'Picked.', ShipmentCargoCarrierMappingId: 91 }, []],
+    ["the shipment's carriers show (the answer names none)", { Success: true, Message: 'Picked.' }, [carriers]],
+  ])(
+    'goes over to the carrier %s: it is shown, and the next pick and the save go to it',
+    async (_case, answer, lookUp) => {
+      const server = await openCarrier(
+        [
+          when('ScanAppBarcodedItemToPickCargoCarrier', { json: content }),
+          when('ScanAppPicklineItemQuantityCargoCarrier', { json: answer }),
+          when('PrepareScanAppOrderShipmentCargoCarriers', {
+            json: {
+              ShipmentCargoMapping: [{ ShipmentCargoCarrierMappingId: 70 }, { ShipmentCargoCarrierMappingId: 91 }],
+            },
+          }),
+          when('SaveScanAppLogisticLinesToCargoCarrier', { json: { Success: true, Message: 'Saved.' } }),
+        ],
+        0,
+      );
+      const start = server.requests.length;
+      await fireEvent.press(screen.getByTestId('pickcargo-product-on-carrier-0-pick'));
+      await waitFor(() => expect(screen.getByTestId('cargo-pick-buying').props.value).toBe('2'));
+      await fireEvent.press(screen.getByTestId('cargo-pick-picked'));
+      await waitFor(() => expect(screen.getByTestId('cargo-picked-add')).toBeTruthy());
+      await waitFor(() => expect(server.requests.length).toBe(start + 3 + lookUp.length));
+      expect(sentPaths(server.requests.slice(start))).toEqual([contentPathOf(0), pick(0), ...lookUp, mapping(91)]);
+
+      // The dialog put away, the carrier's next pick goes to the carrier made, and so does its save.
+      await fireEvent.press(screen.getByTestId('cargo-picked-backdrop'));
+      await waitFor(() => expect(screen.queryByTestId('cargo-picked-add')).toBeNull());
+      const next = server.requests.length;
+      await fireEvent.press(screen.getByTestId('pickcargo-product-on-carrier-0-pick'));
+      await waitFor(() => expect(screen.getByTestId('cargo-pick-buying').props.value).toBe('2'));
+      expect(sentPaths(server.requests.slice(next))).toEqual([contentPathOf(91)]);
+      await fireEvent.press(screen.getByTestId('cargo-pick-dialog-backdrop'));
+      // Saved, it makes way for another new carrier.
+      await fireEvent.press(screen.getByTestId('pickcargo-product-save-new'));
+      await waitFor(() => expect(server.requests.length).toBe(next + 3));
+      expect(JSON.parse(server.requests.at(-2)!.body!)).toMatchObject({ ShipmentCargoCarrierMappingId: 91 });
+      expect(sentPaths(server.requests).at(-1)).toBe(mapping(0));
+    },
+  );
 });

@@ -11,6 +11,8 @@ import {
 
 import {
   countOnto,
+  mappingIdOf,
+  newestCarrierId,
   PICK_COUNT_COPIED_FIELDS,
   PICK_SCAN_COPIED_FIELDS,
   type PickCargoLists,
@@ -111,5 +113,34 @@ describe('what a new carrier line copies', () => {
       [...PICK_COUNT_COPIED_FIELDS, 'BuyingQty', 'Quantity', 'NewItem', 'RemoveItem'].sort(),
     );
     expect(line).toMatchObject({ BuyingQty: 2, Quantity: 8, IsPicked: false });
+  });
+});
+
+describe('the carrier a pick onto a new carrier made', () => {
+  it.each([
+    ['a whole number', 91, 91],
+    ['its digits as text', '91', 91],
+    ['0, the mapping of a carrier not yet made', 0, undefined],
+    ['a negative number', -5, undefined],
+    ['a fraction', 9.5, undefined],
+    ['digits with more after them', '39abc', undefined],
+    ['Infinity', Infinity, undefined],
+    ['a number beyond exact ids', 2 ** 53, undefined],
+    ['absent', undefined, undefined],
+  ])('is named by the answer with %s: %p', (_case, value, id) => {
+    expect(mappingIdOf(value)).toBe(id);
+  });
+
+  it("is else the newest of the shipment's carriers, those without an id left out", () => {
+    const carriers = [
+      { ShipmentCargoCarrierMappingId: 70 },
+      null,
+      { ShipmentCargoCarrierMappingId: 'many' },
+      { ShipmentCargoCarrierMappingId: 91 },
+      { ShipmentCargoCarrierMappingId: 88 },
+    ];
+    expect(newestCarrierId(carriers)).toBe(91);
+    expect(newestCarrierId([{ ShipmentCargoCarrierMappingId: 0 }])).toBeUndefined();
+    expect(newestCarrierId({ ShipmentCargoCarrierMappingId: 70 })).toBeUndefined();
   });
 });

@@ -127,7 +127,7 @@ describe('the green pick filter', () => {
     await waitFor(() => expect(sentPaths(server.requests)).toEqual([query(1, '', '', sent, 2, false)]));
   });
 
-  it('shows the team names as they come and no chosen team when none is marked', async () => {
+  it('shows the team names as they come and no chosen team when none is marked, and sends the team empty', async () => {
     const unmarked = {
       ...filterData,
       AvailableTeams: filterData.AvailableTeams.map((team) => ({ ...team, Selected: false })),
@@ -136,6 +136,6 @@ describe('the green pick filter', () => {
     await fireEvent.press(screen.getByTestId('green-filter-team'));
     expect(screen.getByText('Team Zuid')).toBeTruthy();
     await fireEvent(screen.getByTestId('green-filter-next'), 'pressIn');
-    await waitFor(() => expect(sentPaths(server.requests)).toEqual([query(1, '', '', 'undefined', 2, false)]));
+    await waitFor(() => expect(sentPaths(server.requests)).toEqual([query(1, '', '', '', 2, false)]));
   });
 });

@@ -20,7 +20,7 @@ const obj = [
 ];
 const stored = { ...initialStockManagementState.itemToPickFilters, horizon: 2, shipping: 5, company: 7, route: 9 };
 const list = (horizon: number | string, shipping: number | string, company: number | string, route: number | string) =>
-  `Tarkelo_api/AdvanceLogisticApp/ScanAppWareHouseItemsToPick?warehouseId=12&companyId=${company}&groupById=0&horizonId=${horizon}&shippingMethodId=${shipping}&routeId=${route}&searchField=&pageIndex=0&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=undefined`;
+  `Tarkelo_api/AdvanceLogisticApp/ScanAppWareHouseItemsToPick?warehouseId=12&companyId=${company}&groupById=0&horizonId=${horizon}&shippingMethodId=${shipping}&routeId=${route}&searchField=&pageIndex=0&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=`;
 
 async function openPanel(picklistfilters: object) {
   const server = installFakeFetch([when('ScanAppWareHouseItemsToPick', { json: { CustomOrderListItemList: [] } })]);
@@ -72,6 +72,6 @@ describe('choice lists that have not arrived', () => {
     const { server } = await openPanel({ obj: [obj[0], obj[1], [choice(5, 'Own transport')], [], obj[4]] });
     await fireEvent.press(screen.getByTestId('picking-filter-clear'));
     await search(server);
-    expect(sentPaths(server.requests as never)).toEqual([list(1, 'undefined', 0, 0)]);
+    expect(sentPaths(server.requests as never)).toEqual([list(1, '', 0, 0)]);
   });
 });

@@ -25,7 +25,7 @@ jest.mock('@/components/Card', () => {
 });
 
 const API = 'Tarkelo_api/AdvanceLogisticApp/';
-const list = (pageIndex: number, shipment = 'undefined') =>
+const list = (pageIndex: number, shipment = '') =>
   `${API}ScanAppWareHouseItemsToPick?warehouseId=12&companyId=0&groupById=0&horizonId=1&shippingMethodId=0&routeId=0&searchField=&pageIndex=${pageIndex}&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=${shipment}`;
 
 const onSecondPage = page([order(1), order(2), order(3)], 1, 18);
@@ -34,7 +34,8 @@ async function openOnSecondPage(answers: NonNullable<Parameters<typeof installFa
   const server = installFakeFetch([
     ...answers,
     when('PrepareScanAppForPick', { json: { obj: [] } }),
-    when('orderShipmentId=undefined', { json: onSecondPage }),
+    // The list of every order: no one shipment asked for.
+    (request) => (request.url.endsWith('orderShipmentId=') ? { json: onSecondPage } : undefined),
   ]);
   const view = await renderWithProviders(<PickingInStack />, {
     preloadedState: signedIn({

@@ -44,7 +44,7 @@ async function renderDashboard(dashboarditems: Partial<DashboardAnswer> | null) 
 const area = 'Tarkelo_api/AdvanceLogisticApp/';
 const pickList =
   'warehouseId=12&companyId=0&groupById=0&horizonId=1&shippingMethodId=0&routeId=0&searchField=&pageIndex=0' +
-  '&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=undefined';
+  '&pageSize=15&startDate=&endDate=&isAssigningTheShipment=true&orderShipmentId=';
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {
