@@ -144,6 +144,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web app's typefaces are WOFF2 assets (metro.config.js), required where they are declared.
+    files: ['src/core/platform/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['jest.setup.ts', '**/__tests__/**', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: { globals: testGlobals },

@@ -43,13 +43,9 @@ jest.mock('expo-camera', () => {
   };
 });
 
-jest.mock('@expo-google-fonts/manrope', () => ({
-  useFonts: jest.fn(() => [true, null]),
-  Manrope_200ExtraLight: 1,
-  Manrope_400Regular: 2,
-  Manrope_500Medium: 3,
-  Manrope_600SemiBold: 4,
-}));
+jest.mock('@expo-google-fonts/manrope/400Regular', () => ({ Manrope_400Regular: 1 }));
+jest.mock('@expo-google-fonts/manrope/600SemiBold', () => ({ Manrope_600SemiBold: 2 }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 
 jest.mock('expo-image', () => {
   const { View } = require('react-native');

@@ -192,6 +192,9 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       root: webRoot,
       prefix: '/',
       wildcard: true,
+      // The export step wrote a brotli and a gzip copy beside each text file: the best one the browser takes goes
+      // out as it is (with the encoding, and a Vary on Accept-Encoding), the file itself to any other browser.
+      preCompressed: true,
       // The export names its scripts and assets after their content, so a name never changes what it holds;
       // the page itself is asked for anew each time, so it always names the newest of them.
       setHeaders: (reply, path) => {

@@ -1,24 +1,56 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { startTestServer, type TestServer } from './helpers';
 
 const HASH = '8ca1a84037fdb644723129315c390ad9';
 
+/** An answer as it came over the wire, its body still in the encoding it was sent in. */
+function rawGet(url: string, acceptEncoding: string | null): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding };
+    httpGet(url, { headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(chunks) }));
+      answer.on('error', reject);
+    }).on('error', reject);
+  });
+}
+
+const decoders: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  none: (body) => body,
+};
+
+const PAGE = '<!DOCTYPE html><title>Warehand</title>';
+const COMPRESSED: Record<string, string> = {
+  'index.html': PAGE,
+  [join('_expo', 'static', 'js', `index-${HASH}.js`)]: 'console.log(2)',
+  'manifest.webmanifest': '{"name":"Warehand"}',
+};
+
 describe('serving the app', () => {
   const webRoot = mkdtempSync(join(tmpdir(), 'warehand-web-'));
   let server: TestServer;
   before(async () => {
-    writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>Warehand</title>');
     mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(join(webRoot, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
-    writeFileSync(join(webRoot, '_expo', 'static', 'js', `index-${HASH}.js`), 'console.log(2)');
     mkdirSync(join(webRoot, 'assets', 'fonts'), { recursive: true });
     writeFileSync(join(webRoot, 'assets', 'fonts', `Manrope.${HASH}.ttf`), 'font');
     writeFileSync(join(webRoot, 'zxing_reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
+    // The export step's copies: both beside the page and the named script, gzip only beside the manifest.
+    for (const [file, content] of Object.entries(COMPRESSED)) {
+      writeFileSync(join(webRoot, file), content);
+      writeFileSync(join(webRoot, `${file}.gz`), gzipSync(content));
+      if (file !== 'manifest.webmanifest') writeFileSync(join(webRoot, `${file}.br`), brotliCompressSync(content));
+    }
     server = await startTestServer({ webRoot });
   });
   after(() => server.close());
@@ -59,6 +91,37 @@ describe('serving the app', () => {
       assert.doesNotMatch((await get(path)).headers.get('cache-control') ?? '', /immutable/, path);
     }
   });
+
+  // Sent as the export step wrote them: the brotli copy to a browser that takes it, else gzip, else the file.
+  for (const [accepted, page, script, manifest] of [
+    ['gzip, deflate, br, zstd', 'br', 'br', 'gzip'],
+    ['gzip, deflate', 'gzip', 'gzip', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip', 'gzip', 'gzip'],
+    ['*', 'gzip', 'gzip', 'gzip'],
+    ['identity', 'none', 'none', 'none'],
+    [null, 'none', 'none', 'none'],
+  ] as const) {
+    it(`sends the page, a script and the manifest precompressed to a browser that takes ${accepted ?? 'nothing'}`, async () => {
+      const files = [
+        ['', page, PAGE, /^text\/html/],
+        ['DashboardScreen', page, PAGE, /^text\/html/],
+        [`_expo/static/js/index-${HASH}.js`, script, 'console.log(2)', /javascript/],
+        ['manifest.webmanifest', manifest, '{"name":"Warehand"}', /manifest\+json/],
+      ] as const;
+      for (const [path, encoding, content, type] of files) {
+        const { headers, body } = await rawGet(`${server.base}${path}`, accepted);
+        assert.equal(headers['content-encoding'], encoding === 'none' ? undefined : encoding, path);
+        assert.equal(decoders[encoding]!(body).toString(), content, path);
+        assert.match(headers['content-type'] ?? '', type, path);
+        assert.match(headers.vary ?? '', /accept-encoding/i, path);
+      }
+      const named = await rawGet(`${server.base}_expo/static/js/index-${HASH}.js`, accepted);
+      assert.equal(named.headers['cache-control'], 'public, max-age=31536000, immutable');
+      const pages = await Promise.all(['', 'DashboardScreen'].map((path) => rawGet(`${server.base}${path}`, accepted)));
+      for (const { headers } of pages)
+        assert.match(String(headers['content-security-policy']), /frame-ancestors 'none'/);
+    });
+  }
 
   it('has a password recovery page of its own', async () => {
     const page = await get('passwordrecovery');

@@ -6,7 +6,17 @@ import { outDir, repoRoot } from './paths';
 import { finishWebExport } from '../../scripts/web/webShell';
 
 /** What the web export is made from: a change in any of these makes an export stale. */
-const SOURCES = ['src', 'public', 'scripts/web', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'public',
+  'scripts/web',
+  'assets',
+  'index.ts',
+  'app.json',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { compressExport, isCompressedCopy } from './compressExport';
 import { repoRoot } from '../../e2e/support/paths';
 
 /** The export's script of the drawer, which a saved session needs before its dashboard. */
@@ -29,11 +30,15 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Every file the export serves but the service worker itself and source maps, named after the export's content. */
+/**
+ * Every file the export serves but the service worker itself, source maps and compressed copies (the worker
+ * asks for a file by its own name, and the browser takes whichever encoding the server sends), named after the
+ * export's content.
+ */
 export function precacheOf(webDir: string): Precache {
   const files = filesUnder(webDir)
     .map((path) => `/${relative(webDir, path).split(sep).join('/')}`)
-    .filter((path) => !NOT_SERVED.includes(path) && !path.endsWith('.map'))
+    .filter((path) => !NOT_SERVED.includes(path) && !path.endsWith('.map') && !isCompressedCopy(path))
     .sort();
   const whole = createHash('sha256');
   for (const path of files) {
@@ -53,7 +58,8 @@ function calledWith(template: string, argument: unknown): string {
 
 /**
  * Finishes the app's web export: the saved session's early fetch of the drawer's script (a script the page
- * runs before its first one), then the service worker with the list of every file of the export.
+ * runs before its first one), then the service worker with the list of every file of the export, and last the
+ * compressed copies of its files.
  */
 export function finishWebExport(webDir: string): void {
   const drawer = readdirSync(join(webDir, ...WEB_JS))
@@ -69,4 +75,5 @@ export function finishWebExport(webDir: string): void {
     if (!index.includes(PRELOAD_TAG)) writeFileSync(indexFile, index.replace('</head>', `  ${PRELOAD_TAG}\n  </head>`));
   }
   writeFileSync(join(webDir, SERVICE_WORKER), calledWith('serviceWorker.js', precacheOf(webDir)));
+  compressExport(webDir);
 }

@@ -87,11 +87,12 @@ export const fontSizes = {
   heading: 24,
 } as const;
 
-/** The Manrope weights the screens draw in: regular for body text, semi-bold for button titles and headings. */
+/**
+ * The Manrope weights the screens draw in, and the only ones the app loads: regular for body text, semi-bold
+ * for button titles and headings.
+ */
 export const fontFamilies = {
-  extraLight: 'Manrope_200ExtraLight',
   regular: 'Manrope_400Regular',
-  medium: 'Manrope_500Medium',
   semiBold: 'Manrope_600SemiBold',
 } as const;
 
