@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
@@ -7,6 +7,7 @@ import { preloadWorkScreens } from '@/app/navigation/routeScreens';
 import { ConfirmHost } from '@/components/ConfirmHost';
 import { lazyComponent } from '@/components/lazyComponent';
 import { Loader } from '@/components/Loader';
+import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
 import { LocalizationContext } from '@/core/localization/LocalizationContext';
 import { useDictionaryLoad } from '@/core/localization/useDictionaryLoad';
 import { useDictionaryState } from '@/core/localization/useDictionaryState';
@@ -44,7 +45,16 @@ export function AppShell() {
     void restoreSettings(dispatch).then(() => setRestoring(false));
   }, [dispatch, host]);
 
-  useDictionaryLoad(dispatch, languagelist, applyDictionary);
+  const stopDictionaryLoad = useDictionaryLoad(dispatch, languagelist, applyDictionary);
+  // The language chosen in the popup comes with its own texts: the start-up load, perhaps waiting to try
+  // again, ends there, so it never files other texts over the choice.
+  const applyChosenDictionary = useCallback(
+    (loaded: LoadedDictionary) => {
+      stopDictionaryLoad();
+      applyDictionary(loaded);
+    },
+    [applyDictionary, stopDictionaryLoad],
+  );
 
   useEffect(() => {
     if (rootFirstScreen(host, login) === 'Dashboard') preloadWorkScreens();
@@ -75,7 +85,7 @@ export function AppShell() {
         <AppErrorBoundary onRecover={closePopups}>
           <AppNavigator />
           {/* Once asked for it stays, so it fades out and opens at once the next time. */}
-          {languagePopupAsked ? <LanguagePopup applyDictionary={applyDictionary} /> : null}
+          {languagePopupAsked ? <LanguagePopup applyDictionary={applyChosenDictionary} /> : null}
           {updateDownloaded ? <UpdateCheckPopup visible checktype={false} onHideMoal={hidePopup} /> : null}
           {checkupdate ? <UpdateCheckPopup visible checktype onHideMoal={hidePopup} /> : null}
           <ConfirmHost />
