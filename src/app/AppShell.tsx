@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
@@ -25,8 +25,11 @@ const UpdateCheckPopup = lazyComponent(() =>
   import('@/screens/session/UpdateCheckPopup').then((module) => module.UpdateCheckPopup),
 );
 
-/** Restores the settings, loads the screen texts and typefaces, then shows the navigation map and the popups. */
-export function AppShell() {
+/**
+ * Restores the settings, loads the screen texts and typefaces, then shows the navigation map and the popups;
+ * `children` (the offline banner) are drawn over all of it from the start, with the screen texts.
+ */
+export function AppShell({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const host = useAppSelector((s) => s.AuthReducer.host);
   const languagelist = useAppSelector((s) => s.UserReducer.languagelist);
@@ -91,6 +94,7 @@ export function AppShell() {
           <ConfirmHost />
         </AppErrorBoundary>
       )}
+      {children}
     </LocalizationContext.Provider>
   );
 }
