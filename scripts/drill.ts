@@ -167,10 +167,17 @@ function main(): number {
   const seconds = Math.round((Date.now() - began) / 1000);
   writeFileSync(
     drillFile,
-    `${JSON.stringify({ command: 'npm run drill', date: new Date().toISOString(), seconds, chaos, badInput, storm, taps, dependencies: deps, table: drillTable }, null, 2)}\n`,
+    `${JSON.stringify({ command: 'npm run drill', date: new Date().toISOString(), seconds, passed: flows.status === 0, chaos, badInput, storm, taps, dependencies: deps, table: drillTable }, null, 2)}\n`,
   );
   const minutes = `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
-  writeDocTable(docPages.reliability, 'drill', `Latest run (${runDate(new Date())}, ${minutes}):\n\n${drillTable}`);
+  // The page says whether the run passed, not only its figures: a red run's table can look like a green one's.
+  const outcome =
+    flows.status === 0 ? 'every drill passed' : `FAILED: the drill flows exited ${flows.status ?? 'on a signal'}`;
+  writeDocTable(
+    docPages.reliability,
+    'drill',
+    `Latest run (${runDate(new Date())}, ${minutes}, \`npm run drill\`): ${outcome}.\n\n${drillTable}`,
+  );
   writeDocTable(docPages.reliability, 'dependencies', depsTable);
   console.log(
     `drill: wrote ${relative(repoRoot, docPages.reliability)} and ${relative(repoRoot, drillFile)} in ${minutes}`,

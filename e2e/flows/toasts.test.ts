@@ -7,7 +7,7 @@ import { type App, fetchDictionary, textOf } from '../support/app';
 import { isScanExport, NOT_SCAN_PAGE } from '../support/build';
 import { USERS } from '../support/demoServer';
 import { scanWebDir } from '../support/paths';
-import { onPickingDashboard, openPickingFromTile, serverPickList } from '../support/picking';
+import { onPickingDashboard, openPickingFromTile, serverPickList, setFaults } from '../support/picking';
 import { handheldSuite } from '../support/suite';
 
 /** The short time every toast stays at least; a long one stays longer. */
@@ -95,6 +95,40 @@ describe('toasts in the app', () => {
     await app.shot('toast-success');
     assert.ok(lines.title.fontSize >= 16 && lines.message.fontSize >= 14, JSON.stringify(lines));
     assert.deepEqual([lines.title.cut, lines.message.cut], [false, false]);
+  });
+  it("keeps a screen's own toast while the screen texts cannot be loaded, and asks for them only now and then", async () => {
+    const { app, server } = handheld;
+    const { warehouse, session } = await onPickingDashboard(app);
+    const free = (await serverPickList(session, warehouse.Value)).CustomOrderListItemList.find(
+      (o) => !o.IsAssignee && o.AssigneeNames.length === 0,
+    )!;
+    // A start with a saved session while the server gives no texts.
+    await setFaults(app, 'GetLocalizList:500');
+    try {
+      const started = server.log.mark();
+      const begun = Date.now();
+      await app.open();
+      await app.showsId('dashboard-tile-picking');
+      await app.toast('Server Error', 'Internal Server Error');
+      await openPickingFromTile(app);
+      await app.press(`picking-order-${free.ShipmentId}-assign`);
+      // The app's own English title, and the server's message, which no texts failure takes the place of.
+      await app.toast('Success', `You are assigned to shipment ${free.ShipmentNumber}.`);
+      await app.page.waitForTimeout(1500);
+      await app.toast('Success', `You are assigned to shipment ${free.ShipmentNumber}.`);
+      const sent = server.log.since(started);
+      const textsAsked = sent.filter((request) => request.path.endsWith('GetLocalizList/')).length;
+      const listsAsked = sent.filter((request) => request.path.endsWith('GetLanguages')).length;
+      // Each language list loads the texts once, and the load tries again after 5 s, then 10 s, ...: well
+      // within 15 s, one more try at most. The picking screen's answers start none.
+      assert.ok(Date.now() - begun < 15_000, 'the flow ran within the second wait');
+      assert.ok(
+        textsAsked <= listsAsked + 1,
+        `the texts were asked for ${textsAsked} times, the languages ${listsAsked}`,
+      );
+    } finally {
+      await setFaults(app, '');
+    }
   });
 });
 

@@ -162,3 +162,28 @@ export async function scanSearchesAsTyped(app: App, panel: SearchPanel, code: st
   assert.equal(scanned.length, 1, 'the scan sent one search');
   assert.ok(scanned[0]!.includes(`searchField=${encodeURIComponent(code)}`), `the search holds ${code}`);
 }
+
+/** The lines of the toast on the screen now (a toast that slid off the top is still in the page). */
+export async function toastLinesShown(app: App): Promise<string[]> {
+  return app.page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="toast-title"], [data-testid="toast-message"]'))
+      .filter((line) => {
+        const box = line.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0;
+      })
+      .map((line) => line.textContent ?? ''),
+  );
+}
+
+/**
+ * Waits until no toast on the screen has this line, and fails unless that happened before `by` (a time as
+ * `Date.now()` gives it): a toast that only ran out its own time does not count as taken away.
+ */
+export async function toastTakenAwayBy(app: App, line: string, by: number): Promise<void> {
+  let shown = await toastLinesShown(app);
+  while (shown.includes(line) && Date.now() < by) {
+    await app.page.waitForTimeout(50);
+    shown = await toastLinesShown(app);
+  }
+  assert.ok(!shown.includes(line), `"${line}" is still on the screen (${shown.join(' / ')})`);
+}

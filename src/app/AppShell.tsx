@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
@@ -7,6 +7,7 @@ import { preloadWorkScreens } from '@/app/navigation/routeScreens';
 import { ConfirmHost } from '@/components/ConfirmHost';
 import { lazyComponent } from '@/components/lazyComponent';
 import { Loader } from '@/components/Loader';
+import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
 import { LocalizationContext } from '@/core/localization/LocalizationContext';
 import { useDictionaryLoad } from '@/core/localization/useDictionaryLoad';
 import { useDictionaryState } from '@/core/localization/useDictionaryState';
@@ -24,8 +25,11 @@ const UpdateCheckPopup = lazyComponent(() =>
   import('@/screens/session/UpdateCheckPopup').then((module) => module.UpdateCheckPopup),
 );
 
-/** Restores the settings, loads the screen texts and typefaces, then shows the navigation map and the popups. */
-export function AppShell() {
+/**
+ * Restores the settings, loads the screen texts and typefaces, then shows the navigation map and the popups;
+ * `children` (the offline banner) are drawn over all of it from the start, with the screen texts.
+ */
+export function AppShell({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const host = useAppSelector((s) => s.AuthReducer.host);
   const languagelist = useAppSelector((s) => s.UserReducer.languagelist);
@@ -44,7 +48,16 @@ export function AppShell() {
     void restoreSettings(dispatch).then(() => setRestoring(false));
   }, [dispatch, host]);
 
-  useDictionaryLoad(dispatch, languagelist, applyDictionary);
+  const stopDictionaryLoad = useDictionaryLoad(dispatch, languagelist, applyDictionary);
+  // The language chosen in the popup comes with its own texts: the start-up load, perhaps waiting to try
+  // again, ends there, so it never files other texts over the choice.
+  const applyChosenDictionary = useCallback(
+    (loaded: LoadedDictionary) => {
+      stopDictionaryLoad();
+      applyDictionary(loaded);
+    },
+    [applyDictionary, stopDictionaryLoad],
+  );
 
   useEffect(() => {
     if (rootFirstScreen(host, login) === 'Dashboard') preloadWorkScreens();
@@ -75,12 +88,13 @@ export function AppShell() {
         <AppErrorBoundary onRecover={closePopups}>
           <AppNavigator />
           {/* Once asked for it stays, so it fades out and opens at once the next time. */}
-          {languagePopupAsked ? <LanguagePopup applyDictionary={applyDictionary} /> : null}
+          {languagePopupAsked ? <LanguagePopup applyDictionary={applyChosenDictionary} /> : null}
           {updateDownloaded ? <UpdateCheckPopup visible checktype={false} onHideMoal={hidePopup} /> : null}
           {checkupdate ? <UpdateCheckPopup visible checktype onHideMoal={hidePopup} /> : null}
           <ConfirmHost />
         </AppErrorBoundary>
       )}
+      {children}
     </LocalizationContext.Provider>
   );
 }

@@ -27,8 +27,10 @@ export function RootView() {
             <Provider store={store}>
               <KeyboardAvoidingView style={styles.fill} behavior="padding">
                 <StatusBar style="light" backgroundColor={theme.primary} />
-                <AppShell />
-                <OfflineBanner />
+                {/* The banner inside the shell, which gives it the screen texts. */}
+                <AppShell>
+                  <OfflineBanner />
+                </AppShell>
                 <ScanInput root />
               </KeyboardAvoidingView>
             </Provider>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useT } from '@/core/localization/LocalizationContext';
+import { useOwnText, useT } from '@/core/localization/LocalizationContext';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { colors, radii, spacing, theme } from '@/core/theme';
 
@@ -45,6 +45,7 @@ export interface BarcodeScannerOverlayProps {
 /** The camera overlay itself, with the camera library and the decoder; see `BarcodeScannerOverlay`. */
 export function BarcodeScannerCamera({ OpenScanner, onCloseScanner, onScan }: BarcodeScannerOverlayProps) {
   const t = useT();
+  const ownText = useOwnText();
   const [, requestPermission] = useCameraPermissions();
   const [permission, setPermission] = useState<Permission>('unanswered');
 
@@ -61,7 +62,7 @@ export function BarcodeScannerCamera({ OpenScanner, onCloseScanner, onScan }: Ba
   }, []);
 
   if (permission === 'unanswered') return <CameraPermissionText />;
-  if (permission === 'refused') return <Text variant="body">No access to camera</Text>;
+  if (permission === 'refused') return <Text variant="body">{ownText('admin.logistic.nocameraaccess')}</Text>;
 
   return (
     <Popup visible={OpenScanner} onClose={onCloseScanner} title={t('admin.logistic.scannertitle')} placement="cover">

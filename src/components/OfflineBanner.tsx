@@ -3,11 +3,13 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useOwnText } from '@/core/localization/LocalizationContext';
 import { spacing, theme } from '@/core/theme';
 
 /** Covers the whole app and takes every touch while the device has no connection, also before the first report. */
 export function OfflineBanner() {
   const { isConnected } = useNetInfo();
+  const ownText = useOwnText();
   const { width } = useWindowDimensions();
   if (isConnected === true) return null;
   // Drawn from the icon font, which is already loaded: a picture file could not be fetched while offline.
@@ -15,7 +17,7 @@ export function OfflineBanner() {
     <View style={styles.cover} testID="offline-banner" onStartShouldSetResponder={() => true}>
       <Feather name="wifi-off" size={Math.max(width - 50, 0)} color={theme.primary} />
       <Text variant="title" weight="regular" style={styles.text}>
-        No Internet Connection
+        {ownText('admin.logistic.nointernet')}
       </Text>
     </View>
   );

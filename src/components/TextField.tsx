@@ -100,6 +100,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           cursorColor={theme.primary}
           selectionColor={theme.primary}
           underlineColorAndroid="transparent"
+          placeholderTextColor={greys.placeholder}
           editable={!disabled}
           aria-disabled={disabled}
           {...inputProps}

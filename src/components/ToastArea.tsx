@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from '@/components/Text';
@@ -20,12 +20,20 @@ interface ToastCardProps {
   onDismiss?: () => void;
 }
 
+/**
+ * Narrower than this, a toast between the header's two buttons wraps a short message onto more lines than the
+ * header is high, over the first card's customer name: it takes the screen's width there instead.
+ */
+const BETWEEN_HEADER_BUTTONS_FROM_WIDTH = 400;
+
 /** One toast: read at arm's length, its type by colour and icon, a long server message wrapped, not cut. */
 export function ToastCard({ type, text1, text2, onDismiss }: ToastCardProps) {
   const accent = toastColors.accent[type];
+  const { width } = useWindowDimensions();
+  const margin = width >= BETWEEN_HEADER_BUTTONS_FROM_WIDTH ? HEADER_BAR_HEIGHT : spacing.sm;
   return (
     <Press
-      style={[styles.card, { borderLeftColor: accent }]}
+      style={[styles.card, { borderLeftColor: accent, marginHorizontal: margin }]}
       testID={`toast-${type}`}
       accessibilityRole="alert"
       onPress={onDismiss}
@@ -65,8 +73,8 @@ const config: ToastConfig = {
   ),
 };
 
-// High up over the header bar, between its two buttons, so that neither they nor the list beneath are
-// covered by a short toast; just below the status bar where the app draws under it (Android).
+// High up over the header bar, between its two buttons on a screen wide enough, so that neither they nor the
+// list beneath are covered by a short toast; just below the status bar where the app draws under it (Android).
 const TOP_OFFSET = (StatusBar.currentHeight ?? 0) + spacing.sm;
 
 /** Where toasts are drawn: the app's own area, and one in each popup (see `PopupLayers`). */
@@ -82,7 +90,6 @@ export function ToastArea() {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: HEADER_BAR_HEIGHT,
     minHeight: TOUCH_TARGET,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,

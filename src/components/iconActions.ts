@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useT } from '@/core/localization/LocalizationContext';
+import { useOwnText } from '@/core/localization/LocalizationContext';
 
 import type { IconName } from './Icon';
 
@@ -18,8 +18,8 @@ const ICON_ACTIONS: Partial<Record<IconName, { key?: string; english: string }>>
   filter: { english: 'Filter' },
   scanner: { english: 'Scan with the camera' },
   camera: { english: 'Scan with the camera' },
-  'chevron-left': { english: 'Previous page' },
-  'chevron-right': { english: 'Next page' },
+  'chevron-left': { key: 'admin.logistic.previouspage', english: 'Previous page' },
+  'chevron-right': { key: 'admin.logistic.nextpage', english: 'Next page' },
   minus: { english: 'Less' },
   plus: { english: 'More' },
   'trash-2': { english: 'Remove' },
@@ -30,14 +30,13 @@ const ICON_ACTIONS: Partial<Record<IconName, { key?: string; english: string }>>
 
 /** The name of the action an icon button stands for, in the user's language where the dictionary has it. */
 export function useIconAction(): (icon: IconName) => string {
-  const t = useT();
+  const ownText = useOwnText();
   return useCallback(
     (icon: IconName) => {
       const action = ICON_ACTIONS[icon];
       if (!action) return icon;
-      const text = action.key ? t(action.key) : '';
-      return text !== '' && text !== action.key ? text : action.english;
+      return action.key ? ownText(action.key, action.english) : action.english;
     },
-    [t],
+    [ownText],
   );
 }

@@ -7,7 +7,7 @@ import type {
   SignInAnswer,
 } from './answers';
 import { encodeCredential } from './credentials';
-import { buildUrl, Get, joinUrl, typedHostUrl } from './http';
+import { buildUrl, Get, type GetOptions, joinUrl, typedHostUrl } from './http';
 import { getAnswer } from './logisticRequests';
 import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 
@@ -38,7 +38,7 @@ export const AccountApi = {
   },
 
   /** The screen texts of one language; null without a request when no usable host is saved. */
-  async GetLocalization(languageId: string): Answered<ScreenTextsAnswer> {
+  async GetLocalization(languageId: string, options: Pick<GetOptions, 'quiet'> = {}): Answered<ScreenTextsAnswer> {
     const host = await SettingsStorage.GetData(SettingKeys.Host);
     if (!usable(host)) return null;
     return Get(
@@ -46,6 +46,7 @@ export const AccountApi = {
         ['languageId', languageId],
         ['resourceName', 'admin.logistic'],
       ]),
+      options,
     );
   },
 

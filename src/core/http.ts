@@ -3,6 +3,7 @@ import { REQUEST_TIMEOUT_MS } from './constants';
 import { debugLog } from './debugLog';
 import { deviceModelName } from './platform/deviceModel';
 import { keptOutOfCaches } from './platform/keptOutOfCaches';
+import { deviceOffline } from './platform/network';
 import { sessionOpen, signOutOnDevice } from './session/signOutOnDevice';
 import { SettingKeys, SettingsStorage, SettingValues } from './settings';
 import { showToast } from './toast';
@@ -11,6 +12,12 @@ export { REQUEST_TIMEOUT_MS };
 
 /** The client's own words for a request that got no usable answer, as its error toast shows them. */
 export const SERVER_ERROR = { text1: 'Server Error', text2: 'Internal Server Error' } as const;
+
+/** A request that got no answer within `REQUEST_TIMEOUT_MS`. */
+export const TIMED_OUT = { text1: 'No answer', text2: 'The server did not answer in time.' } as const;
+
+/** A request that could not reach the server because the device has no network. */
+export const OFFLINE = { text1: 'No Internet Connection', text2: 'The request could not be sent.' } as const;
 
 /** A query value; `undefined` is a value the caller does not have, `null` one the server gave as null. */
 export type QueryValue = string | number | boolean | null | undefined;
@@ -53,7 +60,10 @@ export async function buildUrl(path: string, params: readonly QueryParam[] = [])
   return joinUrl(host ?? SettingValues.noHost, path, params);
 }
 
-type Outcome = { ok: true; body: JsonRecord } | { ok: false; status?: number };
+/** Why a request got no usable answer, when it is more than a wrong answer: it timed out, or never left. */
+type FailureCause = 'timeout' | 'offline';
+
+type Outcome = { ok: true; body: JsonRecord } | { ok: false; status?: number; cause?: FailureCause };
 
 // Scheme, a host name or bracketed address, an optional numeric port, then the path.
 const ABSOLUTE_HTTP_URL = /^https?:\/\/([^/?#\s:@[\]]+|\[[0-9a-f:.]+\])(:\d+)?([/?#]|$)/i;
@@ -67,26 +77,8 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const answerListeners = new Set<() => void>();
-
-/** Calls `listener` once, on the next request that gets an answer; gives the call that cancels it. */
-export function onNextAnswer(listener: () => void): () => void {
-  const once = () => {
-    answerListeners.delete(once);
-    listener();
-  };
-  answerListeners.add(once);
-  return () => answerListeners.delete(once);
-}
-
 /** Sends one request; every answer that is not a 2xx JSON record counts as a failure. */
 async function send(url: string, init: RequestInit): Promise<Outcome> {
-  const outcome = await sendOnce(url, init);
-  if (outcome.ok) for (const listener of [...answerListeners]) listener();
-  return outcome;
-}
-
-async function sendOnce(url: string, init: RequestInit): Promise<Outcome> {
   // A relative or garbled URL (no saved host gives "null/...") would otherwise be resolved against the page.
   if (!isAbsoluteHttpUrl(url)) return { ok: false };
   const controller = new AbortController();
@@ -97,7 +89,9 @@ async function sendOnce(url: string, init: RequestInit): Promise<Outcome> {
     const body: unknown = JSON.parse(await response.text());
     return isRecord(body) ? { ok: true, body } : { ok: false, status: response.status };
   } catch {
-    return { ok: false };
+    if (controller.signal.aborted) return { ok: false, cause: 'timeout' };
+    // No answer at all: for want of a network when the device reports none, else the server is out of reach.
+    return (await deviceOffline()) ? { ok: false, cause: 'offline' } : { ok: false };
   } finally {
     clearTimeout(timer);
   }
@@ -111,6 +105,15 @@ function withoutQuery(url: string): string {
 export interface GetOptions {
   /** The query carries the credentials (the sign-in): kept out of the debug log and out of HTTP caches. */
   secretQuery?: boolean;
+  /** Shows no error toast for a failure (a load tried again in the background); a 401 still signs out. */
+  quiet?: boolean;
+}
+
+/** The lines of the error toast for a request that got no usable answer. */
+function failureLines(cause: FailureCause | undefined) {
+  if (cause === 'timeout') return TIMED_OUT;
+  if (cause === 'offline') return OFFLINE;
+  return SERVER_ERROR;
 }
 
 /** GET: the answer record, or null after one error toast. A 401 answer in a session signs the user out instead. */
@@ -124,7 +127,10 @@ export async function Get(url: string, options: GetOptions = {}): Promise<JsonRe
   // A 401 of a request sent in a session ends it (the first of a storm does, the rest find it ended and stay
   // quiet); one sent while nobody was signed in (the sign-in, the texts of the host screen) is a plain failure.
   if (outcome.status === 401 && (sentInSession || sessionOpen())) void signOutOnDevice('expired');
-  else showToast('error', SERVER_ERROR.text1, SERVER_ERROR.text2);
+  else if (!options.quiet) {
+    const lines = failureLines(outcome.cause);
+    showToast('error', lines.text1, lines.text2);
+  }
   return null;
 }
 

@@ -1,6 +1,6 @@
 import { showNotice } from '@/core/platform/notice';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
-import { showToast } from '@/core/toast';
+import { hideToastIfShowing, lastToast, showToast } from '@/core/toast';
 
 /**
  * A scan or an action the screen refuses, or finds nothing for: the error toast with these lines, and the
@@ -15,4 +15,21 @@ export function showRefusal(text1?: string, text2?: string): void {
 export function showRefusalNotice(text: string, durationMs: number): void {
   showNotice(text, durationMs);
   giveScanFeedback('refused');
+}
+
+let scanRefusal: object | null = null;
+
+/**
+ * A scan the screen finds nothing for: the refusal, which the next scan that finds what it looked for takes
+ * away (see `scanFound`), so each scan's feedback replaces the last.
+ */
+export function refuseScan(text1?: string, text2?: string): void {
+  showRefusal(text1, text2);
+  scanRefusal = lastToast();
+}
+
+/** A scan found what it looked for: the refusal of a scan before it goes, unless another toast came since. */
+export function scanFound(): void {
+  hideToastIfShowing(scanRefusal);
+  scanRefusal = null;
 }

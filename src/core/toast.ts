@@ -55,6 +55,18 @@ export function hideToast(): void {
   Toast.hide();
 }
 
+/** The toast shown last, to name it to `hideToastIfShowing` later. */
+export function lastToast(): object | null {
+  return lastShown;
+}
+
+/** Takes `toast` away if it is still the one showing: a toast raised since then stays. */
+export function hideToastIfShowing(toast: object | null): void {
+  if (toast === null || toast !== lastShown) return;
+  if (Date.now() - lastShown.at < lastShown.visibleMs) hideToast();
+  else lastShown = null;
+}
+
 /**
  * A toast area inside a popup closes with it; the toast it was showing (one raised since `shownSince`, when
  * the area opened) moves to the area below for the rest of its time, so a message raised just before a popup

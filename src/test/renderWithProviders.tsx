@@ -21,7 +21,9 @@ export interface ProvidersOptions {
 }
 
 export function localizationFor(dictionary: Record<string, string> = {}): LocalizationValue {
-  const slots = { test: buildDictionary(dictionary) };
+  // A dictionary that holds texts, if only this one, so the keys it lacks show as themselves: an empty one
+  // would give the app's English texts, as before any dictionary is applied.
+  const slots = { test: buildDictionary({ 'test.dictionary': 'applied', ...dictionary }) };
   return { t: (key) => translate(slots, 'test', key), locale: 'test', setLocale: () => {} };
 }
 

@@ -35,10 +35,15 @@ export const SCREEN_TEXTS: readonly (readonly [key: string, english: string, dut
   // Warehouse choice and common texts
   ['admin.logistic.select.warehouse', 'Select a warehouse', 'Selecteer een magazijn'],
   ['admin.logistic.search.warehouse', 'Search a warehouse', 'Zoek een magazijn'],
+  ['admin.logistic.search.cargo', 'Search a cargo carrier', 'Zoek een ladingdrager'],
   // The app drops the dots of keys, so this one and the one above are read as one text: keep them equal.
   ['admin.logistic.selectwarehouse', 'Select a warehouse', 'Selecteer een magazijn'],
   ['admin.logistic.nopermission', 'You have no permission for this.', 'U heeft hiervoor geen toestemming.'],
   ['admin.logistic.next', 'Next', 'Volgende'],
+  ['admin.logistic.previouspage', 'Previous page', 'Vorige pagina'],
+  ['admin.logistic.nextpage', 'Next page', 'Volgende pagina'],
+  ['admin.logistic.nocameraaccess', 'No access to camera', 'Geen toegang tot de camera'],
+  ['admin.logistic.nointernet', 'No Internet Connection', 'Geen internetverbinding'],
   ['admin.logistic.back', 'Back', 'Terug'],
   ['admin.logistic.backbtn', 'Back', 'Terug'],
   ['admin.logistic.cancelbtn', 'Cancel', 'Annuleren'],

@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppShell } from '@/app/AppShell';
+import { DICTIONARY_RETRY_LONGEST_MS } from '@/core/localization/useDictionaryLoad';
 import { checkForUpdate } from '@/core/platform/updates';
 import { SettingsStorage } from '@/core/settings';
 import type { RootState } from '@/core/store/store';
-import { UserActions } from '@/core/store/UserActions';
+import { showLanguagePopup, UserActions } from '@/core/store/UserActions';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seedSettings } from '@/test/settings';
@@ -86,6 +87,36 @@ describe('AppShell', () => {
     });
     await settle();
     expect(screen.getByTestId('map')).toHaveTextContent(`${HOST} Connect`);
+  });
+
+  it('keeps a language chosen in the popup while the start-up texts load waits to try again', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      await seedSettings({ Host: HOST, Login: 'login' });
+      fake.answer(when('GetLanguages', { json: { obj: [{ Id: 2, Name: 'Français', UniqueSeoCode: 'FR' }] } }));
+      fake.answer(when('languageId=3', { status: 500, text: 'down' }));
+      fake.answer(when('languageId=2', { json: { 'admin.logistic.connect': 'Se connecter' } }));
+      const { store } = await renderWithProviders(<AppShell />, { withoutNavigation: true });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await act(async () => {
+        store.dispatch(showLanguagePopup(true));
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      const before = fake.requests.length;
+      await fireEvent.press(screen.getByTestId('language-option-2'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('map')).toHaveTextContent(`${HOST} Se connecter`);
+
+      await act(() => jest.advanceTimersByTimeAsync(3 * DICTIONARY_RETRY_LONGEST_MS));
+      expect(screen.getByTestId('map')).toHaveTextContent(`${HOST} Se connecter`);
+      // The popup's own request, and no try of the start-up load after it.
+      expect(fake.requests.slice(before).map((request) => request.url)).toEqual([
+        `${HOST}tarkelo_api/InstalltionAPI/GetLocalizList/?languageId=2&resourceName=admin.logistic`,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the ready popup when the start-up check downloaded an update, and the check form on request', async () => {

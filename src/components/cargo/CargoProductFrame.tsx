@@ -12,7 +12,7 @@ import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { Text } from '@/components/Text';
 import { useKeyboard } from '@/components/useKeyboard';
 import { shownText } from '@/core/answerValues';
-import { useT } from '@/core/localization/LocalizationContext';
+import { useOwnText, useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontSizes, greys, spacing, theme } from '@/core/theme';
 
@@ -53,6 +53,7 @@ export interface CargoProductFrameProps {
 export function CargoProductFrame(props: CargoProductFrameProps) {
   const { choices, chosen, testID } = props;
   const t = useT();
+  const ownText = useOwnText();
   const navigation = useNavigation();
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const keyboard = useKeyboard();
@@ -92,7 +93,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
             items={choices}
             defaultValue={chosen?.label}
             placeholder={t('admin.logistic.select.cargo')}
-            searchTextPlaceholder={t('admin.logistic.search.warehouse')}
+            searchTextPlaceholder={ownText('admin.logistic.search.cargo')}
             onChangeItem={props.onChoose}
             disabled={props.dropdownDisabled}
           />

@@ -1,7 +1,8 @@
+import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 
 import { REQUEST_TIMEOUT_MS } from '@/core/constants';
-import { buildUrl, Get, joinUrl, Post } from '@/core/http';
+import { buildUrl, Get, joinUrl, OFFLINE, Post, SERVER_ERROR, TIMED_OUT } from '@/core/http';
 import { SettingsStorage } from '@/core/settings';
 import { makeStore } from '@/core/store/store';
 import { type FakeAnswer, installFakeFetch, when } from '@/test/fakeFetch';
@@ -171,7 +172,7 @@ describe('Get', () => {
     },
   );
 
-  it(`gives up after ${REQUEST_TIMEOUT_MS} ms: the "Server Error" toast and null`, async () => {
+  it(`gives up after ${REQUEST_TIMEOUT_MS} ms and says the server did not answer in time`, async () => {
     jest.useFakeTimers();
     try {
       fake.answer(() => ({ hang: true }));
@@ -180,7 +181,32 @@ describe('Get', () => {
       expect(toast).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       expect(await pending).toBeNull();
-      expect(toast).toHaveBeenCalledWith(serverError);
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', ...TIMED_OUT }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says the device has no network when a request fails offline, and a server error when online', async () => {
+    fake.answer(() => ({ networkError: true }));
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ ...(await NetInfo.fetch()), isConnected: false });
+    expect(await Get(`${HOST}x`)).toBeNull();
+    expect(await Get(`${HOST}x`)).toBeNull();
+    expect(toast.mock.calls.map(([shown]) => [shown.text1, shown.text2])).toEqual([
+      [OFFLINE.text1, OFFLINE.text2],
+      [SERVER_ERROR.text1, SERVER_ERROR.text2],
+    ]);
+  });
+
+  it('shows no toast for a failure of a quiet request', async () => {
+    fake.answer(() => ({ hang: true }));
+    jest.useFakeTimers();
+    try {
+      const pending = Get(`${HOST}slow`, { quiet: true });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await pending).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

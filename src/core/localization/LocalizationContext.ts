@@ -1,6 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 import { shownText } from '@/core/answerValues';
+
+import { ENGLISH_TEXTS } from './englishTexts';
 
 /** Takes any server value: one that is no text or number gives the empty text. */
 export type Translate = (key?: unknown) => string;
@@ -23,4 +25,19 @@ export const LocalizationContext = createContext<LocalizationValue>({
 
 export function useT(): Translate {
   return useContext(LocalizationContext).t;
+}
+
+/**
+ * For the app's own texts, which a server's dictionary may not hold: the dictionary's text where it has one,
+ * else `english` (the app's English text for the key when none is given).
+ */
+export function useOwnText(): (key: string, english?: string) => string {
+  const t = useT();
+  return useCallback(
+    (key: string, english = ENGLISH_TEXTS[key] ?? key) => {
+      const text = t(key);
+      return text !== '' && text !== key ? text : english;
+    },
+    [t],
+  );
 }

@@ -29,15 +29,15 @@ export function buildDictionary(answer: JsonRecord | null | undefined): Dictiona
 
 /**
  * The text for a key in the slot `code` names, or the key itself, dots included, when there is none or the
- * text holds "missing"; while the slot holds no dictionary yet, the app's English text for a key it knows. A key that is no text or number (an absent server field, a record) gives the empty
- * text.
+ * text holds "missing". While the slot holds no dictionary (none came yet, the texts request failed, or the
+ * language has none), the app's English text for a key it knows. A key that is no text or number (an
+ * absent server field, a record) gives the empty text.
  */
 export function translate(slots: Slots, code: string, key: unknown): string {
   const name = shownText(key);
   if (name === '') return '';
   const slot = slots[code];
-  // No dictionary in the slot yet: the app's English text when it knows the key, as the host screen does.
-  if (slot === undefined) return english().get(withoutDots(name)) ?? name;
+  if (slot === undefined || slot.size === 0) return english().get(withoutDots(name)) ?? name;
   const text = slot.get(withoutDots(name));
   return text !== undefined && !text.includes('missing') ? text : name;
 }

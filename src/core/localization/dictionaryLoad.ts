@@ -18,11 +18,12 @@ const codeById: Record<string, string> = { '1': 'en', '3': 'nl', '5': 'be', '6':
 /**
  * The shell's dictionary load, by the stored language id: stores the matching language record, asks for the
  * screen texts, and places them by the id. Null when no texts came: the slots and code stay as they were
- * (and the load is tried again).
+ * (and the load is tried again, `quiet`ly: a failure of a load tried again shows no toast).
  */
 export async function loadDictionaryById(
   dispatch: (action: StoreAction) => unknown,
   languagelist: JsonRecord | null | undefined,
+  quiet = false,
 ): Promise<LoadedDictionary | null> {
   const id = (await SettingsStorage.GetData(SettingKeys.LanguageId)) ?? DEFAULT_LANGUAGE_ID;
   const languages: unknown = languagelist?.obj;
@@ -30,7 +31,7 @@ export async function loadDictionaryById(
     // Ids are compared loosely: the number 3 matches the stored text "3".
     for (const record of languages) if (record != null && String(record.Id) === id) dispatch(saveLanguage(record));
   }
-  const dictionary = buildDictionary(await AccountApi.GetLocalization(id));
+  const dictionary = buildDictionary(await AccountApi.GetLocalization(id, { quiet }));
   // An answer without a single text (no answer, an empty record, texts of the wrong type) gave nothing.
   if (dictionary.size === 0) return null;
   const code = codeById[id];

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { usable } from '@/core/accountApi';
 import type { JsonRecord } from '@/core/answers';
-import { onNextAnswer } from '@/core/http';
 import { SettingKeys, SettingsStorage } from '@/core/settings';
 import type { StoreAction } from '@/core/store/actions';
 
@@ -13,23 +12,24 @@ export const DICTIONARY_RETRY_FIRST_MS = 5_000;
 export const DICTIONARY_RETRY_LONGEST_MS = 60_000;
 
 /**
- * Loads the screen texts after each language list, and again while a load gives nothing: after a wait that
- * doubles each time, and at once when any other request gets an answer (the network is back).
+ * Loads the screen texts after each language list, and again while a load gives nothing, after a wait that
+ * doubles each time. Only the first try of a list reports its failure; the tries after it are silent, so
+ * a toast of the screen is never replaced by one about the texts. Gives the call that ends the load of the
+ * present list (a language chosen in the popup brings its own texts, which a later try must not replace).
  */
 export function useDictionaryLoad(
   dispatch: (action: StoreAction) => unknown,
   languagelist: JsonRecord | null | undefined,
   applyDictionary: (loaded: LoadedDictionary) => void,
-): void {
+): () => void {
+  const stopRun = useRef(() => {});
+
   useEffect(() => {
     let stopped = false;
     let wait = DICTIONARY_RETRY_FIRST_MS;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let stopListening = () => {};
-    const load = () => {
-      clearTimeout(timer);
-      stopListening();
-      void loadDictionaryById(dispatch, languagelist).then(async (loaded) => {
+    const load = (quiet: boolean) => {
+      void loadDictionaryById(dispatch, languagelist, quiet).then(async (loaded) => {
         if (stopped) return;
         if (loaded) {
           applyDictionary(loaded);
@@ -37,16 +37,18 @@ export function useDictionaryLoad(
         }
         // Without a host nothing was asked; saving one loads the languages, and the texts after them.
         if (!usable(await SettingsStorage.GetData(SettingKeys.Host)) || stopped) return;
-        timer = setTimeout(load, wait);
+        timer = setTimeout(() => load(true), wait);
         wait = Math.min(wait * 2, DICTIONARY_RETRY_LONGEST_MS);
-        stopListening = onNextAnswer(load);
       });
     };
-    load();
-    return () => {
+    const stop = () => {
       stopped = true;
       clearTimeout(timer);
-      stopListening();
     };
+    stopRun.current = stop;
+    load(false);
+    return stop;
   }, [dispatch, languagelist, applyDictionary]);
+
+  return useCallback(() => stopRun.current(), []);
 }

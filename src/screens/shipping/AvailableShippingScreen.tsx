@@ -13,7 +13,7 @@ import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showRefusal } from '@/core/refusal';
+import { refuseScan, scanFound, showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -86,10 +86,11 @@ export function AvailableShippingScreen() {
     const found = ordersOf(received);
     if (!found) return;
     if (found.length > 0) {
+      if (!afterAction) scanFound();
       setScanText(shownText(stored()?.searchField));
       return;
     }
-    if (scanText !== '' && !afterAction) showRefusal(t('admin.logistic.results.notfound'));
+    if (scanText !== '' && !afterAction) refuseScan(t('admin.logistic.results.notfound'));
     setScanText('');
   });
 

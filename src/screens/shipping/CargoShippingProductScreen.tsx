@@ -16,7 +16,7 @@ import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrie
 import { NumberStepper } from '@/components/NumberStepper';
 import { useWithBusy } from '@/components/useWithBusy';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showRefusal } from '@/core/refusal';
+import { refuseScan, scanFound } from '@/core/refusal';
 import { colors, spacing } from '@/core/theme';
 
 import { CargoLineRow } from './CargoLineRow';
@@ -63,8 +63,9 @@ export function CargoShippingProductScreen() {
       if (answer) {
         const found = looseLineOfProduct(record?.ProductWithoutCargoList ?? [], answer.Ids) >= 0;
         if (!found) {
-          showRefusal(t('Not Found'));
+          refuseScan(t('Not Found'));
         } else {
+          scanFound();
           setRecord((before) => {
             if (!before) return before;
             const index = looseLineOfProduct(before.ProductWithoutCargoList, answer.Ids);

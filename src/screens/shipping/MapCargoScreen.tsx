@@ -12,7 +12,7 @@ import { listOf } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showRefusal } from '@/core/refusal';
+import { refuseScan, scanFound } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -90,9 +90,10 @@ export function MapCargoScreen() {
     const orders = ordersOf(stored);
     if (!orders) return;
     if (orders.length === 0) {
-      if (scanText !== '') showRefusal(t('admin.logistic.results.notfound'));
+      if (scanText !== '') refuseScan(t('admin.logistic.results.notfound'));
       setScanText('');
     } else {
+      scanFound();
       setScanText(store.getState().StockManagementReducer.availableToShipFilters?.searchField ?? '');
     }
   });

@@ -13,7 +13,7 @@ import { useCardLines } from '@/components/useCardLines';
 import type { Answer } from '@/core/answers';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showRefusal } from '@/core/refusal';
+import { refuseScan, scanFound } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
 import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
@@ -71,9 +71,11 @@ export const ShipOrderCard = memo(function ShipOrderCard({
     setLines(result.lines);
     setScan('');
     // The scanned lines now stand first: the first page shows them.
-    if (result.matched) pages.setPage(0);
-    if (!result.matched) {
-      showRefusal(t('admin.logistic.notification.error'), t('admin.logistic.noproductfoundmatching'));
+    if (result.matched) {
+      pages.setPage(0);
+      scanFound();
+    } else {
+      refuseScan(t('admin.logistic.notification.error'), t('admin.logistic.noproductfoundmatching'));
     }
   };
   // The only order found, open: a scanner's codes check its lines, not the list's search.

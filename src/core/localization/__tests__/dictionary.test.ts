@@ -28,6 +28,7 @@ describe('building a dictionary', () => {
 
 describe('t', () => {
   const slots = {
+    disable: buildDictionary({}),
     nl: buildDictionary({
       'admin.logistic.connect': 'Verbinden',
       'admin.logistic.absent': 'resource missing here',
@@ -46,6 +47,12 @@ describe('t', () => {
       '3',
       'admin.logistic.connect',
       'Connect',
+    ],
+    [
+      "an empty slot (texts that did not come, a language without any) gives the app's English text",
+      'disable',
+      'admin.logistic.signinbtn',
+      'Sign in',
     ],
     [
       'a code naming no slot gives a key the app does not know as it is',
