@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { compressExport, isCompressedCopy } from './compressExport';
+import { typefacePreloadTags } from './typefacePreloads';
 import { repoRoot } from '../../e2e/support/paths';
 
 /** The export's script of the drawer, which a saved session needs before its dashboard. */
@@ -57,9 +58,9 @@ function calledWith(template: string, argument: unknown): string {
 }
 
 /**
- * Finishes the app's web export: the saved session's early fetch of the drawer's script (a script the page
- * runs before its first one), then the service worker with the list of every file of the export, and last the
- * compressed copies of its files.
+ * Finishes the app's web export: the early fetch of the typefaces and the saved session's early fetch of the
+ * drawer's script (a script the page runs before its first one), then the service worker with the list of
+ * every file of the export, and last the compressed copies of its files.
  */
 export function finishWebExport(webDir: string): void {
   const drawer = readdirSync(join(webDir, ...WEB_JS))
@@ -68,12 +69,16 @@ export function finishWebExport(webDir: string): void {
   if (drawer.length > 1) throw new Error(`the web export holds ${drawer.length} drawer scripts, not one`);
   const indexFile = join(webDir, 'index.html');
   const index = readFileSync(indexFile, 'utf8');
+  if (!index.includes('</head>')) throw new Error('the web export has no page head');
+  const tags = typefacePreloadTags(webDir);
   // The scan page of the browser tests has no drawer.
   if (drawer.length === 1) {
     writeFileSync(join(webDir, SESSION_PRELOAD), calledWith('sessionPreload.js', drawer));
-    if (!index.includes('</head>')) throw new Error('the web export has no page head');
-    if (!index.includes(PRELOAD_TAG)) writeFileSync(indexFile, index.replace('</head>', `  ${PRELOAD_TAG}\n  </head>`));
+    tags.push(PRELOAD_TAG);
   }
+  const missing = tags.filter((tag) => !index.includes(tag));
+  if (missing.length > 0)
+    writeFileSync(indexFile, index.replace('</head>', missing.map((tag) => `  ${tag}\n`).join('') + '  </head>'));
   writeFileSync(join(webDir, SERVICE_WORKER), calledWith('serviceWorker.js', precacheOf(webDir)));
   compressExport(webDir);
 }

@@ -188,6 +188,23 @@ describe('the web shell of an export', () => {
     expect(precacheOf(dir).files).toContain('/session-preload.js');
     rmSync(dir, { recursive: true });
   });
+
+  it('has the page fetch each typeface of the export early, once, before the first script', () => {
+    const faces = ['Feather.ee.woff2', 'Manrope_400Regular.dd.woff2'];
+    const dir = fakeExport({
+      ...EXPORT,
+      ...Object.fromEntries(faces.map((face) => [`assets/assets/fonts/${face}`, 'face'])),
+    });
+    finishWebExport(dir);
+    finishWebExport(dir);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    const links = [
+      ...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g),
+    ];
+    expect(links.map(([, href]) => href)).toEqual(faces.map((face) => `/assets/assets/fonts/${face}`));
+    expect(page.lastIndexOf('as="font"')).toBeLessThan(page.indexOf('index-aa.js'));
+    rmSync(dir, { recursive: true });
+  });
 });
 
 describe('the service worker', () => {
