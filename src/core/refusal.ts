@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { showNotice } from '@/core/platform/notice';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { showToast } from '@/core/toast';
@@ -15,4 +16,12 @@ export function showRefusal(text1?: string, text2?: string): void {
 export function showRefusalNotice(text: string, durationMs: number): void {
   showNotice(text, durationMs);
   giveScanFeedback('refused');
+}
+
+/**
+ * A request not sent because a value of the server's answer that it would send back is no id or quantity
+ * (a negative or broken id, a quantity beyond what the screen shows).
+ */
+export function showAnswerNotUnderstood(t: Translate): void {
+  showRefusal(t('admin.logistic.notification.error'), t('admin.logistic.answernotunderstood'));
 }
