@@ -99,6 +99,17 @@ describe('the list', () => {
     expect(screen.getByText('1-2 of 2')).toBeTruthy();
   });
 
+  it('shows a quantity that is no number as nothing, never "Infinity" or "NaN"', async () => {
+    const { store } = await openScreen({});
+    await arrives(
+      store,
+      productPage([productGroup(1, [stockLine({ StockQuantity: 'Infinity', ReserveQuantity: 'NaN' })])]),
+    );
+    expect(screen.getByTestId('product-card-0-position-0-line-free')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('product-card-0-position-0-line-reserved')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('product-card-0-position-0-line-total')).toHaveTextContent('0');
+  });
+
   it('shows nothing below the scan field for a first empty answer', async () => {
     const { store } = await openScreen({});
     await arrives(store, productPage([]));
