@@ -139,7 +139,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
               <Text variant="list" weight="semiBold" style={styles.carrierName}>
                 {shownText(item?.CargoCarrierName)}
               </Text>
-              <Text variant="list">{shownText(item?.ShipmentCargoNumber)}</Text>
+              <Text variant="list">{shownNumber(item?.ShipmentCargoNumber)}</Text>
             </Press>
           )}
           refreshing={false}

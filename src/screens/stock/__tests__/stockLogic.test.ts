@@ -173,10 +173,10 @@ describe('the location header of the move dialog', () => {
   });
 
   it.each([
-    [44, ' ', '44'],
-    [44, ' (4 reserved)', '44 (4 reserved)'],
+    ['44', ' ', '44'],
+    ['44', ' (4 reserved)', '44 (4 reserved)'],
     ['6', '', '6'],
-    [44, undefined, '44'],
+    ['44', undefined, '44'],
   ])('%p followed by %p reads %p', (amount, toBeSold, shown) => {
     expect(withToBeSold(amount, toBeSold)).toBe(shown);
   });
