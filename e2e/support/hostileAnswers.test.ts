@@ -7,6 +7,7 @@ import {
   hugeTexts,
   type Json,
   nullEntries,
+  numbersInEveryForm,
   wrongTypes,
 } from './hostileAnswers';
 
@@ -67,5 +68,14 @@ describe('hostile answers', () => {
     assert.equal(rewritten.List[0]!.Id, 1);
     assert.deepEqual(hugeTexts(null), null);
     assert.deepEqual(hugeTexts({ Item1: 'admin.logistic.tile.picking' }), { Item1: 'admin.logistic.tile.picking' });
+  });
+
+  it('give the numbers, each in turn, as texts, negative, huge, NaN and Infinity, and leave the rest', () => {
+    const ids = [7, 8, 9, 10, 0, 11, 12].map((Id) => ({ Id }));
+    assert.deepEqual(numbersInEveryForm({ Flag: true, Name: 'x', List: ids }), {
+      Flag: true,
+      Name: 'x',
+      List: ['7', -9, 2 ** 53, 'NaN', 1e308, 'Infinity', '12'].map((Id) => ({ Id })),
+    });
   });
 });

@@ -65,11 +65,41 @@ export function hugeTexts(answer: Json): Json {
   return answer;
 }
 
+/**
+ * The forms a server's number takes beyond a plain one that fits, taken in turn: its decimal text, a negative
+ * number, 2^53 (past the whole numbers a request carries exactly), 1e308, and the texts "NaN" and "Infinity" that
+ * a server's JSON writer gives for the floats JSON has no form for.
+ */
+const NUMBER_FORMS: readonly ((value: number) => Json)[] = [
+  (value) => String(value),
+  (value) => -Math.abs(value) - 1,
+  () => 2 ** 53,
+  () => 'NaN',
+  () => 1e308,
+  () => 'Infinity',
+];
+
+/**
+ * Every number, at every depth, in the next of `NUMBER_FORMS`, so that the entries of a list get each of them in
+ * the same field.
+ */
+export function numbersInEveryForm(answer: Json): Json {
+  let turn = 0;
+  const walk = (value: Json): Json => {
+    if (typeof value === 'number') return NUMBER_FORMS[turn++ % NUMBER_FORMS.length]!(value);
+    if (Array.isArray(value)) return value.map(walk);
+    if (isRecord(value)) return mapRecord(value, walk);
+    return value;
+  };
+  return walk(answer);
+}
+
 export const HOSTILE_KINDS = {
   'wrong types': wrongTypes,
   'null entries': nullEntries,
   'empty objects for lists': emptyObjectsForLists,
   'huge texts': hugeTexts,
+  'numbers as texts, negative, huge, NaN and Infinity': numbersInEveryForm,
 } as const satisfies Record<string, (answer: Json) => Json>;
 
 export type HostileKind = keyof typeof HOSTILE_KINDS;

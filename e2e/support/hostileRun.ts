@@ -41,13 +41,17 @@ const EMPTY_TOASTS = `Array.from(document.querySelectorAll('[data-testid="toast-
 /**
  * Each answer of the cases, whole and then rewritten in each hostile way, on its way from the demo server:
  * what the worker sees of it, and the requests the server logged, which are those of the whole answer's walk
- * (nothing doubled, nothing left out), or those and the screen's search again after a refusal.
+ * (nothing doubled, nothing left out), or those and the screen's search again after a refusal; where the walk
+ * ends in a save, the save goes with the whole answer's values or is not sent at all.
  */
 async function runCase(app: App, watch: PageWatch, entry: AnswerCase): Promise<{ runs: number; faults: string[] }> {
   const { server } = app;
   const faults: string[] = [];
+  const kinds = entry.kinds ?? KINDS;
   let expected: string[] = [];
-  for (const kind of [undefined, ...KINDS]) {
+  // The whole answer's walk up to the request that sends its values back: a walk that did not send it.
+  let unsent: string[] | undefined;
+  for (const kind of [undefined, ...kinds]) {
     const label = `${entry.name}, ${kind ?? 'whole'}`;
     await server.reset();
     const undo = kind ? await rewriteAnswers(app.page, entry.operation, HOSTILE_KINDS[kind]) : async () => {};
@@ -56,12 +60,17 @@ async function runCase(app: App, watch: PageWatch, entry: AnswerCase): Promise<{
     await app.open();
     await entry.reach(app);
     await app.settle();
-    const sent = inAnyOrder(server.log.apiSince(mark).map(requestLine));
+    const logged = server.log.apiSince(mark).map(requestLine);
+    const sent = inAnyOrder(logged);
     const look = await lookAtScreen(app.page);
     const emptyToasts = (await app.page.evaluate(EMPTY_TOASTS)) as number;
     await undo();
-    if (kind === undefined) expected = sent;
-    else if (!sameRequests(sent, expected, entry.searchedAgain))
+    if (kind === undefined) {
+      expected = sent;
+      const save = entry.sendsBack ? logged.findIndex((line) => line.includes(`/${entry.sendsBack}?`)) : -1;
+      if (save >= 0) unsent = inAnyOrder(logged.slice(0, save));
+      else if (entry.sendsBack) faults.push(`${label}: sent no ${entry.sendsBack}`);
+    } else if (!sameRequests(sent, expected, entry.searchedAgain) && !sameRequests(sent, unsent ?? expected))
       faults.push(`${label}: sent\n  ${sent.join('\n  ')}\nnot\n  ${expected.join('\n  ')}`);
     if (look.strayTexts.length > 0) faults.push(`${label}: shows ${look.strayTexts.map((t) => `"${t}"`).join(', ')}`);
     if (look.recovery) faults.push(`${label}: the recovery screen`);
@@ -77,7 +86,7 @@ async function runCase(app: App, watch: PageWatch, entry: AnswerCase): Promise<{
     if (!left) faults.push(`${label}: ${entry.leave.press.join(' / ')} did not lead to ${entry.leave.shows}`);
     faults.push(...watch.errors.slice(errorsBefore).map((error) => `${label}: ${error}`));
   }
-  return { runs: KINDS.length, faults };
+  return { runs: kinds.length, faults };
 }
 
 /** The requests of the whole answer's walk, or those and one search again of the screen's after a refusal. */

@@ -2,10 +2,11 @@ import type { App } from './app';
 import { CargoLookup } from './cargoMapping';
 import { cargoOrderWhere, openOrderForEditing } from './cargoPicking';
 import { type DemoServer, USERS } from './demoServer';
+import type { HostileKind } from './hostileAnswers';
 import { ownOpenLines, serverPickList } from './picking';
 import { ServerSession } from './serverSession';
 import { barcodesOf, type ShipLine } from './shipping';
-import { positionBarcode, StockLookup } from './stockFlows';
+import { positionBarcode, productLineId, StockLookup } from './stockFlows';
 
 /** One answer a screen or dialog reads, and the way there from the dashboard. */
 export interface AnswerCase {
@@ -22,6 +23,26 @@ export interface AnswerCase {
   leave: { press: string[]; shows: string };
   /** The operation the screen asks again after it refused the answer (a refused preparation searches again). */
   searchedAgain?: string;
+  /**
+   * The operation by which the walk's last press sends values of the answer back (a save): under a hostile
+   * answer it goes as the whole answer's walk sent it, or not at all, with what would follow it.
+   */
+  sendsBack?: string;
+  /** The hostile kinds the case is walked with, when not all of them. */
+  kinds?: readonly HostileKind[];
+}
+
+/** The kinds that reach the values a save sends back: the cases of the saves are walked with these. */
+const NUMBER_KINDS: readonly HostileKind[] = ['numbers as texts, negative, huge, NaN and Infinity'];
+
+/** Presses the control when it shows within a moment: a dialog may have opened without it for a bad answer. */
+async function pressIfShown(app: App, testId: string): Promise<void> {
+  const target = app.byId(testId);
+  await target.waitFor({ state: 'visible', timeout: 1000 }).catch(() => {});
+  if (await target.isVisible().catch(() => false)) {
+    await app.press(testId);
+    await app.settle();
+  }
 }
 
 /** A module's cases, built from what the flow reads of the seed before its first case. */
@@ -96,7 +117,35 @@ export const STOCK: ModuleTable = {
     const preparation = await lookup.prepareMove(groups[card]!.WarehouseSegmentList[line]!);
     const barcode = positionBarcode(1, preparation.WarehouseLocationList![0]!.Location.Item3);
     const moveButton = `product-card-${card}-position-${line}-line-move`;
+    const transportButton = `${await productLineId(server, false)}-move`;
     return [
+      {
+        name: 'put on transport',
+        operation: 'PrepareWarehouseProductPositionInventory',
+        sendsBack: 'PutProductOnTransport',
+        kinds: NUMBER_KINDS,
+        reach: async (app) => {
+          await openTile(app, 'manageWarehouse', 'manage-warehouse-screen');
+          await app.press(transportButton);
+          await app.settle();
+          await pressIfShown(app, 'put-on-transport-move');
+        },
+        leave: { press: ['put-on-transport-cancel', 'header-back'], shows: 'dashboard-screen' },
+      },
+      {
+        name: "move dialog's save",
+        operation: 'PrepareProductWarehouseInventoryPutOnTransport',
+        sendsBack: 'SaveProductWarehouseInventory',
+        kinds: NUMBER_KINDS,
+        reach: async (app) => {
+          await openTile(app, 'manageWarehouse', 'manage-warehouse-screen');
+          await app.press(moveButton);
+          await app.settle();
+          await pressIfShown(app, 'move-location-0-radio');
+          await pressIfShown(app, 'move-inventory-move');
+        },
+        leave: { press: ['move-inventory-cancel', 'header-back'], shows: 'dashboard-screen' },
+      },
       {
         name: 'stock by product',
         operation: 'PrepareBarcodedProductWarehouseInventory',
@@ -172,6 +221,21 @@ export const PICKING: ModuleTable = {
         },
         leave: { press: ['Escape', 'picking-header-back'], shows: 'dashboard-screen' },
       },
+      {
+        name: "pick dialog's pick",
+        operation: 'ScanAppBarcodedItemToPick',
+        sendsBack: 'ScanAppPicklineItemQuantity',
+        kinds: NUMBER_KINDS,
+        reach: async (app) => {
+          await openTile(app, 'picking', 'picking-screen');
+          await app.press(`picking-order-${own.order.ShipmentId}-header`);
+          await app.settle();
+          await app.press(`picking-line-${own.lines[0]!.Id}-pick`);
+          await app.settle();
+          await pressIfShown(app, 'picking-pick-picked');
+        },
+        leave: { press: ['Escape', 'picking-header-back'], shows: 'dashboard-screen' },
+      },
     ];
   },
 };
@@ -244,6 +308,18 @@ export const CARGO_MAPPING: ModuleTable = {
   },
 };
 
+/** The green picking list, a line assigned to the worker and its pick dialog opened. */
+async function openGreenPick(app: App): Promise<void> {
+  await openTile(app, 'greenPicking', 'green-picking-screen');
+  const assign = app.page.locator('[data-testid^="green-line-"][data-testid$="-assign"]').first();
+  const id = (await assign.getAttribute('data-testid'))!.replace(/-assign$/, '');
+  await app.pressOn(assign);
+  await app.showsId(`${id}-pick`);
+  await app.settle();
+  await app.press(`${id}-pick`);
+  await app.settle();
+}
+
 export const GREEN: ModuleTable = {
   module: 'green picking',
   cases: async () => [
@@ -266,15 +342,17 @@ export const GREEN: ModuleTable = {
     {
       name: 'green pick dialog',
       operation: 'PickLineDetails',
+      reach: openGreenPick,
+      leave: { press: ['green-pick-back', 'green-header-back'], shows: 'dashboard-screen' },
+    },
+    {
+      name: 'green pick save',
+      operation: 'PickLineDetails',
+      sendsBack: 'SavePickLineBuyingQuantity',
+      kinds: NUMBER_KINDS,
       reach: async (app) => {
-        await openTile(app, 'greenPicking', 'green-picking-screen');
-        const assign = app.page.locator('[data-testid^="green-line-"][data-testid$="-assign"]').first();
-        const id = (await assign.getAttribute('data-testid'))!.replace(/-assign$/, '');
-        await app.pressOn(assign);
-        await app.showsId(`${id}-pick`);
-        await app.settle();
-        await app.press(`${id}-pick`);
-        await app.settle();
+        await openGreenPick(app);
+        await pressIfShown(app, 'green-pick-save');
       },
       leave: { press: ['green-pick-back', 'green-header-back'], shows: 'dashboard-screen' },
     },

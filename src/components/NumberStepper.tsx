@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { fontFamilies, fontSizes, radii, spacing, theme } from '@/core/theme';
+import { fontFamilies, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
-import { clampToRange, parseNumber, stepBy } from './numberRange';
+import { clampToRange, typedWhole } from './numberRange';
 import { TouchIcon } from './TouchIcon';
 
 export interface NumberStepperProps {
@@ -13,38 +13,50 @@ export interface NumberStepperProps {
   label: string;
   min?: number;
   max?: number;
-  step?: number;
-  /** Called with the new value, always within min and max. */
+  /** Called with the new value: always a whole number within min and max. */
   onChange: (value: number) => void;
   disabled?: boolean;
   testID?: string;
 }
 
-/** A number with minus and plus buttons and a field to type it, kept between min and max. */
+/**
+ * A whole number with minus and plus buttons and a field to type it, kept between min and max. The field shows
+ * the value the screen holds at every moment, so what it shows is what a button pressed before the field lost
+ * the focus sends: a typed number beyond a bound shows as the bound, and a key that would make it no whole
+ * number (a decimal mark, a sign, a letter) is not taken.
+ */
 export function NumberStepper({
   value,
   label,
   min = 0,
   max = Number.POSITIVE_INFINITY,
-  step = 1,
   onChange,
   disabled = false,
   testID = 'stepper',
 }: NumberStepperProps) {
-  // The text being typed; null shows the value itself.
-  const [draft, setDraft] = useState<string | null>(null);
+  // The field emptied to type a new number: it shows the value it still holds as its hint.
+  const [emptied, setEmptied] = useState(false);
+  // A key that is not taken draws the field again, so that it shows the value and not what was typed.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const range = { min, max };
+  const shown = Number.isFinite(value) ? String(value) : '';
 
   const typed = (text: string) => {
-    setDraft(text);
-    const parsed = parseNumber(text);
+    redraw();
+    if (text.trim() === '') {
+      setEmptied(true);
+      return;
+    }
+    const typedValue = typedWhole(text);
+    if (typedValue === undefined) return;
+    setEmptied(false);
     // Reported at once: a screen's button may be pressed before the field loses the focus.
-    if (parsed !== undefined) onChange(clampToRange(parsed, range));
+    onChange(clampToRange(typedValue, range));
   };
 
   const stepped = (direction: 1 | -1) => {
-    setDraft(null);
-    onChange(clampToRange(stepBy(value, direction * step), range));
+    setEmptied(false);
+    onChange(clampToRange(value + direction, range));
   };
 
   return (
@@ -62,11 +74,13 @@ export function NumberStepper({
         testID={testID}
         accessibilityLabel={label}
         style={styles.field}
-        value={draft ?? String(value)}
+        value={emptied ? '' : shown}
+        placeholder={shown}
+        placeholderTextColor={greys.placeholder}
         onChangeText={typed}
-        onBlur={() => setDraft(null)}
-        onSubmitEditing={() => setDraft(null)}
-        keyboardType="numeric"
+        onBlur={() => setEmptied(false)}
+        onSubmitEditing={() => setEmptied(false)}
+        keyboardType="number-pad"
         editable={!disabled}
         selectTextOnFocus
       />

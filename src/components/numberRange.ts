@@ -3,26 +3,29 @@ export interface NumberRange {
   max: number;
 }
 
-/** The value moved into the range; an empty range (max below min) gives min. */
-export function clampToRange(value: number, { min, max }: NumberRange): number {
-  return Math.max(min, Math.min(max, value));
+/**
+ * The whole numbers a stepper may give: its bounds rounded inwards and kept to the numbers a request carries
+ * exactly (no bound beyond `Number.MAX_SAFE_INTEGER`); a bound that is no number, or an empty range (max below
+ * min), leaves min alone.
+ */
+export function wholeRange({ min, max }: NumberRange): NumberRange {
+  const low = Number.isFinite(min) ? Math.min(Math.ceil(min), Number.MAX_SAFE_INTEGER) : 0;
+  const high = Number.isNaN(max) ? low : Math.min(Math.floor(max), Number.MAX_SAFE_INTEGER);
+  return { min: low, max: Math.max(low, high) };
 }
 
-/** The number a typed text holds, with a comma accepted as the decimal mark; undefined for none. */
-export function parseNumber(text: string): number | undefined {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '') return undefined;
-  const parsed = Number(trimmed);
-  return Number.isFinite(parsed) ? parsed : undefined;
+/** The whole number of the range nearest to the value; a value that is no number gives min. */
+export function clampToRange(value: number, range: NumberRange): number {
+  const { min, max } = wholeRange(range);
+  if (Number.isNaN(value)) return min;
+  return Math.max(min, Math.min(max, Math.trunc(value)));
 }
 
-function decimals(value: number): number {
-  const text = String(value);
-  const point = text.indexOf('.');
-  return point === -1 ? 0 : text.length - point - 1;
-}
-
-/** value + delta without the binary fraction noise (0.1 + 0.2 gives 0.3). */
-export function stepBy(value: number, delta: number): number {
-  return Number((value + delta).toFixed(Math.max(decimals(value), decimals(delta))));
+/**
+ * The whole number a typed text spells in digits (blanks around them allowed); undefined for anything else: a
+ * sign, a decimal mark, letters, an empty field.
+ */
+export function typedWhole(text: string): number | undefined {
+  const digits = text.trim();
+  return /^\d+$/.test(digits) ? Number(digits) : undefined;
 }

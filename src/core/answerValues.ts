@@ -30,6 +30,53 @@ export function shownText(value: unknown): string {
 }
 
 /**
+ * A number on screen: a finite number, or a text that spells one in decimal digits ("12", "-3", "2.5"), as it
+ * came; anything else ("Infinity", "NaN", "12abc", a record) as nothing.
+ */
+export function shownNumber(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value !== 'string' || !/^\s*-?\d+(?:[.,]\d+)?\s*$/.test(value)) return '';
+  return Number.isFinite(Number(value.replace(',', '.'))) ? value.trim() : '';
+}
+
+/** A whole number a request carries exactly: a safe integer, or a text of one in plain digits ("12", "-3"). */
+function exactWhole(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+/**
+ * An id of an answer as the client sends it back: a positive whole number, or undefined, for which the request
+ * is not sent. "-5", "39abc", "Infinity", 0, a fraction and 2^53 (which a request cannot carry exactly) are none.
+ */
+export function idToSend(value: unknown): number | undefined {
+  const id = exactWhole(value);
+  return id !== undefined && id > 0 ? id : undefined;
+}
+
+/**
+ * A quantity as the client sends it: a whole number from min to max (the bounds the screen shows), or
+ * undefined, for which the request is not sent.
+ */
+export function quantityToSend(value: unknown, min: number, max: number): number | undefined {
+  const quantity = exactWhole(value);
+  return quantity !== undefined && quantity >= min && quantity <= max ? quantity : undefined;
+}
+
+/**
+ * A measure of an answer that the client sends back as it came (a unit count, a quantity it does not choose):
+ * a number of 0 or more, fractions kept, or a text that spells one in decimal digits; undefined for anything
+ * else ("Infinity", "NaN", a negative, a record), for which the request is not sent.
+ */
+export function measureToSend(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
+  return typeof value === 'string' && /^\d+(?:\.\d+)?$/.test(value) && Number.isFinite(Number(value))
+    ? value
+    : undefined;
+}
+
+/**
  * The whole number that the leading decimal digits of a value spell: "12" and "12abc" → 12. Anything that
  * does not start with a digit, a space or a sign included (" 12", "-5"), gives 0. The rule of ids and counts,
  * which are never negative: a request never carries NaN or a negative id, and 0 stands for none.

@@ -1,3 +1,4 @@
+import { ownText, type Translate } from '@/core/localization/LocalizationContext';
 import { showNotice } from '@/core/platform/notice';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { hideToastIfShowing, lastToast, showToast } from '@/core/toast';
@@ -32,4 +33,13 @@ export function refuseScan(text1?: string, text2?: string): void {
 export function scanFound(): void {
   hideToastIfShowing(scanRefusal);
   scanRefusal = null;
+}
+
+/**
+ * A request not sent because a value of the server's answer that it would send back is no id or quantity
+ * (a negative or broken id, a quantity beyond what the screen shows). The text is the app's own: a server's
+ * dictionary may not have it.
+ */
+export function showAnswerNotUnderstood(t: Translate): void {
+  showRefusal(t('admin.logistic.notification.error'), ownText(t, 'admin.logistic.answernotunderstood'));
 }

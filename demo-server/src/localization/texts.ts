@@ -108,6 +108,11 @@ export const SCREEN_TEXTS: readonly (readonly [key: string, english: string, dut
     'The chosen stock is less than the quantity to pick.',
     'De gekozen voorraad is minder dan de te picken hoeveelheid.',
   ],
+  [
+    'admin.logistic.answernotunderstood',
+    'The server gave values this app cannot send back. Nothing was sent.',
+    'De server gaf waarden die deze app niet kan terugsturen. Er is niets verzonden.',
+  ],
 
   // Orders and picking
   ['admin.logistic.customordernumber', 'Order number', 'Ordernummer'],

@@ -26,9 +26,9 @@ export interface Look {
 
 /**
  * What a screen shows only by a fault: a value of the wrong type turned into text ("[object Object]",
- * "undefined", "null", "NaN") or a dictionary key that found no text ("admin.logistic.scanbtn").
+ * "undefined", "null", "NaN", "Infinity") or a dictionary key that found no text ("admin.logistic.scanbtn").
  */
-export const STRAY_TEXT = String.raw`\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b|\b[a-z]\w*(?:\.[a-z]\w*){2,}\b`;
+export const STRAY_TEXT = String.raw`\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b|\bInfinity\b|\b[a-z]\w*(?:\.[a-z]\w*){2,}\b`;
 
 /**
  * Reads the screen: every control a finger can reach (on the screen and not covered, by role: buttons,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import { clampToRange, parseNumber, stepBy } from '@/components/numberRange';
+import { clampToRange, typedWhole, wholeRange } from '@/components/numberRange';
 import { NumberStepper } from '@/components/NumberStepper';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -10,58 +11,104 @@ describe('number range', () => {
     [0, 1, 10, 1],
     [11, 1, 10, 10],
     [3, 2, 1, 2],
-  ])('%p within %p..%p is %p', (value, min, max, clamped) => {
+    [2.5, 1, 10, 2],
+    [9.9, 1, 9.5, 9],
+    [NaN, 1, 10, 1],
+    [Infinity, 0, Infinity, Number.MAX_SAFE_INTEGER],
+    [2 ** 53, 0, 2 ** 53, Number.MAX_SAFE_INTEGER],
+    [-Infinity, 0, 5, 0],
+    [4, 0, NaN, 0],
+  ])('%p within %p..%p is the whole number %p', (value, min, max, clamped) => {
     expect(clampToRange(value, { min, max })).toBe(clamped);
   });
 
-  it('reads typed numbers, a comma as the decimal mark, and nothing else', () => {
-    expect([parseNumber('12'), parseNumber(' 2,5 '), parseNumber(''), parseNumber('abc'), parseNumber('-')]).toEqual([
+  it('rounds its bounds inwards', () => {
+    expect(wholeRange({ min: 0.5, max: 2.5 })).toEqual({ min: 1, max: 2 });
+  });
+
+  it('reads typed digits and nothing else', () => {
+    expect(['12', ' 07 ', '2,5', '2.5', '-1', '1e3', '', 'abc'].map(typedWhole)).toEqual([
       12,
-      2.5,
+      7,
+      undefined,
+      undefined,
+      undefined,
       undefined,
       undefined,
       undefined,
     ]);
   });
-
-  it('steps decimals without binary noise', () => {
-    expect(stepBy(0.1, 0.2)).toBe(0.3);
-    expect(stepBy(2.5, -1)).toBe(1.5);
-  });
 });
 
 describe('NumberStepper', () => {
-  async function renderStepper(value: number) {
-    const onChange = jest.fn();
-    await renderWithProviders(<NumberStepper label="Quantity" value={value} min={1} max={5} onChange={onChange} />, {
+  /** The stepper as a screen holds it: the value it reports is the value it is given again. */
+  function HeldStepper({ start, min, max, onValue }: { start: number; min: number; max: number; onValue: jest.Mock }) {
+    const [value, setValue] = useState(start);
+    return (
+      <NumberStepper
+        label="Quantity"
+        value={value}
+        min={min}
+        max={max}
+        onChange={(next) => {
+          onValue(next);
+          setValue(next);
+        }}
+      />
+    );
+  }
+
+  async function renderStepper(start: number, min = 1, max = 5) {
+    const onValue = jest.fn();
+    await renderWithProviders(<HeldStepper start={start} min={min} max={max} onValue={onValue} />, {
       withoutNavigation: true,
     });
-    return onChange;
+    return { onValue, field: screen.getByLabelText('Quantity') };
   }
 
   it('steps by one and stops at its bounds', async () => {
-    const atMax = await renderStepper(5);
+    const { onValue } = await renderStepper(5);
     expect(screen.getByRole('button', { name: 'More' })).toBeDisabled();
     await fireEvent.press(screen.getByRole('button', { name: 'Less' }));
-    expect(atMax).toHaveBeenLastCalledWith(4);
-
-    const atMin = await renderStepper(1);
+    expect(onValue).toHaveBeenLastCalledWith(4);
+    for (let press = 0; press < 4; press++) await fireEvent.press(screen.getByRole('button', { name: 'Less' }));
+    expect(onValue).toHaveBeenLastCalledWith(1);
     expect(screen.getByRole('button', { name: 'Less' })).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    expect(atMin).toHaveBeenLastCalledWith(2);
   });
 
-  it('reports a typed number clamped into the range and ignores text that is no number', async () => {
-    const onChange = await renderStepper(3);
-    const field = screen.getByDisplayValue('3');
-    await fireEvent.changeText(field, '40');
-    expect(onChange).toHaveBeenLastCalledWith(5);
-    await fireEvent.changeText(field, '0');
-    expect(onChange).toHaveBeenLastCalledWith(1);
+  // Each typed text, what the field shows after it, and what the screen holds: always the same number.
+  it.each([
+    ['40', '5', 5],
+    ['0', '1', 1],
+    ['04', '4', 4],
+    ['2,5', '3', 3],
+    ['2.5', '3', 3],
+    ['-2', '3', 3],
+    ['x', '3', 3],
+  ])('typed %p shows %p, the value it reports', async (text, shows, held) => {
+    const { onValue, field } = await renderStepper(3);
+    await fireEvent.changeText(field, text);
+    expect(field.props.value).toBe(shows);
+    expect(onValue.mock.calls.every(([value]: [number]) => value === held)).toBe(true);
+  });
+
+  it('keys typed one by one never make a fraction: "2", "2,", "2,5" end as the maximum', async () => {
+    const { onValue, field } = await renderStepper(1, 1, 9);
+    await fireEvent.changeText(field, '2');
+    await fireEvent.changeText(field, '2,');
+    expect(field.props.value).toBe('2');
+    await fireEvent.changeText(field, '25');
+    expect(field.props.value).toBe('9');
+    expect(onValue.mock.calls).toEqual([[2], [9]]);
+  });
+
+  it('an emptied field keeps the value, shown as its hint, until a number is typed or it is left', async () => {
+    const { onValue, field } = await renderStepper(3);
     await fireEvent.changeText(field, '');
-    expect(onChange).toHaveBeenCalledTimes(2);
-    // Leaving the field shows the value the screen holds.
+    expect(field.props.value).toBe('');
+    expect(field.props.placeholder).toBe('3');
+    expect(onValue).not.toHaveBeenCalled();
     await fireEvent(field, 'blur');
-    expect(screen.getByDisplayValue('3')).toBeTruthy();
+    expect(field.props.value).toBe('3');
   });
 });

@@ -15,7 +15,7 @@ import { Text } from '@/components/Text';
 import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
-import { isTrue, listOf, shownText } from '@/core/answerValues';
+import { isTrue, listOf, shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { colors, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
@@ -139,7 +139,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
               <Text variant="list" weight="semiBold" style={styles.carrierName}>
                 {shownText(item?.CargoCarrierName)}
               </Text>
-              <Text variant="list">{shownText(item?.ShipmentCargoNumber)}</Text>
+              <Text variant="list">{shownNumber(item?.ShipmentCargoNumber)}</Text>
             </Press>
           )}
           refreshing={false}
@@ -157,7 +157,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
             {t('admin.logistic.withoutcargoproduct')}
           </Text>
           <Text variant="title" testID={`${testID}-without`}>
-            {shownText(count)}
+            {shownNumber(count)}
           </Text>
         </View>
         <View style={styles.buttons}>

@@ -11,7 +11,7 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { Text } from '@/components/Text';
 import { useKeyboard } from '@/components/useKeyboard';
-import { shownText } from '@/core/answerValues';
+import { shownNumber } from '@/core/answerValues';
 import { useOwnText, useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontSizes, greys, spacing, theme } from '@/core/theme';
@@ -124,7 +124,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
                   {t('admin.logistic.withoutcargoproduct')}
                 </Text>
                 <Text variant="title" style={styles.heading} testID={`${testID}-loose-count`}>
-                  {shownText(props.looseHeadingNumber)}
+                  {shownNumber(props.looseHeadingNumber)}
                 </Text>
               </View>
               <View testID={`${testID}-on-no-carrier`}>{props.looseLines}</View>

@@ -1,11 +1,15 @@
 import {
+  idToSend,
   isFalse,
   isRefusal,
   isTrue,
   leadingDigits,
   listOf,
+  measureToSend,
   numberOrZero,
+  quantityToSend,
   recordsOf,
+  shownNumber,
   shownText,
   succeeded,
   textsOf,
@@ -89,6 +93,46 @@ describe('numbers of answers, by rule', () => {
     ['infinity', Infinity, 0, 0, 0],
   ])('%s', (_case, value, digits, whole, number) => {
     expect([leadingDigits(value), wholePart(value), numberOrZero(value)]).toEqual([digits, whole, number]);
+  });
+});
+
+describe('numbers shown', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', 12, '12'],
+    ['a fraction', 2.5, '2.5'],
+    ['a negative number', -3, '-3'],
+    ['a numeric text as it came', ' 2.50 ', '2.50'],
+    ['the text "Infinity" as nothing', 'Infinity', ''],
+    ['the text "NaN" as nothing', 'NaN', ''],
+    ['a text beyond any number as nothing', `1${'0'.repeat(400)}`, ''],
+    ['infinity as nothing', Infinity, ''],
+    ['a text that is no number as nothing', '12abc', ''],
+    ['a record as nothing', { Value: 3 }, ''],
+  ])('%s', (_case, value, shown) => {
+    expect(shownNumber(value)).toBe(shown);
+  });
+});
+
+describe('values of answers sent back, by rule', () => {
+  // One row a value; a column a reader: ids, a quantity from 0 to 10, a measure sent as it came.
+  it.each<[string, unknown, number | undefined, number | undefined, number | string | undefined]>([
+    // value                                  idToSend   quantityToSend(0..10)  measureToSend
+    ['a whole number', 7, 7, 7, 7],
+    ['a numeric text', '7', 7, 7, '7'],
+    ['zero', 0, undefined, 0, 0],
+    ['a negative number', -5, undefined, undefined, undefined],
+    ['a negative text', '-5', undefined, undefined, undefined],
+    ['digits and then letters', '39abc', undefined, undefined, undefined],
+    ['the text "Infinity"', 'Infinity', undefined, undefined, undefined],
+    ['the text "NaN"', 'NaN', undefined, undefined, undefined],
+    ['a fraction', 2.5, undefined, undefined, 2.5],
+    ['above the most', 11, 11, undefined, 11],
+    ['2^53, beyond what a request carries exactly', 2 ** 53, undefined, undefined, 2 ** 53],
+    ['a text with a space before', ' 7', undefined, undefined, undefined],
+    ['null', null, undefined, undefined, undefined],
+    ['a record', { Value: 3 }, undefined, undefined, undefined],
+  ])('%s', (_case, value, id, quantity, measure) => {
+    expect([idToSend(value), quantityToSend(value, 0, 10), measureToSend(value)]).toEqual([id, quantity, measure]);
   });
 });
 

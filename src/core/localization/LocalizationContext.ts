@@ -28,16 +28,16 @@ export function useT(): Translate {
 }
 
 /**
- * For the app's own texts, which a server's dictionary may not hold: the dictionary's text where it has one,
+ * One of the app's own texts, which a server's dictionary may not hold: the dictionary's text where it has one,
  * else `english` (the app's English text for the key when none is given).
  */
+export function ownText(t: Translate, key: string, english = ENGLISH_TEXTS[key] ?? key): string {
+  const text = t(key);
+  return text !== '' && text !== key ? text : english;
+}
+
+/** `ownText` with the screen's dictionary. */
 export function useOwnText(): (key: string, english?: string) => string {
   const t = useT();
-  return useCallback(
-    (key: string, english = ENGLISH_TEXTS[key] ?? key) => {
-      const text = t(key);
-      return text !== '' && text !== key ? text : english;
-    },
-    [t],
-  );
+  return useCallback((key: string, english?: string) => ownText(t, key, english), [t]);
 }

@@ -83,6 +83,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {
   'admin.logistic.select.warehouse.locations': 'Select at least one warehouse location.',
   'admin.logistic.stockquantity.error.msg': 'The chosen stock already covers the desired quantity.',
   'admin.logistic.invalid.qty': 'The chosen stock is less than the quantity to pick.',
+  'admin.logistic.answernotunderstood': 'The server gave values this app cannot send back. Nothing was sent.',
   'admin.logistic.customordernumber': 'Order number',
   'admin.logistic.ordernumber': 'Order number',
   'admin.logistic.shipmentnumber': 'Shipment number',

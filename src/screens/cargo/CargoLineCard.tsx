@@ -6,7 +6,7 @@ import { NumberStepper } from '@/components/NumberStepper';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
 import { useEachNewValue } from '@/components/useEachValue';
-import { listOf, shownText, wholePart } from '@/core/answerValues';
+import { listOf, shownNumber, shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { colors, greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
@@ -59,7 +59,7 @@ export const CargoLineCard = memo(function CargoLineCard({
       <View style={styles.firstRow}>
         {onCarrier ? (
           <Text variant="field" style={styles.box} testID={`${testID}-units`}>
-            {shownText(line.BuyingQty)}
+            {shownNumber(line.BuyingQty)}
           </Text>
         ) : (
           <NumberStepper
@@ -93,15 +93,15 @@ export const CargoLineCard = memo(function CargoLineCard({
       )}
       <View style={styles.lastRow}>
         <Text variant="field" style={styles.box}>
-          {shownText(line.BuyingQty)}
+          {shownNumber(line.BuyingQty)}
         </Text>
         <Text variant="field">x</Text>
         <Text variant="field" style={styles.box}>
-          {shownText(line.UnitQty)}
+          {shownNumber(line.UnitQty)}
         </Text>
         <Text variant="field">=</Text>
         <Text variant="field" style={styles.box} testID={`${testID}-quantity`}>
-          {shownText(line.Quantity)}
+          {shownNumber(line.Quantity)}
         </Text>
       </View>
       {position !== '' && (

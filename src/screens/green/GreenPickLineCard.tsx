@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
-import { isTrue, shownText } from '@/core/answerValues';
+import { isTrue, shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { colors, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
 
@@ -52,7 +52,7 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
             {shownText(item.ProductName)}
           </Text>
           <Text variant="fact" weight="semiBold" testID={`${id}-quantities`}>
-            {`${shownText(item.BuyingQty)} X ${shownText(item.UnitQty)} = ${shownText(item.Quantity)}`}
+            {`${shownNumber(item.BuyingQty)} X ${shownNumber(item.UnitQty)} = ${shownNumber(item.Quantity)}`}
           </Text>
         </View>
         <Text variant="fact" weight="semiBold" style={styles.position}>

@@ -8,7 +8,7 @@ import { NumberStepper } from '@/components/NumberStepper';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useStableHandler } from '@/components/useStableHandler';
-import { leadingDigits, listOf, shownText } from '@/core/answerValues';
+import { leadingDigits, listOf, shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing } from '@/core/theme';
 
@@ -84,10 +84,10 @@ export function GreenPickLineDialog({
             />
           </View>
           <Pair label={t('admin.logistic.quantity')} testID="green-pick-quantity">
-            {shownText(details?.Quantity)}
+            {shownNumber(details?.Quantity)}
           </Pair>
           <Pair label={t('admin.logistic.unitqty')} testID="green-pick-unitqty">
-            {shownText(details?.UnitQty)}
+            {shownNumber(details?.UnitQty)}
           </Pair>
           <Pair label={t('admin.logistic.packagingname')} testID="green-pick-packaging">
             {shownText(details?.PackagingName)}

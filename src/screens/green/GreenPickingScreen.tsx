@@ -10,13 +10,19 @@ import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import { isRefusal, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showRefusal } from '@/core/refusal';
+import { showAnswerNotUnderstood, showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
 
 import { LINE_CARDS_AT_ONCE } from './constants';
-import { type GreenPickLine, openingBuyingQuantity, openingPosition, type PickLineDetails } from './greenLogic';
+import {
+  checkedSave,
+  type GreenPickLine,
+  openingBuyingQuantity,
+  openingPosition,
+  type PickLineDetails,
+} from './greenLogic';
 import { GreenPickFilterPanel } from './GreenPickFilterPanel';
 import { GreenPickingApi } from './GreenPickingApi';
 import { GreenPickLineCard } from './GreenPickLineCard';
@@ -78,8 +84,13 @@ export function GreenPickingScreen() {
   const save = async () => {
     const shown = details;
     setDialogOpen(false);
+    const sent = checkedSave(shown, buyingQuantity, position);
+    if (!sent) {
+      showAnswerNotUnderstood(t);
+      return;
+    }
     const reply = await withBusy(() =>
-      GreenPickingApi.SavePickLineBuyingQuantity(shown?.Id, buyingQuantity, shown?.UnitQty, shown?.Quantity, position),
+      GreenPickingApi.SavePickLineBuyingQuantity(sent.id, sent.buying, sent.unitQty, sent.quantity, sent.position),
     );
     if (outcome(reply)) reload();
   };

@@ -1,6 +1,6 @@
 import { type ChoiceItem, sameChoice } from '@/components/filter/filterChoices';
 import type { Answer } from '@/core/answers';
-import { isTrue, leadingDigits, listOf, shownText } from '@/core/answerValues';
+import { idToSend, isTrue, leadingDigits, listOf, measureToSend, quantityToSend, shownText } from '@/core/answerValues';
 
 import type { GreenPickLineRecord, PickLineDetailsAnswer } from './greenAnswers';
 
@@ -53,4 +53,20 @@ export function sameLine(a: GreenPickLine, b: GreenPickLine): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/**
+ * The values of a save, checked: the line's id; the buying quantity from 0 to the details'
+ * `ChangableBuyingQty`; `UnitQty` and `Quantity` as the details gave them, when they are numbers of 0 or
+ * more; the chosen position, none (0) or an id. Null when one of them is not that: the save is not sent.
+ */
+export function checkedSave(details: PickLineDetails | null, buyingQuantity: number, position: number | string) {
+  const id = idToSend(details?.Id);
+  const buying = quantityToSend(buyingQuantity, 0, leadingDigits(details?.ChangableBuyingQty));
+  const unitQty = measureToSend(details?.UnitQty);
+  const quantity = measureToSend(details?.Quantity);
+  const sentPosition = position === 0 ? 0 : idToSend(position);
+  if (id === undefined || buying === undefined || unitQty === undefined || quantity === undefined) return null;
+  if (sentPosition === undefined) return null;
+  return { id, buying, unitQty, quantity, position: sentPosition };
 }

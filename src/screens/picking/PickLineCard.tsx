@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
-import { isTrue, listOf, shownText } from '@/core/answerValues';
+import { isTrue, listOf, shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { colors, greys, radii, spacing, theme } from '@/core/theme';
 
@@ -46,7 +46,7 @@ export const PickLineCard = memo(function PickLineCard({
       <View style={styles.body}>
         <LineFacts
           id={id}
-          qty={shownText(item.BuyingQty)}
+          qty={shownNumber(item.BuyingQty)}
           productNumber={shownText(item.ProductNumber)}
           comment={shownText(item.PickLineComment)}
           location={shownText(item.WarehouseLocation)}
@@ -159,15 +159,15 @@ const LinePositions = memo(
         <View key={`${shownText(position?.Id)}-${at}`} style={styles.position} testID={`${id}-position-${at}`}>
           <View style={styles.sum}>
             <Text variant="fact" style={styles.box}>
-              {shownText(position?.BuyingQty)}
+              {shownNumber(position?.BuyingQty)}
             </Text>
             <Text variant="fact">x</Text>
             <Text variant="fact" style={styles.box}>
-              {shownText(position?.UnitQty)}
+              {shownNumber(position?.UnitQty)}
             </Text>
             <Text variant="fact">=</Text>
             <Text variant="fact" style={styles.box}>
-              {shownText(position?.TotalQty)}
+              {shownNumber(position?.TotalQty)}
             </Text>
           </View>
           <Text variant="fact">{shownText(position?.PositionName)}</Text>

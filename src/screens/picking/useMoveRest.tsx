@@ -5,8 +5,9 @@ import { useKeyboard } from '@/components/useKeyboard';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer } from '@/core/answers';
-import { isTrue, listOf, wholePart } from '@/core/answerValues';
+import { idToSend, isTrue, listOf, quantityToSend, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showAnswerNotUnderstood } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast';
 
@@ -140,37 +141,56 @@ export function useMoveRest(source: () => RestSource): MoveRest {
     } else failure(reply?.Message);
   };
 
-  const move = useStableHandler(() =>
-    withBusy(async () => {
-      const { sourceInventory, productId } = source();
+  /**
+   * The values of a move or a transport that come from the answers, checked: the stock line, the product, a
+   * quantity from 0 to what the dialog offers and a target that is none (0) or an id; null after the refusal.
+   */
+  const checkedRest = (data: { StockQuantity?: unknown } | null) => {
+    const { sourceInventory, productId } = source();
+    const from = idToSend(sourceInventory);
+    const product = idToSend(productId);
+    const moved = quantityToSend(quantity, 0, wholePart(data?.StockQuantity));
+    const to = target === 0 ? 0 : idToSend(target);
+    if (from === undefined || product === undefined || moved === undefined || to === undefined) {
+      showAnswerNotUnderstood(t);
+      return null;
+    }
+    return { sourceInventory: from, productId: product, quantity: moved, target: to };
+  };
+
+  const move = useStableHandler(() => {
+    const sent = checkedRest(moveData);
+    if (!sent) return;
+    return withBusy(async () => {
       const reply = await PickingApi.SavePickedProductWarehouseInventory(
-        sourceInventory,
+        sent.sourceInventory,
         barcode,
-        quantity,
-        productId as number,
+        sent.quantity,
+        sent.productId,
         warehouseId,
-        target,
+        sent.target,
         reservationSelectionText(reservations.chosen),
       );
       afterMove(reply, () => setMoveOpen(false));
-    }),
-  );
+    });
+  });
 
-  const transport = useStableHandler(() =>
-    withBusy(async () => {
-      const { sourceInventory, productId } = source();
+  const transport = useStableHandler(() => {
+    const sent = checkedRest(transportData);
+    if (!sent) return;
+    return withBusy(async () => {
       const reply = await PickingApi.PutProductOnTransportFromPickPopup(
-        sourceInventory,
+        sent.sourceInventory,
         barcode,
-        target,
-        quantity,
-        productId as number,
+        sent.target,
+        sent.quantity,
+        sent.productId,
         warehouseId,
         transportSelectionText(reservations.chosen),
       );
       afterMove(reply, () => setTransportOpen(false));
-    }),
-  );
+    });
+  });
 
   const shownReservations = listOf<Partial<Reservation>>((moveOpen ? moveData : transportData)?.ReserveQuantityList);
   const onPressReservation = useStableHandler((reservation: Partial<Reservation>, checking: boolean) =>

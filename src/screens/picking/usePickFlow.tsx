@@ -7,11 +7,11 @@ import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer, PickContentAnswer } from '@/core/answers';
-import { isTrue, listOf, wholePart } from '@/core/answerValues';
+import { idToSend, isTrue, listOf, quantityToSend, wholePart } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
 import { pickRefusal } from '@/core/pick/stockChoice';
-import { showRefusalNotice } from '@/core/refusal';
+import { showAnswerNotUnderstood, showRefusalNotice } from '@/core/refusal';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
 
@@ -85,13 +85,21 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
         showRefusalNotice(t(refusal), PICK_NOTICE_MS);
         return;
       }
-      const { line, index, lineId, productId } = picking.current;
+      const { line, index } = picking.current;
+      const lineId = idToSend(picking.current.lineId);
+      const productId = idToSend(picking.current.productId);
+      const buying = quantityToSend(choice.buyingQuantity, 1, choice.desired);
+      const rows = choice.selection.map(idToSend);
+      if (lineId === undefined || productId === undefined || buying === undefined || rows.includes(undefined)) {
+        showAnswerNotUnderstood(t);
+        return;
+      }
       const reply = await PickingApi.ScanAppPicklineItemQuantity(
-        lineId as number,
-        choice.buyingQuantity,
-        productId as number,
+        lineId,
+        buying,
+        productId,
         warehouseId,
-        choice.selection.join('|'),
+        rows.join('|'),
       );
       const done = reply !== null && isTrue(reply.Success);
       if (done) choosing.clearSelection();

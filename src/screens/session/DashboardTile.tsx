@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
+import { numberOrZero, shownNumber } from '@/core/answerValues';
 import { greys, radii, theme } from '@/core/theme';
 
 import type { DashboardTileRecord } from './dashboardTiles';
@@ -17,7 +18,7 @@ interface Props {
 
 /** One module of the dashboard: its picture, its title and its count. */
 export const DashboardTile = memo(function DashboardTile({ tile, title, width, onPress }: Props) {
-  const count = Number(tile.Item3);
+  const count = numberOrZero(tile.Item3);
   return (
     <Press
       testID={`dashboard-tile-${String(tile.Item4)}`}
@@ -28,7 +29,7 @@ export const DashboardTile = memo(function DashboardTile({ tile, title, width, o
       {count > 0 && (
         <View style={styles.badge} testID={`dashboard-badge-${String(tile.Item4)}`}>
           <Text variant="caption" weight="semiBold" style={styles.badgeText}>
-            {String(tile.Item3)}
+            {shownNumber(tile.Item3)}
           </Text>
         </View>
       )}

@@ -6,7 +6,7 @@ import { PlainButton } from '@/components/PlainButton';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
-import { shownText } from '@/core/answerValues';
+import { shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing, theme } from '@/core/theme';
 
@@ -56,7 +56,7 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
         <TextField
           testID={`${id}-buying`}
           accessibilityLabel={t('admin.logistic.buyingqty')}
-          value={shownText(item.BuyingQty)}
+          value={shownNumber(item.BuyingQty)}
           keyboardType="numeric"
           disabled
           input2={styles.buying}

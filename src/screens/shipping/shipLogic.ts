@@ -1,5 +1,5 @@
 import type { Answer } from '@/core/answers';
-import { listOf, shownText, textsOf } from '@/core/answerValues';
+import { listOf, shownNumber, shownText, textsOf } from '@/core/answerValues';
 
 import type { ShipLineRecord } from './shippingAnswers';
 
@@ -63,6 +63,6 @@ export function shipAllText(lines: readonly ShipLine[]): string {
 
 /** The line's quantity: "2 X 6 = 12", or "<qty label>: 6" for a single unit. */
 export function quantityText(line: Pick<ShipLine, 'BuyingQty' | 'UnitQty' | 'Quantity'>, qtyLabel: string): string {
-  if (shownText(line.BuyingQty) === '1') return `${qtyLabel}: ${shownText(line.Quantity)}`;
-  return `${shownText(line.BuyingQty)} X ${shownText(line.UnitQty)} = ${shownText(line.Quantity)}`;
+  if (shownText(line.BuyingQty) === '1') return `${qtyLabel}: ${shownNumber(line.Quantity)}`;
+  return `${shownNumber(line.BuyingQty)} X ${shownNumber(line.UnitQty)} = ${shownNumber(line.Quantity)}`;
 }

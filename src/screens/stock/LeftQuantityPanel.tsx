@@ -4,7 +4,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { BusyLoader } from '@/components/Loader';
 import { Text } from '@/components/Text';
-import { shownText } from '@/core/answerValues';
+import { shownNumber } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { spacing } from '@/core/theme';
 
@@ -32,7 +32,7 @@ export function LeftQuantityPanel({ visible, leftQuantity, onReturn, onMoveRest 
         {t('admin.logistic.moveinventory.title')}
       </Text>
       <Text variant="field" style={styles.text} testID="left-quantity-text">
-        {`${t('admin.logistic.leftquantity')}: ${shownText(leftQuantity)}`}
+        {`${t('admin.logistic.leftquantity')}: ${shownNumber(leftQuantity)}`}
       </Text>
       <View style={panelStyles.buttons}>
         <ActionButton testID="left-quantity-return" title={t('admin.logistic.returntoorder')} onPress={onReturn} />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
-import { isTrue, shownText } from '@/core/answerValues';
+import { isTrue, shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
@@ -42,10 +42,10 @@ export function LocationDetailRows({ lines, infoShown, onFlipInfo, testID }: Loc
         <View key={index}>
           <View style={styles.row}>
             <Text variant="small" style={styles.cell}>
-              {shownText(line.StockQuantity)}
+              {shownNumber(line.StockQuantity)}
             </Text>
             <Text variant="small" style={styles.cell}>
-              {shownText(line.ReservedQuantity)}
+              {shownNumber(line.ReservedQuantity)}
             </Text>
             <View style={[styles.cell, styles.lot]}>
               <Text variant="small">{`${shownText(line.LotNumber)}${isTrue(line.IsInfo) ? '  ' : ''}`}</Text>

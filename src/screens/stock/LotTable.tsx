@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useStableHandler } from '@/components/useStableHandler';
-import { shownText } from '@/core/answerValues';
+import { shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, iconSizes, radii, spacing } from '@/core/theme';
 
@@ -101,8 +101,8 @@ const LotGroup = memo(function LotGroup({ group, index, open, onToggle, presses 
       header={
         <View style={lotColumns.row}>
           <View style={lotColumns.quantities}>
-            <Text variant="fact">{shownText(group.StockQuantity)}</Text>
-            <Text variant="fact">{shownText(group.ReservedQuantity)}</Text>
+            <Text variant="fact">{shownNumber(group.StockQuantity)}</Text>
+            <Text variant="fact">{shownNumber(group.ReservedQuantity)}</Text>
           </View>
           <View style={lotColumns.texts}>
             <Text variant="fact">{shownText(group.LotNumber)}</Text>

@@ -10,9 +10,9 @@ import { Text } from '@/components/Text';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useStableHandler } from '@/components/useStableHandler';
 import type { Answer } from '@/core/answers';
-import { isTrue, leadingDigits, recordsOf } from '@/core/answerValues';
-import type { QueryValue } from '@/core/http';
+import { idToSend, isTrue, leadingDigits, recordsOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
+import { showAnswerNotUnderstood } from '@/core/refusal';
 import { spacing } from '@/core/theme';
 
 import { MOVE_SHEET_HEIGHT_SHARE, SHEET_TOP_GAP } from './constants';
@@ -23,13 +23,15 @@ import type { MovePreparationAnswer, WarehouseLocation } from './stockAnswers';
 import type { StockVariant } from './stockRefresh';
 import { useMoveTarget } from './useMoveTarget';
 
-/** The screen's save handling, with the seven values of a move in the server's order. */
+/**
+ * The screen's save handling, with the values of a move in the server's order, each one checked; the
+ * warehouse is the chosen one.
+ */
 export type MoveRequest = (
-  sourceInventoryId: QueryValue,
+  sourceInventoryId: number,
   sourceInventoryDetailIds: string,
   inventoryId: number,
-  warehouseId: QueryValue,
-  productId: QueryValue,
+  productId: number,
   barcode: string,
   isDefaultPosition: boolean,
 ) => void;
@@ -85,8 +87,15 @@ function MoveInventoryForm({
   const selection = detailSelectionText(table.groups);
   const locations = recordsOf<WarehouseLocation>(data.WarehouseLocationList);
 
-  const move = (isDefault: boolean) =>
-    onMove(data.SourceInventoryId, selection, target, data.WarehouseId, data.ProductId, barcode, isDefault);
+  const move = (isDefault: boolean) => {
+    const source = idToSend(data.SourceInventoryId);
+    const product = idToSend(data.ProductId);
+    // No target chosen (0) leaves the position to the barcode.
+    const targetSent = target === 0 ? 0 : idToSend(target);
+    if (source === undefined || product === undefined || targetSent === undefined || selection === undefined)
+      showAnswerNotUnderstood(t);
+    else onMove(source, selection, targetSent, product, barcode, isDefault);
+  };
 
   const mayMove = !keyboardUp && selection !== '' && (target !== 0 || found);
 

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { markerIcon, positionPathText, PositionPathView } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { Text } from '@/components/Text';
-import { recordsOf, shownText } from '@/core/answerValues';
+import { recordsOf, shownNumber, shownText } from '@/core/answerValues';
 import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { Collapsible } from './Collapsible';
@@ -15,10 +15,10 @@ import type { LocationDetailLine, WarehouseLocation } from './stockAnswers';
 import type { StockVariant } from './stockRefresh';
 import { useToggleSet } from './useToggleSet';
 
-/** A quantity text followed by the to-be-sold text, unless that is a single space. */
-export function withToBeSold(quantityText: unknown, toBeSold: unknown): string {
+/** A quantity as shown followed by the to-be-sold text, unless that is a single space. */
+export function withToBeSold(quantity: string, toBeSold: unknown): string {
   const extra = typeof toBeSold === 'string' && toBeSold !== ' ' ? toBeSold : '';
-  return `${shownText(quantityText)}${extra}`;
+  return `${quantity}${extra}`;
 }
 
 export type LocationRecord = Partial<WarehouseLocation> & { [field: string]: unknown };
@@ -51,8 +51,11 @@ export const MoveLocationCard = memo(function MoveLocationCard({
   // The position screen shows the location's own quantity texts, the product screen its numbers.
   const [firstLine, secondLine] =
     variant === 'position'
-      ? [shownText(place.Item2), withToBeSold(place.Item4, location.ToBeSoldQuantity)]
-      : [shownText(location.StockQuantity), withToBeSold(location.TotalQuantity, location.ToBeSoldQuantity)];
+      ? [shownText(place.Item2), withToBeSold(shownText(place.Item4), location.ToBeSoldQuantity)]
+      : [
+          shownNumber(location.StockQuantity),
+          withToBeSold(shownNumber(location.TotalQuantity), location.ToBeSoldQuantity),
+        ];
   const pathText = positionPathText(place);
 
   return (

@@ -8,9 +8,9 @@ import { NoDataView } from '@/components/NoDataView';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer } from '@/core/answers';
-import { shownText, succeeded } from '@/core/answerValues';
+import { idToSend, shownText, succeeded } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showRefusal } from '@/core/refusal';
+import { showAnswerNotUnderstood, showRefusal } from '@/core/refusal';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { greys, spacing } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -72,14 +72,16 @@ function PutOnTransportForm({
   const selection = detailSelectionText(table.groups);
 
   const move = async () => {
+    const source = idToSend(data.SourceInventoryId);
+    const product = idToSend(data.ProductId);
+    const position = idToSend(data.PositionId);
+    if (source === undefined || product === undefined || position === undefined || selection === undefined) {
+      showAnswerNotUnderstood(t);
+      return;
+    }
     const done = await withBusy(async () => {
-      const answer = await StockMovementApi.PutProductOnTransport(
-        data.SourceInventoryId,
-        data.WarehouseId,
-        data.ProductId,
-        data.PositionId,
-        selection,
-      );
+      // The warehouse is the one the worker chose, whatever the answer named.
+      const answer = await StockMovementApi.PutProductOnTransport(source, warehouseValue, product, position, selection);
       onClose();
       if (!succeeded(answer)) {
         showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);

@@ -7,7 +7,7 @@ import { Row } from '@/components/grid/Row';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
-import { numberOrZero, recordsOf, shownText } from '@/core/answerValues';
+import { numberOrZero, recordsOf, shownNumber } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
@@ -43,9 +43,9 @@ export const StockLineView = memo(function StockLineView({ line, onMove, onInfo,
   return (
     <Row size={12} alignItems="center" style={styles.view} testID={testID}>
       <Column sm={6}>
-        <Amount icon="box" value={String(total)} testID={`${testID}-total`} />
-        <Amount icon="grid" value={shownText(line.StockQuantity)} testID={`${testID}-free`} />
-        <Amount icon="x-square" value={shownText(line.ReserveQuantity)} testID={`${testID}-reserved`} />
+        <Amount icon="box" value={shownNumber(total)} testID={`${testID}-total`} />
+        <Amount icon="grid" value={shownNumber(line.StockQuantity)} testID={`${testID}-free`} />
+        <Amount icon="x-square" value={shownNumber(line.ReserveQuantity)} testID={`${testID}-reserved`} />
       </Column>
       <Column sm={6} style={styles.right}>
         <TouchIcon

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '@/core/answers';
-import { numberOrZero, recordsOf } from '@/core/answerValues';
+import { idToSend, numberOrZero, quantityToSend, recordsOf } from '@/core/answerValues';
 
 import type { InventoryDetailLine, LotNumberGroup } from './stockAnswers';
 
@@ -125,12 +125,23 @@ export const reservedToMove = (line: WorkingLine): number =>
 
 /**
  * "41|5|0,42|3|2": id, free and reserved quantity of every ticked line, groups and lines in answer order.
- * The groups' ticks play no part; nothing ticked gives the empty text.
+ * The groups' ticks play no part; nothing ticked gives the empty text. A ticked line whose id is none or whose
+ * quantity is no whole number of 0 or more gives undefined: such a selection is not sent.
  */
-export function detailSelectionText(groups: readonly WorkingGroup[]): string {
-  return groups
-    .flatMap((group) => group.InventoryDetailList)
-    .filter((line) => line.isCheck)
-    .map((line) => `${String(line.Id)}|${stockToMove(line)}|${reservedToMove(line)}`)
-    .join(',');
+export function detailSelectionText(groups: readonly WorkingGroup[]): string | undefined {
+  const parts: string[] = [];
+  for (const line of groups.flatMap((group) => group.InventoryDetailList)) {
+    if (!line.isCheck) continue;
+    const id = idToSend(line.Id);
+    // A quantity the answer left out is none of it.
+    const stock = quantityToSend(line.ChangeStockQuantity ?? line.StockQuantity ?? 0, 0, Number.MAX_SAFE_INTEGER);
+    const reserved = quantityToSend(
+      line.ChangeReversedQuantity ?? line.ReservedQuantity ?? 0,
+      0,
+      Number.MAX_SAFE_INTEGER,
+    );
+    if (id === undefined || stock === undefined || reserved === undefined) return undefined;
+    parts.push(`${id}|${stock}|${reserved}`);
+  }
+  return parts.join(',');
 }

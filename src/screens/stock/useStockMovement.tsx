@@ -97,7 +97,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
 
   const onInfo = useStableHandler((line: StockLineRecord) => setInfoLine(line));
 
-  const save: MoveRequest = async (source, selection, target, warehouseId, productId, barcode, isDefault) => {
+  const save: MoveRequest = async (source, selection, target, productId, barcode, isDefault) => {
     const searchAfter = () => {
       searchAfterMove();
       setMoveOpen(false);
@@ -107,7 +107,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
         source,
         selection,
         target,
-        warehouseId,
+        warehouseValue,
         productId,
         barcode,
         isDefault,

@@ -157,6 +157,36 @@ describe('the pick dialog', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a negative id', { Id: -5 }],
+    ['an id with letters after its digits', { Id: '39abc' }],
+    ['a buying quantity beyond what a request carries exactly', { ChangableBuyingQty: 2 ** 53 }],
+    ['a unit count of "Infinity"', { UnitQty: 'Infinity' }],
+    ['a negative quantity', { Quantity: -10 }],
+    [
+      'a position that is no id',
+      {
+        ProductWarehouseInventoryId: '42x',
+        AvailableWarehouseZoneRawPosition: [{ ProductWarehouseInventoryId: '42x' }],
+      },
+    ],
+  ])('sends no save for details with %s, and says the answer was not understood', async (_case, fields) => {
+    const { server, start } = await openScreen([when('PickLineDetails', { json: { ...details, ...fields } })]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    await fireEvent(screen.getByTestId('green-line-901-pick'), 'pressIn');
+    await waitFor(() => expect(screen.getByTestId('green-pick-save')).toBeTruthy());
+    await fireEvent(screen.getByTestId('green-pick-save'), 'pressIn');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenLastCalledWith(
+        'error',
+        'admin.logistic.notification.error',
+        'admin.logistic.answernotunderstood',
+      ),
+    );
+    expect(screen.queryByTestId('green-pick-save')).toBeNull();
+    expect(sentPaths(server.requests.slice(start))).toEqual([`${API}PickLineDetails?customOrderLineItemDetailId=901`]);
+  });
+
   it.each([
     ['no details came', { status: 500, text: 'oops' }],
     ['the server refused them', { json: { Success: false, Message: 'Pick line 901 does not exist.' } }],

@@ -129,6 +129,70 @@ describe('the order refresh', () => {
   });
 });
 
+describe('values of the pick dialog sent back', () => {
+  const content = (fields: Record<string, unknown>, row: Record<string, unknown> = {}) => ({
+    Success: true,
+    BuyingQty: 5,
+    WarehousePositionList: [
+      {
+        InventoryId: 902,
+        PositionId: 5,
+        InventoryDetailModel: [
+          { Id: 61, IsDefault: true, IsShow: true, StockQuantity: 9, ReservedQuantity: 0, InventoryId: 902, ...row },
+        ],
+      },
+    ],
+    ...fields,
+  });
+
+  async function openPick(answer: object) {
+    const { server } = await openOnSecondPage([
+      when('ScanAppBarcodedItemToPick', { json: answer }),
+      when('ScanAppPicklineItemQuantity', { json: { Success: true, Message: 'Picked.', TotalQuantity: 0 } }),
+      when('orderShipmentId=SH-2', { json: page([]) }),
+    ]);
+    await fireEvent.press(screen.getByTestId('picking-order-82-header'));
+    await fireEvent(screen.getByTestId('picking-line-702-pick'), 'pressIn');
+    await waitFor(() => expect(screen.getByTestId('picking-pick-picked')).toBeTruthy());
+    return { server, start: server.requests.length };
+  }
+
+  it.each([
+    ['a fraction', '2,5', '5', 5],
+    ['beyond the desired quantity', '9', '5', 5],
+    ['a whole number', '2', '2', 2],
+  ])('a buying quantity typed as %s shows and sends what the stepper holds', async (_case, typed, shows, sent) => {
+    const { server, start } = await openPick(content({}));
+    await fireEvent.changeText(screen.getByTestId('picking-pick-buying'), typed);
+    expect(screen.getByTestId('picking-pick-buying')).toHaveDisplayValue(shows);
+    // Pressed while the field still holds the focus.
+    await fireEvent(screen.getByTestId('picking-pick-picked'), 'pressIn');
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(start));
+    expect(sentPaths(server.requests.slice(start, start + 1))).toEqual([
+      `${API}ScanAppPicklineItemQuantity?customOrderlIneItem_DetalId=702&buyingQuantity=${sent}&productId=1202&warehouseId=12&inventoryDetailId=61`,
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a negative desired quantity', { BuyingQty: -10 }, {}],
+    ['a desired quantity beyond what a request carries exactly', { BuyingQty: 2 ** 53 }, { StockQuantity: 2 ** 53 }],
+    ['a stock row id with letters after its digits', {}, { Id: '39abc' }],
+    ['a negative stock row id', {}, { Id: -5 }],
+  ])('sends no pick for %s and says the answer was not understood', async (_case, fields, row) => {
+    const { server, start } = await openPick(content(fields, row));
+    const showToast = jest.spyOn(toast, 'showToast');
+    await fireEvent(screen.getByTestId('picking-pick-picked'), 'pressIn');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenLastCalledWith(
+        'error',
+        'admin.logistic.notification.error',
+        'admin.logistic.answernotunderstood',
+      ),
+    );
+    expect(server.requests.slice(start)).toEqual([]);
+  });
+});
+
 describe('the order list', () => {
   it('draws the first five cards of a full page at once', async () => {
     const full = page(

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import * as toast from '@/core/toast';
 import { drawn } from '@/test/drawings';
 import { installFakeFetch, when } from '@/test/fakeFetch';
 import { WAREHOUSE } from '@/test/pickingFixtures';
@@ -105,6 +106,44 @@ describe('a press in the move dialog of the rest', () => {
       `${API}PrepareProductWarehouseInventory?InventoryId=501&ProductId=77&ProductName=&ProductNumber=&PositionId=601&warehouseId=12&IsPick=True`,
       `${API}SavePickedProductWarehouseInventory?warehouseId=12&sourceInventoryId=501&barcode=&stockQuantity=8&productId=77&inventoryId=312&reservationInventoryDetailIds=72`,
     ]);
+  });
+});
+
+describe('values of the move and transport preparations sent back', () => {
+  it.each<[string, string, object]>([
+    [
+      'a move to a location id beyond what a request carries',
+      'move',
+      { WarehouseLocationList: [{ InventoryId: 2 ** 53 }] },
+    ],
+    ['a move of a stock quantity of 2^53', 'move', { StockQuantity: 2 ** 53 }],
+    ['a transport of a negative stock quantity', 'transport', { StockQuantity: -10 }],
+    [
+      'a transport to a target that is no id',
+      'transport',
+      { WarehosueLocationList: [{ Id: '39abc', PutOnTransport: true }] },
+    ],
+  ])('sends nothing for %s and says the answer was not understood', async (_case, dialog, fields) => {
+    const server = await openRest([
+      when('PrepareProductWarehouseInventory', {
+        json: { Success: true, StockQuantity: 9, WarehouseLocationList: [{ InventoryId: 301 }], ...fields },
+      }),
+      when('PreparePutOnTransport', { json: { Success: true, StockQuantity: 4, ...fields } }),
+    ]);
+    const showToast = jest.spyOn(toast, 'showToast');
+    await fireEvent(screen.getByTestId(`picking-options-${dialog}`), 'pressIn');
+    if (dialog === 'move') {
+      const radios = await screen.findAllByTestId(/^picking-move-location-.*-radio$/);
+      await fireEvent.press(radios[0]!);
+    }
+    await waitFor(() => expect(screen.getByTestId(`picking-${dialog}-save`)).toBeTruthy());
+    await fireEvent(screen.getByTestId(`picking-${dialog}-save`), 'pressIn');
+    expect(showToast).toHaveBeenLastCalledWith(
+      'error',
+      'admin.logistic.notification.error',
+      'admin.logistic.answernotunderstood',
+    );
+    expect(server.requests).toHaveLength(1);
   });
 });
 

@@ -126,6 +126,18 @@ describe('tiles and badges', () => {
     expect(screen.getByTestId('dashboard-badge-picking')).toHaveTextContent('3');
     expect(screen.queryByTestId('dashboard-badge-manageWarehousePosition')).toBeNull();
   });
+
+  it.each<[string, unknown, string | null]>([
+    ['a count as text', '7', '7'],
+    ['the text "Infinity"', 'Infinity', null],
+    ['the text "NaN"', 'NaN', null],
+    ['a negative count', -4, null],
+  ])('draws the badge of %s only for a number above 0', async (_case, count, shown) => {
+    await renderDashboard({ IsPermission: true, TupleList: [tile('picking', count as number)] });
+    const badge = screen.queryByTestId('dashboard-badge-picking');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(shown);
+  });
 });
 
 describe('permission', () => {

@@ -99,6 +99,17 @@ describe('the list', () => {
     expect(screen.getByText('1-2 of 2')).toBeTruthy();
   });
 
+  it('shows a quantity that is no number as nothing, never "Infinity" or "NaN"', async () => {
+    const { store } = await openScreen({});
+    await arrives(
+      store,
+      productPage([productGroup(1, [stockLine({ StockQuantity: 'Infinity', ReserveQuantity: 'NaN' })])]),
+    );
+    expect(screen.getByTestId('product-card-0-position-0-line-free')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('product-card-0-position-0-line-reserved')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('product-card-0-position-0-line-total')).toHaveTextContent('0');
+  });
+
   it('shows nothing below the scan field for a first empty answer', async () => {
     const { store } = await openScreen({});
     await arrives(store, productPage([]));
@@ -192,6 +203,67 @@ describe('moving stock', () => {
     );
     expect(screen.queryByTestId('lot-table')).toBeNull();
     expect(store.getState().StockManagementReducer.loading).toBe(false);
+    server.restore();
+  });
+
+  // Each dialog with values of its preparation that cannot go back: nothing is sent, and the worker is told.
+  it.each<[string, 'transport' | 'move', Record<string, unknown>]>([
+    ['a negative source', 'transport', { SourceInventoryId: -5 }],
+    ['a product id with letters after its digits', 'transport', { ProductId: '39abc' }],
+    ['a position of "Infinity"', 'transport', { PositionId: 'Infinity' }],
+    [
+      'a stock row with a negative quantity',
+      'transport',
+      { LotNumberGroupList: [{ InventoryDetailList: [{ Id: 41, StockQuantity: -10 }] }] },
+    ],
+    ['a negative source', 'move', { SourceInventoryId: -5 }],
+    ['a product id of 2^53', 'move', { ProductId: 2 ** 53 }],
+    ['a target that is no id', 'move', { WarehouseLocationList: [{ InventoryId: 2 ** 60 }] }],
+  ])('sends no %s of %s and says the answer was not understood', async (_case, dialog, fields) => {
+    const server = installFakeFetch([
+      when('PrepareWarehouseProductPositionInventory', { json: { ...transportPreparation, ...fields } }),
+      when('PrepareProductWarehouseInventoryPutOnTransport', { json: { ...movePreparation, ...fields } }),
+    ]);
+    const { store, showToast } = await openScreen({}, server);
+    await arrives(store, productPage([productGroup(1, [stockLine({ PutOnTransport: dialog === 'move' })])]));
+    await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
+    if (dialog === 'move') {
+      await fireEvent.press(await screen.findByTestId('move-location-0-radio'));
+      await fireEvent(screen.getByTestId('move-inventory-move'), 'pressIn');
+    } else await fireEvent(await screen.findByTestId('put-on-transport-move'), 'pressIn');
+    expect(showToast).toHaveBeenLastCalledWith(
+      'error',
+      'admin.logistic.notification.error',
+      'admin.logistic.answernotunderstood',
+    );
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    server.restore();
+  });
+
+  it.each([
+    ['put on transport', false, 'PutProductOnTransport?sourceInventoryId=900&warehouseId=12&'],
+    [
+      'moved',
+      true,
+      'SaveProductWarehouseInventory?sourceInventoryId=950&sourceInventoryDetailIds=41%7C5%7C0%2C42%7C3%7C2&inventoryId=960&warehouseId=12&',
+    ],
+  ])('stock is %s in the chosen warehouse, not the one the answer names', async (_case, onTransport, sent) => {
+    const server = installFakeFetch([
+      when('PrepareWarehouseProductPositionInventory', { json: { ...transportPreparation, WarehouseId: 99 } }),
+      when('PrepareProductWarehouseInventoryPutOnTransport', { json: { ...movePreparation, WarehouseId: 99 } }),
+      when('PutProductOnTransport', { json: { Success: true, Message: 'Done.' } }),
+      when('SaveProductWarehouseInventory', { json: { Success: true, Message: 'Done.' } }),
+    ]);
+    const { store } = await openScreen({}, server);
+    await arrives(store, productPage([productGroup(1, [stockLine({ PutOnTransport: onTransport })])]));
+    await fireEvent(screen.getByTestId('product-card-0-position-0-line-move'), 'pressIn');
+    if (onTransport) {
+      await fireEvent.press(await screen.findByTestId('move-location-0-radio'));
+      await fireEvent(screen.getByTestId('move-inventory-move'), 'pressIn');
+    } else await fireEvent(await screen.findByTestId('put-on-transport-move'), 'pressIn');
+    await settle();
+    expect(sentUrls(server.requests)[1]).toContain(sent);
     server.restore();
   });
 

@@ -68,6 +68,6 @@ describe('a press in the move dialog', () => {
 
     await fireEvent(screen.getByTestId('move-inventory-move'), 'pressIn');
     await fireEvent.press(screen.getByTestId('move-inventory-move'));
-    expect(onMove).toHaveBeenCalledWith(950, '40|3|0,42|3|1,50|2|0,51|3|0,52|3|1', 963, 12, 7, '', false);
+    expect(onMove).toHaveBeenCalledWith(950, '40|3|0,42|3|1,50|2|0,51|3|0,52|3|1', 963, 7, '', false);
   });
 });

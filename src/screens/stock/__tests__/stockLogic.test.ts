@@ -42,9 +42,20 @@ describe('detail selection text', () => {
     expect(detailSelectionText(change(openLotTable(preparation)).groups)).toBe(expected);
   });
 
-  it('sends ids as they came and reads a list that is no list as none', () => {
-    const table = openLotTable({ LotNumberGroupList: [{ InventoryDetailList: [{ Id: '7a', StockQuantity: '2' }] }] });
-    expect(detailSelectionText(table.groups)).toBe('7a|2|0');
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['numbers as texts, a reserved quantity left out', { Id: '7', StockQuantity: '2' }, '7|2|0'],
+    ['an id with letters after its digits', { Id: '7a', StockQuantity: 2 }, undefined],
+    ['a negative id', { Id: -5, StockQuantity: 2 }, undefined],
+    ['an id beyond what a request carries exactly', { Id: 2 ** 53, StockQuantity: 2 }, undefined],
+    ['a negative quantity', { Id: 7, StockQuantity: -10 }, undefined],
+    ['a quantity of "Infinity"', { Id: 7, StockQuantity: 1, ReservedQuantity: 'Infinity' }, undefined],
+    ['a fraction', { Id: 7, StockQuantity: 2.5 }, undefined],
+  ])('a ticked line with %s', (_case, detail, expected) => {
+    const table = openLotTable({ LotNumberGroupList: [{ InventoryDetailList: [detail, { Id: 'x', Ticked: false }] }] });
+    expect(detailSelectionText(tickLine(table, 0, 1).groups)).toBe(expected);
+  });
+
+  it('reads a list that is no list as none', () => {
     expect(openLotTable({ LotNumberGroupList: { length: 2 } }).groups).toEqual([]);
     expect(openLotTable(null)).toEqual({ allTicked: true, groups: [] });
   });
@@ -162,10 +173,10 @@ describe('the location header of the move dialog', () => {
   });
 
   it.each([
-    [44, ' ', '44'],
-    [44, ' (4 reserved)', '44 (4 reserved)'],
+    ['44', ' ', '44'],
+    ['44', ' (4 reserved)', '44 (4 reserved)'],
     ['6', '', '6'],
-    [44, undefined, '44'],
+    ['44', undefined, '44'],
   ])('%p followed by %p reads %p', (amount, toBeSold, shown) => {
     expect(withToBeSold(amount, toBeSold)).toBe(shown);
   });
