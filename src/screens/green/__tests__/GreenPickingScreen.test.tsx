@@ -180,7 +180,7 @@ describe('the pick dialog', () => {
       expect(showToast).toHaveBeenLastCalledWith(
         'error',
         'admin.logistic.notification.error',
-        'admin.logistic.answernotunderstood',
+        'The server gave values this app cannot send back. Nothing was sent.',
       ),
     );
     expect(screen.queryByTestId('green-pick-save')).toBeNull();

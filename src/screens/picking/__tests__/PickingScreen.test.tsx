@@ -186,7 +186,7 @@ describe('values of the pick dialog sent back', () => {
       expect(showToast).toHaveBeenLastCalledWith(
         'error',
         'admin.logistic.notification.error',
-        'admin.logistic.answernotunderstood',
+        'The server gave values this app cannot send back. Nothing was sent.',
       ),
     );
     expect(server.requests.slice(start)).toEqual([]);

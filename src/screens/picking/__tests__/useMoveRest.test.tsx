@@ -141,7 +141,7 @@ describe('values of the move and transport preparations sent back', () => {
     expect(showToast).toHaveBeenLastCalledWith(
       'error',
       'admin.logistic.notification.error',
-      'admin.logistic.answernotunderstood',
+      'The server gave values this app cannot send back. Nothing was sent.',
     );
     expect(server.requests).toHaveLength(1);
   });

@@ -234,7 +234,7 @@ describe('moving stock', () => {
     expect(showToast).toHaveBeenLastCalledWith(
       'error',
       'admin.logistic.notification.error',
-      'admin.logistic.answernotunderstood',
+      'The server gave values this app cannot send back. Nothing was sent.',
     );
     await settle();
     expect(server.requests).toHaveLength(1);
