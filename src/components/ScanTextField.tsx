@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
-import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { TextField, type TextFieldProps } from '@/components/TextField';
+import { useCameraReader } from '@/components/useCameraReader';
 
 export type ScanTextFieldProps = Omit<TextFieldProps, 'righticon' | 'onpressrighticon'> & {
   /** A code read by the camera, handled as if it had been typed into the field. */
@@ -17,15 +15,12 @@ const scanFieldMark: object = { dataSet: { scanField: 'true' } };
 const keepsFocusOnSubmit = { submitBehavior: 'submit', blurOnSubmit: false } as const;
 
 /**
- * A text field with the scanner icon that opens the camera overlay. The overlay, which asks for the camera
- * when it is first shown, is placed on the first press of the icon, so a user who only types or uses a
- * hardware scanner is never asked. A hardware scanner needs no focus here: its codes reach the screen through
+ * A text field with the scanner icon that opens the camera overlay (`useCameraReader`). A hardware scanner needs no focus here: its codes reach the screen through
  * the screen's scan target, which shows them in this field. Once the worker has tapped into the field, a
  * scanner types into it and its Enter submits it, as typing there does, scan after scan.
  */
 export function ScanTextField({ onScan, onTypingByHand, onTouchStart, onBlur, ...fieldProps }: ScanTextFieldProps) {
-  const [scannerUsed, setScannerUsed] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
+  const { openCamera, camera } = useCameraReader(onScan);
 
   return (
     <>
@@ -44,14 +39,9 @@ export function ScanTextField({ onScan, onTypingByHand, onTouchStart, onBlur, ..
           onBlur?.(event);
         }}
         righticon="scanner"
-        onpressrighticon={() => {
-          setScannerUsed(true);
-          setScannerOpen(true);
-        }}
+        onpressrighticon={openCamera}
       />
-      {scannerUsed && (
-        <BarcodeScannerOverlay OpenScanner={scannerOpen} onCloseScanner={() => setScannerOpen(false)} onScan={onScan} />
-      )}
+      {camera}
     </>
   );
 }

@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { BarcodeScannerOverlay } from '@/components/BarcodeScannerOverlay';
 import { BottomPanel } from '@/components/BottomPanel';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
@@ -13,6 +12,7 @@ import { ScanTarget } from '@/components/scan/scanLayers';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { ToggleHeader } from '@/components/ToggleHeader';
+import { useCameraReader } from '@/components/useCameraReader';
 import { useStableHandler } from '@/components/useStableHandler';
 import type { Answer } from '@/core/answers';
 import { listOf, shownText, wholePart } from '@/core/answerValues';
@@ -48,7 +48,7 @@ export interface PickMoveDialogProps {
 /** Moves what is left of the picked stock line to another position, chosen from a list or by barcode. */
 export function PickMoveDialog(props: PickMoveDialogProps) {
   const t = useT();
-  const [scannerOpen, setScannerOpen] = useState(false);
+  const { openCamera, camera } = useCameraReader(props.onChangeBarcode);
   const { data, target } = props;
   const locations = listOf<Partial<TargetLocation>>(data?.WarehouseLocationList);
   // One choose handler for the dialog's life: a choice redraws the card it leaves and the one it comes to.
@@ -84,11 +84,12 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
           value={props.barcode}
           onChangeText={props.onChangeBarcode}
           righticon="scanner"
-          onpressrighticon={() => setScannerOpen(true)}
+          onpressrighticon={openCamera}
           autoCapitalize="none"
           autoCorrect={false}
           onBlur={props.onBarcodeDone}
         />
+        {camera}
         <Text variant="label" style={styles.label}>
           {t('admin.logistic.warehouselocations')}
         </Text>
@@ -108,11 +109,6 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
         </View>
       </ScrollView>
       <BusyLoader />
-      <BarcodeScannerOverlay
-        OpenScanner={scannerOpen}
-        onCloseScanner={() => setScannerOpen(false)}
-        onScan={props.onChangeBarcode}
-      />
     </BottomPanel>
   );
 }
