@@ -3,6 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { forgetTouches } from '@/components/press/doubleTap';
 
+// React Native runs the real animation drivers unless the platform says animations are off, as a device
+// under test does: then \`Animated\` and \`LayoutAnimation\` finish each animation at once. Left on, an
+// animation kept redrawing its view on timers after the test had ended.
+const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const platformConstants = PlatformConstants.getConstants;
+PlatformConstants.getConstants = () => ({ ...platformConstants(), isDisableAnimations: true });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
