@@ -155,7 +155,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
           </View>
         </View>
       )}
-      <BusyLoader />
+      <BusyLoader belowHeader />
     </View>
   );
 }

@@ -84,7 +84,7 @@ export function useCargoPick({
     }
     const position = firstPosition(line);
     picking.current = { productId: line.ProductId, detailId: position?.ColidId };
-    await withBusy(async () => {
+    await withBusy(async (stillHere) => {
       const reply = await CargoPickingApi.fetchpickCargomodal(
         position?.ColidId as string,
         warehouseId,
@@ -96,6 +96,8 @@ export function useCargoPick({
         mappId as string,
         kind.value as string,
       );
+      // An answer for a screen the worker has left opens nothing there.
+      if (!stillHere()) return;
       if (reply && isTrue(reply.Success)) {
         choosing.open(reply);
         setContent(reply);
@@ -105,7 +107,7 @@ export function useCargoPick({
   });
 
   const confirmPick = useStableHandler(() =>
-    withBusy(async () => {
+    withBusy(async (stillHere) => {
       const choice = choosing.choice.get();
       const refusal = pickRefusal(choice);
       if (refusal) {
@@ -127,7 +129,7 @@ export function useCargoPick({
       if (done) {
         choosing.clearSelection();
         await loadCarrier();
-        setPickedOpen(true);
+        if (stillHere()) setPickedOpen(true);
         success(t(shownText(reply.Message)));
       } else {
         picking.current = { productId: 0, detailId: 0 };
