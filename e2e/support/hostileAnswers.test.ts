@@ -3,10 +3,12 @@ import { describe, it } from 'node:test';
 
 import {
   emptyObjectsForLists,
+  firstEntryRepeated,
   HUGE_TEXT_LENGTH,
   hugeTexts,
   type Json,
   nullEntries,
+  REPEATED_ENTRIES,
   wrongTypes,
 } from './hostileAnswers';
 
@@ -67,5 +69,19 @@ describe('hostile answers', () => {
     assert.equal(rewritten.List[0]!.Id, 1);
     assert.deepEqual(hugeTexts(null), null);
     assert.deepEqual(hugeTexts({ Item1: 'admin.logistic.tile.picking' }), { Item1: 'admin.logistic.tile.picking' });
+  });
+
+  it('repeat the first entry of every outermost list and leave the lists inside it and empty lists', () => {
+    const rewritten = firstEntryRepeated({ ...answer, Empty: [], Deep: { Rows: [7, 8] } }) as {
+      List: Json[];
+      Codes: Json[];
+      Empty: Json[];
+      Deep: { Rows: Json[] };
+    };
+    assert.equal(rewritten.List.length, REPEATED_ENTRIES);
+    assert.ok(rewritten.List.every((entry) => entry === (answer as { List: Json[] }).List[0]));
+    assert.deepEqual((rewritten.List[0] as { Lines: Json[] }).Lines, [{ Qty: 2 }]);
+    assert.deepEqual([rewritten.Codes.length, rewritten.Codes[REPEATED_ENTRIES - 1]], [REPEATED_ENTRIES, 'A-1']);
+    assert.deepEqual([rewritten.Empty, rewritten.Deep.Rows.length], [[], REPEATED_ENTRIES]);
   });
 });
