@@ -105,14 +105,13 @@ async function runLate(app: App, watch: PageWatch, entry: AnswerCase, whole: str
     await app.open();
     await entry.reach(app);
     await app.settle();
-    const backs = entry.leave.press.filter((control) => control.endsWith('-back'));
+    // The case's way out up to its back press: a panel the screen opened at once is closed first.
     let left = false;
-    for (const control of backs) {
+    for (const control of entry.leave.press) {
       if (await pressIfShown(app, control)) left = await showsSoon(app, 'dashboard-screen');
       if (left) break;
     }
-    if (!left)
-      faults.push(`${label}: ${backs.join(' / ')} did not lead back to the dashboard while the answer was out`);
+    if (!left) faults.push(`${label}: ${entry.leave.press.join(' / ')} did not lead back while the answer was out`);
     await app.settle();
   } finally {
     await release();
