@@ -24,7 +24,7 @@ const SLOP = 10;
  * controls.
  */
 export function PanelSwipe({ onSwipeDown, atTop, testID, style, children }: PanelSwipeProps) {
-  const start = useRef({ x: 0, y: 0, fromTop: false });
+  const start = useRef({ x: 0, y: 0, fromTop: false, taken: false });
   const swipe = Gesture.Pan()
     .runOnJS(true)
     .manualActivation(true)
@@ -34,18 +34,22 @@ export function PanelSwipe({ onSwipeDown, atTop, testID, style, children }: Pane
     })
     .onTouchesDown((event) => {
       const touch = event.changedTouches[0];
-      if (touch) start.current = { x: touch.absoluteX, y: touch.absoluteY, fromTop: atTop() };
+      if (touch) start.current = { x: touch.absoluteX, y: touch.absoluteY, fromTop: atTop(), taken: false };
     })
     .onTouchesMove((event, state) => {
       const touch = event.changedTouches[0];
-      if (!touch) return;
+      // Once the swipe has the finger, it keeps it to the end.
+      if (!touch || start.current.taken) return;
       const down = touch.absoluteY - start.current.y;
       const sideways = Math.abs(touch.absoluteX - start.current.x);
       if (!start.current.fromTop || down < -SLOP || sideways > Math.max(SLOP, down)) state.fail();
-      else if (down > SLOP) state.activate();
+      else if (down > SLOP) {
+        start.current.taken = true;
+        state.activate();
+      }
     })
-    .onEnd((event) => {
-      if (start.current.fromTop && event.translationY > PANEL_SWIPE_CLOSE_DISTANCE) onSwipeDown();
+    .onEnd((event, success) => {
+      if (success && start.current.fromTop && event.translationY > PANEL_SWIPE_CLOSE_DISTANCE) onSwipeDown();
     });
   return (
     <GestureDetector gesture={swipe}>
