@@ -105,11 +105,16 @@ async function runLate(app: App, watch: PageWatch, entry: AnswerCase, whole: str
     await app.open();
     await entry.reach(app);
     await app.settle();
-    // The case's way out up to its back press: a panel the screen opened at once is closed first.
+    // The case's way out up to its back press: a panel the screen opened at once is closed first. Where the
+    // busy view of a dialog's own request covers its buttons, the back key (the browser's back) leads out.
     let left = false;
     for (const control of entry.leave.press) {
       if (await pressIfShown(app, control)) left = await showsSoon(app, 'dashboard-screen');
       if (left) break;
+    }
+    for (let back = 0; back < 3 && !left; back += 1) {
+      await app.page.goBack();
+      left = await showsSoon(app, 'dashboard-screen');
     }
     if (!left) faults.push(`${label}: ${entry.leave.press.join(' / ')} did not lead back while the answer was out`);
     await app.settle();
