@@ -228,7 +228,8 @@ export const GROWTH_ROWS: GrowthRow[] = [
         answer: /\/ScanAppBarcodedItemToPick\?/,
         painted: { testId: first },
         after: async () => {
-          await app.page.keyboard.press('Escape');
+          // The browser's back button closes the dialog, as the back key does.
+          await app.page.goBack();
           await app.lacksId(first);
         },
       });
