@@ -3,11 +3,13 @@ import { describe, it } from 'node:test';
 
 import {
   emptyObjectsForLists,
+  firstEntryRepeated,
   HUGE_TEXT_LENGTH,
   hugeTexts,
   type Json,
   nullEntries,
   numbersInEveryForm,
+  REPEATED_ENTRIES,
   wrongTypes,
 } from './hostileAnswers';
 
@@ -77,5 +79,19 @@ describe('hostile answers', () => {
       Name: 'x',
       List: ['7', -9, 2 ** 53, 'NaN', 1e308, 'Infinity', '12'].map((Id) => ({ Id })),
     });
+  });
+
+  it('repeat the first entry of every outermost list and leave the lists inside it and empty lists', () => {
+    const rewritten = firstEntryRepeated({ ...answer, Empty: [], Deep: { Rows: [7, 8] } }) as {
+      List: Json[];
+      Codes: Json[];
+      Empty: Json[];
+      Deep: { Rows: Json[] };
+    };
+    assert.equal(rewritten.List.length, REPEATED_ENTRIES);
+    assert.ok(rewritten.List.every((entry) => entry === (answer as { List: Json[] }).List[0]));
+    assert.deepEqual((rewritten.List[0] as { Lines: Json[] }).Lines, [{ Qty: 2 }]);
+    assert.deepEqual([rewritten.Codes.length, rewritten.Codes[REPEATED_ENTRIES - 1]], [REPEATED_ENTRIES, 'A-1']);
+    assert.deepEqual([rewritten.Empty, rewritten.Deep.Rows.length], [[], REPEATED_ENTRIES]);
   });
 });

@@ -94,12 +94,26 @@ export function numbersInEveryForm(answer: Json): Json {
   return walk(answer);
 }
 
+/** How often the first entry of a list is repeated: a list far longer than any the seed holds. */
+export const REPEATED_ENTRIES = 5_000;
+
+/**
+ * Every outermost list, at any depth of records, made its first entry repeated `REPEATED_ENTRIES` times; the
+ * lists inside those entries stay as they are, so the answer grows by the length of one list, not its square.
+ */
+export function firstEntryRepeated(answer: Json): Json {
+  if (Array.isArray(answer)) return answer.length === 0 ? answer : Array<Json>(REPEATED_ENTRIES).fill(answer[0]!);
+  if (isRecord(answer)) return mapRecord(answer, firstEntryRepeated);
+  return answer;
+}
+
 export const HOSTILE_KINDS = {
   'wrong types': wrongTypes,
   'null entries': nullEntries,
   'empty objects for lists': emptyObjectsForLists,
   'huge texts': hugeTexts,
   'numbers as texts, negative, huge, NaN and Infinity': numbersInEveryForm,
+  'the first entry repeated 5 000 times': firstEntryRepeated,
 } as const satisfies Record<string, (answer: Json) => Json>;
 
 export type HostileKind = keyof typeof HOSTILE_KINDS;
@@ -126,4 +140,30 @@ export async function rewriteAnswers(
     await route.fulfill({ response, json: rewrite(answer) });
   });
   return () => page.unroute(matches);
+}
+
+/** A kind of its own: the answer as the server gave it, held until the worker has left the screen that asked. */
+export const LATE_ANSWERS = 'answers that arrive after the worker left';
+
+/**
+ * From now on the server's answers to `operation` reach the page only once `release` is called: the request
+ * goes to the server (and into its log) at once. Gives the release, which also ends the hold.
+ */
+export async function holdAnswers(page: Page, operation: string): Promise<() => Promise<void>> {
+  const matches = (url: URL) => url.pathname.replace(/\/+$/, '').split('/').pop() === operation;
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: Promise<void>[] = [];
+  await page.route(matches, (route) => {
+    const answered = route.fetch().then(async (response) => {
+      await released;
+      await route.fulfill({ response }).catch(() => {});
+    });
+    held.push(answered.catch(() => {}));
+  });
+  return async () => {
+    release();
+    await Promise.all(held);
+    await page.unroute(matches);
+  };
 }

@@ -5,7 +5,7 @@ import type { App } from './app';
 import { USERS } from './demoServer';
 import { PageWatch } from './drill/pageWatch';
 import { lookAtScreen } from './drill/screenLook';
-import { HOSTILE_KINDS, type HostileKind, rewriteAnswers } from './hostileAnswers';
+import { holdAnswers, HOSTILE_KINDS, type HostileKind, LATE_ANSWERS, rewriteAnswers } from './hostileAnswers';
 import type { AnswerCase, ModuleTable } from './hostileTable';
 import { inAnyOrder, requestLine } from './requestLog';
 import { WAREHOUSE } from './stockFlows';
@@ -33,6 +33,10 @@ const showsSoon = (app: App, testId: string) =>
     .waitFor({ state: 'visible', timeout: 1500 })
     .then(() => true)
     .catch(() => false);
+
+/** The popups open on the page: dialogs, panels and the side menu's cover. */
+const OPEN_POPUPS = `Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]'))
+  .filter((el) => el.getClientRects().length > 0).length`;
 
 /** Toasts that show without a word: a message made of what the answer did not have. */
 const EMPTY_TOASTS = `Array.from(document.querySelectorAll('[data-testid="toast-error"], [data-testid="toast-success"], [data-testid="toast-info"]'))
@@ -86,7 +90,62 @@ async function runCase(app: App, watch: PageWatch, entry: AnswerCase): Promise<{
     if (!left) faults.push(`${label}: ${entry.leave.press.join(' / ')} did not lead to ${entry.leave.shows}`);
     faults.push(...watch.errors.slice(errorsBefore).map((error) => `${label}: ${error}`));
   }
-  return { runs: kinds.length, faults };
+  if (leavesBack(entry)) faults.push(...(await runLate(app, watch, entry, expected)));
+  return { runs: kinds.length + (leavesBack(entry) ? 1 : 0), faults };
+}
+
+/** A case whose way out goes back a screen: the worker can leave it before its answer came. */
+const leavesBack = (entry: AnswerCase) => entry.leave.press.some((control) => control.endsWith('-back'));
+
+/**
+ * The case's answer held until the worker has gone back from the screen that asked, then given: nothing
+ * opens over the screen gone to, nothing more is asked, the busy view went with the screen left, and the
+ * request itself was sent as in the whole answer's walk.
+ */
+async function runLate(app: App, watch: PageWatch, entry: AnswerCase, whole: string[]): Promise<string[]> {
+  const { server } = app;
+  const label = `${entry.name}, ${LATE_ANSWERS}`;
+  const faults: string[] = [];
+  await server.reset();
+  const release = await holdAnswers(app.page, entry.operation);
+  const errorsBefore = watch.errors.length;
+  const mark = server.log.mark();
+  try {
+    await app.open();
+    await entry.reach(app);
+    await app.settle();
+    // The case's way out up to its back press: a panel the screen opened at once is closed first. Where the
+    // busy view of a dialog's own request covers its buttons, the back key (the browser's back) leads out.
+    let left = false;
+    for (const control of entry.leave.press) {
+      if (await pressIfShown(app, control)) left = await showsSoon(app, 'dashboard-screen');
+      if (left) break;
+    }
+    for (let back = 0; back < 3 && !left; back += 1) {
+      await app.page.goBack();
+      left = await showsSoon(app, 'dashboard-screen');
+    }
+    if (!left) faults.push(`${label}: ${entry.leave.press.join(' / ')} did not lead back while the answer was out`);
+    await app.settle();
+  } finally {
+    await release();
+  }
+  const sentBeforeAnswer = server.log.mark();
+  await app.settle();
+  const asked = (lines: string[]) => lines.filter((line) => line.includes(`/${entry.operation}?`));
+  const sent = server.log.apiSince(mark).map(requestLine);
+  if (JSON.stringify(asked(sent)) !== JSON.stringify(asked(whole)))
+    faults.push(`${label}: asked\n  ${asked(sent).join('\n  ')}\nnot\n  ${asked(whole).join('\n  ')}`);
+  const after = server.log.apiSince(sentBeforeAnswer).map(requestLine);
+  if (after.length > 0) faults.push(`${label}: the late answer sent\n  ${after.join('\n  ')}`);
+  if (!(await app.byId('dashboard-screen').isVisible())) faults.push(`${label}: the dashboard is gone`);
+  const popups = (await app.page.evaluate(OPEN_POPUPS)) as number;
+  if (popups > 0) faults.push(`${label}: ${popups} popup(s) opened over the dashboard`);
+  const look = await lookAtScreen(app.page);
+  if (look.busy.length > 0) faults.push(`${label}: still busy (${look.busy.join(', ')})`);
+  if (look.strayTexts.length > 0) faults.push(`${label}: shows ${look.strayTexts.map((t) => `"${t}"`).join(', ')}`);
+  faults.push(...watch.errors.slice(errorsBefore).map((error) => `${label}: ${error}`));
+  return faults;
 }
 
 /** The requests of the whole answer's walk, or those and one search again of the screen's after a refusal. */

@@ -101,6 +101,20 @@ async function pickContent(page: Page, positions: number): Promise<void> {
   });
 }
 
+/** The picking screen opened at the first order with a line of the demo user's to pick, and that line. */
+async function pickableLine(app: App, session: ServerSession): Promise<{ Id: number }> {
+  const list = await serverPickList(session, WAREHOUSE.id);
+  const order = list.CustomOrderListItemList.find((o) =>
+    o.ProductWarehouseInventoryModels.some((l) => l.IsAssignee && !l.Picked && !l.IsIncident),
+  );
+  if (!order) throw new Error('the first pick list page has no line of the demo user to pick');
+  const line = order.ProductWarehouseInventoryModels.find((l) => l.IsAssignee && !l.Picked && !l.IsIncident)!;
+  await app.press('dashboard-tile-picking');
+  await app.showsId(`picking-order-${order.ShipmentId}-header`, 60_000);
+  await app.press(`picking-order-${order.ShipmentId}-header`);
+  return line;
+}
+
 export const GROWTH_ROWS: GrowthRow[] = [
   {
     id: 'pick-open',
@@ -200,6 +214,28 @@ export const GROWTH_ROWS: GrowthRow[] = [
     },
   },
   {
+    id: 'pick-dialog',
+    label: "Pick dialog: a line's pick button → the dialog with its positions",
+    unit: 'positions',
+    sizes: [20, 500, 5000],
+    target: '≤ 300 ms at 5 000, as at 20',
+    route: pickContent,
+    async open({ app, session }) {
+      const line = await pickableLine(app, session);
+      const first = 'picking-position-5001-header';
+      return () => ({
+        press: `picking-line-${line.Id}-pick`,
+        answer: /\/ScanAppBarcodedItemToPick\?/,
+        painted: { testId: first },
+        after: async () => {
+          // The browser's back button closes the dialog, as the back key does.
+          await app.page.goBack();
+          await app.lacksId(first);
+        },
+      });
+    },
+  },
+  {
     id: 'pick-check',
     label: 'Pick dialog: a check-box press',
     unit: 'positions',
@@ -207,15 +243,7 @@ export const GROWTH_ROWS: GrowthRow[] = [
     target: '≤ 50 ms at 20',
     route: pickContent,
     async open({ app, session }) {
-      const list = await serverPickList(session, WAREHOUSE.id);
-      const order = list.CustomOrderListItemList.find((o) =>
-        o.ProductWarehouseInventoryModels.some((l) => l.IsAssignee && !l.Picked && !l.IsIncident),
-      );
-      if (!order) throw new Error('the first pick list page has no line of the demo user to pick');
-      const line = order.ProductWarehouseInventoryModels.find((l) => l.IsAssignee && !l.Picked && !l.IsIncident)!;
-      await app.press('dashboard-tile-picking');
-      await app.showsId(`picking-order-${order.ShipmentId}-header`, 60_000);
-      await app.press(`picking-order-${order.ShipmentId}-header`);
+      const line = await pickableLine(app, session);
       await app.press(`picking-line-${line.Id}-pick`);
       const box = 'picking-position-5001-rows-check-50011';
       await app.showsId(box, 60_000);

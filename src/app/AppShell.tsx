@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { preloadWorkScreens } from '@/app/navigation/routeScreens';
+import { useBackKey } from '@/app/useBackKey';
 import { ConfirmHost } from '@/components/ConfirmHost';
 import { lazyComponent } from '@/components/lazyComponent';
 import { Loader } from '@/components/Loader';
@@ -58,6 +59,7 @@ export function AppShell({ children }: { children?: ReactNode }) {
     },
     [applyDictionary, stopDictionaryLoad],
   );
+  useBackKey();
 
   useEffect(() => {
     if (rootFirstScreen(host, login) === 'Dashboard') preloadWorkScreens();

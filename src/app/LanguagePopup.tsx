@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
+import { PagedLines } from '@/components/PagedLines';
 import { Popup } from '@/components/Popup';
 import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -58,23 +59,27 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
           />
         </View>
         <ScrollView>
-          {listOf<Partial<LanguageRecord>>(languages).map((language, index) => (
-            <Press
-              key={`${shownText(language.Id)}-${index}`}
-              style={styles.row}
-              onPress={() => choose(language)}
-              accessibilityRole="button"
-              testID={`language-option-${shownText(language.Id)}`}
-            >
-              <RemoteImage uri={language.FlagImageUrl} style={styles.flag} />
-              <Text variant="list" style={styles.name}>
-                {shownText(language.Name)}
-              </Text>
-              {shownText(language.Id) !== '' && shownText(language.Id) === languageId ? (
-                <Feather name="check-circle" size={iconSizes.md} color={theme.success} testID="language-chosen" />
-              ) : null}
-            </Press>
-          ))}
+          <PagedLines
+            lines={listOf<Partial<LanguageRecord>>(languages)}
+            testID="language-options"
+            renderLine={(language, index) => (
+              <Press
+                key={`${shownText(language.Id)}-${index}`}
+                style={styles.row}
+                onPress={() => choose(language)}
+                accessibilityRole="button"
+                testID={`language-option-${shownText(language.Id)}`}
+              >
+                <RemoteImage uri={language.FlagImageUrl} style={styles.flag} />
+                <Text variant="list" style={styles.name}>
+                  {shownText(language.Name)}
+                </Text>
+                {shownText(language.Id) !== '' && shownText(language.Id) === languageId ? (
+                  <Feather name="check-circle" size={iconSizes.md} color={theme.success} testID="language-chosen" />
+                ) : null}
+              </Press>
+            )}
+          />
         </ScrollView>
       </View>
     </Popup>

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { greys, radii, spacing, theme } from '@/core/theme';
 
-import { PANEL_SWIPE_CLOSE_DISTANCE } from './constants';
+import { PanelScrollTop } from './PanelScrollView';
+import { PanelSwipe } from './PanelSwipe';
 import { Popup } from './Popup';
 
 export interface BottomPanelProps {
@@ -13,7 +14,10 @@ export interface BottomPanelProps {
   onClose: () => void;
   /** What the panel is, read out as it opens: its visible title, or what it is for when it shows none. */
   title: string;
-  /** A downward swipe on the panel's grip closes it. */
+  /**
+   * A downward swipe over the panel closes it; a scrolling column in it (`PanelScrollView`) scrolls as before,
+   * and the swipe closes from the column's top.
+   */
   swipeToClose?: boolean;
   /** The device's back key closes the panel too (the default); some dialogs close by their backdrop only. */
   backKeyCloses?: boolean;
@@ -33,14 +37,7 @@ export function BottomPanel({
   testID,
   children,
 }: BottomPanelProps) {
-  // Only the grip listens for the swipe, so lists inside the panel keep their own scrolling.
-  const swipeDown = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY(10)
-    .withTestId(testID ? `${testID}-swipe` : 'panel-swipe')
-    .onEnd((event) => {
-      if (event.translationY > PANEL_SWIPE_CLOSE_DISTANCE) onClose();
-    });
+  const scrollTop = useRef({ current: 0 }).current;
 
   const grip = (
     <View style={styles.gripArea}>
@@ -59,8 +56,24 @@ export function BottomPanel({
     >
       {/* A popup is a window of its own, which needs its own gesture root on Android. */}
       <GestureHandlerRootView style={[styles.panel, style]} testID={testID}>
-        {swipeToClose ? <GestureDetector gesture={swipeDown}>{grip}</GestureDetector> : grip}
-        {children}
+        {swipeToClose ? (
+          <PanelScrollTop.Provider value={scrollTop}>
+            <PanelSwipe
+              onSwipeDown={onClose}
+              atTop={() => scrollTop.current <= 0}
+              testID={testID ? `${testID}-swipe` : 'panel-swipe'}
+              style={styles.swipeArea}
+            >
+              {grip}
+              {children}
+            </PanelSwipe>
+          </PanelScrollTop.Provider>
+        ) : (
+          <>
+            {grip}
+            {children}
+          </>
+        )}
       </GestureHandlerRootView>
     </Popup>
   );
@@ -75,6 +88,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.lg,
   },
+  // As tall as what it holds, and no taller than the panel: a column in it scrolls within.
+  swipeArea: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: 0 },
   gripArea: { alignItems: 'center', paddingVertical: 10 },
   grip: { width: 40, height: 5, borderRadius: radii.xs, backgroundColor: greys.border },
 });

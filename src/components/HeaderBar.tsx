@@ -2,6 +2,7 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useLeaveBusy } from '@/components/useLeaveBusy';
 import { iconSizes, theme } from '@/core/theme';
 
 import { HEADER_BAR_HEIGHT } from './constants';
@@ -46,10 +47,15 @@ export function HeaderBar({
 }: HeaderBarProps) {
   const showsMenu = IsBack === 'false';
   const action = useIconAction();
+  const leaveBusy = useLeaveBusy();
 
   const pressLeft = () => {
-    if (showsMenu) navigation.dispatch(DrawerActions.openDrawer());
-    else if (onBack) onBack();
+    if (showsMenu) {
+      navigation.dispatch(DrawerActions.openDrawer());
+      return;
+    }
+    leaveBusy();
+    if (onBack) onBack();
     else if (goback) navigation.goBack();
     else navigation.navigate('DashboardScreen');
   };

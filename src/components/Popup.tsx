@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native'
 
 import { colors } from '@/core/theme';
 
+import { useBackLayer } from './backLayers';
 import { useIconAction } from './iconActions';
 import { PopupLayers } from './PopupLayers';
 import { Press } from './press/Press';
@@ -43,6 +44,8 @@ export function Popup({
   const covers = placement === 'cover';
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   const action = useIconAction();
+  // The browser's back button stops at the popup on top, as the device's back key does.
+  useBackLayer(visible, backKeyCloses ? onClose : ignoreBackKey);
 
   return (
     <Modal

@@ -30,7 +30,7 @@ function isPull(start: PullStart, x: number, y: number, atTop: boolean): boolean
  * point where the finger was lifted. The mouse and the pen are read as pointer events on the window, so a drag that leaves the area
  * still ends.
  */
-export function PullDownArea({ onPull, atTop, children }: PullDownAreaProps) {
+export function PullDownArea({ onPull, atTop, style, children }: PullDownAreaProps) {
   const area = useRef<View>(null);
   const latest = useRef({ onPull, atTop });
   latest.current = { onPull, atTop };
@@ -107,7 +107,7 @@ export function PullDownArea({ onPull, atTop, children }: PullDownAreaProps) {
   }, []);
 
   return (
-    <View ref={area} style={styles.area}>
+    <View ref={area} style={[styles.area, style]}>
       {children}
     </View>
   );

@@ -8,6 +8,7 @@ import { disabledColors, fontFamilies, fontSizes, greys, iconSizes, radii, spaci
 import { TOUCH_TARGET } from './constants';
 import { type DropdownItem, matchingItems } from './dropdownMatch';
 import { Icon } from './Icon';
+import { PagedLines } from './PagedLines';
 import { Press } from './press/Press';
 
 export interface SearchableDropdownProps<T extends DropdownItem> {
@@ -91,19 +92,25 @@ export function SearchableDropdown<T extends DropdownItem>({
             </Text>
           ) : (
             <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled" role="menu">
-              {listed.map((item, index) => (
-                <Press
-                  key={`${index}-${item.label}`}
-                  testID={`${testID}-item-${index}`}
-                  accessibilityRole="menuitem"
-                  style={styles.item}
-                  onPress={() => pick(item)}
-                >
-                  <Text variant="list" style={styles.itemText}>
-                    {item.label}
-                  </Text>
-                </Press>
-              ))}
+              <PagedLines
+                // A new search starts on its first page.
+                key={searchText}
+                lines={listed}
+                testID={`${testID}-items`}
+                renderLine={(item, index) => (
+                  <Press
+                    key={`${index}-${item.label}`}
+                    testID={`${testID}-item-${index}`}
+                    accessibilityRole="menuitem"
+                    style={styles.item}
+                    onPress={() => pick(item)}
+                  >
+                    <Text variant="list" style={styles.itemText}>
+                      {item.label}
+                    </Text>
+                  </Press>
+                )}
+              />
             </ScrollView>
           )}
         </View>

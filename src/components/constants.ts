@@ -10,6 +10,12 @@ export const TABLE_ROWS_PER_PAGE = 5;
 /** Lines a page of an open order or stock card: about what a hand-held shows at once. */
 export const CARD_LINES_PER_PAGE = 10;
 
+/**
+ * Entries a page of a list in a dialog or popup (positions, locations, choices): a couple of thumb scrolls,
+ * while thousands of entries would take the dialog seconds to open.
+ */
+export const DIALOG_LINES_PER_PAGE = 20;
+
 /** Grid units of a row that names none. */
 export const DEFAULT_ROW_SIZE = 12;
 

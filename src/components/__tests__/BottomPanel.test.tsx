@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BottomPanel } from '@/components/BottomPanel';
+import { PanelScrollView } from '@/components/PanelScrollView';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 async function renderPanel(visible: boolean, backKeyCloses = true) {
@@ -18,7 +19,9 @@ async function renderPanel(visible: boolean, backKeyCloses = true) {
       backKeyCloses={backKeyCloses}
       testID="panel"
     >
-      <Text>Pick line</Text>
+      <PanelScrollView testID="panel-column">
+        <Text>Pick line</Text>
+      </PanelScrollView>
     </BottomPanel>,
     { withoutNavigation: true },
   );
@@ -62,17 +65,25 @@ describe('BottomPanel', () => {
   });
 
   it.each([
-    [120, true],
-    [40, false],
-  ])('a swipe down of %i points on the grip closes it: %s', async (distance, closes) => {
-    const onClose = await renderPanel(true);
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('panel-swipe'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.END, translationY: distance },
-      ]),
-    );
-    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+    [120, 0, true],
+    [40, 0, false],
+    // Down a column scrolled away from its top, the finger scrolls the column back.
+    [120, 300, false],
+  ])(
+    'a swipe down of %i points over the panel, its column scrolled by %i, closes it: %s',
+    async (distance, scrolled, closes) => {
+      const onClose = await renderPanel(true);
+      await fireEvent.scroll(screen.getByTestId('panel-column'), {
+        nativeEvent: { contentOffset: { x: 0, y: scrolled } },
+      });
+      await act(() =>
+        fireGestureHandler(getByGestureTestId('panel-swipe'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: distance / 2 },
+          { state: State.END, translationY: distance },
+        ]),
+      );
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 });

@@ -188,7 +188,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
         rows={infoRows}
         testID={`${testID}-info`}
       />
-      <BusyLoader />
+      <BusyLoader belowHeader />
     </View>
   );
 }

@@ -156,7 +156,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
           </View>
         </View>
       )}
-      <BusyLoader />
+      <BusyLoader belowHeader />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { CheckBoxMark } from '@/components/CheckBox';
 import { TOUCH_TARGET } from '@/components/constants';
 import { useIconAction } from '@/components/iconActions';
+import { PanelScrollView } from '@/components/PanelScrollView';
 import { Press } from '@/components/press/Press';
 import { SearchableDropdown } from '@/components/SearchableDropdown';
 import { Text } from '@/components/Text';
@@ -60,7 +61,7 @@ export function FilterPanel({ visible, onClose, onSearch, onClear, testID, child
           </Text>
         </Press>
       </View>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+      <PanelScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         {children}
         <View style={styles.buttons}>
           <View style={styles.button}>
@@ -70,7 +71,7 @@ export function FilterPanel({ visible, onClose, onSearch, onClear, testID, child
             <ActionButton testID={`${testID}-cancel`} title={t('admin.logistic.cancelbtn')} onPress={onClose} />
           </View>
         </View>
-      </ScrollView>
+      </PanelScrollView>
     </BottomPanel>
   );
 }

@@ -92,7 +92,7 @@ export function OrderListFrame<Order>({
         testID={`${testID}-info`}
       />
       {children}
-      <BusyLoader />
+      <BusyLoader belowHeader />
     </View>
   );
 }

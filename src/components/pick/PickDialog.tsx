@@ -8,6 +8,7 @@ import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
 import { BusyLoader } from '@/components/Loader';
 import { NumberStepper } from '@/components/NumberStepper';
+import { PagedLines } from '@/components/PagedLines';
 import { PositionNameView } from '@/components/PositionNameView';
 import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -99,15 +100,7 @@ export function PickDialog({
             {t('admin.logistic.warehousepositions')}
           </Text>
         )}
-        {positions.map((position, at) => (
-          <StockPositionCard
-            key={`${shownText(position?.InventoryId)}-${at}`}
-            position={position}
-            choice={choice}
-            onPressRow={pressRow}
-            testID={testID}
-          />
-        ))}
+        <PositionCards positions={positions} choice={choice} onPressRow={pressRow} testID={testID} />
         <PickButtons choice={choice} buttons={buttons} />
       </ScrollView>
       <BusyLoader />
@@ -116,6 +109,39 @@ export function PickDialog({
 }
 
 const desiredOf = (choice: StockChoice) => choice.desired;
+const chosenPositionOf = (choice: StockChoice) => choice.selectedPosition;
+
+/** The position cards a page at a time, opening at the page of the chosen position. */
+function PositionCards({
+  positions,
+  choice,
+  onPressRow,
+  testID,
+}: {
+  positions: readonly Partial<StockPosition>[];
+  choice: PickChoiceStore;
+  onPressRow: (row: Partial<StockRow>, checking: boolean) => void;
+  testID: string;
+}) {
+  const chosen = useChoiceValue(choice, chosenPositionOf);
+  const chosenAt = chosen === 0 ? -1 : positions.findIndex((position) => wholePart(position.InventoryId) === chosen);
+  return (
+    <PagedLines
+      lines={positions}
+      showFirst={chosenAt}
+      testID={`${testID}-positions`}
+      renderLine={(position, at) => (
+        <StockPositionCard
+          key={`${shownText(position?.InventoryId)}-${at}`}
+          position={position}
+          choice={choice}
+          onPressRow={onPressRow}
+          testID={testID}
+        />
+      )}
+    />
+  );
+}
 const nothingToPickIn = (choice: StockChoice) => choice.buyingQuantity === 0;
 
 /** A number of the choice in a text. */

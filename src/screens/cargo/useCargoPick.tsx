@@ -89,7 +89,7 @@ export function useCargoPick({
     }
     const position = firstPosition(line);
     picking.current = { productId: line.ProductId, detailId: position?.ColidId };
-    await withBusy(async () => {
+    await withBusy(async (stillHere) => {
       const reply = await CargoPickingApi.fetchpickCargomodal(
         position?.ColidId as string,
         warehouseId,
@@ -101,6 +101,8 @@ export function useCargoPick({
         mappId as string,
         kind.value as string,
       );
+      // An answer for a screen the worker has left opens nothing there.
+      if (!stillHere()) return;
       if (reply && isTrue(reply.Success)) {
         choosing.open(reply);
         setContent(reply);
@@ -127,7 +129,7 @@ export function useCargoPick({
   };
 
   const confirmPick = useStableHandler(() =>
-    withBusy(async () => {
+    withBusy(async (stillHere) => {
       const choice = choosing.choice.get();
       const refusal = pickRefusal(choice);
       if (refusal) {
@@ -149,7 +151,7 @@ export function useCargoPick({
       if (done) {
         choosing.clearSelection();
         await showCarrierPickedInto(reply);
-        setPickedOpen(true);
+        if (stillHere()) setPickedOpen(true);
         success(t(shownText(reply.Message)));
       } else {
         picking.current = { productId: 0, detailId: 0 };

@@ -5,6 +5,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { sameChoice } from '@/components/filter/filterChoices';
 import { NumberStepper } from '@/components/NumberStepper';
+import { PagedLines } from '@/components/PagedLines';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useStableHandler } from '@/components/useStableHandler';
@@ -103,19 +104,24 @@ export function GreenPickLineDialog({
           <Text variant="field" weight="semiBold" style={styles.heading}>
             {t('admin.logistic.warehousepositions')}
           </Text>
-          {positions.map((entry, at) => {
-            const id = entry?.ProductWarehouseInventoryId;
-            return (
-              <RadioRow
-                key={`${shownText(id)}-${at}`}
-                testID={`green-pick-position-${shownText(id)}`}
-                label={shownText(entry?.WarehouseZoneRowPosition)}
-                value={id}
-                checked={id !== undefined && sameChoice(id, position)}
-                onChoose={choosePosition}
-              />
-            );
-          })}
+          <PagedLines
+            lines={positions}
+            showFirst={positions.findIndex((entry) => isChosen(entry?.ProductWarehouseInventoryId, position))}
+            testID="green-pick-positions"
+            renderLine={(entry, at) => {
+              const id = entry?.ProductWarehouseInventoryId;
+              return (
+                <RadioRow
+                  key={`${shownText(id)}-${at}`}
+                  testID={`green-pick-position-${shownText(id)}`}
+                  label={shownText(entry?.WarehouseZoneRowPosition)}
+                  value={id}
+                  checked={isChosen(id, position)}
+                  onChoose={choosePosition}
+                />
+              );
+            }}
+          />
         </View>
         <View style={styles.card}>
           <Text variant="field" weight="semiBold" style={styles.heading}>
@@ -137,6 +143,9 @@ export function GreenPickLineDialog({
     </BottomPanel>
   );
 }
+
+/** Whether the position row of this id is the one chosen. */
+const isChosen = (id: unknown, position: unknown) => id !== undefined && sameChoice(id, position);
 
 function Pair({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
   return (

@@ -7,6 +7,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { BusyLoader } from '@/components/Loader';
 import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
+import { useVisit } from '@/components/useVisit';
 import { useWithBusy } from '@/components/useWithBusy';
 import { isRefusal, listOf, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -43,6 +44,7 @@ export function GreenPickingScreen() {
   const reload = useGreenReload();
   const outcome = useGreenOutcome();
   const withBusy = useWithBusy();
+  const visit = useVisit();
 
   const [filterOpen, setFilterOpen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -68,7 +70,10 @@ export function GreenPickingScreen() {
   });
 
   const openPickLineDetails = async (id: unknown) => {
+    const stillHere = visit.begin();
     const reply = await GreenPickingApi.PickLineDetails(id as number);
+    // An answer for a screen the worker has left opens nothing there.
+    if (!stillHere()) return;
     if (!reply || isRefusal(reply)) {
       setDetails(null);
       // A refusal is said; after a failed request the error toast has been shown already.
@@ -140,7 +145,7 @@ export function GreenPickingScreen() {
         onPick={() => void save()}
         onClose={() => setDialogOpen(false)}
       />
-      <BusyLoader />
+      <BusyLoader belowHeader />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { ColumnIcons } from '@/components/ColumnIcons';
 import { DetailTable } from '@/components/DetailTable';
 import { BusyLoader } from '@/components/Loader';
+import { PagedLines } from '@/components/PagedLines';
 import { PositionNameView, positionPathText } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { ScanTarget } from '@/components/scan/scanLayers';
@@ -93,14 +94,19 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
         <Text variant="label" style={styles.label}>
           {t('admin.logistic.warehouselocations')}
         </Text>
-        {locations.map((location, at) => (
-          <TargetLocationCard
-            key={`${shownText(location?.InventoryId)}-${at}`}
-            location={location}
-            chosen={location?.InventoryId !== undefined && String(location.InventoryId) === String(target)}
-            onChoose={chooseTarget}
-          />
-        ))}
+        <PagedLines
+          lines={locations}
+          showFirst={locations.findIndex((location) => isTarget(location, target))}
+          testID="picking-move-locations"
+          renderLine={(location, at) => (
+            <TargetLocationCard
+              key={`${shownText(location?.InventoryId)}-${at}`}
+              location={location}
+              chosen={isTarget(location, target)}
+              onChoose={chooseTarget}
+            />
+          )}
+        />
         <View style={styles.buttons}>
           {wholePart(target) !== 0 && !props.keyboardShown && (
             <ActionButton testID="picking-move-save" title={t('admin.logistic.movestockbtn')} onPress={props.onMove} />
@@ -160,6 +166,10 @@ const TargetLocationCard = memo(function TargetLocationCard({ location, chosen, 
     </View>
   );
 });
+
+/** Whether the location is the target chosen. */
+const isTarget = (location: Partial<TargetLocation>, target: unknown) =>
+  location?.InventoryId !== undefined && String(location.InventoryId) === String(target);
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '85%' },

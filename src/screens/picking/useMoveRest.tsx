@@ -81,7 +81,7 @@ export function useMoveRest(source: () => RestSource): MoveRest {
   });
 
   const prepareMove = useStableHandler(() =>
-    withBusy(async () => {
+    withBusy(async (stillHere) => {
       const { sourceInventory, sourcePosition, productId } = source();
       const reply = await PickingApi.PrepareProductWarehouseInventory(
         sourceInventory,
@@ -89,6 +89,7 @@ export function useMoveRest(source: () => RestSource): MoveRest {
         sourcePosition,
         warehouseId,
       );
+      if (!stillHere()) return;
       if (reply && !refused(reply)) {
         setReservations(noReservations);
         setTarget(0);
@@ -101,9 +102,10 @@ export function useMoveRest(source: () => RestSource): MoveRest {
   );
 
   const prepareTransport = useStableHandler(() =>
-    withBusy(async () => {
+    withBusy(async (stillHere) => {
       const { sourceInventory, productId } = source();
       const reply = await PickingApi.PreparePutOnTransport(sourceInventory, productId as number, warehouseId);
+      if (!stillHere()) return;
       if (reply && !refused(reply)) {
         setTarget(transportTarget(reply.WarehosueLocationList));
         setTransportData(reply);

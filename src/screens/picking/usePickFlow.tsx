@@ -59,7 +59,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
   const openPick = useStableHandler(async (line: PickLine, index: number) => {
     picking.current = { line, index, lineId: line.Id, productId: line.ProductId };
     dispatch(fetchCheckShipment(orderKey(line)));
-    await withBusy(async () => {
+    await withBusy(async (stillHere) => {
       const firstPosition = listOf<{ InventoryId?: unknown }>(line.PositionList)[0];
       const reply = await PickingApi.fetchpickmodalcontent(
         line.Id,
@@ -69,6 +69,8 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
         line.ShipmentId,
         (firstPosition?.InventoryId as number | undefined) ?? 0,
       );
+      // An answer for a screen the worker has left opens nothing there.
+      if (!stillHere()) return;
       if (reply && isTrue(reply.Success)) {
         choosing.open(reply);
         setContent(reply);
@@ -78,7 +80,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
   });
 
   const savePick = useStableHandler((withOptions: boolean) =>
-    withBusy(async () => {
+    withBusy(async (stillHere) => {
       const choice = choosing.choice.get();
       const refusal = pickRefusal(choice);
       if (refusal) {
@@ -110,7 +112,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
         failure(reply?.Message);
         if (withOptions) return;
       } else {
-        if (withOptions) rest.showOptions(wholePart(reply.TotalQuantity));
+        if (withOptions && stillHere()) rest.showOptions(wholePart(reply.TotalQuantity));
         success(reply.Message);
       }
       if (line) await refreshOrder(line, index, 'pick');

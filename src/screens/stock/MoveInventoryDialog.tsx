@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { ActionButton } from '@/components/ActionButton';
 import { BottomPanel } from '@/components/BottomPanel';
 import { BusyLoader } from '@/components/Loader';
+import { PagedLines } from '@/components/PagedLines';
 import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { Text } from '@/components/Text';
@@ -131,16 +132,21 @@ function MoveInventoryForm({
             <Text variant="field" weight="semiBold" style={styles.title}>
               {t('admin.logistic.warehouselocations')}
             </Text>
-            {locations.map((location, index) => (
-              <MoveLocationCard
-                key={index}
-                location={location}
-                chosen={target === leadingDigits(location.InventoryId)}
-                onChoose={choose}
-                variant={variant}
-                testID={`move-location-${index}`}
-              />
-            ))}
+            <PagedLines
+              lines={locations}
+              showFirst={locations.findIndex((location) => target === leadingDigits(location.InventoryId))}
+              testID="move-locations"
+              renderLine={(location, index) => (
+                <MoveLocationCard
+                  key={index}
+                  location={location}
+                  chosen={target === leadingDigits(location.InventoryId)}
+                  onChoose={choose}
+                  variant={variant}
+                  testID={`move-location-${index}`}
+                />
+              )}
+            />
           </>
         )}
       </ScrollView>

@@ -104,7 +104,7 @@ export function StockInventoryFrame<Group>({
         }
       />
       {children}
-      <BusyLoader />
+      <BusyLoader belowHeader />
     </View>
   );
 }

@@ -76,16 +76,18 @@ export function useInventoryAnswer<Group>({
   useEachValue(
     answer,
     (arrived) => {
-      if (permissionFirst && refusedPermission(arrived)) return;
+      // A list that arrives after the worker left says nothing there and leads nowhere.
+      const inFront = navigation.isFocused();
+      if (inFront && permissionFirst && refusedPermission(arrived)) return;
       const view = inventoryList(arrived);
-      if (view.presentAndEmpty) {
+      if (inFront && view.presentAndEmpty) {
         if (scanText !== '') {
           showRefusal(t('admin.logistic.results.notfound'));
           setNoData(true);
         }
         setScanText('');
       }
-      if (!permissionFirst) refusedPermission(arrived);
+      if (inFront && !permissionFirst) refusedPermission(arrived);
       if (arrived) {
         setPager(numberedAs(pagerOnAnswer(arrived.PageIndex, view.groups.length, view.totalCount, STOCK_PAGE_SIZE)));
       }

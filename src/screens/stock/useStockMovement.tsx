@@ -66,13 +66,15 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
   };
 
   const startMove = (line: StockLineRecord) =>
-    withBusy(async () => {
+    withBusy(async (stillHere) => {
       if (isTrue(line.PutOnTransport)) {
         const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
           warehouseValue,
           line.ProductId,
           line.PositionId,
         );
+        // An answer for a screen the worker has left opens nothing there.
+        if (!stillHere()) return;
         if (answer && isPrepared(answer)) {
           setMovePreparation(answer);
           setMoveOpen(true);
@@ -83,6 +85,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
           line.PositionId,
           warehouseValue,
         );
+        if (!stillHere()) return;
         if (answer && isPrepared(answer)) {
           setTransport(answer);
           setTransportOpen(true);
@@ -102,7 +105,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
       searchAfterMove();
       setMoveOpen(false);
     };
-    await withBusy(async () => {
+    await withBusy(async (stillHere) => {
       const answer = await api.SaveProductWarehouseInventory(
         source,
         selection,
@@ -113,7 +116,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
         isDefault,
       );
       if (succeeded(answer)) {
-        if (leadingDigits(answer?.other) > 0) {
+        if (leadingDigits(answer?.other) > 0 && stillHere()) {
           setLeftQuantity(answer?.other);
           setLeftOpen(true);
         }
@@ -129,12 +132,13 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
   };
 
   const moveRest = () =>
-    withBusy(async () => {
+    withBusy(async (stillHere) => {
       const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
         warehouseValue,
         movePreparation?.ProductId,
         movePreparation?.PositionId,
       );
+      if (!stillHere()) return;
       if (answer && isPrepared(answer)) {
         setLeftOpen(false);
         setMovePreparation(answer);

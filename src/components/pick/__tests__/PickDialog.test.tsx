@@ -116,3 +116,24 @@ describe('a check-box press in the pick dialog', () => {
     expect(screen.getByTestId('pick-picked')).toBeEnabled();
   });
 });
+
+describe('a pick dialog of thousands of positions', () => {
+  it('draws one page of them, opens at the page of the chosen one, and pages on', async () => {
+    const answer = content(5000);
+    // The default row is on position 4321: its page, the 217th of 250, shows first.
+    const positions = answer.WarehousePositionList as unknown as { InventoryDetailModel: StockRow[] }[];
+    positions[0]!.InventoryDetailModel[0]!.IsDefault = false;
+    positions[4320]!.InventoryDetailModel[0]!.IsDefault = true;
+    drawn.length = 0;
+    await renderWithProviders(<DialogWithChoice answer={answer} />, { withoutNavigation: true });
+
+    expect(screen.getByTestId('pick-positions-page')).toHaveTextContent('217 of 250');
+    expect(screen.getByTestId('pick-position-4321-rows-check-43210')).toBeChecked();
+    expect(Math.max(...drawn.map(Number))).toBe(4340);
+    expect(new Set(drawn).size).toBe(40);
+
+    drawn.length = 0;
+    await fireEvent.press(screen.getByTestId('pick-positions-next'));
+    expect([...new Set(drawn)]).toEqual(Array.from({ length: 20 }, (_, at) => String(4341 + at)));
+  });
+});

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GreenLogisticsFilter } from '@/core/store/state';
+import { showLoader } from '@/core/store/stockActions';
 import * as toast from '@/core/toast';
 import { installFakeFetch, when } from '@/test/fakeFetch';
+import { fingerTap } from '@/test/fingerTaps';
 import { details, filterData, GreenInStack, greenLine, WAREHOUSE } from '@/test/greenFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HOST, sentPaths, signedIn } from '@/test/sessionFixtures';
@@ -196,6 +198,23 @@ describe('the pick dialog', () => {
     await fireEvent(screen.getByTestId('green-line-901-pick'), 'pressIn');
     await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(screen.queryByTestId('green-pick-save')).toBeNull();
+  });
+});
+
+describe('leaving while the details load', () => {
+  it('opens no dialog over the screen gone to, once they arrive, and lowers the busy view at the back press', async () => {
+    let answer: (details: { json: unknown }) => void = () => {};
+    const held = new Promise<{ json: unknown }>((resolve) => (answer = resolve));
+    const { store } = await openScreen([when('PickLineDetails', held)]);
+    await fireEvent(screen.getByTestId('green-line-901-pick'), 'pressIn');
+    await act(async () => void store.dispatch(showLoader()));
+    await fingerTap(screen.getByTestId('green-header-back'));
+    await waitFor(() => expect(screen.getByText('dashboard')).toBeTruthy());
+    expect(store.getState().StockManagementReducer.loading).toBe(false);
+
+    await act(async () => answer({ json: details }));
+    // The screen left is still drawn, under the one in front.
+    expect(screen.queryByTestId('green-pick-save', { includeHiddenElements: true })).toBeNull();
   });
 });
 
