@@ -15,7 +15,7 @@ export function CheckBoxMark({ checked, disabled = false }: { checked: boolean; 
   const look = disabled ? (checked ? styles.disabledChecked : styles.disabled) : checked ? styles.checked : null;
   return (
     <View style={[styles.box, look]} aria-hidden>
-      {checked ? <Icon name="check" size={iconSizes.xs} color={theme.white} /> : null}
+      {checked ? <Icon name="check" size={iconSizes.sm} color={theme.white} /> : null}
     </View>
   );
 }
