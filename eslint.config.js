@@ -17,14 +17,26 @@ const plainText = {
   message: 'Use Text from @/components/Text.',
 };
 
+// One icon set: Feather, drawn through src/components/Icon.tsx. Another set would bring its own typeface.
+const otherIconSets = {
+  regex: '^@expo/vector-icons(?!/Feather$)',
+  message: 'Icons are Feather icons: use Icon from @/components/Icon.',
+};
+
 /** The module folders under src/screens; none imports another. */
 const modules = ['session', 'stock', 'picking', 'shipping', 'green', 'cargo'];
 
 /** Import bans by layer: app → screens → components → core, and nothing climbs out of its folder. */
-const restrictedImports = (...patterns) => ['error', { paths: [plainReduxHooks, plainText], patterns }];
+const restrictedImports = (...patterns) => [
+  'error',
+  { paths: [plainReduxHooks, plainText], patterns: [otherIconSets, ...patterns] },
+];
 
 /** The same bans, with react-native's own Text allowed: for the one component that wraps it, and tests. */
-const restrictedImportsWithText = (...patterns) => ['error', { paths: [plainReduxHooks], patterns }];
+const restrictedImportsWithText = (...patterns) => [
+  'error',
+  { paths: [plainReduxHooks], patterns: [otherIconSets, ...patterns] },
+];
 
 const layer = (...names) => ({
   regex: `^@/(${names.join('|')})(/|$)`,

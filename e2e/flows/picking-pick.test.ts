@@ -2,6 +2,7 @@ import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
 import { type App, fetchDictionary, textOf } from '../support/app';
+import type { DemoServer } from '../support/demoServer';
 import {
   API,
   defaultRows,
@@ -22,10 +23,16 @@ import { handheldSuite } from '../support/suite';
 
 const checkbox = (inventoryId: number, rowId: number) => `picking-position-${inventoryId}-rows-check-${rowId}`;
 
-/** Paper draws a check box as an icon glyph: "checkbox-marked" while checked, "checkbox-blank-outline" while not. */
 async function isChecked(app: App, testId: string): Promise<boolean> {
-  return (await app.byId(testId).innerText()).includes('\u{F0132}');
+  return (await app.byId(testId).getAttribute('aria-checked')) === 'true';
 }
+
+/** Typeface files among the requests logged after the offset: the app's, its pictures' and the API's. */
+const typefacesSince = (server: DemoServer, offset: number) =>
+  server.log
+    .since(offset)
+    .map((request) => request.path)
+    .filter((path) => /\.(ttf|otf|woff2?)$/i.test(path));
 
 describe('picking a line', () => {
   const handheld = handheldSuite({ name: 'picking-pick' });
@@ -69,6 +76,8 @@ describe('picking a line', () => {
     assert.deepEqual(server.log.urlsSince(start), [
       `GET ${API}/ScanAppBarcodedItemToPick?${pickContentQuery(w, line)}`,
     ]);
+    // Its check boxes draw with the icon set the first screen already loaded: no typeface is fetched.
+    assert.deepEqual(typefacesSince(server, start), []);
     assert.equal((await app.byId('picking-pick-desired').innerText()).trim(), String(content.BuyingQty));
     assert.equal(await app.value('picking-pick-buying'), String(content.BuyingQty));
     for (const row of defaults)

@@ -101,6 +101,18 @@ const cases = [
     [],
   ],
   [
+    'icons come from one set',
+    'src/components/Loader.tsx',
+    "import Icons from '@expo/vector-icons/MaterialCommunityIcons';\nexport const Other = Icons;\n",
+    ['no-restricted-imports'],
+  ],
+  [
+    "the icon component wraps Feather's set",
+    'src/components/Icon.tsx',
+    "import Feather from '@expo/vector-icons/Feather';\nexport const Own = Feather;\n",
+    [],
+  ],
+  [
     'no promise left floating',
     'src/core/theme.ts',
     'async function load() {}\nexport function start() {\n  load();\n}\n',

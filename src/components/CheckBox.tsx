@@ -1,25 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
-import { theme } from '@/core/theme';
+import { greys, iconSizes, radii, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
+import { Icon } from './Icon';
 import { Press } from './press/Press';
 
 /**
- * The control kit's check box as a drawing only, for a row that is itself the touch area: the row takes
- * the touch, the focus and the state, so the drawing is hidden from both.
+ * A check box as a drawing only, for a row that is itself the touch area: a square in the primary colour,
+ * filled and ticked in white when checked, grey when it takes no press. The row takes the touch, the focus
+ * and the state, so the drawing is hidden from screen readers.
  */
 export function CheckBoxMark({ checked, disabled = false }: { checked: boolean; disabled?: boolean }) {
+  const look = disabled ? (checked ? styles.disabledChecked : styles.disabled) : checked ? styles.checked : null;
   return (
-    <View pointerEvents="none" aria-hidden>
-      <Checkbox.Android
-        status={checked ? 'checked' : 'unchecked'}
-        color={theme.primary}
-        disabled={disabled}
-        focusable={false}
-        role="none"
-      />
+    <View style={[styles.box, look]} aria-hidden>
+      {checked ? <Icon name="check" size={iconSizes.sm} color={theme.white} /> : null}
     </View>
   );
 }
@@ -33,7 +29,7 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-/** A check box a thumb hits: the kit's box drawn in a touch area of at least 48 × 48. */
+/** A check box a thumb hits: the box drawn in a touch area of at least 48 × 48. */
 export function CheckBox({ checked, onPress, disabled = false, accessibilityLabel, testID }: CheckBoxProps) {
   return (
     <Press
@@ -52,6 +48,22 @@ export function CheckBox({ checked, onPress, disabled = false, accessibilityLabe
   );
 }
 
+/** The box's side; with its margin it takes 36 × 36, the room a selection mark has beside a label. */
+const MARK_SIDE = 18;
+
 const styles = StyleSheet.create({
   target: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: MARK_SIDE,
+    height: MARK_SIDE,
+    margin: 9,
+    borderWidth: 2,
+    borderRadius: radii.xs,
+    borderColor: greys.label,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { borderColor: theme.primary, backgroundColor: theme.primary },
+  disabled: { borderColor: greys.muted },
+  disabledChecked: { borderColor: greys.muted, backgroundColor: greys.muted },
 });

@@ -1,26 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
-import { theme } from '@/core/theme';
+import { greys, theme } from '@/core/theme';
 
 import { TOUCH_TARGET } from './constants';
 import { Press } from './press/Press';
 
 /**
- * The control kit's radio button as a drawing only, for a row that is itself the touch area: the row takes
- * the touch, the focus and the state, so the drawing is hidden from both.
+ * A radio button as a drawing only, for a row that is itself the touch area: a ring in the primary colour
+ * with a dot when chosen, grey when it takes no press. The row takes the touch, the focus and the state, so
+ * the drawing is hidden from screen readers.
  */
 export function RadioMark({ chosen, disabled = false }: { chosen: boolean; disabled?: boolean }) {
+  const look = disabled ? styles.disabled : chosen ? styles.chosen : null;
   return (
-    <View pointerEvents="none" aria-hidden>
-      <RadioButton.Android
-        value=""
-        status={chosen ? 'checked' : 'unchecked'}
-        color={theme.primary}
-        disabled={disabled}
-        focusable={false}
-        role="none"
-      />
+    <View style={[styles.ring, look]} aria-hidden>
+      {chosen ? <View style={[styles.dot, disabled ? styles.dotDisabled : styles.dotChosen]} /> : null}
     </View>
   );
 }
@@ -34,8 +28,8 @@ export interface RadioChoiceProps {
 }
 
 /**
- * A radio button a thumb hits: the kit's button drawn in a touch area of at least 48 × 48, which takes
- * the touch, the focus and the state.
+ * A radio button a thumb hits: the button drawn in a touch area of at least 48 × 48, which takes the
+ * touch, the focus and the state.
  */
 export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: RadioChoiceProps) {
   return (
@@ -52,6 +46,25 @@ export function RadioChoice({ chosen, onPress, accessibilityLabel, testID }: Rad
   );
 }
 
+/** The ring's side; with its margin it takes 36 × 36, the room a selection mark has beside a label. */
+const RING_SIDE = 20;
+const DOT_SIDE = 10;
+
 const styles = StyleSheet.create({
   target: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: RING_SIDE,
+    height: RING_SIDE,
+    margin: 8,
+    borderWidth: 2,
+    borderRadius: RING_SIDE / 2,
+    borderColor: greys.label,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { borderColor: theme.primary },
+  disabled: { borderColor: greys.muted },
+  dot: { width: DOT_SIDE, height: DOT_SIDE, borderRadius: DOT_SIDE / 2 },
+  dotChosen: { backgroundColor: theme.primary },
+  dotDisabled: { backgroundColor: greys.muted },
 });

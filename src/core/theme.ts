@@ -98,7 +98,7 @@ export const fontFamilies = {
 
 /** Corner radii, smallest first; a round shape takes half its own size instead. */
 export const radii = {
-  /** The grip of a bottom panel. */
+  /** The grip of a bottom panel, a check box. */
   xs: 3,
   sm: 4,
   md: 6,

@@ -1,10 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { paperTheme } from '@/components/paperTheme';
 import { buildDictionary, translate } from '@/core/localization/dictionary';
 import { LocalizationContext, type LocalizationValue } from '@/core/localization/LocalizationContext';
 import { type AppStore, makeStore, type PreloadedState } from '@/core/store/store';
@@ -27,16 +25,14 @@ export function localizationFor(dictionary: Record<string, string> = {}): Locali
   return { t: (key) => translate(slots, 'test', key), locale: 'test', setLocale: () => {} };
 }
 
-/** Renders a tree inside the app's providers: a fresh store, the localization, paper and navigation. */
+/** Renders a tree inside the app's providers: a fresh store, the localization and navigation. */
 export async function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const store = options.store ?? makeStore(options.preloadedState);
   const localization = localizationFor(options.dictionary);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <LocalizationContext.Provider value={localization}>
-        <PaperProvider theme={paperTheme}>
-          {options.withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
-        </PaperProvider>
+        {options.withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
       </LocalizationContext.Provider>
     </Provider>
   );

@@ -1,4 +1,3 @@
-import { PaperScope } from '@/components/PaperScope';
 import type { ModuleRoutes, RouteScreen } from '@/core/navigation/routes';
 import { cargoRoutes } from '@/screens/cargo/cargoRoutes';
 import { greenRoutes } from '@/screens/green/greenRoutes';
@@ -13,27 +12,8 @@ import { stockRoutes } from '@/screens/stock/stockRoutes';
  */
 const modules: readonly ModuleRoutes[] = [stockRoutes, pickingRoutes, shippingRoutes, greenRoutes, cargoRoutes];
 
-const inPaperScope = new Map<RouteScreen, RouteScreen>();
-
-/** The control kit's theme and popup host come with the module screens, which draw its controls. */
-function withPaperScope(Screen: RouteScreen): RouteScreen {
-  let wrapped = inPaperScope.get(Screen);
-  if (!wrapped) {
-    wrapped = function ScreenInPaperScope(props: object) {
-      return (
-        <PaperScope>
-          <Screen {...props} />
-        </PaperScope>
-      );
-    };
-    inPaperScope.set(Screen, wrapped);
-  }
-  return wrapped;
-}
-
 /** The module screen behind a route of the stack or the drawer, if a module serves it. */
 export function moduleScreen(level: keyof ModuleRoutes, route: string): RouteScreen | undefined {
   const table = modules.map((module) => module[level] as Record<string, RouteScreen | undefined>);
-  const screen = table.find((screens) => screens[route])?.[route];
-  return screen && withPaperScope(screen);
+  return table.find((screens) => screens[route])?.[route];
 }

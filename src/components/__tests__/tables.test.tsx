@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CheckBoxCell, type RowId } from '@/components/CheckBoxCell';
 import { DetailTable } from '@/components/DetailTable';
@@ -109,10 +109,6 @@ describe('DetailTable', () => {
 });
 
 describe('CheckBoxCell', () => {
-  // The box animates a change of state; the fake clock lets the animation end inside the test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows what the screen selects and reports the opposite of what it shows', async () => {
     const onChange = jest.fn();
     const { rerender } = await render(
@@ -122,7 +118,6 @@ describe('CheckBoxCell', () => {
     expect(onChange).toHaveBeenLastCalledWith('A7', false);
     // The screen removes the id: the box shows unchecked and the next press reports true.
     await rerender(<CheckBoxCell label="A7" id="A7" SelectedIdies={[]} onChange={onChange} testID="box" />);
-    await act(() => jest.runAllTimers());
     expect(screen.getByTestId('box')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('box'));
     expect(onChange).toHaveBeenLastCalledWith('A7', true);

@@ -327,8 +327,6 @@ describe('moving stock', () => {
       `${AREA}PrepareProductWarehouseInventoryPutOnTransport?warehouseId=12&productId=7&PositionId=2`,
       `${AREA}PrepareBarcodedPosition?warehouseId=12&barcode=NO-SUCH-PLACE&productId=7&isPicked=false`,
     ]);
-    // The radio button's release animates on timers: let it finish inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     server.restore();
   });
 
