@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 import { before, describe, it } from 'node:test';
 
-import type { App } from '../support/app';
+import { type App, fetchDictionary, textOf } from '../support/app';
 import { USERS } from '../support/demoServer';
 import { inAnyOrder } from '../support/requestLog';
 import { ServerSession, type WarehouseChoice } from '../support/serverSession';
@@ -107,7 +107,9 @@ describe('offline', () => {
   const handheld = handheldSuite({ name: 'offline' });
 
   it('covers the screen while offline, takes every touch, and gives the same screen back', async () => {
-    const { app, context } = handheld;
+    const { app, context, server } = handheld;
+    // The demo's first start is in Dutch.
+    const dutch = await fetchDictionary(server, 3);
     await app.open();
     await app.connect();
     await app.showsId('login-username');
@@ -115,7 +117,7 @@ describe('offline', () => {
 
     await context.setOffline(true);
     await app.showsId('offline-banner');
-    await app.showsText('No Internet Connection');
+    await app.showsText(textOf(dutch, 'admin.logistic.nointernet'));
     await app.shot('offline-banner');
     const banner = await app.byId('offline-banner').boundingBox();
     assert.deepEqual(

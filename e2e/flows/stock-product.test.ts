@@ -214,7 +214,7 @@ describe('product inventory', () => {
     const pages = Math.ceil(found.reservations.length / 5);
     await app.showsText(`1 of ${pages}`);
     assert.ok(pages > 1, 'the seed holds a stock line with more than one page of reservations');
-    await app.pressOn(app.byId('stock-info-table').getByLabel('Next page'));
+    await app.pressOn(app.byId('stock-info-table').getByLabel(text('admin.logistic.nextpage')));
     await app.showsText(`2 of ${pages}`);
     await app.showsText(found.reservations[5]!.CustomOrderNumber);
     await app.text(found.reservations[0]!.CustomOrderNumber).waitFor({ state: 'hidden' });
