@@ -16,16 +16,23 @@ describe('code fetched when first used', () => {
   it('loads none of the work screens on a first start', async () => {
     const { app, page } = handheld;
     const scripts: string[] = [];
+    const preloadCaching: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    page.on('response', (response) => {
+      if (/\/session-preload-[0-9a-f]{32}\.js$/.test(new URL(response.url()).pathname))
+        preloadCaching.push(response.headers()['cache-control'] ?? '');
     });
     await app.open();
     await app.showsId('host-field');
     await app.settle();
+    // Named after its content, so the next start takes it from the browser's cache without asking.
+    assert.deepEqual(preloadCaching, ['public, max-age=31536000, immutable']);
     assert.deepEqual(
       scripts.map((path) => path.replace(/-[0-9a-f]+\.js$/, '')),
       [
-        '/session-preload.js',
+        '/_expo/static/js/web/session-preload',
         '/_expo/static/js/web/__expo-metro-runtime',
         '/_expo/static/js/web/__common',
         '/_expo/static/js/web/index',

@@ -48,10 +48,18 @@ async function networkOfPage(context: BrowserContext, page: Page, offline: boole
   // The session stays open: the page's network state lasts only as long as the session that set it.
 }
 
-/** Once the export's worker controls the page, every file of the export is kept. */
+/** Once the export's worker controls the page, the files the app needs without a network are kept. */
 async function keptByWorker(page: Page): Promise<string[]> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: WORKER_MS });
   return page.evaluate(() => caches.keys());
+}
+
+/** The paths the worker's cache holds. */
+function pathsKept(page: Page, cacheName: string): Promise<string[]> {
+  return page.evaluate(async (name) => {
+    const requests = await (await caches.open(name)).keys();
+    return requests.map((request) => new URL(request.url).pathname).sort();
+  }, cacheName);
 }
 
 /** Waits until the page's origin keeps this export alone. */
@@ -119,7 +127,16 @@ describe('the web app without a network', () => {
     await app.open();
     await app.connect();
     await app.showsId('login-username');
-    assert.deepEqual(await keptByWorker(page), [precacheOf(webDir).cacheName]);
+    const precache = precacheOf(webDir);
+    assert.deepEqual(await keptByWorker(page), [precache.cacheName]);
+    // The page, its scripts, faces and icons, and the decoder; no package's typeface, no picture not yet drawn.
+    assert.deepEqual(await pathsKept(page, precache.cacheName), [...precache.files].sort());
+    assert.ok(precache.files.some((path) => /\/session-preload-[0-9a-f]{32}\.js$/.test(path)));
+    assert.ok(!precache.files.some((path) => path.endsWith('.ttf')));
+    // A package's picture is kept once a screen has fetched it.
+    const picture = precache.onFirstUse.find((path) => path.includes('react-native-calendars'))!;
+    assert.equal(await page.evaluate(async (path) => (await fetch(path)).status, picture), 200);
+    assert.deepEqual(await pathsKept(page, precache.cacheName), [...precache.files, picture].sort());
     await app.settle();
 
     const offset = server.log.size();

@@ -1,11 +1,14 @@
-// The web app's service worker. The export step writes it as sw.js, called with the export's own file list:
-// (function (precache) { ... })({ cacheName, files }). It keeps one export's files for a start without a
-// network, and nothing else: the logistics server's answers always go to the network and are never kept.
+// The web app's service worker. The export step writes it as sw.js, called with the export's own file lists:
+// (function (precache) { ... })({ cacheName, files, onFirstUse }). It keeps one export's files for a start
+// without a network: those the app needs to start and work at install, the pictures only some screens draw once
+// they are first fetched. Nothing else: the logistics server's answers always go to the network and are never kept.
 // eslint-disable-next-line no-unused-expressions -- the export step calls it with its argument
 (function (precache) {
   const CACHE_PREFIX = 'warehand-';
   const PAGE = '/index.html';
   const kept = new Set(precache.files);
+  // Named after their content, every one of them.
+  const keptOnFirstUse = new Set(precache.onFirstUse);
   // A name with the hash of its content in it holds that content, wherever it is fetched from.
   const CONTENT_NAMED = /[.-][0-9a-f]{32}\.[^/]+$/;
   // Page addresses are the app's own routes; the API's paths are the logistics server's.
@@ -101,6 +104,27 @@
             cached(PAGE).then((page) => {
               if (page) return page;
               throw error;
+            }),
+        ),
+      );
+      return;
+    }
+    // Fetched once, kept from then on; an answer that is not the file is not kept.
+    if (keptOnFirstUse.has(url.pathname)) {
+      event.respondWith(
+        cached(url.pathname).then(
+          (file) =>
+            file ||
+            fetch(request).then((fetched) => {
+              if (fetched.status !== 200) return fetched;
+              const copy = fetched.clone();
+              return caches
+                .open(precache.cacheName)
+                .then((cache) => cache.put(url.pathname, copy))
+                .then(
+                  () => fetched,
+                  () => fetched,
+                );
             }),
         ),
       );

@@ -1,7 +1,8 @@
-// Runs before the app's first script when the page loads. The export step writes it as session-preload.js,
-// called with the scripts of the drawer: (function (scripts) { ... })([...]). When the settings hold a
-// signed-in session, the app starts on the dashboard, inside the drawer: its script is fetched beside the
-// first one instead of after it has run. A first start or a sign-in screen fetches nothing more.
+// Runs before the app's first script when the page loads. The export step writes it among the scripts, named
+// after its content (session-preload-<md5>.js) and called with the scripts of the drawer:
+// (function (scripts) { ... })([...]). When the settings hold a signed-in session, the app starts on the dashboard,
+// inside the drawer: its script is fetched beside the first one instead of after it has run. A first start or a
+// sign-in screen fetches nothing more.
 // eslint-disable-next-line no-unused-expressions -- the export step calls it with its argument
 (function (scripts) {
   let host = null;

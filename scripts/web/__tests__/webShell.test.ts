@@ -1,9 +1,10 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { finishWebExport, type Precache, precacheOf } from '../webShell';
+import { finishWebExport, keepingOf, type Precache, precacheOf } from '../webShell';
 
 type Handler = (event: FakeEvent) => void;
 
@@ -98,7 +99,8 @@ function runWorker(
           }
         },
         match: async (path: string) => cache.get(pathOf(path)),
-        put: async (path: string, response: FakeResponse) => void cache.set(pathOf(path), response),
+        put: async (path: string, response: FakeResponse) =>
+          void cache.set(pathOf(path), new FakeResponse(response.body, 'cache', response.status)),
         keys: async () => [...cache.keys()].map((path) => ({ url: new URL(path, ORIGIN).href })),
         delete: async (path: string) => cache.delete(pathOf(path)),
       };
@@ -153,39 +155,113 @@ function runWorker(
   return { caches, fetched, lifecycle, answer };
 }
 
-describe('the web shell of an export', () => {
-  it('lists every file but the worker and the maps, under a name that changes with any of them', () => {
-    const dir = fakeExport({ ...EXPORT, 'sw.js': 'old worker', '_expo/static/js/web/index-aa.js.map': '{}' });
+const NAV = '/assets/node_modules/@react-navigation/elements/lib/module/assets';
+const CALENDAR = '/assets/node_modules/react-native-calendars/src/calendar/img';
+const HASH = '0123456789abcdef0123456789abcdef';
+
+describe('the files the service worker keeps', () => {
+  it.each([
+    ['/index.html', 'precached'],
+    ['/manifest.webmanifest', 'precached'],
+    ['/favicon.ico', 'precached'],
+    ['/icon-512.png', 'precached'],
+    ['/zxing_reader.wasm', 'precached'],
+    [`/_expo/static/js/web/index-${HASH}.js`, 'precached'],
+    [`/_expo/static/js/web/WorkDrawer-${HASH}.js`, 'precached'],
+    [`/_expo/static/js/web/BarcodeScannerCamera-${HASH}.js`, 'precached'],
+    [`/_expo/static/js/web/session-preload-${HASH}.js`, 'precached'],
+    [`/assets/assets/fonts/Manrope_400Regular.${HASH}.woff2`, 'precached'],
+    [`/assets/assets/scanner-frame.${HASH}.png`, 'precached'],
+    [`${NAV}/back-icon.${HASH}.png`, 'on first use'],
+    [`${NAV}/clear-icon.${HASH}@2x.png`, 'on first use'],
+    [`${CALENDAR}/next.${HASH}.png`, 'on first use'],
+    [
+      `/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.${HASH}.ttf`,
+      'not kept',
+    ],
+    [`/assets/node_modules/react-native-vector-icons/Fonts/MaterialCommunityIcons.${HASH}.ttf`, 'not kept'],
+    // A package's picture that keeps its name could be another export's.
+    [`${NAV}/back-icon.png`, 'not kept'],
+    ['/sw.js', 'not kept'],
+    ['/metadata.json', 'not kept'],
+    [`/_expo/static/js/web/index-${HASH}.js.map`, 'not kept'],
+    [`/_expo/static/js/web/index-${HASH}.js.br`, 'not kept'],
+    ['/index.html.gz', 'not kept'],
+  ])('%s: %s', (path, keeping) => {
+    expect(keepingOf(path)).toBe(keeping);
+  });
+
+  it('lists them under a name that changes with any of them', () => {
+    const dir = fakeExport({
+      ...EXPORT,
+      'sw.js': 'old worker',
+      '_expo/static/js/web/index-aa.js.map': '{}',
+      [`${NAV.slice(1)}/back-icon.${HASH}.png`]: 'arrow',
+    });
     const first = precacheOf(dir);
-    expect(first.files).toEqual([
-      '/_expo/static/js/web/WorkDrawer-bb.js',
-      '/_expo/static/js/web/index-aa.js',
-      '/assets/Manrope.cc.ttf',
-      '/index.html',
-      '/manifest.webmanifest',
-      '/zxing_reader.wasm',
-    ]);
-    expect(first.cacheName).toMatch(/^warehand-[0-9a-f]{16}$/);
+    expect(first).toEqual({
+      cacheName: expect.stringMatching(/^warehand-[0-9a-f]{16}$/),
+      files: [
+        '/_expo/static/js/web/WorkDrawer-bb.js',
+        '/_expo/static/js/web/index-aa.js',
+        '/index.html',
+        '/manifest.webmanifest',
+        '/zxing_reader.wasm',
+      ],
+      onFirstUse: [`${NAV}/back-icon.${HASH}.png`],
+    });
     expect(precacheOf(dir).cacheName).toBe(first.cacheName);
     // The page keeps its name from export to export; a new one is still a new export.
     writeFileSync(join(dir, 'index.html'), '<html><head></head></html>');
-    expect(precacheOf(dir).cacheName).not.toBe(first.cacheName);
+    const second = precacheOf(dir).cacheName;
+    expect(second).not.toBe(first.cacheName);
+    writeFileSync(join(dir, `${NAV.slice(1)}/back-icon.${HASH}.png`), 'another arrow');
+    const third = precacheOf(dir).cacheName;
+    expect(third).not.toBe(second);
+    // Nothing fetches a package's typeface.
+    writeFileSync(join(dir, 'assets/Manrope.cc.ttf'), 'another font');
+    expect(precacheOf(dir).cacheName).toBe(third);
     rmSync(dir, { recursive: true });
   });
+});
 
-  it('writes the worker, and the early fetch of the drawer into the page once', () => {
+describe('the web shell of an export', () => {
+  const WEB_JS = '_expo/static/js/web';
+  const preloadsOf = (dir: string) => readdirSync(join(dir, WEB_JS)).filter((name) => name.startsWith('session-'));
+
+  it('writes the worker, and the early fetch of the drawer under its content name into the page once', () => {
     const dir = fakeExport(EXPORT);
     finishWebExport(dir);
     finishWebExport(dir);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    expect(page.match(/session-preload\.js/g)).toHaveLength(1);
-    expect(page.indexOf('session-preload.js')).toBeLessThan(page.indexOf('index-aa.js'));
-    expect(readFileSync(join(dir, 'session-preload.js'), 'utf8')).toContain(
-      '["/_expo/static/js/web/WorkDrawer-bb.js"]',
-    );
+    const tags = [...page.matchAll(/<script src="(\/_expo\/static\/js\/web\/session-preload-([0-9a-f]{32})\.js)">/g)];
+    expect(tags).toHaveLength(1);
+    const [[, src, hash]] = tags as unknown as [[string, string, string]];
+    expect(page.indexOf(src)).toBeLessThan(page.indexOf('index-aa.js'));
+    const preload = readFileSync(join(dir, src), 'utf8');
+    expect(preload).toContain('["/_expo/static/js/web/WorkDrawer-bb.js"]');
+    expect(createHash('md5').update(preload).digest('hex')).toBe(hash);
+    expect(preloadsOf(dir).filter((name) => name.endsWith('.js'))).toEqual([`session-preload-${hash}.js`]);
     const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
     expect(worker).toContain(JSON.stringify(precacheOf(dir)));
-    expect(precacheOf(dir).files).toContain('/session-preload.js');
+    expect(precacheOf(dir).files).toContain(src);
+    rmSync(dir, { recursive: true });
+  });
+
+  it('renames the early fetch when the drawer changes, and leaves nothing of the old one', () => {
+    const dir = fakeExport(EXPORT);
+    finishWebExport(dir);
+    const before = preloadsOf(dir);
+    rmSync(join(dir, WEB_JS, 'WorkDrawer-bb.js'));
+    writeFileSync(join(dir, WEB_JS, 'WorkDrawer-cc.js'), 'new drawer');
+    finishWebExport(dir);
+    const after = preloadsOf(dir);
+    expect(after.filter((name) => before.includes(name))).toEqual([]);
+    const [name] = after.filter((name) => name.endsWith('.js'));
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page.match(/session-preload-/g)).toHaveLength(1);
+    expect(page).toContain(`/${WEB_JS}/${name}`);
+    expect(readFileSync(join(dir, WEB_JS, name!), 'utf8')).toContain('WorkDrawer-cc.js');
     rmSync(dir, { recursive: true });
   });
 
@@ -211,6 +287,7 @@ describe('the service worker', () => {
   const precache: Precache = {
     cacheName: 'warehand-new',
     files: ['/index.html', '/_expo/static/js/web/index-aa.js', '/assets/Manrope.cc.ttf', '/zxing_reader.wasm'],
+    onFirstUse: [`${CALENDAR}/next.${HASH}.png`],
   };
   const online = async (url: string) => new URL(url).pathname;
   const offline = () => Promise.reject(new TypeError('Failed to fetch'));
@@ -244,6 +321,23 @@ describe('the service worker', () => {
     expect(await worker.answer('/zxing_reader.wasm')).toBe('cache:/zxing_reader.wasm');
   });
 
+  it('keeps a picture some screens draw once it is fetched, and serves it offline from then on', async () => {
+    const arrow = `${CALENDAR}/next.${HASH}.png`;
+    let network: Network = online;
+    const worker = runWorker(precache, (url) => network(url));
+    await worker.lifecycle('install');
+    expect(worker.caches.get('warehand-new')!.has(arrow)).toBe(false);
+    // A failed answer is not the picture.
+    network = async () => undefined;
+    expect(await worker.answer(arrow)).toBe('network:not found');
+    expect(worker.caches.get('warehand-new')!.has(arrow)).toBe(false);
+    network = online;
+    expect(await worker.answer(arrow)).toBe(`network:${arrow}`);
+    network = offline;
+    // The same file for a page of any export.
+    expect(await worker.answer(arrow, { clientId: 'any' })).toBe(`cache:${arrow}`);
+  });
+
   it('fails an install with a file missing, and keeps no part of its export', async () => {
     const worker = runWorker(precache, async (url) =>
       new URL(url).pathname === '/zxing_reader.wasm' ? undefined : new URL(url).pathname,
@@ -261,7 +355,7 @@ describe('the service worker', () => {
       '/assets/Manrope.0123456789abcdef0123456789abcdef.ttf': 'font',
       '/zxing_reader.wasm': 'wasm of this export',
     };
-    const exportFiles: Precache = { cacheName: 'warehand-new', files: Object.keys(thisExport) };
+    const exportFiles: Precache = { cacheName: 'warehand-new', files: Object.keys(thisExport), onFirstUse: [] };
     const server: Record<string, string> = { ...thisExport };
     const network: Network = async (url) => {
       const path = new URL(url).pathname;
