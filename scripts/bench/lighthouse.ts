@@ -31,6 +31,8 @@ export interface FailingAudit {
   title: string;
   /** Lighthouse's own short figure ("Potential savings of 711 KiB"), empty when it gives none. */
   display: string;
+  /** The browser's own reason codes, where the audit gives them (why the back/forward cache refused the page). */
+  reasons: string[];
 }
 
 export interface LighthouseRun {
@@ -45,7 +47,16 @@ export interface LighthouseRun {
 export interface LighthouseResult {
   runtimeError?: { code: string; message: string };
   categories: { performance?: { score: number | null; auditRefs: { id: string; group?: string }[] } };
-  audits: Record<string, { title: string; score: number | null; scoreDisplayMode: string; displayValue?: string }>;
+  audits: Record<
+    string,
+    {
+      title: string;
+      score: number | null;
+      scoreDisplayMode: string;
+      displayValue?: string;
+      details?: { items?: { protocolReason?: unknown }[] };
+    }
+  >;
 }
 
 /** The score and the audits that fail (the metrics aside, which the score already is), from one result. */
@@ -64,7 +75,14 @@ export function readResult(result: LighthouseResult): LighthouseRun {
         audit.score < PASS_SCORE &&
         ['binary', 'numeric', 'metricSavings'].includes(audit.scoreDisplayMode),
     )
-    .map(({ id, audit }) => ({ id, title: audit!.title, display: audit!.displayValue ?? '' }));
+    .map(({ id, audit }) => ({
+      id,
+      title: audit!.title,
+      display: audit!.displayValue ?? '',
+      reasons: (audit!.details?.items ?? []).flatMap((item) =>
+        typeof item.protocolReason === 'string' ? [item.protocolReason] : [],
+      ),
+    }));
   const metrics = Object.fromEntries(METRICS.map((id) => [id, result.audits[id]?.displayValue ?? '–']));
   return { score: Math.round(performance.score * 100), metrics, failing };
 }

@@ -17,7 +17,7 @@ import { relative } from 'node:path';
 import { buildBareApp } from './bareApp';
 import { docPages, runDate, writeDocTable } from './docTables';
 import { startGzipStatic } from './gzipStatic';
-import { type LighthouseRun, lighthouseRun } from './lighthouse';
+import { type FailingAudit, type LighthouseRun, lighthouseRun } from './lighthouse';
 import { CONDITIONS, type NetworkCondition, ServiceWorkerThrottle } from './network';
 import { dirs, resultsFile } from './paths';
 import { bytes, type Figure, spread, timeFigure } from './report';
@@ -101,6 +101,12 @@ function table(head: string[], rows: string[][], align: string): string {
 
 const ratioText = (figure: Figure) =>
   `${figure.ratio!.toFixed(2)}× (${figure.samples!.ratio.min.toFixed(2)}–${figure.samples!.ratio.max.toFixed(2)})`;
+/** "`bf-cache` (2 failure reasons: A, B)": an audit as the table names it. */
+function auditText(audit: FailingAudit): string {
+  const notes = [audit.display, audit.reasons.join(', ')].filter((note) => note !== '').join(': ');
+  return `\`${audit.id}\`${notes ? ` (${notes})` : ''}`;
+}
+
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 function readResults(): Record<string, unknown> {
@@ -268,10 +274,7 @@ async function main(): Promise<void> {
       ] as [string, LighthouseRun][]
     ).map(([name, result]) => {
       const metric = (id: string) => result.metrics[id] ?? '–';
-      const failing =
-        result.failing.length === 0
-          ? 'none'
-          : result.failing.map((audit) => `\`${audit.id}\`${audit.display ? ` (${audit.display})` : ''}`).join(', ');
+      const failing = result.failing.length === 0 ? 'none' : result.failing.map(auditText).join(', ');
       return [
         name,
         String(result.score),

@@ -30,7 +30,12 @@ const result: LighthouseResult = {
     'uses-text-compression': audit(0, 'metricSavings', 'Potential savings of 714 KiB'),
     'font-display': audit(0.5, 'metricSavings'),
     'unminified-css': audit(1),
-    'bf-cache': audit(0, 'binary', '3 failure reasons'),
+    'bf-cache': {
+      ...audit(0, 'binary', '2 failure reasons'),
+      details: {
+        items: [{ protocolReason: 'MainResourceHasCacheControlNoStore' }, { protocolReason: 'WebSocket' }, {}],
+      },
+    },
     'dom-size': audit(0.89, 'numeric', '120 elements'),
     'third-parties': audit(null, 'notApplicable'),
   },
@@ -48,10 +53,20 @@ describe('a Lighthouse result', () => {
         'speed-index': '–',
       },
       failing: [
-        { id: 'uses-text-compression', title: 'an audit scored 0', display: 'Potential savings of 714 KiB' },
-        { id: 'font-display', title: 'an audit scored 0.5', display: '' },
-        { id: 'bf-cache', title: 'an audit scored 0', display: '3 failure reasons' },
-        { id: 'dom-size', title: 'an audit scored 0.89', display: '120 elements' },
+        {
+          id: 'uses-text-compression',
+          title: 'an audit scored 0',
+          display: 'Potential savings of 714 KiB',
+          reasons: [],
+        },
+        { id: 'font-display', title: 'an audit scored 0.5', display: '', reasons: [] },
+        {
+          id: 'bf-cache',
+          title: 'an audit scored 0',
+          display: '2 failure reasons',
+          reasons: ['MainResourceHasCacheControlNoStore', 'WebSocket'],
+        },
+        { id: 'dom-size', title: 'an audit scored 0.89', display: '120 elements', reasons: [] },
       ],
     });
   });
