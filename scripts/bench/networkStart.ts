@@ -101,6 +101,7 @@ function table(head: string[], rows: string[][], align: string): string {
 
 const ratioText = (figure: Figure) =>
   `${figure.ratio!.toFixed(2)}× (${figure.samples!.ratio.min.toFixed(2)}–${figure.samples!.ratio.max.toFixed(2)})`;
+
 /** "`bf-cache` (2 failure reasons: A, B)": an audit as the table names it. */
 function auditText(audit: FailingAudit): string {
   const notes = [audit.display, audit.reasons.join(', ')].filter((note) => note !== '').join(': ');
