@@ -98,6 +98,9 @@ export async function lighthouseRun(scenario: Scenario): Promise<LighthouseRun> 
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
+    // Playwright turns the back/forward cache off for its own page handling; Lighthouse audits it as a user's
+    // browser has it.
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
     args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
