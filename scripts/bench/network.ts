@@ -26,19 +26,24 @@ export function emulation(condition: NetworkCondition) {
   };
 }
 
+/** How long an attached worker may take to answer one command. */
+const COMMAND_TIMEOUT_MS = 5000;
+
 export async function emulateOnPage(cdp: CDPSession, condition: NetworkCondition): Promise<void> {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', emulation(condition));
 }
 
 /**
- * The same link for every service worker of the browser. A worker is a target of its own: the page's emulation
- * does not reach what it fetches (the app's worker fetches the page itself). Workers running when a condition
- * is set and every worker started after it are attached (as sessions of the browser's own DevTools session,
- * the one that reaches other targets) and emulated; `set(null)` leaves workers started afterwards alone.
+ * The same link for the service workers of the page's browser context. A worker is a target of its own: the
+ * page's emulation does not reach what it fetches (the app's worker fetches the page itself). The workers
+ * running when a condition is set and those started after it are attached (as sessions of the browser's own
+ * DevTools session, the one that reaches other targets) and emulated.
  */
 export class ServiceWorkerThrottle {
   private condition: NetworkCondition | null = null;
+  /** The browser context whose workers are emulated: those of closed ones may linger a while, answering nothing. */
+  private contextId: string | null = null;
   private readonly attached = new Map<string, string>();
   private nextId = 0;
   private readonly failures: string[] = [];
@@ -48,7 +53,8 @@ export class ServiceWorkerThrottle {
   static async start(browser: Browser): Promise<ServiceWorkerThrottle> {
     const throttle = new ServiceWorkerThrottle(await browser.newBrowserCDPSession());
     throttle.cdp.on('Target.targetCreated', ({ targetInfo }) => {
-      if (targetInfo.type === 'service_worker' && throttle.condition) void throttle.emulate(targetInfo.targetId);
+      if (targetInfo.type === 'service_worker' && targetInfo.browserContextId === throttle.contextId)
+        void throttle.emulate(targetInfo.targetId);
     });
     throttle.cdp.on('Target.detachedFromTarget', ({ sessionId }) => {
       for (const [targetId, session] of throttle.attached)
@@ -58,13 +64,20 @@ export class ServiceWorkerThrottle {
     return throttle;
   }
 
-  /** Emulates the condition on every worker now running and on those that start from now on. */
-  async set(condition: NetworkCondition | null): Promise<void> {
+  /**
+   * Emulates the condition on every worker of the page's browser context now running and on those that start
+   * there from now on; null leaves the workers that start afterwards alone.
+   */
+  async set(condition: NetworkCondition | null, page?: CDPSession): Promise<void> {
     this.condition = condition;
-    if (!condition) return;
+    this.contextId = null;
+    if (!condition || !page) return;
+    this.contextId = (await page.send('Target.getTargetInfo')).targetInfo.browserContextId ?? null;
     const { targetInfos } = await this.cdp.send('Target.getTargets');
     await Promise.all(
-      targetInfos.filter((target) => target.type === 'service_worker').map((target) => this.emulate(target.targetId)),
+      targetInfos
+        .filter((target) => target.type === 'service_worker' && target.browserContextId === this.contextId)
+        .map((target) => this.emulate(target.targetId)),
     );
     const failures = this.failures.splice(0);
     if (failures.length > 0) throw new Error(`a service worker could not be emulated: ${failures.join('; ')}`);
@@ -90,22 +103,37 @@ export class ServiceWorkerThrottle {
     }
   }
 
-  /** One command to an attached worker, answered through the browser session's messages. */
+  /**
+   * One command to an attached worker, answered through the browser session's messages. A worker that ends
+   * meanwhile answers nothing: its detachment, or a time limit, ends the wait.
+   */
   private sendTo(sessionId: string, method: string, params: object): Promise<void> {
     const id = ++this.nextId;
     return new Promise((resolve, reject) => {
+      const done = (error?: Error) => {
+        clearTimeout(timer);
+        this.cdp.off('Target.receivedMessageFromTarget', onMessage);
+        this.cdp.off('Target.detachedFromTarget', onDetached);
+        if (error) reject(error);
+        else resolve();
+      };
       const onMessage = (event: { sessionId: string; message: string }) => {
         if (event.sessionId !== sessionId) return;
         const message = JSON.parse(event.message) as { id?: number; error?: { message: string } };
-        if (message.id !== id) return;
-        this.cdp.off('Target.receivedMessageFromTarget', onMessage);
-        if (message.error) reject(new Error(`${method}: ${message.error.message}`));
-        else resolve();
+        if (message.id === id) done(message.error ? new Error(`${method}: ${message.error.message}`) : undefined);
       };
+      const onDetached = (event: { sessionId: string }) => {
+        if (event.sessionId === sessionId) done(new Error(`${method}: the worker went away`));
+      };
+      const timer = setTimeout(
+        () => done(new Error(`${method}: no answer within ${COMMAND_TIMEOUT_MS} ms`)),
+        COMMAND_TIMEOUT_MS,
+      );
       this.cdp.on('Target.receivedMessageFromTarget', onMessage);
+      this.cdp.on('Target.detachedFromTarget', onDetached);
       this.cdp
         .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) })
-        .catch(reject);
+        .catch((error: Error) => done(error));
     });
   }
 

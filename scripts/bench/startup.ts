@@ -152,7 +152,6 @@ export async function startOnce(
     // The untimed start that installs the worker runs on loopback; the timed one and its worker on the link.
     await workers?.set(null);
     if (scenario.warm) await firstStart(context, scenario);
-    if (scenario.network) await workers?.set(scenario.network);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -169,6 +168,7 @@ export async function startOnce(
         encodingAt.push({ path: new URL(response.url).pathname, encoding: header?.[1] ?? 'identity', at: Date.now() });
       });
       await emulateOnPage(cdp, scenario.network);
+      await workers?.set(scenario.network, cdp);
     }
 
     await page.goto(scenario.url, { waitUntil: 'commit' });
