@@ -11,91 +11,23 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
-import { BARE_TEXT, buildBareApp } from './bareApp';
+import { buildBareApp } from './bareApp';
 import { docPages, runDate, writeDocTable } from './docTables';
-import {
-  buildAndroidExport,
-  buildWebExport,
-  hermesBytes,
-  type Size,
-  sizeOf,
-  sumSizes,
-  totalBytes,
-  webScripts,
-} from './exports';
+import { hermesBytes, type Size, sizeOf, sumSizes, totalBytes, webScripts } from './exports';
 import { dirs, resultsFile } from './paths';
 import { breakdownTable, bytes, type Figure, figuresTable, sharesLine, sizeFigure, spread, timeFigure } from './report';
+import { bareScenario, buildApp, firstStartScenario, savedSession } from './scenarios';
 import { breakdown, type Breakdown } from './sourceMap';
 import { CPU_THROTTLING, type Scenario, startOnce, type StartRun } from './startup';
 import { launchBrowser } from '../../e2e/support/browser';
-import { isFresh } from '../../e2e/support/build';
-import { type DemoServer, startDemoServer, USERS } from '../../e2e/support/demoServer';
+import { startDemoServer } from '../../e2e/support/demoServer';
 import { repoRoot } from '../../e2e/support/paths';
-import { ServerSession } from '../../e2e/support/serverSession';
 
 /** The machines are noisy: 11 runs keep the median ratio within about ±5 % from one bench to the next. */
 const DEFAULT_RUNS = 11;
 const MIN_RUNS = 7;
 const TOP_PACKAGES = 15;
 const VIEWPORT = '412×915';
-
-function buildApp(): void {
-  const reuse =
-    process.env.BENCH_SKIP_BUILD === '1' &&
-    isFresh(dirs.appWeb) &&
-    existsSync(dirs.appWebMaps) &&
-    existsSync(join(dirs.appAndroid, 'metadata.json'));
-  if (reuse) {
-    console.log('bench: reusing the fresh exports of the app');
-    return;
-  }
-  console.log('bench: exporting the app for Android and the web');
-  buildAndroidExport(dirs.appAndroid);
-  // The web export last: its index.html dates the pair for BENCH_SKIP_BUILD.
-  buildWebExport(dirs.appWeb, dirs.appWebMaps);
-}
-
-/** A signed-in session as an earlier run of the app leaves it: its settings and the server's cookie. */
-async function savedSession(server: DemoServer): Promise<{ scenario: Scenario; tiles: number }> {
-  const session = await ServerSession.signIn(server, USERS.full);
-  const warehouse = (await session.warehouses())[0];
-  if (!warehouse) throw new Error('the demo server offers the demo user no warehouse');
-  const tiles = await session.tiles(warehouse.Value);
-  if (tiles.length === 0) throw new Error('the demo server shows no dashboard tiles');
-  const at = session.sessionCookie.indexOf('=');
-  const origin = new URL(server.appUrl).origin;
-  // What the app keeps after a sign-in and a warehouse choice (no TempHost: only the host screen sets it).
-  const settings = {
-    Host: server.appUrl,
-    Login: 'login',
-    WarehouseId: String(warehouse.Value),
-    WarehouseName: warehouse.Text,
-    LanguageId: '3',
-  };
-  return {
-    tiles: tiles.length,
-    scenario: {
-      name: 'saved-session',
-      url: server.appUrl,
-      target: { testIds: tiles.map((tile) => `dashboard-tile-${tile.Item4}`), texts: [] },
-      storage: {
-        cookies: [
-          {
-            name: session.sessionCookie.slice(0, at),
-            value: session.sessionCookie.slice(at + 1),
-            domain: new URL(origin).hostname,
-            path: '/',
-            expires: -1,
-            httpOnly: true,
-            secure: false,
-            sameSite: 'Lax',
-          },
-        ],
-        origins: [{ origin, localStorage: Object.entries(settings).map(([name, value]) => ({ name, value })) }],
-      },
-    },
-  };
-}
 
 /** The scripts requested before the first screen; every run must agree, or the figure means nothing. */
 function firstScripts(name: string, runs: StartRun[]): string[] {
@@ -129,7 +61,7 @@ async function main(): Promise<void> {
   if (runs < MIN_RUNS)
     console.warn(`bench: ${runs} runs only; the figures to quote are medians of ${MIN_RUNS} or more`);
 
-  buildApp();
+  buildApp(process.env.BENCH_SKIP_BUILD === '1');
   buildBareApp();
 
   const appServer = await startDemoServer({ webDir: dirs.appWeb, name: 'bench-app' });
@@ -148,9 +80,9 @@ async function main(): Promise<void> {
     const saved = await savedSession(appServer);
     tileCount = saved.tiles;
     const scenarios: Scenario[] = [
-      { name: 'first-start', url: appServer.appUrl, target: { testIds: ['host-field'], texts: ['Enter hostname'] } },
+      firstStartScenario(appServer.appUrl),
       saved.scenario,
-      { name: 'bare', url: bareServer.appUrl, target: { testIds: [], texts: [BARE_TEXT] } },
+      bareScenario(bareServer.appUrl),
     ];
     // A returning worker: the second start of the same profile, for both apps alike.
     scenarios.push(

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
+import { emulateOnPage, type NetworkCondition, type ServiceWorkerThrottle } from './network';
 import { dirs } from './paths';
 import { newHandheld } from '../../e2e/support/browser';
 
@@ -27,6 +28,8 @@ export interface Scenario {
    * service worker of a page that has one) as a returning user finds them.
    */
   warm?: boolean;
+  /** The link the timed start runs on, for the page and its service worker; loopback as it is when absent. */
+  network?: NetworkCondition;
 }
 
 export interface Fetched {
@@ -50,6 +53,12 @@ export interface StartRun {
   fontsBefore: Fetched[];
   /** Requests to the logistics server before the target was visible. */
   apiBefore: Fetched[];
+  /** Bytes that came over the network (headers and bodies as sent) for the page and every file asked for before the target was visible. */
+  bytesBefore: number;
+  /** The page's own fetch: request sent → last byte in, in milliseconds. */
+  pageFetch: number;
+  /** On an emulated network: the Content-Encoding of each answer before the target was visible, by URL path ("identity" for none). */
+  encodings: Record<string, string>;
 }
 
 /**
@@ -107,7 +116,9 @@ function watcherSource(target: Target): string {
 interface PageFigures {
   domContentLoaded: number;
   firstContentfulPaint: number | null;
-  resources: { url: string; start: number; end: number }[];
+  pageTransfer: number;
+  pageFetch: number;
+  resources: { url: string; start: number; end: number; transfer: number }[];
 }
 
 /** Time for the start before a warm one to finish what it does after its screen (a worker registers after 3 s). */
@@ -128,12 +139,18 @@ async function firstStart(context: BrowserContext, scenario: Scenario): Promise<
  * One start of the app in a fresh hand-held (empty cache), or the second one in a hand-held that has started it
  * once (`warm`), timed from navigation start.
  */
-export async function startOnce(browser: Browser, scenario: Scenario): Promise<StartRun> {
+export async function startOnce(
+  browser: Browser,
+  scenario: Scenario,
+  workers?: ServiceWorkerThrottle,
+): Promise<StartRun> {
   const context = await newHandheld(browser, {
     serviceWorkers: 'allow',
     ...(scenario.storage ? { storageState: scenario.storage } : {}),
   });
   try {
+    // The untimed start that installs the worker runs on loopback; the timed one and its worker on the link.
+    await workers?.set(null);
     if (scenario.warm) await firstStart(context, scenario);
     const page = await context.newPage();
     const errors: string[] = [];
@@ -144,6 +161,15 @@ export async function startOnce(browser: Browser, scenario: Scenario): Promise<S
     await page.addInitScript({ content: watcherSource(scenario.target) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    const encodingAt: { path: string; encoding: string; at: number }[] = [];
+    if (scenario.network) {
+      cdp.on('Network.responseReceived', ({ response }) => {
+        const header = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-encoding');
+        encodingAt.push({ path: new URL(response.url).pathname, encoding: header?.[1] ?? 'identity', at: Date.now() });
+      });
+      await emulateOnPage(cdp, scenario.network);
+      await workers?.set(scenario.network, cdp);
+    }
 
     await page.goto(scenario.url, { waitUntil: 'commit' });
     let timer: NodeJS.Timeout | undefined;
@@ -151,8 +177,10 @@ export async function startOnce(browser: Browser, scenario: Scenario): Promise<S
       timer = setTimeout(() => reject(new Error(`not shown within ${TIMEOUT_MS / 1000} s`)), TIMEOUT_MS);
     });
     let shown: number;
+    let shownWall = 0;
     try {
       shown = await Promise.race([shownAt, timeout]);
+      shownWall = Date.now();
     } catch (error) {
       mkdirSync(dirs.failures, { recursive: true });
       const file = join(dirs.failures, `${scenario.name}.png`);
@@ -169,10 +197,13 @@ export async function startOnce(browser: Browser, scenario: Scenario): Promise<S
       return {
         domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : -1,
         firstContentfulPaint: paint ? paint.startTime : null,
+        pageTransfer: navigation ? navigation.transferSize : 0,
+        pageFetch: navigation ? navigation.responseEnd - navigation.requestStart : -1,
         resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
           url: entry.name,
           start: entry.startTime,
           end: entry.responseEnd,
+          transfer: entry.transferSize,
         })),
       };
     });
@@ -181,6 +212,9 @@ export async function startOnce(browser: Browser, scenario: Scenario): Promise<S
       start: entry.start,
       end: entry.end,
     }));
+    const transferredBefore = figures.resources
+      .filter((entry) => entry.start < shown)
+      .reduce((sum, entry) => sum + entry.transfer, figures.pageTransfer);
     const scripts = fetched.filter((entry) => entry.path.endsWith('.js'));
     return {
       shown,
@@ -190,6 +224,11 @@ export async function startOnce(browser: Browser, scenario: Scenario): Promise<S
       scriptsAfter: scripts.filter((entry) => entry.start >= shown),
       fontsBefore: fetched.filter((entry) => /\.(ttf|otf|woff2?)$/i.test(entry.path) && entry.start < shown),
       apiBefore: fetched.filter((entry) => /^\/tarkelo_api\//i.test(entry.path) && entry.start < shown),
+      bytesBefore: transferredBefore,
+      pageFetch: figures.pageFetch,
+      encodings: Object.fromEntries(
+        encodingAt.filter((entry) => entry.at <= shownWall).map((entry) => [entry.path, entry.encoding]),
+      ),
     };
   } finally {
     await context.close();
