@@ -7,7 +7,9 @@ import { after, before, describe, it } from 'node:test';
 import { App } from '../support/app';
 import { launchHandheldProfile } from '../support/browser';
 import { type DemoServer, startDemoServer } from '../support/demoServer';
+import { writeEconomy } from '../support/economyLog';
 import { appWebDir } from '../support/paths';
+import { contractFaultsOf } from '../support/requestContract';
 
 /** A password found nowhere else in a profile, and its form in the sign-in's query. */
 const USER = { name: 'cachecheck', password: 'Kept-Out-7731' } as const;
@@ -37,7 +39,9 @@ describe('the sign-in leaves no password in the browser profile', () => {
     rmSync(profile, { recursive: true, force: true });
   });
 
-  it("keeps the sign-in's URL out of the disk cache, which keeps the app's scripts", async () => {
+  const test = "keeps the sign-in's URL out of the disk cache, which keeps the app's scripts";
+  it(test, async () => {
+    server.log.beginTest();
     const context = await launchHandheldProfile(profile);
     try {
       const app = new App(context.pages()[0] ?? (await context.newPage()), server);
@@ -67,5 +71,9 @@ describe('the sign-in leaves no password in the browser profile', () => {
       .filter(({ text }) => [encoded(USER.password), USER.password, 'Password='].some((part) => text.includes(part)))
       .map(({ path }) => path.slice(profile.length));
     assert.deepEqual(withPassword, []);
+
+    // A flow of its own browser, outside the hand-held suite: it keeps the suite's records and contract itself.
+    writeEconomy('sign-in-cache', 'sign-in-cache', [{ test, ...server.log.economy() }]);
+    assert.deepEqual(contractFaultsOf(server.log.apiOfTest()), []);
   });
 });
