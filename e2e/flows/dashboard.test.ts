@@ -125,9 +125,9 @@ describe('warehouse choice and dashboard', () => {
     await app.settle();
     await app.shot('dashboard');
 
-    // Twice: "next" asks for the counters, and the side menu, which follows the chosen warehouse, asks again.
+    // Once: "next" asks for the counters, and the side menu, which follows the chosen warehouse, asks too
+    // while that request is in flight, so it joins it.
     assert.deepEqual(server.log.urlsSince(start), [
-      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
       `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
     ]);
     const saved = await app.settings();
@@ -194,7 +194,6 @@ describe('warehouse choice and dashboard', () => {
     await app.showsId('dashboard-tile-manageWarehouse');
     assert.deepEqual(server.log.urlsSince(start), [
       `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
-      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
     ]);
   });
 
@@ -233,9 +232,8 @@ describe('warehouse choice and dashboard', () => {
     await app.showsText(only.Text);
     await app.showsId('dashboard-tile-manageWarehouse');
     await app.settle();
-    // Twice, as with a warehouse picked by hand: "next", then the side menu following the warehouse.
+    // Once, as with a warehouse picked by hand: the side menu following the warehouse joins the request of "next".
     assert.deepEqual(server.log.urlsSince(start), [
-      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${only.Value}`,
       `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${only.Value}`,
     ]);
   });

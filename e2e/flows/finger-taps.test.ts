@@ -116,9 +116,10 @@ describe('a finger tap is taken the first time', () => {
     await app.page.waitForTimeout(300);
     await app.tapAt(await centreOf(app, 'warehouse-next'), 60);
     await app.showsId('dashboard-tile-manageWarehouse');
-    // The dashboard asks for its counts as it opens and as it comes into focus, as on every way there.
+    // The counts are asked for as the dashboard opens and again as the side menu follows the warehouse; the
+    // second joins the first while it is in flight, as on every way there.
     const counts = `GET ${STOCK_API}/GetWarehouseDashboardNumbers?warehouseId=${WAREHOUSE.id}`;
-    assert.deepEqual(await sentSince(app, mark), [counts, counts]);
+    assert.deepEqual(await sentSince(app, mark), [counts]);
   });
 
   it('a double tap on a green line\'s "assign" assigns it once and opens no pick dialog', async () => {

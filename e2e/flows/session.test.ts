@@ -5,10 +5,13 @@ import { type App, fetchDictionary, textOf } from '../support/app';
 import { USERS } from '../support/demoServer';
 import { inAnyOrder } from '../support/requestLog';
 import { ServerSession, type WarehouseChoice } from '../support/serverSession';
+import { setFaults } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
 const API = '/Tarkelo_api/AdvanceLogisticApp';
 const TTL_S = 4;
+const LANGUAGES = 'GET /tarkelo_api/InstalltionAPI/GetLanguages';
+const DICTIONARY = 'GET /tarkelo_api/InstalltionAPI/GetLocalizList/?languageId=3&resourceName=admin.logistic';
 
 async function onDashboard(app: App, warehouse: WarehouseChoice): Promise<void> {
   await app.open();
@@ -20,7 +23,8 @@ async function onDashboard(app: App, warehouse: WarehouseChoice): Promise<void> 
 }
 
 describe('saved session', () => {
-  const handheld = handheldSuite({ name: 'session' });
+  // The screen texts take this long where a test holds them, as on a slow link they take longer than the list.
+  const handheld = handheldSuite({ name: 'session', faultDelayMs: 1500 });
   let warehouse: WarehouseChoice;
   before(async () => {
     warehouse = (await (await ServerSession.signIn(handheld.server, USERS.full)).warehouses())[0]!;
@@ -36,22 +40,52 @@ describe('saved session', () => {
     await app.settle();
     await app.shot('dashboard-after-reload');
     // No new host check and no sign-in. The saved host is restored twice (once at start, once because the
-    // first restore stores the host), each restore asks for the languages, and the dictionary is loaded at
-    // start and again for each language list; the side menu asks for the user's record and the counters.
-    const languages = 'GET /tarkelo_api/InstalltionAPI/GetLanguages';
-    const dictionary = 'GET /tarkelo_api/InstalltionAPI/GetLocalizList/?languageId=3&resourceName=admin.logistic';
+    // first restore stores the host): the second restore's language list joins the first one's. The
+    // dictionary is loaded at start and again for the list; on this quick link the first texts may be in
+    // before the list is, so the second load asks anew. The side menu asks for the user's record and the
+    // counters.
+    const urls = server.log.urlsSince(start);
+    const others = urls.filter((url) => url !== DICTIONARY);
     assert.deepEqual(
-      inAnyOrder(server.log.urlsSince(start)),
+      inAnyOrder(others),
       inAnyOrder([
-        languages,
-        languages,
-        dictionary,
-        dictionary,
-        dictionary,
+        LANGUAGES,
         'GET /Tarkelo_api/Customer/GetLoginCustomerCredentials',
         `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
       ]),
     );
+    const texts = urls.length - others.length;
+    assert.ok(texts === 1 || texts === 2, `${texts} dictionary requests`);
+  });
+
+  it('asks once for the languages and once for the texts when the texts are slow to come', async () => {
+    const { app, server } = handheld;
+    const dutch = await fetchDictionary(server, 3);
+    const session = await ServerSession.signIn(server, USERS.full);
+    const tile = (await session.tiles(warehouse.Value)).find((entry) => entry.Item4 === 'manageWarehouse')!;
+    await onDashboard(app, warehouse);
+    await setFaults(server, 'GetLocalizList:delay');
+    try {
+      const start = server.log.mark();
+      await app.page.reload();
+      await app.showsId('dashboard-tile-manageWarehouse');
+      // The texts of the start come, and the tiles are drawn in them.
+      await app.shows(app.byId('dashboard-tile-manageWarehouse').getByText(textOf(dutch, tile.Item2)));
+      await app.settle();
+      // Both restores ask for the languages and the list brings a second texts load, while the first texts
+      // are still on their way: each is sent once.
+      assert.deepEqual(
+        inAnyOrder(server.log.urlsSince(start)),
+        inAnyOrder([
+          LANGUAGES,
+          DICTIONARY,
+          'GET /Tarkelo_api/Customer/GetLoginCustomerCredentials',
+          `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${warehouse.Value}`,
+        ]),
+      );
+    } finally {
+      await setFaults(server, '');
+    }
   });
 
   it('goes from the sign-in screen to the host screen and back to the same host', async () => {

@@ -69,11 +69,10 @@ describe('side menu', () => {
     await app.showsText(other.Text);
     await app.settle();
     await app.shot('dashboard-other-warehouse');
-    // The menu entry asks for the warehouse list; "next" and then the side menu, which follows the chosen
-    // warehouse, each ask for the new warehouse's counters.
+    // The menu entry asks for the warehouse list; "next" asks for the new warehouse's counters, and the side
+    // menu, which follows the chosen warehouse, joins that request while it is in flight.
     assert.deepEqual(server.log.urlsSince(start), [
       `GET ${API}/WareHouseManagementPanel`,
-      `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${other.Value}`,
       `GET ${API}/GetWarehouseDashboardNumbers?warehouseId=${other.Value}`,
     ]);
     const saved = await app.settings();

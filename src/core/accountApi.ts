@@ -46,7 +46,8 @@ export const AccountApi = {
         ['languageId', languageId],
         ['resourceName', 'admin.logistic'],
       ]),
-      options,
+      // The load at start and the one after the language list ask for the same texts at once.
+      { ...options, shareInFlight: true },
     );
   },
 

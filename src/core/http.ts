@@ -97,6 +97,25 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
   }
 }
 
+/** Requests still in flight that an identical later one joins, by the headers and URL they were sent with. */
+const inFlight = new Map<string, Promise<Outcome>>();
+
+/**
+ * Sends the request, or with `share` joins an identical one still in flight: every caller gets that one
+ * answer. Only for reads that change nothing on the server; once the answer is in, the next one is sent anew.
+ */
+function sendShared(url: string, init: RequestInit, share: boolean | undefined): Promise<Outcome> {
+  if (!share) return send(url, init);
+  const key = `${JSON.stringify(init.headers ?? {})} ${url}`;
+  const pending = inFlight.get(key);
+  if (pending) return pending;
+  const request = send(url, init).finally(() => {
+    if (inFlight.get(key) === request) inFlight.delete(key);
+  });
+  inFlight.set(key, request);
+  return request;
+}
+
 function withoutQuery(url: string): string {
   const mark = url.indexOf('?');
   return mark < 0 ? url : url.slice(0, mark);
@@ -107,6 +126,12 @@ export interface GetOptions {
   secretQuery?: boolean;
   /** Shows no error toast for a failure (a load tried again in the background); a 401 still signs out. */
   quiet?: boolean;
+  /**
+   * Joins an identical request still in flight instead of sending it again (the start-up reads that several
+   * runs ask for at once). Only for requests that change nothing on the server; each caller still shows its
+   * own toast or signs out as a request of its own would.
+   */
+  shareInFlight?: boolean;
 }
 
 /** The lines of the error toast for a request that got no usable answer. */
@@ -122,7 +147,7 @@ export async function Get(url: string, options: GetOptions = {}): Promise<JsonRe
   const model = deviceModelName();
   const sentInSession = sessionOpen();
   const init: RequestInit = { method: 'GET', headers: model ? { 'User-Agent': model } : {} };
-  const outcome = await send(url, options.secretQuery ? keptOutOfCaches(init) : init);
+  const outcome = await sendShared(url, options.secretQuery ? keptOutOfCaches(init) : init, options.shareInFlight);
   if (outcome.ok) return outcome.body;
   // A 401 of a request sent in a session ends it (the first of a storm does, the rest find it ended and stay
   // quiet); one sent while nobody was signed in (the sign-in, the texts of the host screen) is a plain failure.
@@ -135,8 +160,11 @@ export async function Get(url: string, options: GetOptions = {}): Promise<JsonRe
 }
 
 /** A plain GET with no header, no toast and no sign-out: the answer record, or null. */
-export async function getSilently(url: string): Promise<JsonRecord | null> {
-  const outcome = await send(url, { method: 'GET' });
+export async function getSilently(
+  url: string,
+  options: Pick<GetOptions, 'shareInFlight'> = {},
+): Promise<JsonRecord | null> {
+  const outcome = await sendShared(url, { method: 'GET' }, options.shareInFlight);
   return outcome.ok ? outcome.body : null;
 }
 

@@ -1,5 +1,5 @@
 import type { Answer } from './answers';
-import { buildUrl, Get, Post, type PostAnswer, type QueryParam } from './http';
+import { buildUrl, Get, type GetOptions, Post, type PostAnswer, type QueryParam } from './http';
 
 /** Where the logistic requests live on the host; every module's request names a path below it. */
 export const LOGISTIC_AREA = 'Tarkelo_api/AdvanceLogisticApp/';
@@ -10,8 +10,12 @@ export function logisticUrl(path: string, params: readonly QueryParam[] = []): P
 }
 
 /** A logistic GET: the answer as it came, or null after `Get`'s own notice (or the sign-out on 401). */
-export async function getAnswer<T>(path: string, params: readonly QueryParam[] = []): Promise<Answer<T> | null> {
-  return (await Get(await logisticUrl(path, params))) as Answer<T> | null;
+export async function getAnswer<T>(
+  path: string,
+  params: readonly QueryParam[] = [],
+  options: Pick<GetOptions, 'shareInFlight'> = {},
+): Promise<Answer<T> | null> {
+  return (await Get(await logisticUrl(path, params), options)) as Answer<T> | null;
 }
 
 /** A logistic POST with a JSON body (or none): the answer, or a record with no answer fields after a failure. */

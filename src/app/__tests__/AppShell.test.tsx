@@ -76,6 +76,35 @@ describe('AppShell', () => {
     expect(fake.requests.map((request) => request.url)).toContain(`${HOST}tarkelo_api/InstalltionAPI/GetLanguages`);
   });
 
+  it('sends the language list and the texts once while both restores and loads ask for them at once', async () => {
+    await seedSettings({ Host: HOST, Login: 'login', LanguageId: '1' });
+    // Both answers wait until every run has asked: the second restore and the load after the list join them.
+    let answerLanguages: (answer: { json: unknown }) => void = () => {};
+    let answerTexts: (answer: { json: unknown }) => void = () => {};
+    fake.answer(when('GetLanguages', new Promise((resolve) => (answerLanguages = resolve))));
+    fake.answer(when('GetLocalizList', new Promise((resolve) => (answerTexts = resolve))));
+    const { store } = await renderWithProviders(<AppShell />, { withoutNavigation: true });
+    await settle();
+    answerLanguages({ json: { obj: [{ Id: 1, Name: 'English', UniqueSeoCode: 'en' }] } });
+    await settle();
+    answerTexts({ json: { 'admin.logistic.connect': 'Connect' } });
+    await settle();
+
+    expect(screen.getByTestId('map')).toHaveTextContent(`${HOST} Connect`);
+    expect(store.getState().AuthReducer.language).toMatchObject({ Id: 1 });
+    expect(fake.requests.map((request) => request.url)).toEqual([
+      `${HOST}tarkelo_api/InstalltionAPI/GetLocalizList/?languageId=1&resourceName=admin.logistic`,
+      `${HOST}tarkelo_api/InstalltionAPI/GetLanguages`,
+    ]);
+
+    // Once answered, a list asked for again is sent again, and so are its texts.
+    await act(async () => {
+      await store.dispatch(UserActions.fetchLanguagesList());
+    });
+    await settle();
+    expect(fake.requests).toHaveLength(4);
+  });
+
   it('keeps the previous dictionary when the texts request fails', async () => {
     await seedSettings({ Host: HOST, LanguageId: '1' });
     const { store } = await renderWithProviders(<AppShell />, { withoutNavigation: true });

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 
 import { REQUEST_TIMEOUT_MS } from '@/core/constants';
-import { buildUrl, Get, joinUrl, OFFLINE, Post, SERVER_ERROR, TIMED_OUT } from '@/core/http';
+import { buildUrl, Get, getSilently, joinUrl, OFFLINE, Post, SERVER_ERROR, TIMED_OUT } from '@/core/http';
 import { SettingsStorage } from '@/core/settings';
 import { makeStore } from '@/core/store/store';
 import { type FakeAnswer, installFakeFetch, when } from '@/test/fakeFetch';
@@ -233,6 +233,44 @@ describe('Get', () => {
       [signIn, 'no-store'],
       [`${HOST}Tarkelo_api/A`, undefined],
     ]);
+  });
+});
+
+describe('a request in flight', () => {
+  /** Holds every answer until `release`; counts the requests that reached the fake server. */
+  function held() {
+    let release: (answer: FakeAnswer) => void = () => {};
+    fake.answer(when('/read', new Promise<FakeAnswer>((resolve) => (release = resolve))));
+    return { release: (answer: FakeAnswer) => release(answer), sent: () => fake.requests.length };
+  }
+
+  it.each([
+    ['Get', (url: string) => Get(url, { shareInFlight: true })],
+    ['getSilently', (url: string) => getSilently(url, { shareInFlight: true })],
+  ])('is joined by an identical %s that shares it, and sent anew once answered', async (_name, read) => {
+    const answer = held();
+    const first = read(`${HOST}read?id=1`);
+    const second = read(`${HOST}read?id=1`);
+    const other = read(`${HOST}read?id=2`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answer.sent()).toBe(2);
+    answer.release({ json: { obj: [1] } });
+    const [a, b] = await Promise.all([first, second, other]);
+    expect(a).toEqual({ obj: [1] });
+    expect(b).toBe(a);
+    await read(`${HOST}read?id=1`);
+    expect(answer.sent()).toBe(3);
+  });
+
+  it('is sent again for a GET that did not ask to share, and a shared failure reaches every caller', async () => {
+    const answer = held();
+    const plain = [Get(`${HOST}read`), Get(`${HOST}read`)];
+    const shared = [Get(`${HOST}read`, { shareInFlight: true }), Get(`${HOST}read`, { shareInFlight: true })];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answer.sent()).toBe(3);
+    answer.release({ status: 500, text: 'down' });
+    expect(await Promise.all([...plain, ...shared])).toEqual([null, null, null, null]);
+    expect(toast).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -23,11 +23,20 @@ export const fetchwarehouselist = (): FetchThunk => (dispatch) =>
     success: true,
   }));
 
-export const fetchdashboarditems = warehouseFetch('GetWarehouseDashboardNumbers', (answer) => ({
-  type: ActionTypes.FETCH_DASHBOARD_ITEMS,
-  dashboarditems: answer,
-  success: true,
-}));
+/**
+ * The warehouse choice and the side menu both ask for a new warehouse's counts at the same moment: a read
+ * of counters, so the second joins the first while it is in flight.
+ */
+export const fetchdashboarditems =
+  (warehouseId: QueryValue): FetchThunk =>
+  (dispatch) =>
+    runFetch(
+      dispatch,
+      'GetWarehouseDashboardNumbers',
+      [['warehouseId', warehouseId]],
+      (answer) => ({ type: ActionTypes.FETCH_DASHBOARD_ITEMS, dashboarditems: answer, success: true }),
+      { shareInFlight: true },
+    );
 
 export const fetchproductwarehouseinventory =
   (

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '@/core/answers';
-import type { QueryParam } from '@/core/http';
+import type { GetOptions, QueryParam } from '@/core/http';
 import { getAnswer } from '@/core/logisticRequests';
 import type { StoreAction } from '@/core/store/actions';
 import { showLoader } from '@/core/store/stockActions';
@@ -18,8 +18,9 @@ export async function runFetch(
   path: string,
   params: readonly QueryParam[],
   result: (answer: JsonRecord | null) => StoreAction,
+  options: Pick<GetOptions, 'shareInFlight'> = {},
 ): Promise<void> {
   dispatch(showLoader());
-  const answer = await getAnswer<JsonRecord>(path, params);
+  const answer = await getAnswer<JsonRecord>(path, params, options);
   dispatch(result(answer));
 }

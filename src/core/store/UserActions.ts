@@ -22,7 +22,9 @@ export const fetchProfile = () => async (dispatch: Dispatch) => {
 
 /** Loads the server's languages into `languagelist`. */
 export const fetchLanguagesList = () => async (dispatch: Dispatch) => {
-  const answer = await getSilently(await buildUrl('tarkelo_api/InstalltionAPI/GetLanguages'));
+  // A saved host runs the restore twice at start: the second run joins the first one's request, and both
+  // store the same answer, so the texts are not loaded again for it.
+  const answer = await getSilently(await buildUrl('tarkelo_api/InstalltionAPI/GetLanguages'), { shareInFlight: true });
   dispatch(answer ? { type: ActionTypes.FETCH_LANGUAGE, languagelist: answer } : { type: ActionTypes.FETCH_LANGUAGE });
 };
 
