@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 import { describe, it } from 'node:test';
 
 import type { App } from '../support/app';
-import { USERS } from '../support/demoServer';
+import { onDashboard } from '../support/dashboard';
 import { holdAnswers } from '../support/hostileAnswers';
 import { openStockTile, sentSince, WAREHOUSE } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
@@ -63,12 +63,7 @@ describe('leaving screens', () => {
 
   it('leaves a stock list whose answer is held by the header back at once, and its late answer opens nothing', async () => {
     const { app, page, server } = handheld;
-    await app.open();
-    await app.connect();
-    await app.signIn(USERS.full);
-    await app.chooseWarehouse(WAREHOUSE.name);
-    await app.showsId('dashboard-tile-manageWarehouse');
-    await app.settle();
+    await onDashboard(app, 'manageWarehouse');
     const release = await holdAnswers(page, 'PrepareBarcodedProductWarehouseInventory');
     try {
       await app.press('dashboard-tile-manageWarehouse');
