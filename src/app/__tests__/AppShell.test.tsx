@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { AppShell } from '@/app/AppShell';
 import { DICTIONARY_RETRY_LONGEST_MS } from '@/core/localization/useDictionaryLoad';
 import { checkForUpdate } from '@/core/platform/updates';
-import { SettingsStorage } from '@/core/settings';
+import { SettingKeys, SettingsStorage } from '@/core/settings';
 import type { RootState } from '@/core/store/store';
 import { showLanguagePopup, UserActions } from '@/core/store/UserActions';
 import { installFakeFetch, when } from '@/test/fakeFetch';
@@ -97,12 +97,25 @@ describe('AppShell', () => {
       `${HOST}tarkelo_api/InstalltionAPI/GetLanguages`,
     ]);
 
-    // Once answered, a list asked for again is sent again, and so are its texts.
-    await act(async () => {
-      await store.dispatch(UserActions.fetchLanguagesList());
-    });
-    await settle();
-    expect(fake.requests).toHaveLength(4);
+    // Once answered, a list asked for again is sent again; the texts it leads to are shown already, and
+    // only another host's are asked for.
+    const askAgain = async () => {
+      await act(async () => {
+        await store.dispatch(UserActions.fetchLanguagesList());
+      });
+      await settle();
+    };
+    await askAgain();
+    expect(fake.requests.slice(2).map((request) => request.url)).toEqual([
+      `${HOST}tarkelo_api/InstalltionAPI/GetLanguages`,
+    ]);
+    const other = 'http://other.example/';
+    SettingsStorage.SetData(SettingKeys.Host, other);
+    await askAgain();
+    expect(fake.requests.slice(3).map((request) => request.url)).toEqual([
+      `${other}tarkelo_api/InstalltionAPI/GetLanguages`,
+      `${other}tarkelo_api/InstalltionAPI/GetLocalizList/?languageId=1&resourceName=admin.logistic`,
+    ]);
   });
 
   it('keeps the previous dictionary when the texts request fails', async () => {

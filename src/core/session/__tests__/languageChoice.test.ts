@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { translate } from '@/core/localization/dictionary';
-import { loadDictionaryById } from '@/core/localization/dictionaryLoad';
+import { loadDictionaryById, type LoadedDictionary } from '@/core/localization/dictionaryLoad';
 import { SessionService } from '@/core/session/SessionService';
 import type { StoreAction } from '@/core/store/actions';
 import { installFakeFetch, when } from '@/test/fakeFetch';
@@ -39,16 +39,16 @@ describe('the dictionary load by stored id', () => {
     ['7', { nl: 1, en: 0, de: 0, be: 0 }, undefined],
   ])('id %s', async (id, slots, code) => {
     await seedSettings({ Host: HOST, LanguageId: id });
-    const loaded = await loadDictionaryById(dispatch, languages);
-    expect(slotNames(loaded!.slots)).toEqual(slots);
-    expect(loaded!.code).toBe(code);
+    const loaded = (await loadDictionaryById(dispatch, languages)) as LoadedDictionary;
+    expect(slotNames(loaded.slots)).toEqual(slots);
+    expect(loaded.code).toBe(code);
     expect(fake.requests[0].url).toContain(`languageId=${id}&`);
   });
 
   it('takes id "3" when none is stored, and stores the matching language record', async () => {
     await seedSettings({ Host: HOST });
-    const loaded = await loadDictionaryById(dispatch, languages);
-    expect(loaded!.code).toBe('nl');
+    const loaded = (await loadDictionaryById(dispatch, languages)) as LoadedDictionary;
+    expect(loaded.code).toBe('nl');
     expect(actions).toEqual([{ type: 'SAVE_LANGUAGE', language: languages.obj[1] }]);
   });
 
