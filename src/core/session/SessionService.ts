@@ -74,7 +74,10 @@ export const SessionService = {
    * A language chosen in the popup: closes it, saves the choice, and places the language's texts by its
    * code. A code outside the known six gives the "disable" slot, so every screen shows its keys.
    */
-  async chooseLanguage(dispatch: Dispatch, language: Partial<LanguageRecord>): Promise<Required<Omit<LoadedDictionary, 'source'>>> {
+  async chooseLanguage(
+    dispatch: Dispatch,
+    language: Partial<LanguageRecord>,
+  ): Promise<Required<Omit<LoadedDictionary, 'source'>>> {
     dispatch(showLanguagePopup(false));
     const id = String(language.Id);
     SettingsStorage.SetData(SettingKeys.LanguageId, id);
