@@ -132,6 +132,11 @@ export interface GetOptions {
    * own toast or signs out as a request of its own would.
    */
   shareInFlight?: boolean;
+  /**
+   * The request belongs to a screen's visit: asked just before it goes out, and once the worker has left the
+   * screen it is not sent (null, no toast), so a screen left behind sends nothing more.
+   */
+  sendWhile?: () => boolean;
 }
 
 /** The lines of the error toast for a request that got no usable answer. */
@@ -143,6 +148,7 @@ function failureLines(cause: FailureCause | undefined) {
 
 /** GET: the answer record, or null after one error toast. A 401 answer in a session signs the user out instead. */
 export async function Get(url: string, options: GetOptions = {}): Promise<JsonRecord | null> {
+  if (options.sendWhile && !options.sendWhile()) return null;
   debugLog(`GET ${options.secretQuery ? withoutQuery(url) : url}`);
   const model = deviceModelName();
   const sentInSession = sessionOpen();

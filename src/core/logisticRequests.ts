@@ -13,7 +13,7 @@ export function logisticUrl(path: string, params: readonly QueryParam[] = []): P
 export async function getAnswer<T>(
   path: string,
   params: readonly QueryParam[] = [],
-  options: Pick<GetOptions, 'shareInFlight'> = {},
+  options: Pick<GetOptions, 'shareInFlight' | 'sendWhile'> = {},
 ): Promise<Answer<T> | null> {
   return (await Get(await logisticUrl(path, params), options)) as Answer<T> | null;
 }

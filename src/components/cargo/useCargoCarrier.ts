@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 
 import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
+import type { StillHere } from '@/components/useVisit';
 import { useWithBusy } from '@/components/useWithBusy';
 import { isTrue, listOf, shownText, succeeded } from '@/core/answerValues';
 import type { PostAnswer } from '@/core/http';
@@ -25,8 +26,15 @@ export interface CargoCarrierOptions<Line extends CargoLine> {
   /** Route parameters: the shipment and the carrier mapping (0 for a new carrier). */
   shipmentId: unknown;
   mappId: unknown;
-  /** Reads the carrier mapping `mappingId` with the carrier kind `carrierId` (0 for none). */
-  request: (mappingId: unknown, carrierId: unknown) => Promise<Partial<CargoMappingRecord<Line>> | null>;
+  /**
+   * Reads the carrier mapping `mappingId` with the carrier kind `carrierId` (0 for none); the request is not
+   * sent once `stillHere` says the worker has left the screen.
+   */
+  request: (
+    mappingId: unknown,
+    carrierId: unknown,
+    stillHere: StillHere,
+  ) => Promise<Partial<CargoMappingRecord<Line>> | null>;
   save: (record: CargoMappingRecord<Line>) => Promise<PostAnswer>;
   /** Runs with each load that opening the screen or a change of its parameters starts. */
   onParamsLoad?: () => void;
@@ -64,9 +72,9 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
 
   /** Mode "new" reads a new carrier of the shipment; otherwise the carrier of the route. */
   const load = useStableHandler((mode?: 'new') =>
-    withBusy(async () => {
+    withBusy(async (stillHere) => {
       const mappingId = mode === 'new' ? 0 : options.mappId;
-      const answer = await options.request(mappingId, chosen?.value ?? 0);
+      const answer = await options.request(mappingId, chosen?.value ?? 0, stillHere);
       if (answer) {
         const items = carrierItems(answer.CargoCarrierList);
         setChoices(items);
@@ -76,7 +84,13 @@ export function useCargoCarrier<Line extends CargoLine>(options: CargoCarrierOpt
     }),
   );
 
-  useEachValue(`${String(options.shipmentId)}|${String(options.mappId)}`, () => {
+  // The carrier of the route is read once for each shipment and mapping, while the screen is in front: a change
+  // of the route that lands as the worker leaves the screen (a pick's new carrier) reads nothing.
+  const readFor = useRef<string | null>(null);
+  const params = `${String(options.shipmentId)}|${String(options.mappId)}`;
+  useEachValue(useIsFocused() ? params : null, (inFront) => {
+    if (inFront === null || inFront === readFor.current) return;
+    readFor.current = inFront;
     options.onParamsLoad?.();
     void load();
   });

@@ -3,7 +3,7 @@
  * list and its filter choices come through the store's fetch actions.
  */
 import { CargoCarrierRequests } from '@/components/cargo/cargoRequests';
-import type { QueryValue } from '@/core/http';
+import type { GetOptions, QueryValue } from '@/core/http';
 import { getAnswer } from '@/core/logisticRequests';
 
 import type {
@@ -29,14 +29,19 @@ function PickShipmentCargoCarriersOrder(
   customOrderId: QueryValue,
   mappingId: QueryValue,
   cargoCarrierId: QueryValue,
+  options: Pick<GetOptions, 'sendWhile'> = {},
 ) {
-  return getAnswer<PickCargoMappingAnswer>('PrepareScanAppOrderShipmentCargoCarrierMapping', [
-    ['warehouseId', warehouseId],
-    ['shipmentId', shipmentId],
-    ['customOrderId', customOrderId],
-    ['shipmentCargoCarrierMappingId', mappingId],
-    ['cargoCarrierId', cargoCarrierId],
-  ]);
+  return getAnswer<PickCargoMappingAnswer>(
+    'PrepareScanAppOrderShipmentCargoCarrierMapping',
+    [
+      ['warehouseId', warehouseId],
+      ['shipmentId', shipmentId],
+      ['customOrderId', customOrderId],
+      ['shipmentCargoCarrierMappingId', mappingId],
+      ['cargoCarrierId', cargoCarrierId],
+    ],
+    options,
+  );
 }
 
 /** The pick dialog's content for a carrier line. */

@@ -6,6 +6,7 @@ import { CargoProductFrame } from '@/components/cargo/CargoProductFrame';
 import type { CargoPickLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { useStableHandler } from '@/components/useStableHandler';
+import type { StillHere } from '@/components/useVisit';
 import { useT } from '@/core/localization/LocalizationContext';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { showRefusal } from '@/core/refusal';
@@ -29,13 +30,14 @@ export function PickingCargoProductScreen() {
     shipmentId,
     mappId: MappID,
     request: useCallback(
-      (mappingId: unknown, carrierId: unknown) =>
+      (mappingId: unknown, carrierId: unknown, stillHere: StillHere) =>
         CargoPickingApi.PickShipmentCargoCarriersOrder(
           store.getState().StockManagementReducer.warehouse?.value,
           shipmentId as string,
           CustomOrderId as string,
           mappingId as string,
           carrierId as string,
+          { sendWhile: stillHere },
         ),
       [store, shipmentId, CustomOrderId],
     ),

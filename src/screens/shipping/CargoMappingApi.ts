@@ -3,7 +3,7 @@
  */
 import type { CargoMappingRecord, ProductByBarcodeAnswer, ShipmentCargoRecord } from '@/components/cargo/cargoRecord';
 import { CargoCarrierRequests } from '@/components/cargo/cargoRequests';
-import type { QueryValue } from '@/core/http';
+import type { GetOptions, QueryValue } from '@/core/http';
 import { getAnswer } from '@/core/logisticRequests';
 
 /** A shipment's carriers; a barcode narrows them to those it names. */
@@ -14,12 +14,21 @@ const ScanShipmentCargoCarriers = (shipmentId: QueryValue, barcode: QueryValue) 
   ]);
 
 /** One carrier of the shipment (mapping id 0: a new one) with the lines on it and on no carrier. */
-const ShipmentCargoCarriersProduct = (shipmentId: QueryValue, mappingId: QueryValue, cargoCarrierId: QueryValue) =>
-  getAnswer<CargoMappingRecord>('PrepareScanAppShipmentCargoCarrierMapping', [
-    ['shipmentId', shipmentId],
-    ['shipmentCargoCarrierMappingId', mappingId],
-    ['cargoCarrierId', cargoCarrierId],
-  ]);
+const ShipmentCargoCarriersProduct = (
+  shipmentId: QueryValue,
+  mappingId: QueryValue,
+  cargoCarrierId: QueryValue,
+  options: Pick<GetOptions, 'sendWhile'> = {},
+) =>
+  getAnswer<CargoMappingRecord>(
+    'PrepareScanAppShipmentCargoCarrierMapping',
+    [
+      ['shipmentId', shipmentId],
+      ['shipmentCargoCarrierMappingId', mappingId],
+      ['cargoCarrierId', cargoCarrierId],
+    ],
+    options,
+  );
 
 /** The product a barcode names. */
 const ScanCargoCarriersProduct = (barcode: QueryValue) =>

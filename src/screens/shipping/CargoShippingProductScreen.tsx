@@ -14,6 +14,7 @@ import { CargoProductFrame } from '@/components/cargo/CargoProductFrame';
 import type { CargoLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { NumberStepper } from '@/components/NumberStepper';
+import type { StillHere } from '@/components/useVisit';
 import { useWithBusy } from '@/components/useWithBusy';
 import { useT } from '@/core/localization/LocalizationContext';
 import { refuseScan, scanFound } from '@/core/refusal';
@@ -44,8 +45,10 @@ export function CargoShippingProductScreen() {
     shipmentId,
     mappId: MappID,
     request: useCallback(
-      (mappingId: unknown, carrierId: unknown) =>
-        CargoMappingApi.ShipmentCargoCarriersProduct(shipmentId as string, mappingId as string, carrierId as string),
+      (mappingId: unknown, carrierId: unknown, stillHere: StillHere) =>
+        CargoMappingApi.ShipmentCargoCarriersProduct(shipmentId as string, mappingId as string, carrierId as string, {
+          sendWhile: stillHere,
+        }),
       [shipmentId],
     ),
     save: CargoMappingApi.SaveCargoCarriersProduct,

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import * as feedback from '@/core/platform/scanFeedback';
 import * as toast from '@/core/toast';
@@ -245,4 +246,42 @@ describe('a pick onto a new carrier', () => {
       expect(sentPaths(server.requests).at(-1)).toBe(mapping(0));
     },
   );
+});
+
+describe('leaving the carrier', () => {
+  function OrderScreen({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    return (
+      <Pressable
+        testID="open-carrier"
+        onPress={() => navigation.navigate('pickingcargoproduct', { shipmentId: 81, CustomOrderId: 21, MappID: 70 })}
+      />
+    );
+  }
+
+  it('sends no reload that was still being made ready as the worker went back', async () => {
+    const server = installFakeFetch([when('PrepareScanAppOrderShipmentCargoCarrierMapping', { json: record })]);
+    await renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="pickingcargodetail" component={OrderScreen} />
+        <Stack.Screen name="pickingcargoproduct" component={PickingCargoProductScreen} />
+      </Stack.Navigator>,
+      { preloadedState: signedIn({ warehouse: { value: 12, label: 'Rotterdam' } }) },
+    );
+    await fireEvent.press(screen.getByTestId('open-carrier'));
+    await waitFor(() => expect(screen.getByTestId('pickcargo-product-loose-1')).toBeTruthy());
+    expect(server.requests).toHaveLength(1);
+
+    // The pull's reload begins, and the back key is pressed before it has gone out.
+    await act(async () => {
+      screen.getByTestId('pickcargo-product-content').props.refreshControl.props.onRefresh();
+      void fireEvent.press(screen.getByTestId('pickcargo-product-header-back'));
+    });
+    await waitFor(() => expect(screen.getByTestId('open-carrier')).toBeTruthy());
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(server.requests).toHaveLength(1);
+
+    // Opened again, it reads its carrier as ever.
+    await fireEvent.press(screen.getByTestId('open-carrier'));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
 });
