@@ -3,6 +3,7 @@ import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { ConfigError, isEveryInterface, optionsFromEnv, portFromEnv } from './config';
+import { listenFailure } from './listenFailure';
 import { buildServer } from './server';
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
@@ -11,8 +12,16 @@ async function main(): Promise<void> {
   const webRoot = resolve(process.env.WEB_DIR ?? resolve(REPO_ROOT, 'dist'));
   const options = optionsFromEnv(process.env, webRoot);
   const port = portFromEnv(process.env);
+  const host = process.env.HOST ?? 'localhost';
   const { app, options: running } = await buildServer(options);
-  await app.listen({ port, host: process.env.HOST ?? 'localhost' });
+  try {
+    await app.listen({ port, host });
+  } catch (error) {
+    const line = listenFailure(error, port, host);
+    if (line === null) throw error;
+    console.error(line);
+    process.exit(1);
+  }
 
   // Passwords given through DEMO_USERS are the operator's own: only the built-in demo one is shown.
   const signIns =
@@ -21,7 +30,7 @@ async function main(): Promise<void> {
       : `${options.users.map((u) => u.name).join(', ')} (passwords as set in DEMO_USERS)`;
   console.log(`Warehand demo server on http://localhost:${port}/`);
   console.log(`  host to type on the host screen: localhost:${port}`);
-  if (isEveryInterface(process.env.HOST ?? 'localhost')) {
+  if (isEveryInterface(host)) {
     // What a hand-held on the same network types: this computer's own addresses there.
     const addresses = Object.values(networkInterfaces())
       .flat()
