@@ -1,7 +1,9 @@
 /**
  * `npm run e2e`: builds the web exports, then runs every flow in e2e/flows/ in real Chromium against demo
  * servers that the flows start themselves. `npm run e2e -- sign-in camera` runs only the flows whose file
- * names hold one of the words. E2E_SKIP_BUILD=1 reuses exports that are newer than every source file.
+ * names hold one of the words; `--name <pattern>` (or E2E_NAME) runs only the tests whose names match the
+ * pattern (a regular expression, node's --test-name-pattern). E2E_SKIP_BUILD=1 reuses exports that are newer
+ * than every source file.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -61,11 +63,27 @@ async function checkOperationsReached(since: number): Promise<number> {
   return 1;
 }
 
+/** The words of flow file names, and the pattern of test names from `--name <pattern>` or E2E_NAME. */
+function runArguments(args: string[], env: NodeJS.ProcessEnv): { words: string[]; namePattern?: string } {
+  const words: string[] = [];
+  let namePattern = env.E2E_NAME || undefined;
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i]!;
+    if (arg === '--name') {
+      namePattern = args[i + 1];
+      if (namePattern === undefined) throw new Error('--name needs a pattern of test names');
+      i += 1;
+    } else if (arg.startsWith('--name=')) namePattern = arg.slice('--name='.length);
+    else words.push(arg);
+  }
+  return { words, namePattern };
+}
+
 async function main(): Promise<number> {
   const chromium = findChromium();
-  const words = process.argv.slice(2);
+  const { words, namePattern } = runArguments(process.argv.slice(2), process.env);
   const files = flowFiles(words);
-  if (files.length === 0) throw new Error(`no flow matches ${process.argv.slice(2).join(' ')}`);
+  if (files.length === 0) throw new Error(`no flow matches ${words.join(' ')}`);
   prepareExports(files);
 
   console.log(`e2e: ${files.length} flow files in ${chromium}`);
@@ -78,8 +96,9 @@ async function main(): Promise<number> {
       '--test',
       '--test-concurrency=3',
       '--test-reporter=spec',
+      ...(namePattern === undefined ? [] : [`--test-name-pattern=${namePattern}`]),
       ...files,
-      ...(words.length === 0 ? supportTests() : []),
+      ...(words.length === 0 && namePattern === undefined ? supportTests() : []),
     ],
     {
       cwd: repoRoot,
@@ -92,7 +111,8 @@ async function main(): Promise<number> {
   const code = await new Promise<number>((resolve) =>
     child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))),
   );
-  return code === 0 && words.length === 0 ? checkOperationsReached(started) : code;
+  // Only a run of the whole suite is held to reaching every operation.
+  return code === 0 && words.length === 0 && namePattern === undefined ? checkOperationsReached(started) : code;
 }
 
 main().then(

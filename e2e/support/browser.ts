@@ -27,10 +27,19 @@ const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
+/**
+ * How the flows' browsers run: headless, or with `E2E_HEADED=1` in a window (a display is needed: run under
+ * `xvfb-run` where there is none), and with `E2E_SLOWMO=<ms>` each browser action that long behind the last.
+ */
+const RUN = {
+  headless: process.env.E2E_HEADED !== '1',
+  slowMo: Number(process.env.E2E_SLOWMO ?? 0) || undefined,
+};
+
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    headless: true,
+    ...RUN,
     args: [...QUIET_FLAGS, ...extraArgs],
   });
 }
@@ -64,7 +73,7 @@ export function newHandheld(browser: Browser, options: BrowserContextOptions = {
 export function launchHandheldProfile(profileDir: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
-    headless: true,
+    ...RUN,
     args: QUIET_FLAGS,
     ...HANDHELD,
   });
