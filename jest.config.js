@@ -23,6 +23,8 @@ const ignoredFolders = [
   '/node_modules/',
   '<rootDir>/demo-server/',
   '<rootDir>/e2e/',
+  // node's own test runner runs these (npm run test:dev): they start Expo's dev server.
+  '<rootDir>/scripts/dev/',
   '<rootDir>/dist',
   '<rootDir>/.expo/',
 ];

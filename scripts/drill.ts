@@ -7,53 +7,16 @@
  * Writes both tables into docs/reliability.md, and bench/drill.json.
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { docPages, runDate, writeDocTable } from './bench/docTables';
+import { dependencyTable, readDependencies } from './dependencies/dependencyTable';
 import type { WalkReport } from '../e2e/support/drill/chaosWalk';
 import { readDrillResult } from '../e2e/support/drill/results';
 import { repoRoot } from '../e2e/support/paths';
 
 const drillFile = join(repoRoot, 'bench', 'drill.json');
-
-interface Dependency {
-  name: string;
-  range: string;
-  installed: string;
-  newestInRange: string;
-  latest: string;
-}
-
-/** Each runtime dependency as installed, and what `npm outdated` knows newer (it lists only the stale ones). */
-function dependencies(): { list: Dependency[]; registry: boolean } {
-  const manifest = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8')) as {
-    dependencies: Record<string, string>;
-  };
-  const run = spawnSync('npm', ['outdated', '--json', '--omit=dev'], { cwd: repoRoot, encoding: 'utf8' });
-  let outdated: Record<string, { wanted?: string; latest?: string }> = {};
-  let registry = true;
-  try {
-    outdated = JSON.parse(run.stdout || '{}') as typeof outdated;
-    if ('error' in outdated) registry = false;
-  } catch {
-    registry = false;
-  }
-  const list = Object.entries(manifest.dependencies).map(([name, range]) => {
-    const installed = (
-      JSON.parse(readFileSync(join(repoRoot, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }
-    ).version;
-    const stale = outdated[name];
-    return {
-      name,
-      range,
-      installed,
-      newestInRange: registry ? (stale?.wanted ?? installed) : '?',
-      latest: registry ? (stale?.latest ?? installed) : '?',
-    };
-  });
-  return { list, registry };
-}
 
 interface BadInputRow {
   field: string;
@@ -74,7 +37,7 @@ function table(head: string[], rows: string[][]): string {
   return [line(head), line(head.map((_, i) => (i === 0 ? '---' : '---:'))), ...rows.map(line)].join('\n');
 }
 
-function main(): number {
+async function main(): Promise<number> {
   const began = Date.now();
   const env = {
     ...process.env,
@@ -96,7 +59,7 @@ function main(): number {
     'session-storm',
   );
   const taps = readDrillResult<DoubleTapRow[]>('double-tap') ?? [];
-  const deps = dependencies();
+  const deps = readDependencies(repoRoot);
 
   const rows: string[][] = [];
   if (chaos) {
@@ -156,10 +119,7 @@ function main(): number {
   ]);
 
   const drillTable = table(['Drill', 'result', 'goal'], rows);
-  const depsTable = table(
-    ['Runtime dependency', 'range', 'installed', 'newest in range', 'latest'],
-    deps.list.map((dep) => [dep.name, `\`${dep.range}\``, dep.installed, dep.newestInRange, dep.latest]),
-  );
+  const depsTable = dependencyTable(deps.list, deps.registry);
   console.log(`\n${drillTable}\n\n${depsTable}\n`);
   if (chaos && chaos.uncaughtErrors.length > 0) console.log(`Uncaught errors:\n${chaos.uncaughtErrors.join('\n')}`);
   for (const row of extra)
@@ -173,16 +133,16 @@ function main(): number {
   // The page says whether the run passed, not only its figures: a red run's table can look like a green one's.
   const outcome =
     flows.status === 0 ? 'every drill passed' : `FAILED: the drill flows exited ${flows.status ?? 'on a signal'}`;
-  writeDocTable(
+  await writeDocTable(
     docPages.reliability,
     'drill',
     `Latest run (${runDate(new Date())}, ${minutes}, \`npm run drill\`): ${outcome}.\n\n${drillTable}`,
   );
-  writeDocTable(docPages.reliability, 'dependencies', depsTable);
+  await writeDocTable(docPages.reliability, 'dependencies', depsTable);
   console.log(
     `drill: wrote ${relative(repoRoot, docPages.reliability)} and ${relative(repoRoot, drillFile)} in ${minutes}`,
   );
   return flows.status ?? 1;
 }
 
-process.exit(main());
+main().then((code) => process.exit(code));

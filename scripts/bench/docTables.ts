@@ -1,5 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
+
+import { format, resolveConfig } from 'prettier';
 
 import { repoRoot } from '../../e2e/support/paths';
 
@@ -24,9 +27,48 @@ export function withTable(page: string, name: string, block: string): string {
   return `${head}\n\n${block.trim()}\n\n${page.slice(end)}`;
 }
 
-/** Writes one named table (with the line that says which run it is from) into its page. */
-export function writeDocTable(file: string, name: string, block: string): void {
-  writeFileSync(file, withTable(readFileSync(file, 'utf8'), name, block));
+/**
+ * Writes one named table (with the line that says which run it is from) into its page, formatted as the
+ * repository's Prettier formats the page, so the page stays as `prettier --check` wants it.
+ */
+export async function writeDocTable(file: string, name: string, block: string): Promise<void> {
+  const page = withTable(readFileSync(file, 'utf8'), name, block);
+  writeFileSync(file, await format(page, { ...(await resolveConfig(file)), filepath: file }));
+}
+
+/** The machine a run took its figures on, and when: a loaded or smaller machine gives other figures. */
+export interface MachineRun {
+  /** When the run ended (ISO, UTC). */
+  at: string;
+  timeZone: string;
+  cores: number;
+  /** The load average over 1, 5 and 15 minutes as the run ended. */
+  loadAverage: [number, number, number];
+}
+
+export function machineRun(now = new Date()): MachineRun {
+  const [one, five, fifteen] = loadavg() as [number, number, number];
+  const round = (value: number) => Math.round(value * 100) / 100;
+  return {
+    at: now.toISOString(),
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    cores: cpus().length,
+    loadAverage: [round(one), round(five), round(fifteen)],
+  };
+}
+
+/** "26 Dec 2026, 05:15 Europe/Amsterdam (UTC+1), 15 cores, load average 0.56 / 0.89 / 0.94": what a table's line says of its run. */
+export function runLine(run: MachineRun): string {
+  const date = new Date(run.at);
+  const local = { timeZone: run.timeZone } as const;
+  const day = date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric', ...local });
+  const time = date.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit', ...local });
+  const offset =
+    new Intl.DateTimeFormat('en-GB', { timeZoneName: 'shortOffset', ...local })
+      .formatToParts(date)
+      .find((part) => part.type === 'timeZoneName')?.value ?? 'GMT';
+  const load = run.loadAverage.map((value) => value.toFixed(2)).join(' / ');
+  return `${day}, ${time} ${run.timeZone} (${offset.replace('GMT', 'UTC')}), ${run.cores} cores, load average ${load}`;
 }
 
 /** "26 Dec 2026, 04:15 UTC": when a run ended, as its page says. */

@@ -12,13 +12,12 @@
  * BENCH_GROWTH_LARGEST=1 times each row's largest size only (two exports side by side), and writes none either.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { newSelfTimes, PageProfiler, sourceMapNamer, topLines } from './cpuProfile';
-import { docPages, runDate, writeDocTable } from './docTables';
+import { docPages, machineRun, runLine, writeDocTable } from './docTables';
 import { GROWTH_ROWS, type GrowthRow, type GrowthScreen } from './growthRows';
 import { AnswerClock, armPaintWatch, PRESS_CLOCK_SOURCE, pressedAt } from './pageProbes';
 import { resultsFile } from './paths';
@@ -210,25 +209,23 @@ async function main(): Promise<void> {
     if (LARGEST_ONLY) return;
     const table = growthTable(figures);
     const seconds = Math.round((Date.now() - began) / 1000);
-    // The machine's load over the last quarter of an hour, beside the figures: a loaded machine slows them.
-    const load = loadavg()[2]!.toFixed(1);
     console.log(
       `\nGrowth, in Chromium ${browser.version()} at 412×915 with the CPU throttled ${CPU_THROTTLING}×; medians of ${RUNS} runs:\n\n${table}\n`,
     );
+    // Only a run of every row is kept: the page and bench/results.json show the same run.
+    if (ONLY.length > 0) return;
+    const run = machineRun();
     const results = existsSync(resultsFile)
       ? (JSON.parse(readFileSync(resultsFile, 'utf8')) as Record<string, unknown>)
       : {};
-    results.growth = { date: new Date().toISOString(), seconds, runs: RUNS, figures, table };
+    results.growth = { date: run.at, run, seconds, runs: RUNS, figures, table };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-    if (ONLY.length === 0) {
-      writeDocTable(
-        docPages.performance,
-        'growth',
-        `Latest run (${runDate(new Date())}; medians of ${RUNS} runs, ${seconds} s, Chromium ${browser.version()}, ` +
-          `load average ${load} over the last 15 minutes):\n\n${table}`,
-      );
-      console.log(`bench: the growth table went into ${relative(repoRoot, docPages.performance)}`);
-    }
+    await writeDocTable(
+      docPages.performance,
+      'growth',
+      `Latest run (${runLine(run)}; medians of ${RUNS} runs, ${seconds} s, Chromium ${browser.version()}):\n\n${table}`,
+    );
+    console.log(`bench: the growth table went into ${relative(repoRoot, docPages.performance)}`);
     console.log(`bench: the growth figures went into ${relative(repoRoot, resultsFile)} in ${seconds} s`);
   } finally {
     await browser.close();

@@ -12,7 +12,7 @@ import { cpus } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
 import { buildBareApp } from './bareApp';
-import { docPages, runDate, writeDocTable } from './docTables';
+import { docPages, machineRun, runLine, writeDocTable } from './docTables';
 import { hermesBytes, type Size, sizeOf, sumSizes, totalBytes, webScripts } from './exports';
 import { dirs, resultsFile } from './paths';
 import { breakdownTable, bytes, type Figure, figuresTable, sharesLine, sizeFigure, spread, timeFigure } from './report';
@@ -229,11 +229,12 @@ async function main(): Promise<void> {
     breakdown: { firstScreen: firstBreakdown, later: laterBreakdown },
     table: figuresTable(figures),
   };
-  writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-  writeDocTable(
+  const run = machineRun();
+  writeFileSync(resultsFile, `${JSON.stringify({ ...results, run }, null, 2)}\n`);
+  await writeDocTable(
     docPages.performance,
     'startup',
-    `Latest run (${runDate(new Date())}; ${runs} runs each, ${cpus().length} cores, Chromium ${chromiumVersion}; ` +
+    `Latest run (${runLine(run)}; ${runs} runs each, Chromium ${chromiumVersion}; ` +
       `compare the ratios):\n\n${results.table}`,
   );
   console.log(

@@ -15,7 +15,7 @@ import { loadavg } from 'node:os';
 import { relative } from 'node:path';
 
 import { buildBareApp } from './bareApp';
-import { docPages, runDate, writeDocTable } from './docTables';
+import { docPages, machineRun, runDate, runLine, writeDocTable } from './docTables';
 import { startGzipStatic } from './gzipStatic';
 import { type FailingAudit, type LighthouseRun, lighthouseRun } from './lighthouse';
 import { CONDITIONS, type NetworkCondition, ServiceWorkerThrottle } from './network';
@@ -301,14 +301,16 @@ async function main(): Promise<void> {
     `table's (its run of ${ranAt((results.growth as { date?: unknown } | undefined)?.date)}).`;
   const took = Math.round((Date.now() - began) / 1000);
   const loadAfter = loadavg()[2]!;
+  const run = machineRun();
   const heading =
-    `Latest run (${runDate(new Date())}, ${commitLine()}; ${runs} paired rounds on each link after one not counted, ` +
+    `Latest run (${runLine(run)}, ${commitLine()}; ${runs} paired rounds on each link after one not counted, ` +
     `Chromium ${chromiumVersion}, CPU ${CPU_THROTTLING}×, ${Math.round(took / 60)} min; load average over 15 minutes ` +
     `${loadBefore.toFixed(1)} at the start and ${loadAfter.toFixed(1)} at the end)`;
   console.log(`\n${heading}\n\n${startsTable}\n\n${bytesTable}\n\n${lighthouseTable}\n\n${targetsTable}`);
 
   results.network = {
-    date: new Date().toISOString(),
+    date: run.at,
+    run,
     seconds: took,
     runs,
     loadAverage: { start: loadBefore, end: loadAfter },
@@ -320,9 +322,9 @@ async function main(): Promise<void> {
     targets,
   };
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-  writeDocTable(docPages.performance, 'network', `${heading}:\n\n${startsTable}\n\n${bytesTable}`);
-  writeDocTable(docPages.performance, 'lighthouse', `${heading}:\n\n${lighthouseTable}`);
-  writeDocTable(docPages.performance, 'targets', `${heading}:\n\n${targetsTable}\n\n${sources}`);
+  await writeDocTable(docPages.performance, 'network', `${heading}:\n\n${startsTable}\n\n${bytesTable}`);
+  await writeDocTable(docPages.performance, 'lighthouse', `${heading}:\n\n${lighthouseTable}`);
+  await writeDocTable(docPages.performance, 'targets', `${heading}:\n\n${targetsTable}\n\n${sources}`);
   console.log(
     `\nbench: wrote ${relative(repoRoot, docPages.performance)} and ${relative(repoRoot, resultsFile)} in ${took} s`,
   );

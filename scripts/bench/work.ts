@@ -18,7 +18,7 @@ import { join, relative } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { docPages, runDate, writeDocTable } from './docTables';
+import { docPages, machineRun, runLine, writeDocTable } from './docTables';
 import { type EconomyRow, economyRows } from './economy';
 import { AnswerClock, armPaintWatch, redrawHookSource, takeCardDraws } from './pageProbes';
 import { dirs, resultsFile } from './paths';
@@ -420,7 +420,7 @@ function workTable(
   }
   const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
   return [
-    line(['Figure', 'Warehand', 'against', 'ratio']),
+    line(['Figure', 'measured', 'compared with', 'result']),
     line(['---', '---:', '---:', '---:']),
     ...rows.map(line),
   ].join('\n');
@@ -468,11 +468,15 @@ async function main(): Promise<void> {
       `\nThe work, in Chromium ${browser.version()} at 412×915 with the CPU throttled ${CPU_THROTTLING}× (memory unthrottled); ` +
         `medians of ${RUNS} runs:\n\n${table}\n`,
     );
+    // Only a run of every row is kept: the page and bench/results.json show the same run.
+    if (ONLY.length > 0) return;
+    const run = machineRun();
     const results = existsSync(resultsFile)
       ? (JSON.parse(readFileSync(resultsFile, 'utf8')) as Record<string, unknown>)
       : {};
     results.work = {
-      date: new Date().toISOString(),
+      date: run.at,
+      run,
       seconds,
       runs: RUNS,
       overheads,
@@ -483,14 +487,12 @@ async function main(): Promise<void> {
       table,
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
-    if (ONLY.length === 0) {
-      writeDocTable(
-        docPages.performance,
-        'work',
-        `Latest run (${runDate(new Date())}; ${RUNS} runs each, ${seconds} s, Chromium ${browser.version()}):\n\n${table}`,
-      );
-      console.log(`bench: the work table went into ${relative(repoRoot, docPages.performance)}`);
-    }
+    await writeDocTable(
+      docPages.performance,
+      'work',
+      `Latest run (${runLine(run)}; ${RUNS} runs each, ${seconds} s, Chromium ${browser.version()}):\n\n${table}`,
+    );
+    console.log(`bench: the work table went into ${relative(repoRoot, docPages.performance)}`);
     console.log(`bench: the work figures went into ${relative(repoRoot, resultsFile)} in ${seconds} s`);
   } finally {
     await browser.close();
