@@ -4,9 +4,9 @@
  */
 import { relative } from 'node:path';
 
-import { repoRoot } from '../e2e/support/paths';
 import { docPages, writeDocTable } from './bench/docTables';
 import { dependencyTable, readDependencies } from './dependencies/dependencyTable';
+import { repoRoot } from '../e2e/support/paths';
 
 async function main(): Promise<void> {
   const deps = readDependencies(repoRoot);
