@@ -1,5 +1,5 @@
 import { AccountApi } from '@/core/accountApi';
-import type { LanguageRecord, SignInAnswer } from '@/core/answers';
+import type { Answer, LanguageRecord, SignInAnswer } from '@/core/answers';
 import type { QueryValue } from '@/core/http';
 import { buildDictionary, emptyDictionary } from '@/core/localization/dictionary';
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
@@ -48,7 +48,7 @@ export const SessionService = {
   },
 
   /** Signs in; only a true `Success` counts. The answer, or null when none came (after `Get`'s toast). */
-  async signIn(dispatch: Dispatch, userName: string, password: string): Promise<Partial<SignInAnswer> | null> {
+  async signIn(dispatch: Dispatch, userName: string, password: string): Promise<Answer<SignInAnswer> | null> {
     const answer = await AccountApi.Login(userName, password);
     if (answer?.Success === true) {
       SettingsStorage.SetData(SettingKeys.Login, SettingValues.signedIn);
@@ -76,7 +76,7 @@ export const SessionService = {
    */
   async chooseLanguage(
     dispatch: Dispatch,
-    language: Partial<LanguageRecord>,
+    language: Answer<LanguageRecord>,
   ): Promise<Required<Omit<LoadedDictionary, 'source'>>> {
     dispatch(showLanguagePopup(false));
     const id = String(language.Id);

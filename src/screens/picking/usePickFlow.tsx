@@ -7,7 +7,7 @@ import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer, PickContentAnswer } from '@/core/answers';
-import { idToSend, isTrue, listOf, quantityToSend, wholePart } from '@/core/answerValues';
+import { idToSend, isTrue, listOf, quantityToSend, succeeded, valueToSend, wholePart } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
 import { pickRefusal } from '@/core/pick/stockChoice';
@@ -62,16 +62,16 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
     await withBusy(async (stillHere) => {
       const firstPosition = listOf<{ InventoryId?: unknown }>(line.PositionList)[0];
       const reply = await PickingApi.fetchpickmodalcontent(
-        line.Id,
+        valueToSend(line.Id),
         warehouseId,
-        line.ProductId,
-        line.isItemToBePurchase,
-        line.ShipmentId,
-        (firstPosition?.InventoryId as number | undefined) ?? 0,
+        valueToSend(line.ProductId),
+        valueToSend(line.isItemToBePurchase),
+        valueToSend(line.ShipmentId),
+        valueToSend(firstPosition?.InventoryId) ?? 0,
       );
       // An answer for a screen the worker has left opens nothing there.
       if (!stillHere()) return;
-      if (reply && isTrue(reply.Success)) {
+      if (succeeded(reply)) {
         choosing.open(reply);
         setContent(reply);
         setPickOpen(true);

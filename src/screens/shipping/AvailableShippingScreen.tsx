@@ -9,7 +9,7 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { useEachNewValue } from '@/components/useEachValue';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer } from '@/core/answers';
-import { isTrue, listOf, shownText } from '@/core/answerValues';
+import { isTrue, listOf, shownText, valueToSend } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -114,7 +114,11 @@ export function AvailableShippingScreen() {
   const unpick = useCallback(
     async (line: ShipLine) => {
       const reply = await withBusy(() =>
-        ShippingApi.ScanAppUnPickShipItem(line.CustomOrderId, line.Id, line.BuyingQty),
+        ShippingApi.ScanAppUnPickShipItem(
+          valueToSend(line.CustomOrderId),
+          valueToSend(line.Id),
+          valueToSend(line.BuyingQty),
+        ),
       );
       if (report(reply)) reloadAfter();
     },

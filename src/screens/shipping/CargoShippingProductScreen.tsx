@@ -15,6 +15,7 @@ import type { CargoLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { NumberStepper } from '@/components/NumberStepper';
 import { useWithBusy } from '@/components/useWithBusy';
+import type { Answer } from '@/core/answers';
 import { useT } from '@/core/localization/LocalizationContext';
 import { refuseScan, scanFound } from '@/core/refusal';
 import { colors, spacing } from '@/core/theme';
@@ -82,7 +83,7 @@ export function CargoShippingProductScreen() {
     (index: number) => setRecord((before) => (before ? removeLine(before, index) : before)),
     [setRecord],
   );
-  const openLine = useCallback((line: Partial<CargoLine>) => {
+  const openLine = useCallback((line: Answer<CargoLine>) => {
     setOpened(line.CustomOrderlineItemDetailId);
     setCount(1);
   }, []);

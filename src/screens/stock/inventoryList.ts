@@ -1,4 +1,4 @@
-import { numberOrZero, recordsOf } from '@/core/answerValues';
+import { listOf, numberOrZero } from '@/core/answerValues';
 
 /** What an inventory screen reads of the stored list answer. */
 export interface InventoryListView<Group> {
@@ -14,7 +14,7 @@ export function inventoryList<Group>(
 ): InventoryListView<Group> {
   const list = answer?.WarehouseSegmentGroupList;
   return {
-    groups: recordsOf(list) as Group[],
+    groups: listOf(list) as Group[],
     presentAndEmpty: Array.isArray(list) && list.length === 0,
     totalCount: answer == null ? undefined : numberOrZero(answer.TotalCount),
   };
