@@ -23,6 +23,11 @@ export function succeeded<A>(answer: A | null | undefined): answer is Succeeded<
   return isRecord(answer) && isTrue(answer.Success);
 }
 
+/** The server did what was asked and said so with `Success` true itself: the sign-in's rule, for which 1 is no. */
+export function succeededExactly<A>(answer: A | null | undefined): answer is A & { readonly Success: true } {
+  return isRecord(answer) && answer.Success === true;
+}
+
 /** The server said plainly that it refused: `Success` false or 0. No answer, or no `Success`, is no refusal. */
 export const isRefusal = (answer: unknown): boolean => isRecord(answer) && isFalse(answer.Success);
 

@@ -16,7 +16,7 @@ import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer } from '@/core/answers';
-import { isTrue, listOf, shownNumber, shownText } from '@/core/answerValues';
+import { isTrue, listOf, shownNumber, shownText, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { colors, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
@@ -80,15 +80,15 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
   const switchEditing = () =>
     withBusy(async () => {
       const answer = editing
-        ? await CargoCarrierRequests.CargoCarrierVisualizationClose(order.ShipmentId as string)
-        : await CargoCarrierRequests.CargoCarrierVisualization(order.ShipmentId as string);
+        ? await CargoCarrierRequests.CargoCarrierVisualizationClose(valueToSend(order.ShipmentId))
+        : await CargoCarrierRequests.CargoCarrierVisualization(valueToSend(order.ShipmentId));
       showCargoToast(answer, t);
       await reload();
     });
 
   const accept = () =>
     withBusy(async () => {
-      const answer = await CargoCarrierRequests.AcceptShipmentCargoCarriers(order.ShipmentId as string);
+      const answer = await CargoCarrierRequests.AcceptShipmentCargoCarriers(valueToSend(order.ShipmentId));
       showCargoToast(answer, t);
     });
 

@@ -6,6 +6,7 @@ import { CargoProductFrame } from '@/components/cargo/CargoProductFrame';
 import type { CargoPickLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { useStableHandler } from '@/components/useStableHandler';
+import { valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { showRefusal } from '@/core/refusal';
@@ -32,10 +33,10 @@ export function PickingCargoProductScreen() {
       (mappingId: unknown, carrierId: unknown) =>
         CargoPickingApi.PickShipmentCargoCarriersOrder(
           store.getState().StockManagementReducer.warehouse?.value,
-          shipmentId as string,
-          CustomOrderId as string,
-          mappingId as string,
-          carrierId as string,
+          valueToSend(shipmentId),
+          valueToSend(CustomOrderId),
+          valueToSend(mappingId),
+          valueToSend(carrierId),
         ),
       [store, shipmentId, CustomOrderId],
     ),

@@ -7,7 +7,7 @@ import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer, PickContentAnswer } from '@/core/answers';
-import { isTrue, listOf, shownText, succeeded, valueToSend } from '@/core/answerValues';
+import { listOf, shownText, succeeded, valueToSend } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
 import { pickRefusal } from '@/core/pick/stockChoice';
@@ -75,7 +75,7 @@ export function useCargoPick({
   const [pickedOpen, setPickedOpen] = useState(false);
   const choosing = usePickChoice();
   // The line being picked: its product and its order line detail.
-  const picking = useRef({ productId: 0 as unknown, detailId: 0 as unknown });
+  const picking = useRef<{ productId: unknown; detailId: unknown }>({ productId: 0, detailId: 0 });
 
   const openPick = useStableHandler(async (line: PickCargoLine) => {
     if (isPicked(line)) {
@@ -124,7 +124,11 @@ export function useCargoPick({
   };
 
   const newestCarrierOfShipment = async () => {
-    const carriers = await CargoPickingApi.ScanPickCargoCarriers(shipmentId as string, customOrderId as string, '');
+    const carriers = await CargoPickingApi.ScanPickCargoCarriers(
+      valueToSend(shipmentId),
+      valueToSend(customOrderId),
+      '',
+    );
     return newestCarrierId(carriers?.ShipmentCargoMapping);
   };
 
@@ -138,15 +142,15 @@ export function useCargoPick({
       }
       const { productId, detailId } = picking.current;
       const reply = await CargoPickingApi.ScanAppPickCargoItemQuantity(
-        detailId as string,
+        valueToSend(detailId),
         choice.buyingQuantity,
-        productId as string,
+        valueToSend(productId),
         warehouseId,
         choice.selection.join('|'),
-        mappId as string,
-        chosen?.value as string,
+        valueToSend(mappId),
+        chosen?.value,
       );
-      const done = reply !== null && isTrue(reply.Success);
+      const done = succeeded(reply);
       setPickOpen(false);
       if (done) {
         choosing.clearSelection();

@@ -7,7 +7,7 @@ import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer, PickContentAnswer } from '@/core/answers';
-import { idToSend, isTrue, listOf, quantityToSend, succeeded, valueToSend, wholePart } from '@/core/answerValues';
+import { idToSend, listOf, quantityToSend, succeeded, valueToSend, wholePart } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
 import { pickRefusal } from '@/core/pick/stockChoice';
@@ -43,7 +43,12 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
   const [content, setContent] = useState<Answer<PickContentAnswer> | null>(null);
   const choosing = usePickChoice();
   // What the order refresh and the follow-up dialogs need after the pick dialog has closed.
-  const picking = useRef({ line: null as PickLine | null, index: 0, lineId: 0 as unknown, productId: 0 as unknown });
+  const picking = useRef<{ line: PickLine | null; index: number; lineId: unknown; productId: unknown }>({
+    line: null,
+    index: 0,
+    lineId: 0,
+    productId: 0,
+  });
   const rest = useMoveRest(() => {
     const { sourceInventory, sourcePosition } = choosing.choice.get();
     return { sourceInventory, sourcePosition, productId: picking.current.productId };
@@ -103,7 +108,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
         warehouseId,
         rows.join('|'),
       );
-      const done = reply !== null && isTrue(reply.Success);
+      const done = succeeded(reply);
       if (done) choosing.clearSelection();
       else choosing.clearFailedPick();
       setPickOpen(false);

@@ -16,6 +16,7 @@ import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrie
 import { NumberStepper } from '@/components/NumberStepper';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer } from '@/core/answers';
+import { valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { refuseScan, scanFound } from '@/core/refusal';
 import { colors, spacing } from '@/core/theme';
@@ -46,7 +47,11 @@ export function CargoShippingProductScreen() {
     mappId: MappID,
     request: useCallback(
       (mappingId: unknown, carrierId: unknown) =>
-        CargoMappingApi.ShipmentCargoCarriersProduct(shipmentId as string, mappingId as string, carrierId as string),
+        CargoMappingApi.ShipmentCargoCarriersProduct(
+          valueToSend(shipmentId),
+          valueToSend(mappingId),
+          valueToSend(carrierId),
+        ),
       [shipmentId],
     ),
     save: CargoMappingApi.SaveCargoCarriersProduct,

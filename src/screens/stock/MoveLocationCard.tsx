@@ -7,7 +7,7 @@ import { markerIcon, positionPathText, PositionPathView } from '@/components/Pos
 import { RadioChoice } from '@/components/RadioChoice';
 import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
-import { listOf, shownNumber, shownText } from '@/core/answerValues';
+import { listOf, recordOf, shownNumber, shownText } from '@/core/answerValues';
 import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { Collapsible } from './Collapsible';
@@ -47,7 +47,7 @@ export const MoveLocationCard = memo(function MoveLocationCard({
 }: MoveLocationCardProps) {
   const [open, setOpen] = useState(false);
   const [infoShown, flipInfo] = useToggleSet();
-  const place = (location.Location ?? {}) as Partial<WarehouseLocation['Location']>;
+  const place = recordOf<WarehouseLocation['Location']>(location.Location) ?? {};
   const marker = markerIcon(place.Item1);
   // The position screen shows the location's own quantity texts, the product screen its numbers.
   const [firstLine, secondLine] =
