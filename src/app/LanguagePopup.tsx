@@ -8,7 +8,7 @@ import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
-import type { LanguageRecord } from '@/core/answers';
+import type { Answer, LanguageRecord } from '@/core/answers';
 import { listOf, shownText } from '@/core/answerValues';
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -33,7 +33,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
   const close = () => {
     dispatch(showLanguagePopup(false));
   };
-  const choose = async (language: Partial<LanguageRecord>) =>
+  const choose = async (language: Answer<LanguageRecord>) =>
     applyDictionary(await SessionService.chooseLanguage(dispatch, language));
 
   return (
@@ -60,7 +60,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
         </View>
         <ScrollView>
           <PagedLines
-            lines={listOf<Partial<LanguageRecord>>(languages)}
+            lines={listOf<LanguageRecord>(languages)}
             testID="language-options"
             renderLine={(language, index) => (
               <Press
@@ -70,7 +70,7 @@ export function LanguagePopup({ applyDictionary }: LanguagePopupProps) {
                 accessibilityRole="button"
                 testID={`language-option-${shownText(language.Id)}`}
               >
-                <RemoteImage uri={language.FlagImageUrl} style={styles.flag} />
+                <RemoteImage uri={shownText(language.FlagImageUrl)} style={styles.flag} />
                 <Text variant="list" style={styles.name}>
                   {shownText(language.Name)}
                 </Text>

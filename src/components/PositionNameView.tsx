@@ -1,26 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { shownText } from '@/core/answerValues';
+import type { PositionNameRecord, PositionPath } from '@/core/answers';
+import { recordOf, shownText } from '@/core/answerValues';
 import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
-
-/** A position path: zone, aisle, rack and level. */
-export interface PositionPathRecord {
-  Item1?: unknown;
-  Item2?: unknown;
-  Item3?: unknown;
-  Item4?: unknown;
-}
-
-/** A position's name record: the marker text, two quantity texts and the path. */
-export interface PositionNameRecordShape {
-  Item1?: unknown;
-  Item2?: unknown;
-  Item3?: PositionPathRecord | null;
-  Item4?: unknown;
-}
 
 const markers: Record<string, IconName> = {
   GlobalPosition: 'globe',
@@ -35,14 +20,14 @@ export function markerIcon(marker: unknown): IconName | undefined {
 }
 
 /** A position's path as one text, for a control that stands for the position. */
-export function positionPathText(name: PositionNameRecordShape | null | undefined): string {
-  const path = name?.Item3 ?? {};
+export function positionPathText(name: unknown): string {
+  const path = recordOf<PositionPath>(recordOf<PositionNameRecord>(name)?.Item3) ?? {};
   return `${shownText(path.Item1)} ${shownText(path.Item2)} ${shownText(path.Item3)} [${shownText(path.Item4)}]`;
 }
 
 /** A position's path as the dialogs draw it: zone, aisle, rack and [level], with chevrons between. */
-export function PositionPathView({ path }: { path: PositionPathRecord | null | undefined }) {
-  const items = path ?? {};
+export function PositionPathView({ path }: { path: unknown }) {
+  const items = recordOf<PositionPath>(path) ?? {};
   return (
     <View style={styles.path}>
       <Text variant="fact" weight="semiBold">
@@ -59,14 +44,15 @@ export function PositionPathView({ path }: { path: PositionPathRecord | null | u
 }
 
 export interface PositionNameViewProps {
-  name: PositionNameRecordShape | null | undefined;
+  name: unknown;
   /** Shown behind the second quantity unless it is exactly one space. */
   toBeSold?: unknown;
   testID?: string;
 }
 
 /** A stock position as the pick and move dialogs show it: marker, path, and its quantities at the right. */
-export function PositionNameView({ name, toBeSold, testID }: PositionNameViewProps) {
+export function PositionNameView({ name: nameField, toBeSold, testID }: PositionNameViewProps) {
+  const name = recordOf<PositionNameRecord>(nameField);
   const icon = markerIcon(name?.Item1);
   const extra = toBeSold === ' ' ? '' : shownText(toBeSold);
   return (

@@ -3,6 +3,7 @@
  * all. Each reader is named for its rule; none throws, and none gives NaN.
  */
 import type { Answer } from './answers';
+import type { QueryValue } from './http';
 
 /** A record of an answer: an object that is no list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -14,11 +15,31 @@ export const isTrue = (value: unknown): boolean => value === true || value === 1
 /** A server flag that arrives as false or 0; an absent flag (a failed request) is neither. */
 export const isFalse = (value: unknown): boolean => value === false || value === 0;
 
+/** An answer whose `Success` says it was done. */
+export type Succeeded<A> = A & { readonly Success: true | 1 };
+
 /** The server did what was asked: an answer came, with `Success` true or 1. */
-export const succeeded = (answer: unknown): boolean => isRecord(answer) && isTrue(answer.Success);
+export function succeeded<A>(answer: A | null | undefined): answer is Succeeded<NonNullable<A>> {
+  return isRecord(answer) && isTrue(answer.Success);
+}
+
+/** The server did what was asked and said so with `Success` true itself: the sign-in's rule, for which 1 is no. */
+export function succeededExactly<A>(answer: A | null | undefined): answer is A & { readonly Success: true } {
+  return isRecord(answer) && answer.Success === true;
+}
 
 /** The server said plainly that it refused: `Success` false or 0. No answer, or no `Success`, is no refusal. */
 export const isRefusal = (answer: unknown): boolean => isRecord(answer) && isFalse(answer.Success);
+
+/**
+ * An answer came whose `Success` is true or 1, or absent: the rule of the preparations, which leave it out
+ * when they succeed. Any other `Success` (false, 0, a text) is a refusal.
+ */
+export function succeededOrSilent<A>(
+  answer: A | null | undefined,
+): answer is NonNullable<A> & { readonly Success?: true | 1 } {
+  return isRecord(answer) && (answer.Success === undefined || isTrue(answer.Success));
+}
 
 /**
  * A server value as text on screen: texts and numbers as they are, anything else (a record, a list, a flag,
@@ -53,6 +74,21 @@ function exactWhole(value: unknown): number | undefined {
 export function idToSend(value: unknown): number | undefined {
   const id = exactWhole(value);
   return id !== undefined && id > 0 ? id : undefined;
+}
+
+/**
+ * A value of an answer that a request carries back as it came (a shipment number, an id the screen does not
+ * check): texts, finite numbers, flags and null as they are; anything else (a record, a list, NaN) as
+ * undefined, which a query sends empty, never as "[object Object]".
+ */
+export function valueToSend(value: unknown): QueryValue {
+  return typeof value === 'boolean' || value === null ? value : textOrNumber(value);
+}
+
+/** A key or id as it came (a choice's value, a team's id): a text or a finite number; anything else undefined. */
+export function textOrNumber(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
 /**
@@ -106,16 +142,18 @@ export function numberOrZero(value: unknown): number {
   return 0;
 }
 
+/** A record field of an answer (a position's name, a location): the record, or undefined for anything else. */
+export function recordOf<T = object>(value: unknown): Answer<T> | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
 /**
  * The records of a list field: none when the field is missing or no list, and an entry that is no record (a
  * `null`, a text, a number) left out, so one bad entry cannot stop the list.
  */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+export function listOf<T = object>(value: unknown): Answer<T>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
-
-/** The records of a list field as answers of the server: the fields of `T` that came, and any others. */
-export const recordsOf = <T = object>(value: unknown): Answer<T>[] => listOf<Answer<T>>(value);
 
 /** The texts of a list of texts or numbers (barcodes, names); any other entry is left out. */
 export function textsOf(value: unknown): string[] {

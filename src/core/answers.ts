@@ -4,10 +4,13 @@
  */
 
 /** Any JSON record, as a server answer arrives before a screen reads the fields it knows. */
-export type JsonRecord = { [field: string]: any };
+export type JsonRecord = { readonly [field: string]: unknown };
 
-/** An answer as it may arrive: any field of `T` missing, other fields beside. */
-export type Answer<T> = Partial<T> & JsonRecord;
+/**
+ * An answer as it may arrive: any field of `T` missing or of any type, other fields beside. Only the fields
+ * `T` names can be read, and each read goes through a reader of `answerValues`.
+ */
+export type Answer<T> = { readonly [Field in keyof T]?: unknown };
 
 /** The common form of action answers. */
 export interface ActionAnswer {

@@ -15,7 +15,8 @@ import { Text } from '@/components/Text';
 import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
-import { isTrue, listOf, shownNumber, shownText } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, listOf, shownNumber, shownText, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { colors, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
@@ -28,7 +29,7 @@ import { showCargoToast } from './cargoToast';
 export interface CargoDetailFrameProps {
   order: CargoOrderFields & { ShipmentId?: unknown };
   /** Reads the shipment's carriers, narrowed by a barcode when one is given. */
-  load: (barcode: string) => Promise<Partial<ShipmentCargoRecord> | null>;
+  load: (barcode: string) => Promise<Answer<ShipmentCargoRecord> | null>;
   infoRows: readonly ShipmentInfoRow[];
   /** Opens the product screen of a carrier; mapping id 0 for a new one. */
   onOpenCarrier: (mappingId: unknown) => void;
@@ -36,7 +37,7 @@ export interface CargoDetailFrameProps {
   testID: string;
 }
 
-const carriersOf = (record: Partial<ShipmentCargoRecord> | null): Partial<ShipmentCargoCarrier>[] =>
+const carriersOf = (record: Answer<ShipmentCargoRecord> | null): Answer<ShipmentCargoCarrier>[] =>
   listOf(record?.ShipmentCargoMapping);
 
 /**
@@ -50,7 +51,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
   const focused = useIsFocused();
   const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
 
-  const [record, setRecord] = useState<Partial<ShipmentCargoRecord> | null>(null);
+  const [record, setRecord] = useState<Answer<ShipmentCargoRecord> | null>(null);
   const [scanText, setScanText] = useState('');
   const [infoOpen, setInfoOpen] = useState(false);
 
@@ -79,15 +80,15 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
   const switchEditing = () =>
     withBusy(async () => {
       const answer = editing
-        ? await CargoCarrierRequests.CargoCarrierVisualizationClose(order.ShipmentId as string)
-        : await CargoCarrierRequests.CargoCarrierVisualization(order.ShipmentId as string);
+        ? await CargoCarrierRequests.CargoCarrierVisualizationClose(valueToSend(order.ShipmentId))
+        : await CargoCarrierRequests.CargoCarrierVisualization(valueToSend(order.ShipmentId));
       showCargoToast(answer, t);
       await reload();
     });
 
   const accept = () =>
     withBusy(async () => {
-      const answer = await CargoCarrierRequests.AcceptShipmentCargoCarriers(order.ShipmentId as string);
+      const answer = await CargoCarrierRequests.AcceptShipmentCargoCarriers(valueToSend(order.ShipmentId));
       showCargoToast(answer, t);
     });
 

@@ -5,7 +5,8 @@ import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import type { StillHere } from '@/components/useVisit';
 import { useWithBusy } from '@/components/useWithBusy';
-import { isTrue, listOf, shownText, succeeded } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, listOf, shownText, succeeded, textOrNumber } from '@/core/answerValues';
 import type { PostAnswer } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
 
@@ -15,7 +16,7 @@ import { showCargoToast } from './cargoToast';
 /** A kind of carrier in the drop-down. */
 export interface CarrierItem {
   label: string;
-  value: unknown;
+  value: string | number | undefined;
   selected: boolean;
 }
 
@@ -34,14 +35,14 @@ export interface CargoCarrierOptions<Line extends CargoLine> {
     mappingId: unknown,
     carrierId: unknown,
     stillHere: StillHere,
-  ) => Promise<Partial<CargoMappingRecord<Line>> | null>;
+  ) => Promise<Answer<CargoMappingRecord<Line>> | null>;
   save: (record: CargoMappingRecord<Line>) => Promise<PostAnswer>;
   /** Runs with each load that opening the screen or a change of its parameters starts. */
   onParamsLoad?: () => void;
 }
 
 /** The answer as the screen edits it: the two lists always lists, every other field as it came. */
-function editable<Line extends CargoLine>(answer: Partial<CargoMappingRecord<Line>>): CargoMappingRecord<Line> {
+function editable<Line extends CargoLine>(answer: Answer<CargoMappingRecord<Line>>): CargoMappingRecord<Line> {
   return {
     ...answer,
     ShipmentCargoMapping: listOf<Line>(answer.ShipmentCargoMapping),
@@ -50,9 +51,9 @@ function editable<Line extends CargoLine>(answer: Partial<CargoMappingRecord<Lin
 }
 
 const carrierItems = (list: unknown): CarrierItem[] =>
-  listOf<Partial<CargoCarrierChoice> | null>(list).map((choice) => ({
+  listOf<CargoCarrierChoice>(list).map((choice) => ({
     label: shownText(choice?.Text),
-    value: choice?.Value,
+    value: textOrNumber(choice?.Value),
     selected: isTrue(choice?.Selected),
   }));
 

@@ -1,5 +1,5 @@
 import type { DropdownItem } from '@/components/dropdownMatch';
-import { listOf } from '@/core/answerValues';
+import { listOf, textOrNumber } from '@/core/answerValues';
 import type { Translate } from '@/core/localization/LocalizationContext';
 
 /** Where each choice list sits in the answer's `obj` of the order list filters (index 3 is not read). */
@@ -35,7 +35,7 @@ export function choiceItems(obj: unknown, index: number, t: Translate, stored: u
 /** The entries of one choice list, labels translated; none when the list is missing or no list. */
 export function listItems(list: unknown, t: Translate, stored: unknown): ChoiceItem[] {
   return listOf<ServerChoice>(list).map((entry) => ({
-    value: entry.Value,
+    value: textOrNumber(entry.Value),
     label: t(entry.Text),
     selected: sameChoice(entry.Value, stored),
   }));

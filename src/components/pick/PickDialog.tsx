@@ -15,7 +15,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import { Text } from '@/components/Text';
 import { useStableHandler } from '@/components/useStableHandler';
-import type { JsonRecord, PickContentAnswer, StockPosition, StockRow } from '@/core/answers';
+import type { Answer, PickContentAnswer, StockPosition, StockRow } from '@/core/answers';
 import { shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { defaultRowsFirst, positionsOf, rowsOf, type StockChoice, unitText } from '@/core/pick/stockChoice';
@@ -33,12 +33,12 @@ export interface PickDialogButton {
 
 export interface PickDialogProps {
   visible: boolean;
-  content: (Partial<PickContentAnswer> & JsonRecord) | null;
+  content: Answer<PickContentAnswer> | null;
   /** The choice, read by each part of the dialog that shows it. */
   choice: PickChoiceStore;
   onChangeBuying: (quantity: number) => void;
   /** A stock row's check box: the row and the state it asks for. */
-  onPressRow: (row: Partial<StockRow>, checking: boolean) => void;
+  onPressRow: (row: Answer<StockRow>, checking: boolean) => void;
   buttons: readonly PickDialogButton[];
   onClose: () => void;
   /** Prefix of the testIDs: `<testID>-pick-dialog`, `<testID>-pick-desired`, `<testID>-position-<id>`. */
@@ -118,9 +118,9 @@ function PositionCards({
   onPressRow,
   testID,
 }: {
-  positions: readonly Partial<StockPosition>[];
+  positions: readonly Answer<StockPosition>[];
   choice: PickChoiceStore;
-  onPressRow: (row: Partial<StockRow>, checking: boolean) => void;
+  onPressRow: (row: Answer<StockRow>, checking: boolean) => void;
   testID: string;
 }) {
   const chosen = useChoiceValue(choice, chosenPositionOf);
@@ -214,9 +214,9 @@ function PickButtons({ choice, buttons }: { choice: PickChoiceStore; buttons: re
 }
 
 interface StockPositionCardProps {
-  position: Partial<StockPosition>;
+  position: Answer<StockPosition>;
   choice: PickChoiceStore;
-  onPressRow: (row: Partial<StockRow>, checking: boolean) => void;
+  onPressRow: (row: Answer<StockRow>, checking: boolean) => void;
   testID: string;
 }
 
@@ -239,7 +239,7 @@ const StockPositionCard = memo(function StockPositionCard({
   const open = manual && manual.chosenHere === chosenHere ? manual.open : chosenHere;
   const id = `${testID}-position-${shownText(position.InventoryId)}`;
 
-  const columns: DetailTableColumn<Partial<StockRow>>[] = [
+  const columns: DetailTableColumn<Answer<StockRow>>[] = [
     {
       name: ACTION_COLUMN,
       attr: 'Id',
@@ -277,13 +277,13 @@ const StockPositionCard = memo(function StockPositionCard({
 });
 
 /** The places of a position's checked rows among its rows, as "0,3". */
-function checkedAt(rows: readonly Partial<StockRow>[], selection: readonly number[]): string {
+function checkedAt(rows: readonly Answer<StockRow>[], selection: readonly number[]): string {
   const chosen = new Set<unknown>(selection);
   return rows.flatMap((row, at) => (chosen.has(row.Id) ? [at] : [])).join(',');
 }
 
 /** The ids of the rows at the places `checkedAt` gave. */
-function idsAt(rows: readonly Partial<StockRow>[], places: string): RowId[] {
+function idsAt(rows: readonly Answer<StockRow>[], places: string): RowId[] {
   if (places === '') return [];
   return places.split(',').map((at) => rows[Number(at)].Id as RowId);
 }

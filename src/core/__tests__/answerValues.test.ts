@@ -8,10 +8,10 @@ import {
   measureToSend,
   numberOrZero,
   quantityToSend,
-  recordsOf,
   shownNumber,
   shownText,
   succeeded,
+  succeededOrSilent,
   textsOf,
   wholePart,
 } from '../answerValues';
@@ -58,7 +58,7 @@ describe('list fields of answers', () => {
   });
 
   it('reads records as answers: the same records, no others', () => {
-    expect(recordsOf<{ Id: number }>([{ Id: 1 }, 'x', null, { Id: 2, More: true }])).toEqual([
+    expect(listOf<{ Id: number }>([{ Id: 1 }, 'x', null, { Id: 2, More: true }])).toEqual([
       { Id: 1 },
       { Id: 2, More: true },
     ]);
@@ -148,16 +148,17 @@ describe('flags and outcomes of answers', () => {
     expect([isTrue(flag), isFalse(flag)]).toEqual([yes, no]);
   });
 
-  it.each<[string, unknown, boolean, boolean]>([
-    ['Success true', { Success: true }, true, false],
-    ['Success 1', { Success: 1, Message: 'ok' }, true, false],
-    ['Success false', { Success: false, Message: 'no' }, false, true],
-    ['Success 0', { Success: 0 }, false, true],
-    ['no Success', { Message: 'x' }, false, false],
-    ['Success as a text', { Success: 'true' }, false, false],
-    ['no answer', null, false, false],
-    ['a list for an answer', [{ Success: true }], false, false],
-  ])('an answer with %s: done %p, refused %p', (_case, answer, done, refused) => {
-    expect([succeeded(answer), isRefusal(answer)]).toEqual([done, refused]);
+  it.each<[string, unknown, boolean, boolean, boolean]>([
+    ['Success true', { Success: true }, true, false, true],
+    ['Success 1', { Success: 1, Message: 'ok' }, true, false, true],
+    ['Success false', { Success: false, Message: 'no' }, false, true, false],
+    ['Success 0', { Success: 0 }, false, true, false],
+    ['no Success', { Message: 'x' }, false, false, true],
+    ['Success as a text', { Success: 'true' }, false, false, false],
+    ['Success null', { Success: null }, false, false, false],
+    ['no answer', null, false, false, false],
+    ['a list for an answer', [{ Success: true }], false, false, false],
+  ])('an answer with %s: done %p, refused %p, prepared %p', (_case, answer, done, refused, prepared) => {
+    expect([succeeded(answer), isRefusal(answer), succeededOrSilent(answer)]).toEqual([done, refused, prepared]);
   });
 });

@@ -1,4 +1,4 @@
-import type { StockPosition, StockRow } from '@/core/answers';
+import type { Answer, StockPosition, StockRow } from '@/core/answers';
 import { isTrue, listOf, shownText, wholePart } from '@/core/answerValues';
 
 // The pick dialogs' stock choice: which stock rows of which position a line is picked from.
@@ -19,14 +19,13 @@ export interface StockChoice {
   sourcePosition: number;
 }
 
-const rowQuantity = (row: Partial<StockRow>) => wholePart(row.StockQuantity) + wholePart(row.ReservedQuantity);
+const rowQuantity = (row: Answer<StockRow>) => wholePart(row.StockQuantity) + wholePart(row.ReservedQuantity);
 
-export const positionsOf = (
-  content: { WarehousePositionList?: unknown } | null | undefined,
-): Partial<StockPosition>[] => listOf<Partial<StockPosition>>(content?.WarehousePositionList);
+export const positionsOf = (content: { WarehousePositionList?: unknown } | null | undefined): Answer<StockPosition>[] =>
+  listOf<StockPosition>(content?.WarehousePositionList);
 
-export const rowsOf = (position: Partial<StockPosition>): Partial<StockRow>[] =>
-  listOf<Partial<StockRow>>(position.InventoryDetailModel);
+export const rowsOf = (position: Answer<StockPosition>): Answer<StockRow>[] =>
+  listOf<StockRow>(position.InventoryDetailModel);
 
 /** The choice the dialog opens with: every default row, the last one naming the position and the source. */
 export function openingChoice(content: { BuyingQty?: unknown; WarehousePositionList?: unknown }): StockChoice {
@@ -61,7 +60,7 @@ export interface StockChoiceResult {
 }
 
 /** A press on the check box of stock row r; `checking` is the state the box asks for. */
-export function pressStockRow(before: StockChoice, row: Partial<StockRow>, checking: boolean): StockChoiceResult {
+export function pressStockRow(before: StockChoice, row: Answer<StockRow>, checking: boolean): StockChoiceResult {
   const quantity = rowQuantity(row);
   const inventory = wholePart(row.InventoryId);
   const source = { sourceInventory: inventory, sourcePosition: wholePart(row.PositionId) };

@@ -1,5 +1,6 @@
 import { AccountApi } from '@/core/accountApi';
-import type { LanguageRecord, SignInAnswer } from '@/core/answers';
+import type { Answer, LanguageRecord, SignInAnswer } from '@/core/answers';
+import { succeededExactly } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { buildDictionary, emptyDictionary } from '@/core/localization/dictionary';
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';
@@ -48,9 +49,9 @@ export const SessionService = {
   },
 
   /** Signs in; only a true `Success` counts. The answer, or null when none came (after `Get`'s toast). */
-  async signIn(dispatch: Dispatch, userName: string, password: string): Promise<Partial<SignInAnswer> | null> {
+  async signIn(dispatch: Dispatch, userName: string, password: string): Promise<Answer<SignInAnswer> | null> {
     const answer = await AccountApi.Login(userName, password);
-    if (answer?.Success === true) {
+    if (succeededExactly(answer)) {
       SettingsStorage.SetData(SettingKeys.Login, SettingValues.signedIn);
       dispatch(saveLogin(SettingValues.signedIn));
     }
@@ -76,7 +77,7 @@ export const SessionService = {
    */
   async chooseLanguage(
     dispatch: Dispatch,
-    language: Partial<LanguageRecord>,
+    language: Answer<LanguageRecord>,
   ): Promise<Required<Omit<LoadedDictionary, 'source'>>> {
     dispatch(showLanguagePopup(false));
     const id = String(language.Id);

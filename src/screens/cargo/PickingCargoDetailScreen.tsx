@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { CargoDetailFrame } from '@/components/cargo/CargoDetailFrame';
 import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
+import { valueToSend } from '@/core/answerValues';
 
 import { CargoPickingApi } from './CargoPickingApi';
 import type { PickCargoOrder, PickCargoProductParams } from './pickCargoOrder';
@@ -14,7 +15,8 @@ export function PickingCargoDetailScreen() {
   const { ShipmentId: shipmentId, CustomOrderId } = order;
 
   const load = useCallback(
-    (barcode: string) => CargoPickingApi.ScanPickCargoCarriers(shipmentId, CustomOrderId, barcode),
+    (barcode: string) =>
+      CargoPickingApi.ScanPickCargoCarriers(valueToSend(shipmentId), valueToSend(CustomOrderId), barcode),
     [shipmentId, CustomOrderId],
   );
 

@@ -7,6 +7,7 @@ import type { CargoPickLine } from '@/components/cargo/cargoRecord';
 import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
 import { useStableHandler } from '@/components/useStableHandler';
 import type { StillHere } from '@/components/useVisit';
+import { valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { showRefusal } from '@/core/refusal';
@@ -33,10 +34,10 @@ export function PickingCargoProductScreen() {
       (mappingId: unknown, carrierId: unknown, stillHere: StillHere) =>
         CargoPickingApi.PickShipmentCargoCarriersOrder(
           store.getState().StockManagementReducer.warehouse?.value,
-          shipmentId as string,
-          CustomOrderId as string,
-          mappingId as string,
-          carrierId as string,
+          valueToSend(shipmentId),
+          valueToSend(CustomOrderId),
+          valueToSend(mappingId),
+          valueToSend(carrierId),
           { sendWhile: stillHere },
         ),
       [store, shipmentId, CustomOrderId],

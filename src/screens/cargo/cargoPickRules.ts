@@ -1,5 +1,6 @@
 import { addCount, type CargoLists, type CopiedFields, removeLine, scanUnit } from '@/components/cargo/cargoMoves';
 import type { CargoPickLine } from '@/components/cargo/cargoRecord';
+import type { Answer } from '@/core/answers';
 import { isTrue, listOf, textsOf } from '@/core/answerValues';
 
 /*
@@ -28,7 +29,7 @@ export const PICK_SCAN_COPIED_FIELDS: CopiedFields<CargoPickLine> = [
 /** What a carrier line put on by a count takes over: the same, and whether the line is picked. */
 export const PICK_COUNT_COPIED_FIELDS: CopiedFields<CargoPickLine> = [...PICK_SCAN_COPIED_FIELDS, 'IsPicked'];
 
-export type PickCargoLine = Partial<CargoPickLine>;
+export type PickCargoLine = Answer<CargoPickLine>;
 
 /** A picked line can be neither moved nor picked again. */
 export const isPicked = (line: { IsPicked?: unknown } | undefined): boolean => isTrue(line?.IsPicked);

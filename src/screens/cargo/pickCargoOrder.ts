@@ -1,9 +1,9 @@
-import type { JsonRecord } from '@/core/answers';
+import type { Answer } from '@/core/answers';
 
 import type { PickCargoOrderRecord } from './cargoPickingAnswers';
 
 /** An order of the cargo-carrier pick list as it arrives: any field may be missing, others come along. */
-export type PickCargoOrder = Partial<PickCargoOrderRecord> & JsonRecord;
+export type PickCargoOrder = Answer<PickCargoOrderRecord>;
 
 /** What the detail screen hands the product screen. */
 export interface PickCargoProductParams {

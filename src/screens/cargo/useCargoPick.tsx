@@ -6,8 +6,8 @@ import { usePickChoice } from '@/components/pick/usePickChoice';
 import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
-import type { JsonRecord, PickContentAnswer } from '@/core/answers';
-import { isTrue, listOf, shownText } from '@/core/answerValues';
+import type { Answer, PickContentAnswer } from '@/core/answers';
+import { listOf, shownText, succeeded, valueToSend } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
 import { pickRefusal } from '@/core/pick/stockChoice';
@@ -71,11 +71,11 @@ export function useCargoPick({
   const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const { success, failure } = usePickToasts();
   const [pickOpen, setPickOpen] = useState(false);
-  const [content, setContent] = useState<(Partial<PickContentAnswer> & JsonRecord) | null>(null);
+  const [content, setContent] = useState<Answer<PickContentAnswer> | null>(null);
   const [pickedOpen, setPickedOpen] = useState(false);
   const choosing = usePickChoice();
   // The line being picked: its product and its order line detail.
-  const picking = useRef({ productId: 0 as unknown, detailId: 0 as unknown });
+  const picking = useRef<{ productId: unknown; detailId: unknown }>({ productId: 0, detailId: 0 });
 
   const openPick = useStableHandler(async (line: PickCargoLine) => {
     if (isPicked(line)) {
@@ -91,19 +91,19 @@ export function useCargoPick({
     picking.current = { productId: line.ProductId, detailId: position?.ColidId };
     await withBusy(async (stillHere) => {
       const reply = await CargoPickingApi.fetchpickCargomodal(
-        position?.ColidId as string,
+        valueToSend(position?.ColidId),
         warehouseId,
-        line.ProductId,
-        line.isItemToBePurchase,
-        shipmentId as string,
-        (position?.InventoryId as number | undefined) ?? 0,
-        line.BuyingQty,
-        mappId as string,
-        kind.value as string,
+        valueToSend(line.ProductId),
+        valueToSend(line.isItemToBePurchase),
+        valueToSend(shipmentId),
+        valueToSend(position?.InventoryId) ?? 0,
+        valueToSend(line.BuyingQty),
+        valueToSend(mappId),
+        kind.value,
       );
       // An answer for a screen the worker has left opens nothing there.
       if (!stillHere()) return;
-      if (reply && isTrue(reply.Success)) {
+      if (succeeded(reply)) {
         choosing.open(reply);
         setContent(reply);
         setPickOpen(true);
@@ -124,7 +124,11 @@ export function useCargoPick({
   };
 
   const newestCarrierOfShipment = async () => {
-    const carriers = await CargoPickingApi.ScanPickCargoCarriers(shipmentId as string, customOrderId as string, '');
+    const carriers = await CargoPickingApi.ScanPickCargoCarriers(
+      valueToSend(shipmentId),
+      valueToSend(customOrderId),
+      '',
+    );
     return newestCarrierId(carriers?.ShipmentCargoMapping);
   };
 
@@ -138,15 +142,15 @@ export function useCargoPick({
       }
       const { productId, detailId } = picking.current;
       const reply = await CargoPickingApi.ScanAppPickCargoItemQuantity(
-        detailId as string,
+        valueToSend(detailId),
         choice.buyingQuantity,
-        productId as string,
+        valueToSend(productId),
         warehouseId,
         choice.selection.join('|'),
-        mappId as string,
-        chosen?.value as string,
+        valueToSend(mappId),
+        chosen?.value,
       );
-      const done = reply !== null && isTrue(reply.Success);
+      const done = succeeded(reply);
       setPickOpen(false);
       if (done) {
         choosing.clearSelection();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
-import { isTrue, shownNumber, shownText } from '@/core/answerValues';
+import { isTrue, shownNumber, shownText, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { colors, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
 
@@ -33,7 +33,7 @@ export const GreenPickLineCard = memo(function GreenPickLineCard({
 
   // No busy view while the assignment is under way, only its button's; the list comes again once it is done.
   const change = async (request: typeof GreenPickingApi.AssignGreenAppLogistic) => {
-    if (outcome(await request(item.Id))) reload();
+    if (outcome(await request(valueToSend(item.Id)))) reload();
   };
 
   return (

@@ -9,7 +9,7 @@ import { PagedLines } from '@/components/PagedLines';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useStableHandler } from '@/components/useStableHandler';
-import { leadingDigits, listOf, shownNumber, shownText } from '@/core/answerValues';
+import { leadingDigits, listOf, shownNumber, shownText, textOrNumber } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing } from '@/core/theme';
 
@@ -43,10 +43,10 @@ export function GreenPickLineDialog({
   const t = useT();
   const picture = shownText(details?.PictureURL);
   const stationPicture = shownText(details?.PackingStationPictureURL);
-  const positions = listOf<Partial<GreenPickPosition> | null>(details?.AvailableWarehouseZoneRawPosition);
+  const positions = listOf<GreenPickPosition>(details?.AvailableWarehouseZoneRawPosition);
   // One handler for every position row, for the dialog's life: a choice redraws the row it leaves and the one
   // it comes to. A position without an id takes no choice.
-  const choosePosition = useStableHandler((id: number | undefined) => {
+  const choosePosition = useStableHandler((id: number | string | undefined) => {
     if (id !== undefined) onChoosePosition(id);
   });
 
@@ -115,7 +115,7 @@ export function GreenPickLineDialog({
                   key={`${shownText(id)}-${at}`}
                   testID={`green-pick-position-${shownText(id)}`}
                   label={shownText(entry?.WarehouseZoneRowPosition)}
-                  value={id}
+                  value={textOrNumber(id)}
                   checked={isChosen(id, position)}
                   onChoose={choosePosition}
                 />

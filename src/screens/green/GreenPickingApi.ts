@@ -19,7 +19,7 @@ function UnAssignGreenAppLogistic(customOrderLineItemDetailId: QueryValue) {
 }
 
 function PickLineDetails(customOrderLineItemDetailId: QueryValue) {
-  return getAnswer<PickLineDetailsAnswer>('PickLineDetails', [
+  return getAnswer<PickLineDetailsAnswer & GreenActionAnswer>('PickLineDetails', [
     ['customOrderLineItemDetailId', customOrderLineItemDetailId],
   ]);
 }

@@ -9,7 +9,7 @@ import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useVisit } from '@/components/useVisit';
 import { useWithBusy } from '@/components/useWithBusy';
-import { isRefusal, listOf, shownText } from '@/core/answerValues';
+import { isRefusal, listOf, shownText, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showAnswerNotUnderstood, showRefusal } from '@/core/refusal';
 import { DataActions } from '@/core/store/DataActions';
@@ -71,7 +71,7 @@ export function GreenPickingScreen() {
 
   const openPickLineDetails = async (id: unknown) => {
     const stillHere = visit.begin();
-    const reply = await GreenPickingApi.PickLineDetails(id as number);
+    const reply = await GreenPickingApi.PickLineDetails(valueToSend(id));
     // An answer for a screen the worker has left opens nothing there.
     if (!stillHere()) return;
     if (!reply || isRefusal(reply)) {

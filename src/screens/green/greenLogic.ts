@@ -1,11 +1,21 @@
 import { type ChoiceItem, sameChoice } from '@/components/filter/filterChoices';
-import type { Answer } from '@/core/answers';
-import { idToSend, isTrue, leadingDigits, listOf, measureToSend, quantityToSend, shownText } from '@/core/answerValues';
+import type { Answer, JsonRecord } from '@/core/answers';
+import {
+  idToSend,
+  isTrue,
+  leadingDigits,
+  listOf,
+  measureToSend,
+  quantityToSend,
+  shownText,
+  textOrNumber,
+} from '@/core/answerValues';
 
-import type { GreenPickLineRecord, PickLineDetailsAnswer } from './greenAnswers';
+import type { GreenActionAnswer, GreenPickLineRecord, PickLineDetailsAnswer } from './greenAnswers';
 
 export type GreenPickLine = Answer<GreenPickLineRecord>;
-export type PickLineDetails = Answer<PickLineDetailsAnswer>;
+/** The details of a line; a refusal comes with `Success` false and the server's `Message`. */
+export type PickLineDetails = Answer<PickLineDetailsAnswer & GreenActionAnswer>;
 
 /** The buttons of a line card: assign while nobody is assigned, unassign and pick for an assigned open line. */
 export function lineButtons(line: GreenPickLine): { assign: boolean; unassignAndPick: boolean } {
@@ -19,7 +29,7 @@ export function lineButtons(line: GreenPickLine): { assign: boolean; unassignAnd
 /** The pick teams as drop-down entries: names as they are, marked as the server marks them. */
 export function teamItems(list: unknown): ChoiceItem[] {
   return listOf<{ Value?: number | string; Text?: unknown; Selected?: unknown } | null>(list).map((team) => ({
-    value: team?.Value,
+    value: textOrNumber(team?.Value),
     label: shownText(team?.Text),
     selected: isTrue(team?.Selected),
   }));
@@ -42,14 +52,14 @@ export function openingPosition(details: PickLineDetails): number | string {
     (position) =>
       position?.ProductWarehouseInventoryId !== undefined && sameChoice(position.ProductWarehouseInventoryId, own),
   );
-  return offered?.ProductWarehouseInventoryId ?? 0;
+  return textOrNumber(offered?.ProductWarehouseInventoryId) ?? 0;
 }
 
 /** The buying quantity the dialog opens with. */
 export const openingBuyingQuantity = (details: PickLineDetails): number => leadingDigits(details.ChangableBuyingQty);
 
 /** Two answers of the same line that draw the same: a reload redraws only the cards whose line changed. */
-export function sameLine(a: GreenPickLine, b: GreenPickLine): boolean {
+export function sameLine(a: JsonRecord, b: JsonRecord): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Answer } from '@/core/answers';
-import { isTrue, shownText } from '@/core/answerValues';
+import { shownText, succeeded } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
@@ -17,7 +17,7 @@ export function useGreenOutcome() {
   return useMemo(
     () =>
       (reply: Answer<GreenActionAnswer> | null): boolean => {
-        if (reply && isTrue(reply.Success)) {
+        if (succeeded(reply)) {
           showToast('success', t('admin.logistic.notification.success'), shownText(reply.Message));
           return true;
         }

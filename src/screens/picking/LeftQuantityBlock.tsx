@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NumberStepper } from '@/components/NumberStepper';
 import { Text } from '@/components/Text';
 import { useStableHandler } from '@/components/useStableHandler';
+import type { Answer } from '@/core/answers';
 import { listOf, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { spacing } from '@/core/theme';
@@ -20,7 +21,7 @@ export interface LeftQuantityBlockProps {
   quantity: number;
   onChangeQuantity: (quantity: number) => void;
   reservations: ReservationChoice;
-  onPressReservation: (reservation: Partial<Reservation>, checking: boolean) => void;
+  onPressReservation: (reservation: Answer<Reservation>, checking: boolean) => void;
   onPressAll: () => void;
   /** Prefix of the testIDs: `<testID>-quantity` and `<testID>-reservations`. */
   testID: string;
@@ -33,7 +34,7 @@ export interface LeftQuantityBlockProps {
 export function LeftQuantityBlock(props: LeftQuantityBlockProps) {
   const t = useT();
   const { reserveQuantityList } = props;
-  const reservations = useMemo(() => listOf<Partial<Reservation>>(reserveQuantityList), [reserveQuantityList]);
+  const reservations = useMemo(() => listOf<Reservation>(reserveQuantityList), [reserveQuantityList]);
   const pressReservation = useStableHandler(props.onPressReservation);
   const pressAll = useStableHandler(props.onPressAll);
   return (

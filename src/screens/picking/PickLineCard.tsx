@@ -140,7 +140,7 @@ const LineFacts = memo(function LineFacts({ id, qty, productNumber, comment, loc
   );
 });
 
-type Position = Partial<ProposedPosition>;
+type Position = Answer<ProposedPosition>;
 
 const samePosition = (a: Position | undefined, b: Position | undefined) =>
   (['Id', 'BuyingQty', 'UnitQty', 'TotalQty', 'PositionName'] as const).every(

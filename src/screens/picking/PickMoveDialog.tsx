@@ -16,7 +16,7 @@ import { ToggleHeader } from '@/components/ToggleHeader';
 import { useCameraReader } from '@/components/useCameraReader';
 import { useStableHandler } from '@/components/useStableHandler';
 import type { Answer } from '@/core/answers';
-import { listOf, shownText, wholePart } from '@/core/answerValues';
+import { listOf, shownText, textOrNumber, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing } from '@/core/theme';
 
@@ -30,7 +30,7 @@ export interface PickMoveDialogProps {
   quantity: number;
   onChangeQuantity: (quantity: number) => void;
   reservations: ReservationChoice;
-  onPressReservation: (reservation: Partial<Reservation>, checking: boolean) => void;
+  onPressReservation: (reservation: Answer<Reservation>, checking: boolean) => void;
   onPressAll: () => void;
   barcode: string;
   onChangeBarcode: (text: string) => void;
@@ -51,7 +51,7 @@ export function PickMoveDialog(props: PickMoveDialogProps) {
   const t = useT();
   const { openCamera, camera } = useCameraReader(props.onChangeBarcode);
   const { data, target } = props;
-  const locations = listOf<Partial<TargetLocation>>(data?.WarehouseLocationList);
+  const locations = listOf<TargetLocation>(data?.WarehouseLocationList);
   // One choose handler for the dialog's life: a choice redraws the card it leaves and the one it comes to.
   const chooseTarget = useStableHandler(props.onChooseTarget);
 
@@ -128,7 +128,7 @@ const LOCATION_COLUMNS = [
 ];
 
 interface TargetLocationCardProps {
-  location: Partial<TargetLocation>;
+  location: Answer<TargetLocation>;
   chosen: boolean;
   /** Its radio button: the same handler for every card, given the card's `InventoryId`. */
   onChoose: (inventoryId: number | string) => void;
@@ -147,7 +147,7 @@ const TargetLocationCard = memo(function TargetLocationCard({ location, chosen, 
         before={
           <RadioChoice
             chosen={chosen}
-            onPress={() => onChoose(location.InventoryId ?? 0)}
+            onPress={() => onChoose(textOrNumber(location.InventoryId) ?? 0)}
             accessibilityLabel={positionPathText(location.Location)}
             testID={`${id}-radio`}
           />
@@ -168,7 +168,7 @@ const TargetLocationCard = memo(function TargetLocationCard({ location, chosen, 
 });
 
 /** Whether the location is the target chosen. */
-const isTarget = (location: Partial<TargetLocation>, target: unknown) =>
+const isTarget = (location: Answer<TargetLocation>, target: unknown) =>
   location?.InventoryId !== undefined && String(location.InventoryId) === String(target);
 
 const styles = StyleSheet.create({

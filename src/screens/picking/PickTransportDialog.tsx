@@ -19,7 +19,7 @@ export interface PickTransportDialogProps {
   quantity: number;
   onChangeQuantity: (quantity: number) => void;
   reservations: ReservationChoice;
-  onPressReservation: (reservation: Partial<Reservation>, checking: boolean) => void;
+  onPressReservation: (reservation: Answer<Reservation>, checking: boolean) => void;
   onPressAll: () => void;
   keyboardShown: boolean;
   onTransport: () => void;

@@ -8,6 +8,7 @@ import { DetailTable } from '@/components/DetailTable';
 import { Press } from '@/components/press/Press';
 import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
 import { Text } from '@/components/Text';
+import type { Answer } from '@/core/answers';
 import { useT } from '@/core/localization/LocalizationContext';
 import { spacing } from '@/core/theme';
 
@@ -15,9 +16,9 @@ import type { Reservation } from './pickingAnswers';
 import type { ReservationChoice } from './pickingLogic';
 
 export interface ReservationBlockProps {
-  shown: readonly Partial<Reservation>[];
+  shown: readonly Answer<Reservation>[];
   choice: ReservationChoice;
-  onPressReservation: (reservation: Partial<Reservation>, checking: boolean) => void;
+  onPressReservation: (reservation: Answer<Reservation>, checking: boolean) => void;
   onPressAll: () => void;
   testID: string;
 }
@@ -31,7 +32,7 @@ export const ReservationBlock = memo(function ReservationBlock({
   testID,
 }: ReservationBlockProps) {
   const t = useT();
-  const columns: DetailTableColumn<Partial<Reservation>>[] = [
+  const columns: DetailTableColumn<Answer<Reservation>>[] = [
     {
       name: ACTION_COLUMN,
       attr: 'Item1',

@@ -1,4 +1,5 @@
-import { isTrue, listOf } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, listOf, textOrNumber } from '@/core/answerValues';
 
 import type { Reservation } from './pickingAnswers';
 
@@ -6,12 +7,6 @@ import type { Reservation } from './pickingAnswers';
 export function orderKey(record: { CustomOrderId?: unknown; ShipmentId?: unknown } | null | undefined): string {
   return `${String(record?.CustomOrderId)}${String(record?.ShipmentId)}`;
 }
-
-/**
- * An answer that says plainly that the server refused. Some callers count any answer as done; a refusal
- * must still not be shown as a success.
- */
-export const refused = (answer: { Success?: unknown } | null) => answer?.Success === false || answer?.Success === 0;
 
 /** Every line of the order is picked (an order with no lines counts as picked through). */
 export function allLinesPicked(order: { ProductWarehouseInventoryModels?: unknown }): boolean {
@@ -22,16 +17,16 @@ export function allLinesPicked(order: { ProductWarehouseInventoryModels?: unknow
 // Reservations that travel with a move or a transport.
 
 export interface ReservationChoice {
-  chosen: Partial<Reservation>[];
+  chosen: Answer<Reservation>[];
   allChosen: boolean;
 }
 
 /** A press on a reservation's check box; `checking` is the state the box asks for. */
 export function pressReservation(
   before: ReservationChoice,
-  reservation: Partial<Reservation>,
+  reservation: Answer<Reservation>,
   checking: boolean,
-  shown: readonly Partial<Reservation>[],
+  shown: readonly Answer<Reservation>[],
 ): ReservationChoice {
   if (checking) {
     const chosen = [...before.chosen, reservation];
@@ -45,16 +40,16 @@ export function pressReservation(
 }
 
 /** The select-all box flips: all of the shown list in list order, or none. */
-export function pressSelectAll(before: ReservationChoice, shown: readonly Partial<Reservation>[]): ReservationChoice {
+export function pressSelectAll(before: ReservationChoice, shown: readonly Answer<Reservation>[]): ReservationChoice {
   return before.allChosen ? { chosen: [], allChosen: false } : { chosen: [...shown], allChosen: true };
 }
 
 /** "7,9": the reservations of a move, in the order chosen. */
-export const reservationSelectionText = (chosen: readonly Partial<Reservation>[]): string =>
+export const reservationSelectionText = (chosen: readonly Answer<Reservation>[]): string =>
   chosen.map((entry) => String(entry.Item1)).join(',');
 
 /** "7|0|7,9|0|9": the reservations of a transport, in the order chosen. */
-export const transportSelectionText = (chosen: readonly Partial<Reservation>[]): string =>
+export const transportSelectionText = (chosen: readonly Answer<Reservation>[]): string =>
   chosen.map((entry) => `${String(entry.Item1)}|0|${String(entry.Item1)}`).join(',');
 
 /** The transport location the preparation names (its id as sent), 0 when it names none. */
@@ -62,5 +57,5 @@ export function transportTarget(locations: unknown): number | string {
   const found = listOf<{ Id?: number | string; PutOnTransport?: unknown }>(locations).find(
     (entry) => entry?.PutOnTransport === true,
   );
-  return found?.Id ?? 0;
+  return textOrNumber(found?.Id) ?? 0;
 }

@@ -5,7 +5,7 @@ import { useKeyboard } from '@/components/useKeyboard';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer } from '@/core/answers';
-import { idToSend, isTrue, listOf, quantityToSend, wholePart } from '@/core/answerValues';
+import { idToSend, isRefusal, listOf, quantityToSend, succeeded, valueToSend, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showAnswerNotUnderstood } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,7 +16,6 @@ import { PickingApi } from './PickingApi';
 import {
   pressReservation,
   pressSelectAll,
-  refused,
   type ReservationChoice,
   reservationSelectionText,
   transportSelectionText,
@@ -85,12 +84,12 @@ export function useMoveRest(source: () => RestSource): MoveRest {
       const { sourceInventory, sourcePosition, productId } = source();
       const reply = await PickingApi.PrepareProductWarehouseInventory(
         sourceInventory,
-        productId as number,
+        valueToSend(productId),
         sourcePosition,
         warehouseId,
       );
       if (!stillHere()) return;
-      if (reply && !refused(reply)) {
+      if (reply && !isRefusal(reply)) {
         setReservations(noReservations);
         setTarget(0);
         setMoveData(reply);
@@ -104,13 +103,13 @@ export function useMoveRest(source: () => RestSource): MoveRest {
   const prepareTransport = useStableHandler(() =>
     withBusy(async (stillHere) => {
       const { sourceInventory, productId } = source();
-      const reply = await PickingApi.PreparePutOnTransport(sourceInventory, productId as number, warehouseId);
+      const reply = await PickingApi.PreparePutOnTransport(sourceInventory, valueToSend(productId), warehouseId);
       if (!stillHere()) return;
-      if (reply && !refused(reply)) {
+      if (reply && !isRefusal(reply)) {
         setTarget(transportTarget(reply.WarehosueLocationList));
         setTransportData(reply);
         setQuantity(wholePart(reply.StockQuantity));
-        setReservations({ chosen: [...listOf<Partial<Reservation>>(reply.ReserveQuantityList)], allChosen: true });
+        setReservations({ chosen: [...listOf<Reservation>(reply.ReserveQuantityList)], allChosen: true });
         setOptionsOpen(false);
         setTransportOpen(true);
       } else failure(reply?.Message);
@@ -121,8 +120,8 @@ export function useMoveRest(source: () => RestSource): MoveRest {
   const lookUpBarcode = useStableHandler((code: string = barcode) =>
     withBusy(async () => {
       const typed = code;
-      const reply = await PickingApi.PrepareBarcodedPosition(warehouseId, typed, moveData?.ProductId);
-      if (reply && isTrue(reply.Success)) setTarget(wholePart(reply.other));
+      const reply = await PickingApi.PrepareBarcodedPosition(warehouseId, typed, valueToSend(moveData?.ProductId));
+      if (succeeded(reply)) setTarget(wholePart(reply.other));
       else {
         setBarcode('');
         // Only a code that was looked up is felt as refused: leaving the field empty is no scan.
@@ -134,7 +133,7 @@ export function useMoveRest(source: () => RestSource): MoveRest {
 
   /** A move or a transport answered: the options come back while a quantity is left. */
   const afterMove = (reply: Answer<MoveAnswer> | null, closeDialog: () => void) => {
-    if (reply && isTrue(reply.Success)) {
+    if (succeeded(reply)) {
       setBarcode('');
       const left = wholePart(reply.other);
       closeDialog();
@@ -194,8 +193,8 @@ export function useMoveRest(source: () => RestSource): MoveRest {
     });
   });
 
-  const shownReservations = listOf<Partial<Reservation>>((moveOpen ? moveData : transportData)?.ReserveQuantityList);
-  const onPressReservation = useStableHandler((reservation: Partial<Reservation>, checking: boolean) =>
+  const shownReservations = listOf<Reservation>((moveOpen ? moveData : transportData)?.ReserveQuantityList);
+  const onPressReservation = useStableHandler((reservation: Answer<Reservation>, checking: boolean) =>
     setReservations((before) => pressReservation(before, reservation, checking, shownReservations)),
   );
   const onPressAll = useStableHandler(() => setReservations((before) => pressSelectAll(before, shownReservations)));

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { usePickToasts } from '@/components/pick/usePickToasts';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
-import { isTrue, listOf } from '@/core/answerValues';
+import { isRefusal, listOf, succeeded, valueToSend } from '@/core/answerValues';
 import { pickListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { confirm } from '@/core/platform/confirm';
@@ -13,7 +13,7 @@ import { fetchCheckShipment } from '@/core/store/SessionActions';
 import type { RootState } from '@/core/store/store';
 
 import { PickingApi } from './PickingApi';
-import { allLinesPicked, orderKey, refused } from './pickingLogic';
+import { allLinesPicked, orderKey } from './pickingLogic';
 import type { PickLine } from './PickLineCard';
 import type { PickOrder } from './PickOrderCard';
 
@@ -49,7 +49,7 @@ export function useOrderActions(loadPage: () => void): OrderActions {
     const { itemToPickFilters: f, warehouse } = state();
     const fresh = await PickingApi.WareHouseItemsToPick(
       ...pickListArgs(f, warehouse?.value),
-      acted.ShipmentNumber as string,
+      valueToSend(acted.ShipmentNumber),
     );
     if (!fresh) return;
     const order = listOf<PickOrder>(fresh.CustomOrderListItemList).find(
@@ -96,18 +96,18 @@ export function useOrderActions(loadPage: () => void): OrderActions {
     withBusy(async () => {
       const f = state().itemToPickFilters;
       const reply = await PickingApi.AssignEmployeeToCustomOrder(
-        order.Id,
-        order.ShipmentId,
+        valueToSend(order.Id),
+        valueToSend(order.ShipmentId),
         state().warehouse?.value,
         f?.horizon,
         f?.shipping,
       );
-      await reportAndRefresh(reply, !refused(reply), order, index);
+      await reportAndRefresh(reply, !isRefusal(reply), order, index);
     }),
   );
 
   const checkAssign = useStableHandler(async (order: PickOrder, index: number) => {
-    const reply = await PickingApi.CheckAssignEmployee(order.ShipmentId);
+    const reply = await PickingApi.CheckAssignEmployee(valueToSend(order.ShipmentId));
     const message = reply?.Message;
     if (message === 'true') {
       confirmJoin(t, () => void assign(order, index));
@@ -117,13 +117,16 @@ export function useOrderActions(loadPage: () => void): OrderActions {
       error('admin.logistic.notification.error');
       return;
     }
-    await withBusy(() => reportAndRefresh(reply, !refused(reply), order, index));
+    await withBusy(() => reportAndRefresh(reply, !isRefusal(reply), order, index));
   });
 
   const unassign = useStableHandler((order: PickOrder, index: number) =>
     withBusy(async () => {
-      const reply = await PickingApi.UnAssignEmployeeToCustomOrder(order.Id, order.ShipmentId);
-      await reportAndRefresh(reply, isTrue(reply?.Success), order, index);
+      const reply = await PickingApi.UnAssignEmployeeToCustomOrder(
+        valueToSend(order.Id),
+        valueToSend(order.ShipmentId),
+      );
+      await reportAndRefresh(reply, succeeded(reply), order, index);
     }),
   );
 
@@ -131,9 +134,9 @@ export function useOrderActions(loadPage: () => void): OrderActions {
     withBusy(async () => {
       const reply =
         message === null
-          ? await PickingApi.UnIncidentAllCustomOrderLineItems(line.Id)
-          : await PickingApi.IncidentAllCustomOrderLineItems(line.Id, message);
-      await reportAndRefresh(reply, !refused(reply), line, index);
+          ? await PickingApi.UnIncidentAllCustomOrderLineItems(valueToSend(line.Id))
+          : await PickingApi.IncidentAllCustomOrderLineItems(valueToSend(line.Id), message);
+      await reportAndRefresh(reply, !isRefusal(reply), line, index);
     }),
   );
 

@@ -7,7 +7,7 @@ import { useEachValue } from '@/components/useEachValue';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer, PickContentAnswer } from '@/core/answers';
-import { idToSend, isTrue, listOf, quantityToSend, wholePart } from '@/core/answerValues';
+import { idToSend, listOf, quantityToSend, succeeded, valueToSend, wholePart } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
 import { pickRefusal } from '@/core/pick/stockChoice';
@@ -43,7 +43,12 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
   const [content, setContent] = useState<Answer<PickContentAnswer> | null>(null);
   const choosing = usePickChoice();
   // What the order refresh and the follow-up dialogs need after the pick dialog has closed.
-  const picking = useRef({ line: null as PickLine | null, index: 0, lineId: 0 as unknown, productId: 0 as unknown });
+  const picking = useRef<{ line: PickLine | null; index: number; lineId: unknown; productId: unknown }>({
+    line: null,
+    index: 0,
+    lineId: 0,
+    productId: 0,
+  });
   const rest = useMoveRest(() => {
     const { sourceInventory, sourcePosition } = choosing.choice.get();
     return { sourceInventory, sourcePosition, productId: picking.current.productId };
@@ -62,16 +67,16 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
     await withBusy(async (stillHere) => {
       const firstPosition = listOf<{ InventoryId?: unknown }>(line.PositionList)[0];
       const reply = await PickingApi.fetchpickmodalcontent(
-        line.Id,
+        valueToSend(line.Id),
         warehouseId,
-        line.ProductId,
-        line.isItemToBePurchase,
-        line.ShipmentId,
-        (firstPosition?.InventoryId as number | undefined) ?? 0,
+        valueToSend(line.ProductId),
+        valueToSend(line.isItemToBePurchase),
+        valueToSend(line.ShipmentId),
+        valueToSend(firstPosition?.InventoryId) ?? 0,
       );
       // An answer for a screen the worker has left opens nothing there.
       if (!stillHere()) return;
-      if (reply && isTrue(reply.Success)) {
+      if (succeeded(reply)) {
         choosing.open(reply);
         setContent(reply);
         setPickOpen(true);
@@ -103,7 +108,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
         warehouseId,
         rows.join('|'),
       );
-      const done = reply !== null && isTrue(reply.Success);
+      const done = succeeded(reply);
       if (done) choosing.clearSelection();
       else choosing.clearFailedPick();
       setPickOpen(false);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Press } from '@/components/press/Press';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { numberOrZero, shownNumber } from '@/core/answerValues';
+import { numberOrZero, shownNumber, shownText } from '@/core/answerValues';
 import { greys, radii, theme } from '@/core/theme';
 
 import type { DashboardTileRecord } from './dashboardTiles';
@@ -33,7 +33,7 @@ export const DashboardTile = memo(function DashboardTile({ tile, title, width, o
           </Text>
         </View>
       )}
-      <RemoteImage uri={tile.Item5} style={styles.picture} />
+      <RemoteImage uri={shownText(tile.Item5)} style={styles.picture} />
       <Text variant="small" style={styles.title} numberOfLines={2}>
         {title}
       </Text>

@@ -10,7 +10,7 @@ import { Press } from '@/components/press/Press';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
-import { shownText } from '@/core/answerValues';
+import { shownText, succeededExactly } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -46,7 +46,7 @@ export function LoginScreen() {
       }
       const answer = await SessionService.signIn(dispatch, userName, password);
       // No answer: `Get` has shown its toast.
-      if (answer && answer.Success !== true) showToast('error', 'Error', shownText(answer.Message));
+      if (answer && !succeededExactly(answer)) showToast('error', 'Error', shownText(answer.Message));
     } finally {
       signingIn.current = false;
       setBusy(false);

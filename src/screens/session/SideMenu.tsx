@@ -131,7 +131,7 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
                   <MenuEntry
                     key={`${String(tile.Item4)}-${index}`}
                     testID={`menu-item-${String(tile.Item4)}`}
-                    icon={<RemoteImage uri={tile.Item5} style={styles.tileIcon} />}
+                    icon={<RemoteImage uri={shownText(tile.Item5)} style={styles.tileIcon} />}
                     title={t(tile.Item2)}
                     onPress={() => openModule(tile.Item4)}
                   />

@@ -1,11 +1,7 @@
+import type { Answer, HostCheckAnswer } from '@/core/answers';
+import { succeeded } from '@/core/answerValues';
 import { isAbsoluteHttpUrl } from '@/core/http';
 import { serverAddress } from '@/core/serverAddress';
-
-/** What the host check answers: whether the host serves this system, and its base URL. */
-export interface HostCheckAnswer {
-  Success?: unknown;
-  Message?: unknown;
-}
 
 // The URL may carry no white space anywhere; the rest is the HTTP client's own rule for a request URL.
 const noWhiteSpace = /^\S+$/;
@@ -19,8 +15,8 @@ const READ_OTHERWISE = /\\|^[^:]*:\/*[^/?#]*@/;
  * browser for password recovery, so only an absolute http(s) URL is taken, and
  * only one that goes where it reads.
  */
-export function baseUrlFromHostCheck(answer: HostCheckAnswer | null | undefined): string | null {
-  if (!answer || (answer.Success !== true && answer.Success !== 1)) return null;
+export function baseUrlFromHostCheck(answer: Answer<HostCheckAnswer> | null | undefined): string | null {
+  if (!succeeded(answer)) return null;
   const { Message } = answer;
   return typeof Message === 'string' &&
     noWhiteSpace.test(Message) &&

@@ -9,7 +9,7 @@ import { ScanTextField } from '@/components/ScanTextField';
 import { useEachNewValue } from '@/components/useEachValue';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer } from '@/core/answers';
-import { isTrue, listOf, shownText } from '@/core/answerValues';
+import { listOf, shownText, succeeded, valueToSend } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -102,7 +102,7 @@ export function AvailableShippingScreen() {
   /** The toast of a shipping request: the server's message under "success" or "error". */
   const report = useCallback(
     (reply: Answer<ShippingActionAnswer> | null): boolean => {
-      const done = reply !== null && isTrue(reply.Success);
+      const done = succeeded(reply);
       if (done) showToast('success', t('admin.logistic.notification.success'), shownText(reply.Message));
       else showRefusal(t('admin.logistic.notification.error'), reply ? shownText(reply.Message) : undefined);
       return done;
@@ -114,7 +114,11 @@ export function AvailableShippingScreen() {
   const unpick = useCallback(
     async (line: ShipLine) => {
       const reply = await withBusy(() =>
-        ShippingApi.ScanAppUnPickShipItem(line.CustomOrderId, line.Id, line.BuyingQty),
+        ShippingApi.ScanAppUnPickShipItem(
+          valueToSend(line.CustomOrderId),
+          valueToSend(line.Id),
+          valueToSend(line.BuyingQty),
+        ),
       );
       if (report(reply)) reloadAfter();
     },

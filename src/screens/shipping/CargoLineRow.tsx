@@ -6,17 +6,18 @@ import type { CargoLine } from '@/components/cargo/cargoRecord';
 import { Press } from '@/components/press/Press';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
+import type { Answer } from '@/core/answers';
 import { shownText } from '@/core/answerValues';
 import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 export interface CargoLineRowProps {
-  line: Partial<CargoLine>;
+  line: Answer<CargoLine>;
   /** Where the line stands in its list. */
   index: number;
   /** The remove icon of a line on the carrier. The handlers take the line, so one handler serves every row. */
   onRemove?: (index: number) => void;
   /** A line on no carrier opens its count controls. */
-  onPress?: (line: Partial<CargoLine>) => void;
+  onPress?: (line: Answer<CargoLine>) => void;
   opened?: boolean;
   /** What shows under an opened line. */
   children?: ReactNode;

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { CargoDetailFrame } from '@/components/cargo/CargoDetailFrame';
+import { valueToSend } from '@/core/answerValues';
 
 import { cargoInfoRows } from './cargoInfoRows';
 import { CargoMappingApi } from './CargoMappingApi';
@@ -14,7 +15,7 @@ export function CargoShippingDetailScreen() {
   const shipmentId = order.ShipmentId;
 
   const load = useCallback(
-    (barcode: string) => CargoMappingApi.ScanShipmentCargoCarriers(shipmentId as string, barcode),
+    (barcode: string) => CargoMappingApi.ScanShipmentCargoCarriers(valueToSend(shipmentId), barcode),
     [shipmentId],
   );
 

@@ -16,6 +16,8 @@ import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrie
 import { NumberStepper } from '@/components/NumberStepper';
 import type { StillHere } from '@/components/useVisit';
 import { useWithBusy } from '@/components/useWithBusy';
+import type { Answer } from '@/core/answers';
+import { valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { refuseScan, scanFound } from '@/core/refusal';
 import { colors, spacing } from '@/core/theme';
@@ -46,9 +48,12 @@ export function CargoShippingProductScreen() {
     mappId: MappID,
     request: useCallback(
       (mappingId: unknown, carrierId: unknown, stillHere: StillHere) =>
-        CargoMappingApi.ShipmentCargoCarriersProduct(shipmentId as string, mappingId as string, carrierId as string, {
-          sendWhile: stillHere,
-        }),
+        CargoMappingApi.ShipmentCargoCarriersProduct(
+          valueToSend(shipmentId),
+          valueToSend(mappingId),
+          valueToSend(carrierId),
+          { sendWhile: stillHere },
+        ),
       [shipmentId],
     ),
     save: CargoMappingApi.SaveCargoCarriersProduct,
@@ -85,7 +90,7 @@ export function CargoShippingProductScreen() {
     (index: number) => setRecord((before) => (before ? removeLine(before, index) : before)),
     [setRecord],
   );
-  const openLine = useCallback((line: Partial<CargoLine>) => {
+  const openLine = useCallback((line: Answer<CargoLine>) => {
     setOpened(line.CustomOrderlineItemDetailId);
     setCount(1);
   }, []);

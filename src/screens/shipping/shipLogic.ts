@@ -8,7 +8,7 @@ export type ShipLine = Answer<ShipLineRecord> & { isCheck: boolean };
 
 /** A card's working copy of an order's lines, none checked. */
 export function workingCopy(lines: unknown): ShipLine[] {
-  return listOf<Answer<ShipLineRecord> | null>(lines).map((line) => ({ ...line, isCheck: false }));
+  return listOf<ShipLineRecord>(lines).map((line) => ({ ...line, isCheck: false }));
 }
 
 /**

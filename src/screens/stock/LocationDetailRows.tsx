@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
+import type { Answer } from '@/core/answers';
 import { isTrue, shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, iconSizes, spacing, theme } from '@/core/theme';
@@ -17,7 +18,7 @@ const COLUMN_TITLES = [
 ];
 
 export interface LocationDetailRowsProps {
-  lines: Partial<LocationDetailLine>[];
+  lines: Answer<LocationDetailLine>[];
   /** The rows whose reservation box shows; the card keeps them while its section is closed. */
   infoShown: ReadonlySet<number>;
   onFlipInfo: (index: number) => void;

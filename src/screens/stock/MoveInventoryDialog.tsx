@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useStableHandler } from '@/components/useStableHandler';
 import type { Answer } from '@/core/answers';
-import { idToSend, isTrue, leadingDigits, recordsOf } from '@/core/answerValues';
+import { idToSend, isTrue, leadingDigits, listOf, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showAnswerNotUnderstood } from '@/core/refusal';
 import { spacing } from '@/core/theme';
@@ -75,7 +75,7 @@ function MoveInventoryForm({
   const keyboardUp = useKeyboard().shown;
   const [shownData, setShownData] = useState(data);
   const [table, setTable] = useState(() => openLotTable(data));
-  const moveTarget = useMoveTarget(data.ProductId, variant);
+  const moveTarget = useMoveTarget(valueToSend(data.ProductId), variant);
   const { barcode, target, found } = moveTarget;
   const choose = useStableHandler(moveTarget.choose);
   // A scanner's code goes into the barcode field and is looked up, whatever holds the focus; a second scan
@@ -86,7 +86,7 @@ function MoveInventoryForm({
     setTable(openLotTable(data));
   }
   const selection = detailSelectionText(table.groups);
-  const locations = recordsOf<WarehouseLocation>(data.WarehouseLocationList);
+  const locations = listOf<WarehouseLocation>(data.WarehouseLocationList);
 
   const move = (isDefault: boolean) => {
     const source = idToSend(data.SourceInventoryId);

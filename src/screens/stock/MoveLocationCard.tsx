@@ -6,7 +6,8 @@ import { Icon } from '@/components/Icon';
 import { markerIcon, positionPathText, PositionPathView } from '@/components/PositionNameView';
 import { RadioChoice } from '@/components/RadioChoice';
 import { Text } from '@/components/Text';
-import { recordsOf, shownNumber, shownText } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { listOf, recordOf, shownNumber, shownText } from '@/core/answerValues';
 import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import { Collapsible } from './Collapsible';
@@ -21,7 +22,7 @@ export function withToBeSold(quantity: string, toBeSold: unknown): string {
   return `${quantity}${extra}`;
 }
 
-export type LocationRecord = Partial<WarehouseLocation> & { [field: string]: unknown };
+export type LocationRecord = Answer<WarehouseLocation>;
 
 export interface MoveLocationCardProps {
   location: LocationRecord;
@@ -46,7 +47,7 @@ export const MoveLocationCard = memo(function MoveLocationCard({
 }: MoveLocationCardProps) {
   const [open, setOpen] = useState(false);
   const [infoShown, flipInfo] = useToggleSet();
-  const place = (location.Location ?? {}) as Partial<WarehouseLocation['Location']>;
+  const place = recordOf<WarehouseLocation['Location']>(location.Location) ?? {};
   const marker = markerIcon(place.Item1);
   // The position screen shows the location's own quantity texts, the product screen its numbers.
   const [firstLine, secondLine] =
@@ -92,7 +93,7 @@ export const MoveLocationCard = memo(function MoveLocationCard({
         }
       >
         <LocationDetailRows
-          lines={recordsOf<LocationDetailLine>(location.InventoryDetailList)}
+          lines={listOf<LocationDetailLine>(location.InventoryDetailList)}
           infoShown={infoShown}
           onFlipInfo={flipInfo}
           testID={testID}

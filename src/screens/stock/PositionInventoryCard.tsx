@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { useScanTarget } from '@/components/scan/scanLayers';
 import { ScanTextField } from '@/components/ScanTextField';
 import { useCardLines } from '@/components/useCardLines';
+import type { Answer } from '@/core/answers';
 import { isTrue, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,7 +19,7 @@ import { type MarkedProduct, productBlockOpen, sameMarks, searchProducts, unmark
 import type { PositionGroup } from './stockAnswers';
 import { type StockLineRecord, StockLineView } from './StockLineView';
 
-export type PositionGroupRecord = Partial<PositionGroup> & { [field: string]: unknown };
+export type PositionGroupRecord = Answer<PositionGroup>;
 
 export interface PositionInventoryCardProps {
   group: PositionGroupRecord;

@@ -6,7 +6,8 @@ import { CardLinePager } from '@/components/CardLinePager';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useCardLines } from '@/components/useCardLines';
-import { isTrue, recordsOf, shownText } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { isTrue, listOf, shownText } from '@/core/answerValues';
 import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
 
 import { CardHeaderRow, HeaderText } from './CardHeaderRow';
@@ -14,7 +15,7 @@ import { Collapsible } from './Collapsible';
 import type { ProductGroup, StockLine } from './stockAnswers';
 import { type StockLineRecord, StockLineView } from './StockLineView';
 
-export type ProductGroupRecord = Partial<ProductGroup> & { [field: string]: unknown };
+export type ProductGroupRecord = Answer<ProductGroup>;
 
 export interface ProductInventoryCardProps {
   group: ProductGroupRecord;
@@ -77,7 +78,7 @@ export const ProductInventoryCard = memo(function ProductInventoryCard({
   testID,
 }: ProductInventoryCardProps) {
   const [open, setOpen] = useState(true);
-  const lines = useCardLines(recordsOf<StockLine>(group.WarehouseSegmentList), POSITIONS_PER_PAGE);
+  const lines = useCardLines(listOf<StockLine>(group.WarehouseSegmentList), POSITIONS_PER_PAGE);
 
   return (
     <Card testID={testID}>

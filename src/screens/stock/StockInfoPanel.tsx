@@ -3,7 +3,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { BusyLoader } from '@/components/Loader';
 import { PagedTable } from '@/components/PagedTable';
 import { Text } from '@/components/Text';
-import { recordsOf } from '@/core/answerValues';
+import { listOf } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 
 import { RESERVATION_ROWS_PER_PAGE } from './constants';
@@ -34,7 +34,7 @@ export function StockInfoPanel({ line, onClose }: StockInfoPanelProps) {
           </Text>
           <PagedTable
             header={header}
-            datatable={recordsOf(line.InfoSegmentList)}
+            datatable={listOf(line.InfoSegmentList)}
             perPage={RESERVATION_ROWS_PER_PAGE}
             testID="stock-info-table"
           />

@@ -7,13 +7,14 @@ import { Row } from '@/components/grid/Row';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { TouchIcon } from '@/components/TouchIcon';
-import { numberOrZero, recordsOf, shownNumber } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { listOf, numberOrZero, shownNumber } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, iconSizes, spacing, theme } from '@/core/theme';
 
 import type { StockLine } from './stockAnswers';
 
-export type StockLineRecord = Partial<StockLine> & { [field: string]: unknown };
+export type StockLineRecord = Answer<StockLine>;
 
 export interface StockLineViewProps {
   line: StockLineRecord;
@@ -37,7 +38,7 @@ function Amount({ icon, value, testID }: { icon: IconName; value: string; testID
 /** The quantities of one stock line, its reservations and its move button. */
 export const StockLineView = memo(function StockLineView({ line, onMove, onInfo, testID }: StockLineViewProps) {
   const t = useT();
-  const hasInfo = recordsOf(line.InfoSegmentList).length > 0;
+  const hasInfo = listOf(line.InfoSegmentList).length > 0;
   const total = numberOrZero(line.StockQuantity) + numberOrZero(line.ReserveQuantity);
 
   return (

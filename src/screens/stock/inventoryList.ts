@@ -1,8 +1,9 @@
-import { numberOrZero, recordsOf } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { listOf, numberOrZero } from '@/core/answerValues';
 
 /** What an inventory screen reads of the stored list answer. */
 export interface InventoryListView<Group> {
-  groups: Group[];
+  groups: Answer<Group>[];
   /** The answer holds a list, and it is empty. */
   presentAndEmpty: boolean;
   /** Undefined while no answer is stored (the last search failed). */
@@ -14,7 +15,7 @@ export function inventoryList<Group>(
 ): InventoryListView<Group> {
   const list = answer?.WarehouseSegmentGroupList;
   return {
-    groups: recordsOf(list) as Group[],
+    groups: listOf<Group>(list),
     presentAndEmpty: Array.isArray(list) && list.length === 0,
     totalCount: answer == null ? undefined : numberOrZero(answer.TotalCount),
   };

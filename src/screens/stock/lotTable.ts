@@ -1,10 +1,10 @@
-import type { JsonRecord } from '@/core/answers';
-import { idToSend, numberOrZero, quantityToSend, recordsOf } from '@/core/answerValues';
+import type { Answer, JsonRecord } from '@/core/answers';
+import { idToSend, listOf, numberOrZero, quantityToSend } from '@/core/answerValues';
 
 import type { InventoryDetailLine, LotNumberGroup } from './stockAnswers';
 
 /** A stock row of a move dialog's working copy, with the dialog's own fields. */
-export type WorkingLine = Partial<InventoryDetailLine> &
+export type WorkingLine = Answer<InventoryDetailLine> &
   JsonRecord & {
     isCheck: boolean;
     /** Free quantity chosen to move; absent until the user changes it. */
@@ -14,7 +14,7 @@ export type WorkingLine = Partial<InventoryDetailLine> &
     isInfoShow: boolean;
   };
 
-export type WorkingGroup = Omit<Partial<LotNumberGroup>, 'InventoryDetailList'> &
+export type WorkingGroup = Omit<Answer<LotNumberGroup>, 'InventoryDetailList'> &
   JsonRecord & { isCheck: boolean; InventoryDetailList: WorkingLine[] };
 
 /** The lot table of a move dialog: its working copy of the lot groups and the box above it. */
@@ -25,10 +25,10 @@ export interface LotTableState {
 
 /** The working copy of a preparation's lot groups, everything ticked. */
 export function openLotTable(data: { LotNumberGroupList?: unknown } | null | undefined): LotTableState {
-  const groups = recordsOf<LotNumberGroup>(data?.LotNumberGroupList).map((group): WorkingGroup => ({
+  const groups = listOf<LotNumberGroup>(data?.LotNumberGroupList).map((group): WorkingGroup => ({
     ...group,
     isCheck: true,
-    InventoryDetailList: recordsOf<InventoryDetailLine>(group.InventoryDetailList).map((line): WorkingLine => ({
+    InventoryDetailList: listOf<InventoryDetailLine>(group.InventoryDetailList).map((line): WorkingLine => ({
       ...line,
       isCheck: true,
       isInfoShow: false,

@@ -1,8 +1,9 @@
-import { recordsOf } from '@/core/answerValues';
+import type { Answer } from '@/core/answers';
+import { listOf } from '@/core/answerValues';
 
 import type { ProductLine } from './stockAnswers';
 
-export type ProductEntry = Partial<ProductLine> & { [field: string]: unknown };
+export type ProductEntry = Answer<ProductLine>;
 
 /** A product of a position card in its current place, and whether the last barcode search found it. */
 export interface MarkedProduct {
@@ -11,7 +12,7 @@ export interface MarkedProduct {
 }
 
 export function unmarkedProducts(list: unknown): MarkedProduct[] {
-  return recordsOf<ProductLine>(list).map((product) => ({ product, marked: false }));
+  return listOf<ProductLine>(list).map((product) => ({ product, marked: false }));
 }
 
 /**

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useWithBusy } from '@/components/useWithBusy';
+import type { Answer } from '@/core/answers';
 import { leadingDigits, succeeded } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -27,7 +28,7 @@ export interface MoveTarget {
   /** A code read by a scanner or the camera: it fills the field and is looked up. */
   scan: (code: string) => void;
   /** A location's radio button. */
-  choose: (location: Partial<WarehouseLocation>) => void;
+  choose: (location: Answer<WarehouseLocation>) => void;
 }
 
 /** Where stock on transport goes: a position looked up by its barcode, or a location chosen from the list. */

@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { useStableHandler } from '@/components/useStableHandler';
 import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer } from '@/core/answers';
-import { isTrue, leadingDigits, shownText, succeeded } from '@/core/answerValues';
+import { isTrue, leadingDigits, shownText, succeeded, succeededOrSilent, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,7 +18,7 @@ import { StockInfoPanel } from './StockInfoPanel';
 import type { StockLineRecord } from './StockLineView';
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
-import { isPrepared, mayMove } from './stockValues';
+import { mayMove } from './stockValues';
 
 export interface StockMovementOptions {
   variant: StockVariant;
@@ -70,23 +70,23 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
       if (isTrue(line.PutOnTransport)) {
         const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
           warehouseValue,
-          line.ProductId,
-          line.PositionId,
+          valueToSend(line.ProductId),
+          valueToSend(line.PositionId),
         );
         // An answer for a screen the worker has left opens nothing there.
         if (!stillHere()) return;
-        if (answer && isPrepared(answer)) {
+        if (succeededOrSilent(answer)) {
           setMovePreparation(answer);
           setMoveOpen(true);
         } else if (answer) refused(answer.Message);
       } else {
         const answer = await api.PrepareWarehouseProductPositionInventory(
-          line.ProductId,
-          line.PositionId,
+          valueToSend(line.ProductId),
+          valueToSend(line.PositionId),
           warehouseValue,
         );
         if (!stillHere()) return;
-        if (answer && isPrepared(answer)) {
+        if (succeededOrSilent(answer)) {
           setTransport(answer);
           setTransportOpen(true);
         } else if (answer) refused(answer.Message);
@@ -116,11 +116,11 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
         isDefault,
       );
       if (succeeded(answer)) {
-        if (leadingDigits(answer?.other) > 0 && stillHere()) {
-          setLeftQuantity(answer?.other);
+        if (leadingDigits(answer.other) > 0 && stillHere()) {
+          setLeftQuantity(answer.other);
           setLeftOpen(true);
         }
-        showToast('success', t('admin.logistic.notification.success'), shownText(answer?.Message));
+        showToast('success', t('admin.logistic.notification.success'), shownText(answer.Message));
       } else {
         showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
       }
@@ -135,11 +135,11 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
     withBusy(async (stillHere) => {
       const answer = await api.PrepareProductWarehouseInventoryPutOnTransport(
         warehouseValue,
-        movePreparation?.ProductId,
-        movePreparation?.PositionId,
+        valueToSend(movePreparation?.ProductId),
+        valueToSend(movePreparation?.PositionId),
       );
       if (!stillHere()) return;
-      if (answer && isPrepared(answer)) {
+      if (succeededOrSilent(answer)) {
         setLeftOpen(false);
         setMovePreparation(answer);
         setMoveOpen(true);

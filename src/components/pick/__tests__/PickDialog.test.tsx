@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { PickContentAnswer, StockRow } from '@/core/answers';
+import type { Answer, PickContentAnswer, StockRow } from '@/core/answers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PickDialog } from '../PickDialog';
@@ -71,7 +71,7 @@ function DialogWithChoice({ answer }: { answer: PickContentAnswer }) {
       choice={choosing.choice}
       onChangeBuying={choosing.onChangeBuying}
       // A new handler on every drawing of the screen.
-      onPressRow={(pressed: Partial<StockRow>, checking: boolean) => choosing.onPressRow(pressed, checking)}
+      onPressRow={(pressed: Answer<StockRow>, checking: boolean) => choosing.onPressRow(pressed, checking)}
       buttons={[{ titleKey: 'admin.logistic.pickedbtn', onPress: () => {}, testID: 'pick-picked' }]}
       onClose={() => {}}
       testID="pick"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import type { JsonRecord } from '@/core/answers';
+import { listOf } from '@/core/answerValues';
 import * as notice from '@/core/platform/notice';
 import * as scanFeedback from '@/core/platform/scanFeedback';
 import { initialStockManagementState } from '@/core/store/initialState';
@@ -76,7 +77,9 @@ describe('the order refresh', () => {
     expect(renders).toEqual(['picking-order-82']);
     expect(screen.getByTestId('picking-order-82-body')).toBeTruthy();
     expect(store.getState().AuthReducer.CheckShipment).toBe('2282');
-    expect(store.getState().StockManagementReducer.wareHouseItemsToPick?.CustomOrderListItemList?.[1]).toEqual(fresh);
+    expect(listOf(store.getState().StockManagementReducer.wareHouseItemsToPick?.CustomOrderListItemList)[1]).toEqual(
+      fresh,
+    );
     expect(screen.getByText('16-18 of 18')).toBeTruthy();
     expect(showToast).toHaveBeenCalledWith('success', 'admin.logistic.notification.success', 'Unassigned.');
   });

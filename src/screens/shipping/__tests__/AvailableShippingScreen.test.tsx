@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { listOf } from '@/core/answerValues';
 import { ActionTypes } from '@/core/store/ActionTypes';
 import { DataActions } from '@/core/store/DataActions';
 import { initialStockManagementState } from '@/core/store/initialState';
@@ -109,7 +110,7 @@ describe('redrawing', () => {
   it('redraws only the card whose order changed, and none for the busy flag', async () => {
     const { store } = await openWith([order(1), order(2), order(3)]);
     const shown = store.getState().StockManagementReducer.availableToShipItems!;
-    const [first, , third] = shown.CustomOrderListItemList!;
+    const [first, , third] = listOf(shown.CustomOrderListItemList);
 
     await act(async () => {
       store.dispatch({

@@ -11,7 +11,7 @@ import {
 } from '../lotTable';
 import { withToBeSold } from '../MoveLocationCard';
 import { opensAtStart, productBlockOpen, searchProducts, unmarkedProducts } from '../productSearch';
-import { isPrepared, mayMove } from '../stockValues';
+import { mayMove } from '../stockValues';
 
 type Table = ReturnType<typeof openLotTable>;
 
@@ -148,14 +148,6 @@ describe('answers', () => {
     [{}, false],
   ])('a line %p may move: %p', (stock, allowed) => {
     expect(mayMove(stock)).toBe(allowed);
-  });
-
-  it('counts a missing Success as prepared', () => {
-    expect([isPrepared({}), isPrepared({ Success: true }), isPrepared({ Success: false })]).toEqual([
-      true,
-      true,
-      false,
-    ]);
   });
 });
 
