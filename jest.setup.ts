@@ -6,8 +6,10 @@ import '@testing-library/react-native/dont-cleanup-after-each';
 import { format } from 'util';
 
 import { act, cleanup } from '@testing-library/react-native/pure';
+import Toast from 'react-native-toast-message';
 
 import { forgetTouches } from '@/components/press/doubleTap';
+import { attachToastDriver } from '@/core/toast';
 
 // React Native runs the real animation drivers unless the platform says animations are off, as a device
 // under test does: then `Animated` and `LayoutAnimation` finish each animation at once. Left on, an
@@ -15,6 +17,9 @@ import { forgetTouches } from '@/components/press/doubleTap';
 const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 const platformConstants = PlatformConstants.getConstants;
 PlatformConstants.getConstants = () => ({ ...platformConstants(), isDisableAnimations: true });
+
+// Toasts go to the library at once, as in the app once its toast area has come after the first screen.
+attachToastDriver(Toast);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
