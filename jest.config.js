@@ -37,7 +37,7 @@ const shared = {
   },
   // The preset's list, plus the store's packages, whose react-native builds are ES modules.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|immer|redux|@reduxjs|reselect|react-redux))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|redux|redux-thunk|react-redux))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android', '<rootDir>/.expo/'],

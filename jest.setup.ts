@@ -8,6 +8,7 @@ import { format } from 'util';
 import { act, cleanup } from '@testing-library/react-native/pure';
 
 import { forgetTouches } from '@/components/press/doubleTap';
+import { attachToastDriver, type ToastDriver } from '@/core/toast';
 
 // React Native runs the real animation drivers unless the platform says animations are off, as a device
 // under test does: then `Animated` and `LayoutAnimation` finish each animation at once. Left on, an
@@ -15,6 +16,14 @@ import { forgetTouches } from '@/components/press/doubleTap';
 const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 const platformConstants = PlatformConstants.getConstants;
 PlatformConstants.getConstants = () => ({ ...platformConstants(), isDisableAnimations: true });
+
+// Toasts go to the library at once, as in the app once its toast area has come after the first screen. The
+// library is looked up at each toast, so a test file that mocks it gets them.
+const toastLibrary = (): ToastDriver => {
+  const library = require('react-native-toast-message');
+  return library.__esModule ? library.default : library;
+};
+attachToastDriver({ show: (toast) => toastLibrary().show(toast), hide: () => toastLibrary().hide() });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

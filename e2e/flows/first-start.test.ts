@@ -123,4 +123,33 @@ describe('first start', () => {
       impostor.close();
     }
   });
+  it('draws the host screen before the toast area is fetched, and a toast asked for at once still shows', async () => {
+    const { app, server } = handheld;
+    // The scripts the page had asked for when the host field came into the document.
+    // No function is named inside: the test's loader would wrap it in a helper the page does not have.
+    await app.page.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="host-field"]')) return;
+        watch.disconnect();
+        (window as { scriptsAtHostField?: string[] }).scriptsAtHostField = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name);
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    const start = server.log.mark();
+    await app.open();
+    await app.press('host-connect');
+    // The field's label says the same as the message: the toast's own line is read.
+    await app.toast('Error');
+    await app.onTop(app.byId('toast-message'));
+    assert.equal(await app.byId('toast-message').innerText(), 'Enter hostname');
+    const atHostField = await app.page.evaluate(() => (window as { scriptsAtHostField?: string[] }).scriptsAtHostField);
+    assert.ok(atHostField && atHostField.some((url) => /\/index-[0-9a-f]+\.js$/.test(url)), `${atHostField}`);
+    assert.deepEqual(
+      atHostField.filter((url) => url.includes('/ToastArea-')),
+      [],
+    );
+    assert.deepEqual(server.log.urlsSince(start), []);
+  });
 });

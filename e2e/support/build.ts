@@ -47,7 +47,16 @@ export interface ExportOptions {
   env?: NodeJS.ProcessEnv;
 }
 
-/** `expo export` of one platform into outputDir, with the repository's own Expo CLI and offline. */
+/**
+ * The app's web build leaves out the library code nothing calls (Metro's tree shaking, which needs its graph
+ * optimisation). Every web export of the app is made with these: the browser suite's, the demo's, the bench's.
+ */
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
+ * `expo export` of one platform into outputDir, with the repository's own Expo CLI and offline. The app's web
+ * export is tree-shaken; another project (the bench's bare app) is exported as Expo makes it by default.
+ */
 export function expoExport(outputDir: string, options: ExportOptions): void {
   const args = ['expo', 'export', '--platform', options.platform, '--output-dir', outputDir];
   if (options.sourceMaps) args.push('--source-maps');
@@ -56,7 +65,13 @@ export function expoExport(outputDir: string, options: ExportOptions): void {
   const result = spawnSync('npx', args, {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ...(options.platform === 'web' && !options.projectDir ? WEB_TREE_SHAKING : {}),
+      ...options.env,
+    },
   });
   if (result.status !== 0) throw new Error(`expo export into ${outputDir} failed (exit ${result.status})`);
 }

@@ -26,11 +26,18 @@ const UpdateCheckPopup = lazyComponent(() =>
   import('@/screens/session/UpdateCheckPopup').then((module) => module.UpdateCheckPopup),
 );
 
+interface AppShellProps {
+  /** The offline banner, drawn over all of it from the start, with the screen texts. */
+  children?: ReactNode;
+  /** Told once the navigation map has drawn its first screen. */
+  onFirstScreen?: () => void;
+}
+
 /**
  * Restores the settings, loads the screen texts and typefaces, then shows the navigation map and the popups;
- * `children` (the offline banner) are drawn over all of it from the start, with the screen texts.
+ * `children` are drawn over all of it from the start.
  */
-export function AppShell({ children }: { children?: ReactNode }) {
+export function AppShell({ children, onFirstScreen }: AppShellProps) {
   const dispatch = useAppDispatch();
   const host = useAppSelector((s) => s.AuthReducer.host);
   const languagelist = useAppSelector((s) => s.UserReducer.languagelist);
@@ -88,7 +95,7 @@ export function AppShell({ children }: { children?: ReactNode }) {
         // The popups sit inside the boundary too: one that throws while it draws shows the recovery screen,
         // never a white page.
         <AppErrorBoundary onRecover={closePopups}>
-          <AppNavigator />
+          <AppNavigator onFirstScreen={onFirstScreen} />
           {/* Once asked for it stays, so it fades out and opens at once the next time. */}
           {languagePopupAsked ? <LanguagePopup applyDictionary={applyChosenDictionary} /> : null}
           {updateDownloaded ? <UpdateCheckPopup visible checktype={false} onHideMoal={hidePopup} /> : null}

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,7 +7,7 @@ import { Provider } from 'react-redux';
 import { OfflineBanner } from '@/components/OfflineBanner';
 import { TouchEnds } from '@/components/press/TouchEnds';
 import { ScanInput } from '@/components/scan/ScanInput';
-import { ToastArea } from '@/components/ToastArea';
+import { ToastAreaOnDemand } from '@/components/ToastAreaOnDemand';
 import { store } from '@/core/store/store';
 import { theme } from '@/core/theme';
 
@@ -17,6 +18,13 @@ import { AppShell } from './AppShell';
  * scanner's input and the note of where touches end.
  */
 export function RootView() {
+  const [toastAreaWanted, setToastAreaWanted] = useState(false);
+  // The toast library is fetched once the first screen is painted, so the start runs none of it; toasts
+  // asked for until it is there wait for it.
+  const afterFirstScreen = useCallback(
+    () => requestAnimationFrame(() => setTimeout(() => setToastAreaWanted(true), 0)),
+    [],
+  );
   return (
     <TouchEnds>
       <SafeAreaProvider style={styles.ground}>
@@ -28,7 +36,7 @@ export function RootView() {
               <KeyboardAvoidingView style={styles.fill} behavior="padding">
                 <StatusBar style="light" backgroundColor={theme.primary} />
                 {/* The banner inside the shell, which gives it the screen texts. */}
-                <AppShell>
+                <AppShell onFirstScreen={afterFirstScreen}>
                   <OfflineBanner />
                 </AppShell>
                 <ScanInput root />
@@ -36,7 +44,7 @@ export function RootView() {
             </Provider>
           </SafeAreaProvider>
         </SafeAreaView>
-        <ToastArea />
+        {toastAreaWanted ? <ToastAreaOnDemand /> : null}
       </SafeAreaProvider>
     </TouchEnds>
   );

@@ -7,10 +7,10 @@ import { useOwnText, useT } from '@/core/localization/LocalizationContext';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { colors, radii, spacing, theme } from '@/core/theme';
 
+import { prepareBarcodeDecoder } from './BarcodeScannerOverlayDecoder';
 import { CameraPermissionText } from './CameraPermissionText';
 import { Popup } from './Popup';
 import { Press } from './press/Press';
-import './BarcodeScannerOverlayDecoder';
 
 type Permission = 'unanswered' | 'granted' | 'refused';
 
@@ -30,6 +30,9 @@ const ALL_BARCODE_TYPES: BarcodeType[] = [
   'upc_a',
   'upc_e',
 ];
+
+// Made when the camera's code first loads, before any camera builds its detector.
+prepareBarcodeDecoder();
 
 const frame = require('../../assets/scanner-frame.png') as number;
 

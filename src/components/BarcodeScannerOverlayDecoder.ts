@@ -1,3 +1,2 @@
-// On Android the camera decodes barcodes natively; only the web build needs a decoder set up
-// (BarcodeScannerOverlayDecoder.web.ts).
-export {};
+/** On Android the camera decodes barcodes natively: there is no decoder to set up (see the web file). */
+export function prepareBarcodeDecoder(): void {}

@@ -3,11 +3,16 @@
 // which the web export copies to its root, so it always comes from the app's own origin.
 const wasmUrl = `${(process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '')}/zxing_reader.wasm`;
 
-// The reader is the camera's own late import; importing it the same way keeps it in one script of its own,
-// fetched with the first scan. This runs when the overlay is first imported, so the setting is made before
-// the camera, which asks for the reader only once it shows a picture, builds its detector.
-void import('barcode-detector').then(({ setZXingModuleOverrides }) =>
-  setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
-  }),
-);
+/**
+ * Points the reader at the app's own copy of its .wasm. The reader is the camera's own late import; importing
+ * it the same way keeps it in one script of its own, fetched with the first scan. The camera calls this when
+ * its code is first loaded, so the setting is made before the camera, which asks for the reader only once it
+ * shows a picture, builds its detector.
+ */
+export function prepareBarcodeDecoder(): void {
+  void import('barcode-detector').then(({ setZXingModuleOverrides }) =>
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+    }),
+  );
+}

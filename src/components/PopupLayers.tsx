@@ -1,6 +1,6 @@
 import { OfflineBanner } from './OfflineBanner';
 import { ScanInput } from './scan/ScanInput';
-import { ToastArea } from './ToastArea';
+import { ToastAreaOnDemand } from './ToastAreaOnDemand';
 
 /**
  * A popup is a window of its own above the app (Android) or a layer above the page (web), so the app's
@@ -13,7 +13,7 @@ export function PopupLayers() {
     <>
       <ScanInput />
       <OfflineBanner />
-      <ToastArea />
+      <ToastAreaOnDemand />
     </>
   );
 }

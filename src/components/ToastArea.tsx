@@ -4,7 +4,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { Text } from '@/components/Text';
 import { colors, iconSizes, radii, spacing, toastColors } from '@/core/theme';
-import { handOverToast, TOAST_MESSAGE_LINES, toastTitleLines, type ToastType } from '@/core/toast';
+import { attachToastDriver, handOverToast, TOAST_MESSAGE_LINES, toastTitleLines, type ToastType } from '@/core/toast';
 
 import { HEADER_BAR_HEIGHT, TOUCH_TARGET } from './constants';
 import { Icon, type IconName } from './Icon';
@@ -79,9 +79,11 @@ const TOP_OFFSET = (StatusBar.currentHeight ?? 0) + spacing.sm;
 
 /** Where toasts are drawn: the app's own area, and one in each popup (see `PopupLayers`). */
 export function ToastArea() {
-  // The closing area's slot is released during the commit; the hand-over waits for it.
   useEffect(() => {
+    // The library's toast is mounted by now; the first area to come shows a toast that waited for it.
+    attachToastDriver(Toast);
     const opened = Date.now();
+    // The closing area's slot is released during the commit; the hand-over waits for it.
     return () => void setTimeout(() => handOverToast(opened), 0);
   }, []);
   return <Toast config={config} topOffset={TOP_OFFSET} />;

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 export type ToastType = 'success' | 'error' | 'info';
 
 /** How long a short toast stays up; a longer one stays longer (see `toastVisibleMs`). */
@@ -36,23 +34,52 @@ interface ShownToast {
   type: ToastType;
   text1?: string;
   text2?: string;
+  /** When it was put up; for a toast that waited for the toast area, when the area came. */
   at: number;
   visibleMs: number;
 }
 
+/** A toast as the toast library takes it. */
+export interface ToastShowing {
+  type: ToastType;
+  text1?: string;
+  text2?: string;
+  visibilityTime: number;
+}
+
+/** What draws the toasts: the toast library, once the app's toast area is on the screen. */
+export interface ToastDriver {
+  show: (toast: ToastShowing) => void;
+  hide: () => void;
+}
+
 let lastShown: ShownToast | null = null;
+let driver: ToastDriver | null = null;
+
+/**
+ * The toast area is on the screen and draws the toasts from now on. Its code comes after the first screen;
+ * a toast asked for before then shows now, for its whole time, as nobody has seen it yet.
+ */
+export function attachToastDriver(next: ToastDriver): void {
+  const first = driver === null;
+  driver = next;
+  const toast = lastShown;
+  if (!first || !toast) return;
+  toast.at = Date.now();
+  next.show({ type: toast.type, text1: toast.text1, text2: toast.text2, visibilityTime: toast.visibleMs });
+}
 
 /** Shows a toast; a new toast takes the place of the one showing. */
 export function showToast(type: ToastType, text1?: string, text2?: string): void {
   const visibleMs = toastVisibleMs(text1, text2);
   lastShown = { type, text1, text2, at: Date.now(), visibleMs };
-  Toast.show({ type, text1, text2, visibilityTime: visibleMs });
+  driver?.show({ type, text1, text2, visibilityTime: visibleMs });
 }
 
 /** Takes the toast showing away (its message no longer holds, as after a later success). */
 export function hideToast(): void {
   lastShown = null;
-  Toast.hide();
+  driver?.hide();
 }
 
 /** The toast shown last, to name it to `hideToastIfShowing` later. */
@@ -77,5 +104,5 @@ export function handOverToast(shownSince: number): void {
   const left = lastShown.visibleMs - (Date.now() - lastShown.at);
   if (left <= 0) return;
   const { type, text1, text2 } = lastShown;
-  Toast.show({ type, text1, text2, visibilityTime: left });
+  driver?.show({ type, text1, text2, visibilityTime: left });
 }

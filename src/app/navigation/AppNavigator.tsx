@@ -13,10 +13,18 @@ const navigationTheme: NavigationTheme = {
 // Route names are no titles for people; the browser tab keeps the product's name.
 const documentTitle = { formatter: () => 'Warehand' };
 
-/** The navigation map: the root stack with the drawer of work screens inside it. */
-export function AppNavigator() {
+/**
+ * The navigation map: the root stack with the drawer of work screens inside it. `onFirstScreen` is told once
+ * the first screen is drawn.
+ */
+export function AppNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      onReady={onFirstScreen}
+    >
       <RootStack />
     </NavigationContainer>
   );

@@ -1,17 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { lazyScreen } from '@/components/lazyScreen';
 import { rootFirstScreen } from '@/core/navigation/firstScreen';
 import { type RootStackParamList, stackRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { HostScreen } from '@/screens/session/HostScreen';
 
+import { createRootStackNavigator } from './rootStackNavigator';
 import { stackScreens, WorkDrawer } from './routeScreens';
 
 // The sign-in screen brings the flag pictures; a start on the host screen or the dashboard needs neither.
 const LoginScreen = lazyScreen(() => import('@/screens/session/LoginScreen').then((module) => module.LoginScreen));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 /**
  * The root stack. Its first screen follows the saved host and the sign-in

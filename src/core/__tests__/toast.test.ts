@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import type * as ToastHelper from '../toast';
 import {
   handOverToast,
   showToast,
@@ -90,5 +91,54 @@ describe('a toast handed over when its popup closes', () => {
     } else {
       expect(calls[1][0]).toEqual({ type: 'success', text1: 't', text2: message, visibilityTime: expectedTime });
     }
+  });
+});
+
+describe('a toast asked for before the toast area has come', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The toast helper as at the start, with no area yet, and an area's driver to attach. */
+  function atStart() {
+    let toast!: typeof ToastHelper;
+    jest.isolateModules(() => {
+      toast = require('../toast');
+    });
+    return { toast, area: { show: jest.fn(), hide: jest.fn() } };
+  }
+
+  it('shows when the area comes, for its whole time, and a later area shows it no second time', () => {
+    const { toast, area } = atStart();
+    toast.showToast('error', 'Error', 'Enter hostname');
+    jest.advanceTimersByTime(700);
+    toast.attachToastDriver(area);
+    const whole = toastVisibleMs('Error', 'Enter hostname');
+    expect(area.show.mock.calls).toEqual([
+      [{ type: 'error', text1: 'Error', text2: 'Enter hostname', visibilityTime: whole }],
+    ]);
+
+    // Its time runs from when it showed: taken away by the step that raised it, it goes.
+    const shown = toast.lastToast();
+    jest.advanceTimersByTime(whole - 100);
+    toast.hideToastIfShowing(shown);
+    expect(area.hide).toHaveBeenCalledTimes(1);
+
+    toast.attachToastDriver({ show: jest.fn(), hide: jest.fn() });
+    expect(area.show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['taken away meanwhile: nothing', (toast: typeof ToastHelper) => toast.hideToast(), []],
+    [
+      'replaced by a later one: only the later one',
+      (toast: typeof ToastHelper) => toast.showToast('success', 'Saved'),
+      [{ type: 'success', text1: 'Saved', text2: undefined, visibilityTime: TOAST_VISIBLE_MS }],
+    ],
+  ])('%s', (_case, meanwhile, shown) => {
+    const { toast, area } = atStart();
+    toast.showToast('error', 'Error', 'Enter hostname');
+    meanwhile(toast);
+    toast.attachToastDriver(area);
+    expect(area.show.mock.calls.map(([call]) => call)).toEqual(shown);
   });
 });

@@ -1,5 +1,7 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import type { AnyAction } from './actions';
 import { setActiveStore } from './activeStore';
 import { AuthReducer } from './AuthReducer';
 import { HostReducer } from './HostReducer';
@@ -14,19 +16,16 @@ export type RootState = StoreState;
 /** Slices a test starts from; each slice given is taken whole. */
 export type PreloadedState = Partial<RootState>;
 
-export function makeStore(preloadedState?: PreloadedState) {
-  const made = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    // The reducers are plain functions over JSON answers; the dev checks only cost time on large pages.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
-  });
+/** Dispatches actions and the fetch thunks, which get the dispatch and the state. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, AnyAction>;
+
+export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
+
+export function makeStore(preloadedState?: PreloadedState): AppStore {
+  const made: AppStore = createStore(rootReducer, preloadedState, applyMiddleware(thunk));
   setActiveStore(made);
   return made;
 }
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** The one store of the run. */
 export const store = makeStore();
