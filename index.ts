@@ -12,6 +12,6 @@ registerServiceWorker();
 registerRootComponent(
   process.env.EXPO_PUBLIC_SCAN_HARNESS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled only into the test build
-      require('@/components/BarcodeScannerOverlayHarness').BarcodeScannerOverlayHarness
+      require('@/components/camera/BarcodeScannerOverlayHarness').BarcodeScannerOverlayHarness
     : RootView,
 );

@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import type { App } from './app';
 import { onDashboard } from './dashboard';
 import type { ServerSession, WarehouseChoice } from './serverSession';
-import type { CargoMappingRecord, CargoPickLine, ShipmentCargoRecord } from '../../src/components/cargo/cargoRecord';
+import type { CargoMappingRecord, CargoPickLine, ShipmentCargoRecord } from '../../src/shared/cargo/cargoRecord';
 
 export const API = '/Tarkelo_api/AdvanceLogisticApp';
 

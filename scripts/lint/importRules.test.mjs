@@ -17,18 +17,23 @@ async function ruleHits(filePath, code) {
 const importOf = (from) => `import { thing } from '${from}';\nexport const used = thing;\n`;
 
 const cases = [
-  ['core imports no component', 'src/core/theme.ts', importOf('@/components/Loader'), ['no-restricted-imports']],
+  [
+    'core imports no component',
+    'src/core/theme.ts',
+    importOf('@/components/feedback/Loader'),
+    ['no-restricted-imports'],
+  ],
   ['core imports no screen', 'src/core/theme.ts', importOf('@/screens/session/HostScreen'), ['no-restricted-imports']],
   ['core imports nothing of the app frame', 'src/core/theme.ts', importOf('@/app/AppShell'), ['no-restricted-imports']],
   [
     'a component imports no screen',
-    'src/components/Loader.tsx',
+    'src/components/feedback/Loader.tsx',
     importOf('@/screens/session/HostScreen'),
     ['no-restricted-imports'],
   ],
   [
     'a component imports nothing of the app frame',
-    'src/components/Loader.tsx',
+    'src/components/feedback/Loader.tsx',
     importOf('@/app/RootView'),
     ['no-restricted-imports'],
   ],
@@ -48,13 +53,14 @@ const cases = [
   [
     'a module imports components and core',
     'src/screens/session/HostScreen.tsx',
-    importOf('@/components/Loader') + importOf('@/core/http').replace('thing', 'other').replace('used', 'alsoUsed'),
+    importOf('@/components/feedback/Loader') +
+      importOf('@/core/http').replace('thing', 'other').replace('used', 'alsoUsed'),
     [],
   ],
   ['the app frame imports screens', 'src/app/AppShell.tsx', importOf('@/screens/session/UpdateCheckPopup'), []],
   [
     'no relative climb out of a folder',
-    'src/components/Loader.tsx',
+    'src/components/feedback/Loader.tsx',
     importOf('../core/theme'),
     ['no-restricted-imports'],
   ],
@@ -90,19 +96,19 @@ const cases = [
   ],
   [
     'no numeric corner radius outside the theme',
-    'src/components/Card.tsx',
+    'src/components/layout/Card.tsx',
     'export const card = { borderTopLeftRadius: 12 };\n',
     ['no-restricted-syntax'],
   ],
   [
     'a round shape takes half its size',
-    'src/components/Card.tsx',
+    'src/components/layout/Card.tsx',
     'const SIZE = 40;\nexport const dot = { borderRadius: SIZE / 2 };\n',
     [],
   ],
   [
     'icons come from one set',
-    'src/components/Loader.tsx',
+    'src/components/feedback/Loader.tsx',
     "import Icons from '@expo/vector-icons/MaterialCommunityIcons';\nexport const Other = Icons;\n",
     ['no-restricted-imports'],
   ],

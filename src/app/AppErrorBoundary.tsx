@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
+import { ActionButton } from '@/components/buttons/ActionButton';
 import { Text } from '@/components/Text';
 import { spacing, theme } from '@/core/theme';
 

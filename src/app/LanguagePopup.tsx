@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TouchIcon } from '@/components/buttons/TouchIcon';
 import { TOUCH_TARGET } from '@/components/constants';
-import { PagedLines } from '@/components/PagedLines';
-import { Popup } from '@/components/Popup';
+import { Popup } from '@/components/layout/Popup';
+import { PagedLines } from '@/components/lists/PagedLines';
+import { RemoteImage } from '@/components/pictures/RemoteImage';
 import { Press } from '@/components/press/Press';
-import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { TouchIcon } from '@/components/TouchIcon';
 import type { Answer, LanguageRecord } from '@/core/answers';
 import { listOf, shownText } from '@/core/answerValues';
 import type { LoadedDictionary } from '@/core/localization/dictionaryLoad';

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { OfflineBanner } from '@/components/OfflineBanner';
+import { OfflineBanner } from '@/components/feedback/OfflineBanner';
 import { TouchEnds } from '@/components/press/TouchEnds';
 import { ScanInput } from '@/components/scan/ScanInput';
 import { ToastAreaOnDemand } from '@/components/ToastAreaOnDemand';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useLeaveBusy } from '@/components/useLeaveBusy';
+import { useLeaveBusy } from '@/components/hooks/useLeaveBusy';
 
 /**
  * The device's back key: the navigation goes back a screen (a popup in front takes the key itself), and the

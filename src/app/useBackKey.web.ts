@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { backToTopLayer } from '@/components/backLayers';
-import { useLeaveBusy } from '@/components/useLeaveBusy';
+import { useLeaveBusy } from '@/components/hooks/useLeaveBusy';
+import { backToTopLayer } from '@/components/layout/backLayers';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 /** How many backs in a row the page takes before the worker touches it again. */

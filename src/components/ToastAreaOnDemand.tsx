@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 
 /** How long a toast area whose code could not be fetched waits before it asks again. */
 const TOAST_AREA_RETRY_MS = 3000;
@@ -18,6 +18,9 @@ function RetryLater({ retry }: { retry: () => void }) {
  * for meanwhile wait and show when it comes; a fetch that fails is made again a little later, so the
  * messages of a start on a poor connection still come.
  */
-export const ToastAreaOnDemand = lazyComponent(() => import('./ToastArea').then((module) => module.ToastArea), {
-  failure: (retry) => <RetryLater retry={retry} />,
-});
+export const ToastAreaOnDemand = lazyComponent(
+  () => import('@/components/feedback/ToastArea').then((module) => module.ToastArea),
+  {
+    failure: (retry) => <RetryLater retry={retry} />,
+  },
+);

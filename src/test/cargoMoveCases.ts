@@ -1,4 +1,4 @@
-import type { CargoLine, CargoPickLine } from '@/components/cargo/cargoRecord';
+import type { CargoLine, CargoPickLine } from '@/shared/cargo/cargoRecord';
 
 /*
  * A shipment's lines on a carrier and on no carrier, and walks of moves between the two lists with what

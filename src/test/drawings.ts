@@ -2,7 +2,7 @@
  * Counts the drawings of a component by the testIDs it is drawn with: a test replaces the component's module
  * with one whose component notes each drawing here, then draws the real one.
  *
- *   jest.mock('@/components/RadioChoice', () => require('@/test/drawings').noting('@/components/RadioChoice', 'RadioChoice'));
+ *   jest.mock('@/components/fields/RadioChoice', () => require('@/test/drawings').noting('@/components/fields/RadioChoice', 'RadioChoice'));
  */
 export const drawn: string[] = [];
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { rootFirstScreen } from '@/core/navigation/firstScreen';
 import { type RootStackParamList, stackRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';

@@ -1,5 +1,5 @@
-import type { LazyComponent } from '@/components/lazyComponent';
-import { lazyScreen } from '@/components/lazyScreen';
+import type { LazyComponent } from '@/components/lazy/lazyComponent';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import {
   type DrawerRoute,
   drawerRoutes,

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { useStableHandler } from '@/components/useStableHandler';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
 
 import { addScanTarget, raiseScanLayer, type ScanHandler, SCREEN_LAYER } from './scanRouter';
 

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { NumberStepper } from '@/components/NumberStepper';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { TouchIcon } from '@/components/buttons/TouchIcon';
+import { NumberStepper } from '@/components/fields/NumberStepper';
+import { useEachNewValue } from '@/components/hooks/useEachValue';
 import { Text } from '@/components/Text';
-import { TouchIcon } from '@/components/TouchIcon';
-import { useEachNewValue } from '@/components/useEachValue';
 import { listOf, shownNumber, shownText, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { colors, greys, iconSizes, radii, spacing, theme } from '@/core/theme';

@@ -1,4 +1,4 @@
-import { PickDialog, type PickDialogProps } from '@/components/pick/PickDialog';
+import { PickDialog, type PickDialogProps } from '@/shared/pick/PickDialog';
 
 export interface CargoPickDialogProps extends Omit<PickDialogProps, 'buttons' | 'testID'> {
   onPicked: () => void;

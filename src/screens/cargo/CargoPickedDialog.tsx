@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BottomPanel } from '@/components/BottomPanel';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { BottomPanel } from '@/components/layout/BottomPanel';
 import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
 import { spacing } from '@/core/theme';

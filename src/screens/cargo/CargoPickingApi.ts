@@ -2,9 +2,9 @@
  * The requests of the pick-into-cargo detail and product screens; four are those of the cargo mapping. The
  * list and its filter choices come through the store's fetch actions.
  */
-import { CargoCarrierRequests } from '@/components/cargo/cargoRequests';
 import type { GetOptions, QueryValue } from '@/core/http';
 import { getAnswer } from '@/core/logisticRequests';
+import { CargoCarrierRequests } from '@/shared/cargo/cargoRequests';
 
 import type {
   PickCargoCarriersAnswer,

@@ -1,8 +1,8 @@
-import { FilterPanel } from '@/components/filter/FilterPanel';
-import { PickFilterFields, usePickFilter } from '@/components/filter/PickFilterFields';
 import { pickListArgs } from '@/core/fetch/listArgs';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FilterPanel } from '@/shared/filter/FilterPanel';
+import { PickFilterFields, usePickFilter } from '@/shared/filter/PickFilterFields';
 
 export interface PickCargoFilterPanelProps {
   visible: boolean;

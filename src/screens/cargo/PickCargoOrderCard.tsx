@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Card } from '@/components/Card';
-import { CargoOrderBox } from '@/components/cargo/CargoOrderBox';
+import { Card } from '@/components/layout/Card';
 import { spacing } from '@/core/theme';
+import { CargoOrderBox } from '@/shared/cargo/CargoOrderBox';
 
 import type { PickCargoOrder } from './pickCargoOrder';
 

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { CargoDetailFrame } from '@/components/cargo/CargoDetailFrame';
-import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
 import { valueToSend } from '@/core/answerValues';
+import { CargoDetailFrame } from '@/shared/cargo/CargoDetailFrame';
+import { pickingInfoRows } from '@/shared/pick/pickingInfoRows';
 
 import { CargoPickingApi } from './CargoPickingApi';
 import type { PickCargoOrder, PickCargoProductParams } from './pickCargoOrder';

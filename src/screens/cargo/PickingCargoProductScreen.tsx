@@ -2,17 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { CargoProductFrame } from '@/components/cargo/CargoProductFrame';
-import type { CargoPickLine } from '@/components/cargo/cargoRecord';
-import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
-import { useStableHandler } from '@/components/useStableHandler';
-import type { StillHere } from '@/components/useVisit';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
+import type { StillHere } from '@/components/hooks/useVisit';
 import { valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { giveScanFeedback } from '@/core/platform/scanFeedback';
 import { showRefusal } from '@/core/refusal';
 import type { RootState } from '@/core/store/store';
 import { showToast } from '@/core/toast';
+import { CargoProductFrame } from '@/shared/cargo/CargoProductFrame';
+import type { CargoPickLine } from '@/shared/cargo/cargoRecord';
+import { isNewCarrier, useCargoCarrier } from '@/shared/cargo/useCargoCarrier';
 
 import { CargoLineCard } from './CargoLineCard';
 import { CargoPickingApi } from './CargoPickingApi';

@@ -1,7 +1,7 @@
-import { addCount, type CargoLists, type CopiedFields, removeLine, scanUnit } from '@/components/cargo/cargoMoves';
-import type { CargoPickLine } from '@/components/cargo/cargoRecord';
 import type { Answer } from '@/core/answers';
 import { isTrue, listOf, textsOf } from '@/core/answerValues';
+import { addCount, type CargoLists, type CopiedFields, removeLine, scanUnit } from '@/shared/cargo/cargoMoves';
+import type { CargoPickLine } from '@/shared/cargo/cargoRecord';
 
 /*
  * The moves of a carrier that is picked into: those of a mapped carrier, with the lines' stock fields

@@ -2,8 +2,8 @@
  * The answers of the cargo-carrier picking requests, as far as the app reads them. Any field may be missing,
  * so the screens read them as partial records. Plain types only: the demo server builds its answers from them.
  */
-import type { CargoMappingRecord, CargoPickLine, ShipmentCargoRecord } from '@/components/cargo/cargoRecord';
 import type { ActionAnswer, PickContentAnswer } from '@/core/answers';
+import type { CargoMappingRecord, CargoPickLine, ShipmentCargoRecord } from '@/shared/cargo/cargoRecord';
 
 /** An order of the cargo-carrier pick list, the fields the list, its info panel and the detail screen read. */
 export interface PickCargoOrderRecord {

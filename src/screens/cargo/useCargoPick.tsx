@@ -1,18 +1,18 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useRef, useState } from 'react';
 
-import { type CarrierItem, isNewCarrier } from '@/components/cargo/useCargoCarrier';
-import { usePickChoice } from '@/components/pick/usePickChoice';
-import { usePickToasts } from '@/components/pick/usePickToasts';
-import { useStableHandler } from '@/components/useStableHandler';
-import { useWithBusy } from '@/components/useWithBusy';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
+import { useWithBusy } from '@/components/hooks/useWithBusy';
 import type { Answer, PickContentAnswer } from '@/core/answers';
 import { listOf, shownText, succeeded, valueToSend } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
-import { pickRefusal } from '@/core/pick/stockChoice';
 import { showRefusal, showRefusalNotice } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
+import { type CarrierItem, isNewCarrier } from '@/shared/cargo/useCargoCarrier';
+import { pickRefusal } from '@/shared/pick/stockChoice';
+import { usePickChoice } from '@/shared/pick/usePickChoice';
+import { usePickToasts } from '@/shared/pick/usePickToasts';
 
 import { CargoPickDialog } from './CargoPickDialog';
 import { CargoPickedDialog } from './CargoPickedDialog';

@@ -1,22 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { listItems, sameChoice } from '@/components/filter/filterChoices';
-import {
-  FilterCheckbox,
-  FilterDropdown,
-  FilterField,
-  FilterHorizon,
-  FilterPanel,
-} from '@/components/filter/FilterPanel';
-import { SearchFieldScans } from '@/components/filter/SearchFieldScans';
-import { useFilterForm } from '@/components/filter/useFilterForm';
-import { TextField } from '@/components/TextField';
+import { TextField } from '@/components/fields/TextField';
 import { greenListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { spacing } from '@/core/theme';
+import { listItems, sameChoice } from '@/shared/filter/filterChoices';
+import { FilterCheckbox, FilterDropdown, FilterField, FilterHorizon, FilterPanel } from '@/shared/filter/FilterPanel';
+import { SearchFieldScans } from '@/shared/filter/SearchFieldScans';
+import { useFilterForm } from '@/shared/filter/useFilterForm';
 
 import { ALL_TEAMS, CLEARED_SORT_ORDER, OPENING_HORIZON, SORT_ORDERS } from './constants';
 import { openingTeam, teamItems } from './greenLogic';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { Card } from '@/components/Card';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { Card } from '@/components/layout/Card';
 import { Text } from '@/components/Text';
 import { isTrue, shownNumber, shownText, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';

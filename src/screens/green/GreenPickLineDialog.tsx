@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BottomPanel } from '@/components/BottomPanel';
-import { sameChoice } from '@/components/filter/filterChoices';
-import { NumberStepper } from '@/components/NumberStepper';
-import { PagedLines } from '@/components/PagedLines';
-import { RemoteImage } from '@/components/RemoteImage';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { NumberStepper } from '@/components/fields/NumberStepper';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
+import { BottomPanel } from '@/components/layout/BottomPanel';
+import { PagedLines } from '@/components/lists/PagedLines';
+import { RemoteImage } from '@/components/pictures/RemoteImage';
 import { Text } from '@/components/Text';
-import { useStableHandler } from '@/components/useStableHandler';
 import { leadingDigits, listOf, shownNumber, shownText, textOrNumber } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing } from '@/core/theme';
+import { sameChoice } from '@/shared/filter/filterChoices';
 
 import type { GreenPickPosition } from './greenAnswers';
 import { type PickLineDetails } from './greenLogic';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
+import { RadioMark } from '@/components/fields/RadioChoice';
 import { Press } from '@/components/press/Press';
-import { RadioMark } from '@/components/RadioChoice';
 import { Text } from '@/components/Text';
 import { greys, spacing } from '@/core/theme';
 

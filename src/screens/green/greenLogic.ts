@@ -1,4 +1,3 @@
-import { type ChoiceItem, sameChoice } from '@/components/filter/filterChoices';
 import type { Answer, JsonRecord } from '@/core/answers';
 import {
   idToSend,
@@ -10,6 +9,7 @@ import {
   shownText,
   textOrNumber,
 } from '@/core/answerValues';
+import { type ChoiceItem, sameChoice } from '@/shared/filter/filterChoices';
 
 import type { GreenActionAnswer, GreenPickLineRecord, PickLineDetailsAnswer } from './greenAnswers';
 

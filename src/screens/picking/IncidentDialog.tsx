@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BottomPanel } from '@/components/BottomPanel';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { TextField } from '@/components/fields/TextField';
+import { BottomPanel } from '@/components/layout/BottomPanel';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import { spacing } from '@/core/theme';
 

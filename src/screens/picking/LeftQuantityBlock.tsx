@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NumberStepper } from '@/components/NumberStepper';
+import { NumberStepper } from '@/components/fields/NumberStepper';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { Text } from '@/components/Text';
-import { useStableHandler } from '@/components/useStableHandler';
 import type { Answer } from '@/core/answers';
 import { listOf, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';

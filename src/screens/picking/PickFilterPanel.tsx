@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { FilterCheckbox, FilterPanel } from '@/components/filter/FilterPanel';
-import { PickFilterFields, usePickFilter } from '@/components/filter/PickFilterFields';
 import { pickListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FilterCheckbox, FilterPanel } from '@/shared/filter/FilterPanel';
+import { PickFilterFields, usePickFilter } from '@/shared/filter/PickFilterFields';
 
 export interface PickFilterPanelProps {
   visible: boolean;

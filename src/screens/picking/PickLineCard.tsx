@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
+import { ActionButton } from '@/components/buttons/ActionButton';
 import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
 import { isTrue, listOf, shownNumber, shownText } from '@/core/answerValues';

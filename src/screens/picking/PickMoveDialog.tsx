@@ -1,24 +1,24 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BottomPanel } from '@/components/BottomPanel';
-import { ColumnIcons } from '@/components/ColumnIcons';
-import { DetailTable } from '@/components/DetailTable';
-import { BusyLoader } from '@/components/Loader';
-import { PagedLines } from '@/components/PagedLines';
-import { PositionNameView, positionPathText } from '@/components/PositionNameView';
-import { RadioChoice } from '@/components/RadioChoice';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { useCameraReader } from '@/components/camera/useCameraReader';
+import { BusyLoader } from '@/components/feedback/Loader';
+import { RadioChoice } from '@/components/fields/RadioChoice';
+import { TextField } from '@/components/fields/TextField';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
+import { BottomPanel } from '@/components/layout/BottomPanel';
+import { ToggleHeader } from '@/components/layout/ToggleHeader';
+import { PagedLines } from '@/components/lists/PagedLines';
 import { ScanTarget } from '@/components/scan/scanLayers';
+import { ColumnIcons } from '@/components/tables/ColumnIcons';
+import { DetailTable } from '@/components/tables/DetailTable';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
-import { ToggleHeader } from '@/components/ToggleHeader';
-import { useCameraReader } from '@/components/useCameraReader';
-import { useStableHandler } from '@/components/useStableHandler';
 import type { Answer } from '@/core/answers';
 import { listOf, shownText, textOrNumber, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing } from '@/core/theme';
+import { PositionNameView, positionPathText } from '@/shared/position/PositionNameView';
 
 import { LeftQuantityBlock } from './LeftQuantityBlock';
 import type { MovePreparationAnswer, Reservation, TargetLocation } from './pickingAnswers';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BottomPanel } from '@/components/BottomPanel';
-import { BusyLoader } from '@/components/Loader';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { BusyLoader } from '@/components/feedback/Loader';
+import { BottomPanel } from '@/components/layout/BottomPanel';
 import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
 import { spacing } from '@/core/theme';

@@ -1,12 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '@/components/Card';
-import { CardLinePager } from '@/components/CardLinePager';
+import { TouchIcon } from '@/components/buttons/TouchIcon';
+import { Card } from '@/components/layout/Card';
+import { ToggleHeader } from '@/components/layout/ToggleHeader';
+import { CardLinePager } from '@/components/lists/CardLinePager';
+import { useCardLines } from '@/components/lists/useCardLines';
 import { Text } from '@/components/Text';
-import { ToggleHeader } from '@/components/ToggleHeader';
-import { TouchIcon } from '@/components/TouchIcon';
-import { useCardLines } from '@/components/useCardLines';
 import type { Answer } from '@/core/answers';
 import { listOf, shownText } from '@/core/answerValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BottomPanel } from '@/components/BottomPanel';
-import { BusyLoader } from '@/components/Loader';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { BusyLoader } from '@/components/feedback/Loader';
+import { BottomPanel } from '@/components/layout/BottomPanel';
 import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
 import { shownText } from '@/core/answerValues';

@@ -2,15 +2,15 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { OrderListFrame } from '@/components/orderList/OrderListFrame';
-import { useOrderList } from '@/components/orderList/useOrderList';
-import { useStoredPickListLoad } from '@/components/orderList/useStoredPickListLoad';
-import { pickingInfoRows } from '@/components/pick/pickingInfoRows';
 import { leadingDigits, listOf } from '@/core/answerValues';
 import { PICK_PAGE_SIZE } from '@/core/constants';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
+import { OrderListFrame } from '@/shared/orderList/OrderListFrame';
+import { useOrderList } from '@/shared/orderList/useOrderList';
+import { useStoredPickListLoad } from '@/shared/orderList/useStoredPickListLoad';
+import { pickingInfoRows } from '@/shared/pick/pickingInfoRows';
 
 import { ORDER_CARDS_AT_ONCE } from './constants';
 import { PickFilterPanel } from './PickFilterPanel';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBoxMark } from '@/components/CheckBox';
-import type { RowId } from '@/components/CheckBoxCell';
 import { TOUCH_TARGET } from '@/components/constants';
-import { DetailTable } from '@/components/DetailTable';
+import { CheckBoxMark } from '@/components/fields/CheckBox';
 import { Press } from '@/components/press/Press';
-import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tableColumns';
+import type { RowId } from '@/components/tables/CheckBoxCell';
+import { DetailTable } from '@/components/tables/DetailTable';
+import { ACTION_COLUMN, type DetailTableColumn } from '@/components/tables/tableColumns';
 import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
 import { useT } from '@/core/localization/LocalizationContext';

@@ -1,15 +1,15 @@
 import { type ReactElement, useRef, useState } from 'react';
 
-import { usePickToasts } from '@/components/pick/usePickToasts';
-import { useKeyboard } from '@/components/useKeyboard';
-import { useStableHandler } from '@/components/useStableHandler';
-import { useWithBusy } from '@/components/useWithBusy';
+import { useKeyboard } from '@/components/hooks/useKeyboard';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
+import { useWithBusy } from '@/components/hooks/useWithBusy';
 import type { Answer } from '@/core/answers';
 import { idToSend, isRefusal, listOf, quantityToSend, succeeded, valueToSend, wholePart } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showAnswerNotUnderstood } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast';
+import { usePickToasts } from '@/shared/pick/usePickToasts';
 
 import type { MoveAnswer, MovePreparationAnswer, Reservation, TransportPreparationAnswer } from './pickingAnswers';
 import { PickingApi } from './PickingApi';

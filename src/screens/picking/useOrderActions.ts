@@ -1,8 +1,7 @@
 import { useStore } from 'react-redux';
 
-import { usePickToasts } from '@/components/pick/usePickToasts';
-import { useStableHandler } from '@/components/useStableHandler';
-import { useWithBusy } from '@/components/useWithBusy';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
+import { useWithBusy } from '@/components/hooks/useWithBusy';
 import { isRefusal, listOf, succeeded, valueToSend } from '@/core/answerValues';
 import { pickListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -11,6 +10,7 @@ import { ActionTypes } from '@/core/store/ActionTypes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
 import type { RootState } from '@/core/store/store';
+import { usePickToasts } from '@/shared/pick/usePickToasts';
 
 import { PickingApi } from './PickingApi';
 import { allLinesPicked, orderKey } from './pickingLogic';

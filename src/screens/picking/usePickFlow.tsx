@@ -1,19 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, useRef, useState } from 'react';
 
-import { usePickChoice } from '@/components/pick/usePickChoice';
-import { usePickToasts } from '@/components/pick/usePickToasts';
-import { useEachValue } from '@/components/useEachValue';
-import { useStableHandler } from '@/components/useStableHandler';
-import { useWithBusy } from '@/components/useWithBusy';
+import { useEachValue } from '@/components/hooks/useEachValue';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
+import { useWithBusy } from '@/components/hooks/useWithBusy';
 import type { Answer, PickContentAnswer } from '@/core/answers';
 import { idToSend, listOf, quantityToSend, succeeded, valueToSend, wholePart } from '@/core/answerValues';
 import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
-import { pickRefusal } from '@/core/pick/stockChoice';
 import { showAnswerNotUnderstood, showRefusalNotice } from '@/core/refusal';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
+import { pickRefusal } from '@/shared/pick/stockChoice';
+import { usePickChoice } from '@/shared/pick/usePickChoice';
+import { usePickToasts } from '@/shared/pick/usePickToasts';
 
 import { PickingApi } from './PickingApi';
 import { orderKey } from './pickingLogic';

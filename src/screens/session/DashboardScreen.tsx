@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HeaderBar } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
-import { useEachNewValue } from '@/components/useEachValue';
-import { useScreenBusy } from '@/components/useScreenBusy';
-import { useStableHandler } from '@/components/useStableHandler';
+import { Loader } from '@/components/feedback/Loader';
+import { useEachNewValue } from '@/components/hooks/useEachValue';
+import { useScreenBusy } from '@/components/hooks/useScreenBusy';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
+import { HeaderBar } from '@/components/layout/HeaderBar';
 import { isFalse } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RemoteImage } from '@/components/pictures/RemoteImage';
 import { Press } from '@/components/press/Press';
-import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { numberOrZero, shownNumber, shownText } from '@/core/answerValues';
 import { greys, radii, theme } from '@/core/theme';

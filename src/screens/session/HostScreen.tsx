@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BackBar } from '@/components/BackBar';
-import { BusyCircle } from '@/components/BusyCircle';
-import { LogoBand } from '@/components/LogoBand';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { TextField } from '@/components/TextField';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { BusyCircle } from '@/components/buttons/BusyCircle';
+import { TextField } from '@/components/fields/TextField';
+import { BackBar } from '@/components/layout/BackBar';
+import { LogoBand } from '@/components/layout/LogoBand';
+import { ScreenBackground } from '@/components/layout/ScreenBackground';
 import { AccountApi } from '@/core/accountApi';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';

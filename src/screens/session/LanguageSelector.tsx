@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
+import { RemoteImage } from '@/components/pictures/RemoteImage';
 import { Press } from '@/components/press/Press';
-import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { shownText } from '@/core/answerValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { BackBar } from '@/components/BackBar';
-import { BusyCircle } from '@/components/BusyCircle';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { BusyCircle } from '@/components/buttons/BusyCircle';
 import { TOUCH_TARGET } from '@/components/constants';
-import { LogoBand } from '@/components/LogoBand';
+import { TextField } from '@/components/fields/TextField';
+import { BackBar } from '@/components/layout/BackBar';
+import { LogoBand } from '@/components/layout/LogoBand';
+import { ScreenBackground } from '@/components/layout/ScreenBackground';
 import { Press } from '@/components/press/Press';
-import { ScreenBackground } from '@/components/ScreenBackground';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
 import { shownText, succeededExactly } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';

@@ -3,12 +3,12 @@ import { type ReactNode, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEachValue, useOnFirstShow } from '@/components/hooks/useEachValue';
 import { Icon } from '@/components/Icon';
+import { RemoteImage } from '@/components/pictures/RemoteImage';
 import { Press } from '@/components/press/Press';
-import { RemoteImage } from '@/components/RemoteImage';
 import { CoverScanLayer } from '@/components/scan/scanLayers';
 import { Text } from '@/components/Text';
-import { useEachValue, useOnFirstShow } from '@/components/useEachValue';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { isAppRoute } from '@/core/navigation/routes';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { Popup } from '@/components/Popup';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { Popup } from '@/components/layout/Popup';
 import { Text } from '@/components/Text';
 import { useT } from '@/core/localization/LocalizationContext';
 import { appVersion, checkForUpdate, downloadUpdate, restartIntoUpdate } from '@/core/platform/updates';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import { HeaderBar } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
-import { SearchableDropdown } from '@/components/SearchableDropdown';
-import { useEachNewValue, useOnFirstShow } from '@/components/useEachValue';
-import { useScreenBusy } from '@/components/useScreenBusy';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { Loader } from '@/components/feedback/Loader';
+import { SearchableDropdown } from '@/components/fields/SearchableDropdown';
+import { useEachNewValue, useOnFirstShow } from '@/components/hooks/useEachValue';
+import { useScreenBusy } from '@/components/hooks/useScreenBusy';
+import { HeaderBar } from '@/components/layout/HeaderBar';
 import { isFalse } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { SessionService } from '@/core/session/SessionService';

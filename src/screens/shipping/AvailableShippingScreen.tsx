@@ -2,12 +2,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { OrderListFrame } from '@/components/orderList/OrderListFrame';
-import { useOrderList } from '@/components/orderList/useOrderList';
+import { ScanTextField } from '@/components/fields/ScanTextField';
+import { useEachNewValue } from '@/components/hooks/useEachValue';
+import { useWithBusy } from '@/components/hooks/useWithBusy';
 import { useScanTarget } from '@/components/scan/scanLayers';
-import { ScanTextField } from '@/components/ScanTextField';
-import { useEachNewValue } from '@/components/useEachValue';
-import { useWithBusy } from '@/components/useWithBusy';
 import type { Answer } from '@/core/answers';
 import { listOf, shownText, succeeded, valueToSend } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
@@ -19,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { spacing } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { OrderListFrame } from '@/shared/orderList/OrderListFrame';
+import { useOrderList } from '@/shared/orderList/useOrderList';
 
 import { SHIP_CARDS_AT_ONCE } from './constants';
 import { ShipFilterPanel } from './ShipFilterPanel';

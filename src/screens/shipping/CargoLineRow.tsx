@@ -1,14 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cargoQuantityText } from '@/components/cargo/cargoLineText';
-import type { CargoLine } from '@/components/cargo/cargoRecord';
+import { TouchIcon } from '@/components/buttons/TouchIcon';
 import { Press } from '@/components/press/Press';
 import { Text } from '@/components/Text';
-import { TouchIcon } from '@/components/TouchIcon';
 import type { Answer } from '@/core/answers';
 import { shownText } from '@/core/answerValues';
 import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
+import { cargoQuantityText } from '@/shared/cargo/cargoLineText';
+import type { CargoLine } from '@/shared/cargo/cargoRecord';
 
 export interface CargoLineRowProps {
   line: Answer<CargoLine>;

@@ -1,10 +1,10 @@
 /*
  * The requests of the cargo mapping screens.
  */
-import type { CargoMappingRecord, ProductByBarcodeAnswer, ShipmentCargoRecord } from '@/components/cargo/cargoRecord';
-import { CargoCarrierRequests } from '@/components/cargo/cargoRequests';
 import type { GetOptions, QueryValue } from '@/core/http';
 import { getAnswer } from '@/core/logisticRequests';
+import type { CargoMappingRecord, ProductByBarcodeAnswer, ShipmentCargoRecord } from '@/shared/cargo/cargoRecord';
+import { CargoCarrierRequests } from '@/shared/cargo/cargoRequests';
 
 /** A shipment's carriers; a barcode narrows them to those it names. */
 const ScanShipmentCargoCarriers = (shipmentId: QueryValue, barcode: QueryValue) =>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Card } from '@/components/Card';
-import { CargoOrderBox, type CargoOrderFields } from '@/components/cargo/CargoOrderBox';
+import { Card } from '@/components/layout/Card';
+import { CargoOrderBox, type CargoOrderFields } from '@/shared/cargo/CargoOrderBox';
 
 import type { CargoInfoOrder } from './cargoInfoRows';
 

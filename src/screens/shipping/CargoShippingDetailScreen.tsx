@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { CargoDetailFrame } from '@/components/cargo/CargoDetailFrame';
 import { valueToSend } from '@/core/answerValues';
+import { CargoDetailFrame } from '@/shared/cargo/CargoDetailFrame';
 
 import { cargoInfoRows } from './cargoInfoRows';
 import { CargoMappingApi } from './CargoMappingApi';

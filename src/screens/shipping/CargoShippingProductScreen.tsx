@@ -2,25 +2,19 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/ActionButton';
-import {
-  addCount,
-  looseLineOfProduct,
-  MAPPING_COPIED_FIELDS,
-  removeLine,
-  scanUnit,
-} from '@/components/cargo/cargoMoves';
-import { CargoProductFrame } from '@/components/cargo/CargoProductFrame';
-import type { CargoLine } from '@/components/cargo/cargoRecord';
-import { isNewCarrier, useCargoCarrier } from '@/components/cargo/useCargoCarrier';
-import { NumberStepper } from '@/components/NumberStepper';
-import type { StillHere } from '@/components/useVisit';
-import { useWithBusy } from '@/components/useWithBusy';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { NumberStepper } from '@/components/fields/NumberStepper';
+import type { StillHere } from '@/components/hooks/useVisit';
+import { useWithBusy } from '@/components/hooks/useWithBusy';
 import type { Answer } from '@/core/answers';
 import { valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { refuseScan, scanFound } from '@/core/refusal';
 import { colors, spacing } from '@/core/theme';
+import { addCount, looseLineOfProduct, MAPPING_COPIED_FIELDS, removeLine, scanUnit } from '@/shared/cargo/cargoMoves';
+import { CargoProductFrame } from '@/shared/cargo/CargoProductFrame';
+import type { CargoLine } from '@/shared/cargo/cargoRecord';
+import { isNewCarrier, useCargoCarrier } from '@/shared/cargo/useCargoCarrier';
 
 import { CargoLineRow } from './CargoLineRow';
 import { CargoMappingApi } from './CargoMappingApi';

@@ -3,11 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { OrderListFrame } from '@/components/orderList/OrderListFrame';
-import { useOrderList } from '@/components/orderList/useOrderList';
+import { ScanTextField } from '@/components/fields/ScanTextField';
+import { useEachNewValue, useEachValue } from '@/components/hooks/useEachValue';
 import { useScanTarget } from '@/components/scan/scanLayers';
-import { ScanTextField } from '@/components/ScanTextField';
-import { useEachNewValue, useEachValue } from '@/components/useEachValue';
 import { listOf } from '@/core/answerValues';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 import { shipListArgs } from '@/core/fetch/listArgs';
@@ -17,6 +15,8 @@ import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { spacing } from '@/core/theme';
+import { OrderListFrame } from '@/shared/orderList/OrderListFrame';
+import { useOrderList } from '@/shared/orderList/useOrderList';
 
 import { cargoInfoRows } from './cargoInfoRows';
 import { type CargoOrder, CargoOrderCard } from './CargoOrderCard';

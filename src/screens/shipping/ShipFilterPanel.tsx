@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { CHOICE_LIST, choiceItems } from '@/components/filter/filterChoices';
-import { FilterDropdown, FilterHorizon, FilterPanel } from '@/components/filter/FilterPanel';
-import { SearchFieldScans } from '@/components/filter/SearchFieldScans';
-import { useFilterForm } from '@/components/filter/useFilterForm';
-import { TextField } from '@/components/TextField';
+import { TextField } from '@/components/fields/TextField';
 import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { spacing } from '@/core/theme';
+import { CHOICE_LIST, choiceItems } from '@/shared/filter/filterChoices';
+import { FilterDropdown, FilterHorizon, FilterPanel } from '@/shared/filter/FilterPanel';
+import { SearchFieldScans } from '@/shared/filter/SearchFieldScans';
+import { useFilterForm } from '@/shared/filter/useFilterForm';
 
 export interface ShipFilterPanelProps {
   visible: boolean;

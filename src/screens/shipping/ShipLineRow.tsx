@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox } from '@/components/CheckBox';
-import { PlainButton } from '@/components/PlainButton';
-import { RemoteImage } from '@/components/RemoteImage';
+import { PlainButton } from '@/components/buttons/PlainButton';
+import { CheckBox } from '@/components/fields/CheckBox';
+import { TextField } from '@/components/fields/TextField';
+import { RemoteImage } from '@/components/pictures/RemoteImage';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
 import { shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing, theme } from '@/core/theme';

@@ -1,15 +1,15 @@
 import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '@/components/Card';
-import { CardLinePager } from '@/components/CardLinePager';
-import { PlainButton } from '@/components/PlainButton';
+import { PlainButton } from '@/components/buttons/PlainButton';
+import { TouchIcon } from '@/components/buttons/TouchIcon';
+import { ScanTextField } from '@/components/fields/ScanTextField';
+import { Card } from '@/components/layout/Card';
+import { ToggleHeader } from '@/components/layout/ToggleHeader';
+import { CardLinePager } from '@/components/lists/CardLinePager';
+import { useCardLines } from '@/components/lists/useCardLines';
 import { useScanTarget } from '@/components/scan/scanLayers';
-import { ScanTextField } from '@/components/ScanTextField';
 import { Text } from '@/components/Text';
-import { ToggleHeader } from '@/components/ToggleHeader';
-import { TouchIcon } from '@/components/TouchIcon';
-import { useCardLines } from '@/components/useCardLines';
 import type { Answer } from '@/core/answers';
 import { shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';

@@ -1,4 +1,4 @@
-import type { ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
+import type { ShipmentInfoRow } from '@/shared/orderList/ShipmentInfoPanel';
 
 /** The order fields the cargo mapping screens show in the shipment information. */
 export interface CargoInfoOrder {

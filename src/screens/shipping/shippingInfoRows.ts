@@ -1,6 +1,6 @@
-import type { ShipmentInfoRow } from '@/components/ShipmentInfoPanel';
 import type { Answer } from '@/core/answers';
 import { listOf } from '@/core/answerValues';
+import type { ShipmentInfoRow } from '@/shared/orderList/ShipmentInfoPanel';
 
 import type { ShipOrderRecord } from './shippingAnswers';
 

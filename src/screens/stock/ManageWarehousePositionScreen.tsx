@@ -4,11 +4,11 @@ import type { ListRenderItem } from 'react-native';
 
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { type PositionFilter, PositionFilterPanel } from '@/screens/stock/components/PositionFilterPanel';
+import { type PositionGroupRecord, PositionInventoryCard } from '@/screens/stock/components/PositionInventoryCard';
+import { StockInventoryFrame } from '@/screens/stock/components/StockInventoryFrame';
 
-import { type PositionFilter, PositionFilterPanel } from './PositionFilterPanel';
-import { type PositionGroupRecord, PositionInventoryCard } from './PositionInventoryCard';
 import { opensAtStart } from './productSearch';
-import { StockInventoryFrame } from './StockInventoryFrame';
 import { searchPositionsAgain } from './stockRefresh';
 import { useInventoryAnswer } from './useInventoryAnswer';
 import { useStockMovement } from './useStockMovement';

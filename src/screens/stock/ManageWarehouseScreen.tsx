@@ -4,10 +4,10 @@ import type { ListRenderItem } from 'react-native';
 
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { type ProductFilter, ProductFilterPanel } from '@/screens/stock/components/ProductFilterPanel';
+import { type ProductGroupRecord, ProductInventoryCard } from '@/screens/stock/components/ProductInventoryCard';
+import { StockInventoryFrame } from '@/screens/stock/components/StockInventoryFrame';
 
-import { type ProductFilter, ProductFilterPanel } from './ProductFilterPanel';
-import { type ProductGroupRecord, ProductInventoryCard } from './ProductInventoryCard';
-import { StockInventoryFrame } from './StockInventoryFrame';
 import { searchProductsAgain } from './stockRefresh';
 import { useInventoryAnswer } from './useInventoryAnswer';
 import { useStockMovement } from './useStockMovement';

@@ -1,4 +1,4 @@
-import type { ListWindow } from '@/components/CardList';
+import type { ListWindow } from '@/components/lists/CardList';
 import { LIST_PAGE_SIZE } from '@/core/constants';
 
 /** Groups a page of both inventory lists; the fetch actions ask the server for the same. */

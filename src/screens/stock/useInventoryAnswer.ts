@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useEachValue } from '@/components/useEachValue';
+import { useEachValue } from '@/components/hooks/useEachValue';
 import { isTrue } from '@/core/answerValues';
 import { numberedAs, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange, startPager } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useWithBusy } from '@/components/useWithBusy';
+import { useWithBusy } from '@/components/hooks/useWithBusy';
 import type { Answer } from '@/core/answers';
 import { leadingDigits, succeeded } from '@/core/answerValues';
 import type { QueryValue } from '@/core/http';

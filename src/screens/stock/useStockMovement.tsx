@@ -1,21 +1,21 @@
 import { type ReactElement, useState } from 'react';
 
-import { useStableHandler } from '@/components/useStableHandler';
-import { useWithBusy } from '@/components/useWithBusy';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
+import { useWithBusy } from '@/components/hooks/useWithBusy';
 import type { Answer } from '@/core/answers';
 import { isTrue, leadingDigits, shownText, succeeded, succeededOrSilent, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast';
+import { LeftQuantityPanel } from '@/screens/stock/components/LeftQuantityPanel';
+import { MoveInventoryDialog, type MoveRequest } from '@/screens/stock/components/MoveInventoryDialog';
+import { PutOnTransportDialog } from '@/screens/stock/components/PutOnTransportDialog';
+import { StockInfoPanel } from '@/screens/stock/components/StockInfoPanel';
+import type { StockLineRecord } from '@/screens/stock/components/StockLineView';
 
-import { LeftQuantityPanel } from './LeftQuantityPanel';
-import { MoveInventoryDialog, type MoveRequest } from './MoveInventoryDialog';
 import { PositionMovementApi } from './PositionMovementApi';
-import { PutOnTransportDialog } from './PutOnTransportDialog';
 import type { MovePreparationAnswer, TransportPreparationAnswer } from './stockAnswers';
-import { StockInfoPanel } from './StockInfoPanel';
-import type { StockLineRecord } from './StockLineView';
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
 import { mayMove } from './stockValues';

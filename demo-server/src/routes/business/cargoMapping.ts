@@ -1,6 +1,6 @@
 import { cargoMappingRecord, kindName, requireKind, roomFor, shipmentCargoRecord } from './cargoRecords';
 import { ID_RANGE, orderOfShipment, ordersOf, shipmentParam, ZERO_OR_ID } from './common';
-import type { CargoActionAnswer, ProductByBarcodeAnswer } from '../../../../src/components/cargo/cargoRecord';
+import type { CargoActionAnswer, ProductByBarcodeAnswer } from '../../../../src/shared/cargo/cargoRecord';
 import { addCarrier, findCarrier, findLine } from '../../model/business/orderBook';
 import type { Order } from '../../model/business/types';
 import { Refusal } from '../../model/errors';

@@ -5,7 +5,7 @@ import type {
   CargoPickLine,
   ShipmentCargoCarrier,
   ShipmentCargoRecord,
-} from '../../../../src/components/cargo/cargoRecord';
+} from '../../../../src/shared/cargo/cargoRecord';
 import { CARRIER_KINDS } from '../../model/business/catalog';
 import { findCarrier, unitsOnCarriers, unitsOnNoCarrier } from '../../model/business/orderBook';
 import type { Carrier, Order, OrderLine } from '../../model/business/types';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionButton } from '@/components/ActionButton';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { TouchIcon } from '@/components/buttons/TouchIcon';
 import { forgetTouches } from '@/components/press/doubleTap';
 import { Press } from '@/components/press/Press';
 import { Text } from '@/components/Text';
-import { TouchIcon } from '@/components/TouchIcon';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 let now = 10_000;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ActionButton } from '@/components/ActionButton';
-import { Popup } from '@/components/Popup';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { Popup } from '@/components/layout/Popup';
 import { ScanInput } from '@/components/scan/ScanInput';
 import { ScanTarget, useScanTarget } from '@/components/scan/scanLayers';
 import { routeScan } from '@/components/scan/scanRouter';

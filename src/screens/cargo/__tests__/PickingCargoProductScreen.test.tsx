@@ -14,7 +14,7 @@ import { PickingCargoProductScreen } from '../PickingCargoProductScreen';
 
 // The camera reads this code (the barcode of product 501) whenever its icon is pressed.
 const mockCameraCode = '87100501';
-jest.mock('@/components/ScanTextField', () => {
+jest.mock('@/components/fields/ScanTextField', () => {
   const { Pressable, TextInput, View } = require('react-native');
   return {
     ScanTextField: ({ onScan, testID, righticonTestID, ...field }: Record<string, any>) => (
@@ -28,7 +28,7 @@ jest.mock('@/components/ScanTextField', () => {
 
 const mockRenders: string[] = [];
 // Each line card draws one action button: counting them counts the card renders.
-jest.mock('@/components/ActionButton', () => {
+jest.mock('@/components/buttons/ActionButton', () => {
   const { Pressable, Text } = require('react-native');
   return {
     ActionButton: ({ testID, title, onPress }: { testID?: string; title: string; onPress: () => void }) => {

@@ -1,4 +1,4 @@
-import type { CargoPickLine } from '@/components/cargo/cargoRecord';
+import type { CargoPickLine } from '@/shared/cargo/cargoRecord';
 import {
   barcodeOf,
   brokenQuantities,

@@ -12,7 +12,7 @@ import { seedSettings } from '@/test/settings';
 
 const renders: string[] = [];
 // Every drawing of a line card draws its card frame: counting the frames counts the card renders.
-jest.mock('@/components/Card', () => {
+jest.mock('@/components/layout/Card', () => {
   const { View } = require('react-native');
   const Card = (props: { testID?: string }) => {
     renders.push(String(props.testID));

@@ -16,7 +16,7 @@ import { seedSettings } from '@/test/settings';
 
 const renders: string[] = [];
 // Every drawing of an order card draws its card frame: counting the frames counts the card renders.
-jest.mock('@/components/Card', () => {
+jest.mock('@/components/layout/Card', () => {
   const { View } = require('react-native');
   const Card = (props: { testID?: string }) => {
     renders.push(String(props.testID));

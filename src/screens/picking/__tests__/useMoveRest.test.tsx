@@ -14,10 +14,12 @@ import { useMoveRest } from '../useMoveRest';
 
 // Every drawing of a location card draws its radio button, and every drawing of the reservations their check
 // boxes: counting them counts what a press redraws.
-jest.mock('@/components/RadioChoice', () =>
-  require('@/test/drawings').noting('@/components/RadioChoice', 'RadioChoice'),
+jest.mock('@/components/fields/RadioChoice', () =>
+  require('@/test/drawings').noting('@/components/fields/RadioChoice', 'RadioChoice'),
 );
-jest.mock('@/components/CheckBox', () => require('@/test/drawings').noting('@/components/CheckBox', 'CheckBox'));
+jest.mock('@/components/fields/CheckBox', () =>
+  require('@/test/drawings').noting('@/components/fields/CheckBox', 'CheckBox'),
+);
 
 // The move dialog's barcode field holds the camera control, which asks for the camera once it has loaded;
 // the question stays unanswered here.

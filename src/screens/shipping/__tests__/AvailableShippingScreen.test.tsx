@@ -16,7 +16,7 @@ import type { ShipLineRecord, ShipOrderRecord } from '../shippingAnswers';
 
 const renders: string[] = [];
 // Every drawing of an order card draws its card frame: counting the frames counts the card renders.
-jest.mock('@/components/Card', () => {
+jest.mock('@/components/layout/Card', () => {
   const { View } = require('react-native');
   const Card = (props: { testID?: string }) => {
     renders.push(String(props.testID));
@@ -26,8 +26,8 @@ jest.mock('@/components/Card', () => {
 });
 const lineDrawings: string[] = [];
 // Every drawing of a line row draws its check box.
-jest.mock('@/components/CheckBox', () => {
-  const actual = jest.requireActual('@/components/CheckBox');
+jest.mock('@/components/fields/CheckBox', () => {
+  const actual = jest.requireActual('@/components/fields/CheckBox');
   const CheckBox = (props: { testID: string }) => {
     lineDrawings.push(props.testID);
     return actual.CheckBox(props);

@@ -12,7 +12,7 @@ import { CargoShippingDetailScreen } from '../CargoShippingDetailScreen';
 import { CargoShippingProductScreen } from '../CargoShippingProductScreen';
 
 // The camera reads "SH-1-2" as soon as its overlay opens.
-jest.mock('@/components/BarcodeScannerOverlay', () => {
+jest.mock('@/components/camera/BarcodeScannerOverlay', () => {
   const { useEffect } = require('react');
   return {
     BarcodeScannerOverlay: (props: {
@@ -34,8 +34,8 @@ jest.mock('@/components/BarcodeScannerOverlay', () => {
 
 // Every drawing of a cargo line writes its quantity: counting those counts the rows drawn.
 const mockDrawnLines: unknown[] = [];
-jest.mock('@/components/cargo/cargoLineText', () => {
-  const actual = jest.requireActual('@/components/cargo/cargoLineText');
+jest.mock('@/shared/cargo/cargoLineText', () => {
+  const actual = jest.requireActual('@/shared/cargo/cargoLineText');
   return {
     ...actual,
     cargoQuantityText: (line: { CustomOrderlineItemDetailId?: unknown }) => {

@@ -13,7 +13,7 @@ import { MapCargoScreen } from '../MapCargoScreen';
 
 const renders: string[] = [];
 // Every drawing of an order card draws its card frame: counting the frames counts the card renders.
-jest.mock('@/components/Card', () => {
+jest.mock('@/components/layout/Card', () => {
   const { View } = require('react-native');
   const Card = (props: { testID?: string }) => {
     renders.push(String(props.testID));

@@ -24,8 +24,8 @@ import { SHORT_NOTICE_MS } from '../constants';
 import { ManageWarehouseScreen } from '../ManageWarehouseScreen';
 
 const mockCardRenders = jest.fn();
-jest.mock('../StockLineView', () => {
-  const actual = jest.requireActual('../StockLineView');
+jest.mock('@/screens/stock/components/StockLineView', () => {
+  const actual = jest.requireActual('@/screens/stock/components/StockLineView');
   const { StockLineView } = actual;
   // Drawn each time its card is drawn, since the card does not memoise the block around it.
   return {

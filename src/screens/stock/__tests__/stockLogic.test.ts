@@ -1,4 +1,5 @@
-import { markerIcon } from '@/components/PositionNameView';
+import { withToBeSold } from '@/screens/stock/components/MoveLocationCard';
+import { markerIcon } from '@/shared/position/PositionNameView';
 
 import {
   changeQuantity,
@@ -9,7 +10,6 @@ import {
   tickGroup,
   tickLine,
 } from '../lotTable';
-import { withToBeSold } from '../MoveLocationCard';
 import { opensAtStart, productBlockOpen, searchProducts, unmarkedProducts } from '../productSearch';
 import { mayMove } from '../stockValues';
 
