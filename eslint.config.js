@@ -26,7 +26,7 @@ const otherIconSets = {
 /** The module folders under src/screens; none imports another. */
 const modules = ['session', 'stock', 'picking', 'shipping', 'green', 'cargo'];
 
-/** Import bans by layer: app → screens → components → core, and nothing climbs out of its folder. */
+/** Import bans by layer: app → screens → shared → components → core, and nothing climbs out of its folder. */
 const restrictedImports = (...patterns) => [
   'error',
   { paths: [plainReduxHooks, plainText], patterns: [otherIconSets, ...patterns] },
@@ -40,12 +40,12 @@ const restrictedImportsWithText = (...patterns) => [
 
 const layer = (...names) => ({
   regex: `^@/(${names.join('|')})(/|$)`,
-  message: `This layer must not import ${names.map((name) => `${name}/`).join(', ')}: app → screens → components → core.`,
+  message: `This layer must not import ${names.map((name) => `${name}/`).join(', ')}: app → screens → shared → components → core.`,
 });
 
 const otherModules = (own) => ({
   regex: `^@/screens/(?!${own}/)`,
-  message: `A module imports no other module's files; move what ${own}/ shares to components/ or core/.`,
+  message: `A module imports no other module's files; move what ${own}/ shares to shared/, components/ or core/.`,
 });
 
 const climbing = {
@@ -125,17 +125,22 @@ module.exports = defineConfig([
     files: [`src/screens/${own}/**`],
     rules: { 'no-restricted-imports': restrictedImports(layer('app'), otherModules(own), climbing) },
   })),
+  // A shared topic may use another topic; import/no-cycle keeps the two from leaning on each other.
   {
-    files: ['src/components/**'],
+    files: ['src/shared/**'],
     rules: { 'no-restricted-imports': restrictedImports(layer('app', 'screens'), climbing) },
   },
   {
+    files: ['src/components/**'],
+    rules: { 'no-restricted-imports': restrictedImports(layer('app', 'screens', 'shared'), climbing) },
+  },
+  {
     files: ['src/core/**'],
-    rules: { 'no-restricted-imports': restrictedImports(layer('app', 'screens', 'components'), climbing) },
+    rules: { 'no-restricted-imports': restrictedImports(layer('app', 'screens', 'shared', 'components'), climbing) },
   },
   {
     files: ['src/components/Text.tsx'],
-    rules: { 'no-restricted-imports': restrictedImportsWithText(layer('app', 'screens'), climbing) },
+    rules: { 'no-restricted-imports': restrictedImportsWithText(layer('app', 'screens', 'shared'), climbing) },
   },
   // Colours and corner radii are tokens of the theme; a literal anywhere else drifts from it.
   {

@@ -57,6 +57,68 @@ const cases = [
       importOf('@/core/http').replace('thing', 'other').replace('used', 'alsoUsed'),
     [],
   ],
+  [
+    'a module folder of its own imports no other module',
+    'src/screens/stock/components/MoveLocationCard.tsx',
+    importOf('@/screens/picking/PickingApi'),
+    ['no-restricted-imports'],
+  ],
+  [
+    'a module folder of its own imports the rest of its module',
+    'src/screens/stock/components/MoveLocationCard.tsx',
+    importOf('@/screens/stock/stockAnswers'),
+    [],
+  ],
+  [
+    'a module imports the shared layer',
+    'src/screens/picking/PickingScreen.tsx',
+    importOf('@/shared/pick/PickDialog'),
+    [],
+  ],
+  [
+    'the shared layer imports no screen',
+    'src/shared/pick/PickDialog.tsx',
+    importOf('@/screens/picking/PickingApi'),
+    ['no-restricted-imports'],
+  ],
+  [
+    'the shared layer imports nothing of the app frame',
+    'src/shared/cargo/CargoDetailFrame.tsx',
+    importOf('@/app/AppShell'),
+    ['no-restricted-imports'],
+  ],
+  [
+    'the shared layer imports components, core and another shared topic',
+    'src/shared/cargo/CargoDetailFrame.tsx',
+    importOf('@/components/feedback/Loader') +
+      importOf('@/core/http').replace('thing', 'other').replace('used', 'alsoUsed') +
+      importOf('@/shared/orderList/ShipmentInfoPanel').replace('thing', 'third').replace('used', 'thirdUsed'),
+    [],
+  ],
+  [
+    'a shared topic climbs into no other topic',
+    'src/shared/cargo/CargoDetailFrame.tsx',
+    importOf('../orderList/ShipmentInfoPanel'),
+    ['no-restricted-imports'],
+  ],
+  [
+    'a component imports nothing of the shared layer',
+    'src/components/layout/BottomPanel.tsx',
+    importOf('@/shared/filter/filterChoices'),
+    ['no-restricted-imports'],
+  ],
+  [
+    "the app's Text imports nothing of the shared layer",
+    'src/components/Text.tsx',
+    importOf('@/shared/position/PositionNameView'),
+    ['no-restricted-imports'],
+  ],
+  [
+    'core imports nothing of the shared layer',
+    'src/core/theme.ts',
+    importOf('@/shared/pick/stockChoice'),
+    ['no-restricted-imports'],
+  ],
   ['the app frame imports screens', 'src/app/AppShell.tsx', importOf('@/screens/session/UpdateCheckPopup'), []],
   [
     'no relative climb out of a folder',
