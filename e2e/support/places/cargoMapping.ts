@@ -1,0 +1,134 @@
+import type { App } from '../app';
+import { CargoLookup } from '../cargoMapping';
+import { type AtDashboard, type Place, via } from './place';
+
+const lookupOf = ({ warehouse, session }: AtDashboard) => new CargoLookup(session, warehouse.Value);
+
+/** The place in the list of the first order whose shipment has carriers already. */
+async function orderWithCarriers(lookup: CargoLookup): Promise<number> {
+  const orders = await lookup.orders();
+  for (const [index, order] of orders.slice(0, 8).entries()) {
+    if ((await lookup.carriers(order.ShipmentId)).ShipmentCargoMapping.length > 0) return index;
+  }
+  throw new Error('no order of the first page has cargo carriers');
+}
+
+const openList = (app: App) => app.press('dashboard-tile-mapCargoAvailableShipping');
+
+export const mappingList: Place = {
+  name: 'cargo mapping list',
+  tile: 'mapCargoAvailableShipping',
+  reach: openList,
+  shows: 'cargo-order-0-open',
+};
+
+export const mappingFilter: Place = {
+  name: 'cargo mapping filter panel',
+  tile: 'mapCargoAvailableShipping',
+  reach: async (app, at) => {
+    await via(app, at, mappingList);
+    await app.press('cargo-list-header-right');
+  },
+  shows: 'shipping-filter-next',
+};
+
+export const mappingInfo: Place = {
+  name: 'cargo mapping info panel',
+  tile: 'mapCargoAvailableShipping',
+  reach: async (app, at) => {
+    await via(app, at, mappingList);
+    await app.press('cargo-order-0-info');
+  },
+  shows: 'cargo-list-info-close',
+};
+
+/** The carriers of an order's shipment (the first with carriers unless told), their edit mode off. */
+const detail = (name: string, which: (lookup: CargoLookup) => Promise<number>): Place<number> => ({
+  name,
+  tile: 'mapCargoAvailableShipping',
+  reach: async (app, at) => {
+    const index = await which(lookupOf(at));
+    await via(app, at, mappingList);
+    await app.press(`cargo-order-${index}-open`);
+    return index;
+  },
+  shows: 'cargo-detail-screen',
+});
+
+export const mappingDetail = detail('cargo mapping detail', orderWithCarriers);
+
+/** The detail with its edit mode on. */
+const editing = (name: string, of: Place<number>): Place => ({
+  name,
+  tile: 'mapCargoAvailableShipping',
+  reach: async (app, at) => {
+    await via(app, at, of);
+    await app.press('cargo-detail-edit');
+  },
+  shows: 'cargo-detail-screen',
+});
+
+export const mappingDetailEditing = editing('cargo mapping detail in edit mode', mappingDetail);
+
+export const mappingSavedCarrier: Place = {
+  name: 'cargo mapping saved carrier',
+  tile: 'mapCargoAvailableShipping',
+  reach: async (app, at) => {
+    await via(app, at, mappingDetailEditing);
+    await app.press('cargo-detail-carrier-0');
+  },
+  shows: 'cargo-product-on-carrier-0-remove',
+};
+
+export const mappingDetailInfo: Place = {
+  name: 'cargo mapping detail info panel',
+  tile: 'mapCargoAvailableShipping',
+  reach: async (app, at) => {
+    await via(app, at, mappingDetail);
+    await app.press('cargo-detail-order-info');
+  },
+  shows: 'cargo-detail-info-close',
+};
+
+const withoutCarriers = editing(
+  'cargo mapping detail of a shipment without carriers, in edit mode',
+  detail('cargo mapping detail of a shipment without carriers', async (lookup) => {
+    return (await lookup.orderWithoutCarriers()).index;
+  }),
+);
+
+/** A new carrier of the first shipment without carriers: every line on no carrier, no kind chosen yet. */
+export const mappingNewCarrier: Place = {
+  name: 'cargo mapping new carrier',
+  tile: 'mapCargoAvailableShipping',
+  reach: async (app, at) => {
+    await via(app, at, withoutCarriers);
+    await app.press('cargo-detail-add');
+  },
+  shows: 'cargo-product-loose-0',
+};
+
+export const mappingCarrierCount: Place = {
+  name: 'cargo mapping carrier with a line on it and a count open',
+  tile: 'mapCargoAvailableShipping',
+  reach: async (app, at) => {
+    await via(app, at, mappingNewCarrier);
+    await app.press('cargo-product-loose-0-open');
+    await app.press('cargo-product-add');
+    await app.showsId('cargo-product-on-carrier-0-remove');
+    await app.press('cargo-product-loose-0-open');
+  },
+  shows: 'cargo-product-count-plus',
+};
+
+export const mappingKindDropDown: Place = {
+  name: 'cargo mapping carrier kind drop-down open',
+  tile: 'mapCargoAvailableShipping',
+  reach: async (app, at) => {
+    await via(app, at, mappingNewCarrier);
+    // The edit mode's toast lies over the drop-down until it goes.
+    await app.onTop(app.byId('cargo-product-carrier-kind'), 8000);
+    await app.press('cargo-product-carrier-kind');
+  },
+  shows: 'cargo-product-carrier-kind-item-1',
+};
