@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   cargoOrderWhere,
   carriersLine,
@@ -12,15 +12,11 @@ import {
   serverMapping,
 } from '../support/cargoPicking';
 import { onPickingDashboard, pressButton, setFaults } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('failed requests on the cargo-carrier picking screens', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-faults' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('keep the scan text, the edited carrier and the screen usable', async () => {
     const { app, server } = handheld;

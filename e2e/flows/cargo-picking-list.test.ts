@@ -1,11 +1,11 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import { cargoFilterLine, cargoListLine, openCargoFromTile, serverCargoList } from '../support/cargoPicking';
 import { API, onPickingDashboard } from '../support/picking';
 import { inAnyOrder } from '../support/requestLog';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 interface Choice {
   Value: number;
@@ -14,11 +14,7 @@ interface Choice {
 
 describe('the orders to pick into cargo carriers', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-list' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('opens from its tile 15 a page, turns the page, reloads by a pull, and filters with the stored assigning flag', async () => {
     const { app, server } = handheld;

@@ -1,9 +1,9 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type App, fetchDictionary, textOf } from '../support/app';
+import { type App, textOf } from '../support/app';
 import { type GreenQuery, gridLine, onGreenDashboard, openGreenFromTile, STORED_AFTER_TILE } from '../support/green';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 async function choose(app: App, dropdown: string, label: string): Promise<void> {
   await app.press(dropdown);
@@ -33,10 +33,7 @@ const isDisabled = async (app: App, testId: string) =>
 
 describe('the green pick filter', () => {
   const handheld = handheldSuite({ name: 'green-filter' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('filters by pick team, sort order and picked lines, and opens again at horizon 1 with the stored dates', async () => {

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import { USERS } from '../support/demoServer';
 import {
   filterDataLine,
@@ -16,14 +16,11 @@ import {
 import { setFaults } from '../support/picking';
 import { inAnyOrder } from '../support/requestLog';
 import { ServerSession } from '../support/serverSession';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('the green pick lines', () => {
   const handheld = handheldSuite({ name: 'green-list' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   afterEach(() => setFaults(handheld.app, ''));
   const text = (key: string) => textOf(dutch, key);
 

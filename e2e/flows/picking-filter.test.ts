@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type App, fetchDictionary, textOf } from '../support/app';
+import { type App, textOf } from '../support/app';
 import {
   API,
   calendarChunk,
@@ -10,7 +10,7 @@ import {
   pickListLine,
   serverPickList,
 } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 interface Choice {
   Value: number;
@@ -35,11 +35,7 @@ async function choose(app: App, dropdown: string, label: string): Promise<void> 
 
 describe('the pick filter', () => {
   const handheld = handheldSuite({ name: 'picking-filter' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('searches a date range picked in the calendars, and opens again with the stored filters', async () => {
     const { app, server } = handheld;

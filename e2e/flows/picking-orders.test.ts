@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   API,
   onPickingDashboard,
@@ -11,15 +11,11 @@ import {
   serverPickList,
   setFaults,
 } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('assigning and incidents', () => {
   const handheld = handheldSuite({ name: 'picking-orders' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('asks before joining a shipment others work on, assigns on page 2, and gives the assignment back', async () => {
     const { app, server } = handheld;

@@ -1,5 +1,5 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { type App, fetchDictionary, textOf } from '../support/app';
 import type { DemoServer } from '../support/demoServer';
@@ -19,7 +19,7 @@ import {
   serverPickList,
   setFaults,
 } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 const checkbox = (inventoryId: number, rowId: number) => `picking-position-${inventoryId}-rows-check-${rowId}`;
 
@@ -36,11 +36,7 @@ const typefacesSince = (server: DemoServer, offset: number) =>
 
 describe('picking a line', () => {
   const handheld = handheldSuite({ name: 'picking-pick' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('opens with the default rows, refuses nothing chosen and too little, and books the line', async () => {
     const { app, server } = handheld;

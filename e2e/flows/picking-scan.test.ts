@@ -2,12 +2,12 @@ import { strict as assert } from 'node:assert';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import { writeBarcodeVideo } from '../support/barcodeVideo';
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { outDir } from '../support/paths';
 import { API, onPickingDashboard, openPickingFromTile, pickWithOptions, pressButton } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 /** A text as it travels: the app's encodeURIComponent, then the browser's URL parser, which escapes "'" too. */
 const onTheWire = (text: string) => encodeURIComponent(text).replaceAll("'", '%27');
@@ -20,11 +20,7 @@ function received(query: string, name: string): string {
 
 describe('hostile texts in the picking fields', () => {
   const handheld = handheldSuite({ name: 'picking-hostile' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('sends each search text as it is and shows it as plain text', async () => {
     const { app, server } = handheld;

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   card,
   isDisabled,
@@ -15,14 +15,11 @@ import {
   unpickLine,
 } from '../support/shipping';
 import { focusedTestId } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('an order card of the available-to-ship list', () => {
   const handheld = handheldSuite({ name: 'shipping-card' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('checks every line by hardware scans, then ships the order, which leaves the list', async () => {

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   API,
   card,
@@ -13,14 +13,11 @@ import {
   unpickLine,
 } from '../support/shipping';
 import { setFaults } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('the shipping screen when the server fails or refuses', () => {
   const handheld = handheldSuite({ name: 'shipping-faults' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   afterEach(() => setFaults(handheld.server, ''));
   const text = (key: string) => textOf(dutch, key);
 

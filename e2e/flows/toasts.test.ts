@@ -3,12 +3,12 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { type App, fetchDictionary, textOf } from '../support/app';
+import { type App, textOf } from '../support/app';
 import { isScanExport, NOT_SCAN_PAGE } from '../support/build';
 import { USERS } from '../support/demoServer';
 import { scanWebDir } from '../support/paths';
 import { onPickingDashboard, openPickingFromTile, serverPickList, setFaults } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 /** The short time every toast stays at least; a long one stays longer. */
 const SHORT_TOAST_MS = 4000;
@@ -42,10 +42,7 @@ async function toastLines(app: App, type: 'success' | 'error' | 'info', title: s
 
 describe('toasts in the app', () => {
   const handheld = handheldSuite({ name: 'toasts' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('wraps a long server message onto up to four lines, cuts none of it, and keeps it up longer', async () => {
     const { app, page } = handheld;

@@ -1,6 +1,6 @@
 import type { App } from '../app';
 import { CargoLookup } from '../cargoMapping';
-import { type AtDashboard, type Place, via } from './place';
+import { type AtDashboard, place, type Place, via } from './place';
 
 const lookupOf = ({ warehouse, session }: AtDashboard) => new CargoLookup(session, warehouse.Value);
 
@@ -15,32 +15,32 @@ async function orderWithCarriers(lookup: CargoLookup): Promise<number> {
 
 const openList = (app: App) => app.press('dashboard-tile-mapCargoAvailableShipping');
 
-export const mappingList: Place = {
-  name: 'cargo mapping list',
-  tile: 'mapCargoAvailableShipping',
-  reach: openList,
-  shows: 'cargo-order-0-open',
-};
+export const mappingList: Place = place(
+  'cargo mapping list',
+  'mapCargoAvailableShipping',
+  'cargo-order-0-open',
+  openList,
+);
 
-export const mappingFilter: Place = {
-  name: 'cargo mapping filter panel',
-  tile: 'mapCargoAvailableShipping',
-  reach: async (app, at) => {
+export const mappingFilter: Place = place(
+  'cargo mapping filter panel',
+  'mapCargoAvailableShipping',
+  'shipping-filter-next',
+  async (app, at) => {
     await via(app, at, mappingList);
     await app.press('cargo-list-header-right');
   },
-  shows: 'shipping-filter-next',
-};
+);
 
-export const mappingInfo: Place = {
-  name: 'cargo mapping info panel',
-  tile: 'mapCargoAvailableShipping',
-  reach: async (app, at) => {
+export const mappingInfo: Place = place(
+  'cargo mapping info panel',
+  'mapCargoAvailableShipping',
+  'cargo-list-info-close',
+  async (app, at) => {
     await via(app, at, mappingList);
     await app.press('cargo-order-0-info');
   },
-  shows: 'cargo-list-info-close',
-};
+);
 
 /** The carriers of an order's shipment (the first with carriers unless told), their edit mode off. */
 const detail = (name: string, which: (lookup: CargoLookup) => Promise<number>): Place<number> => ({
@@ -70,25 +70,25 @@ const editing = (name: string, of: Place<number>): Place => ({
 
 export const mappingDetailEditing = editing('cargo mapping detail in edit mode', mappingDetail);
 
-export const mappingSavedCarrier: Place = {
-  name: 'cargo mapping saved carrier',
-  tile: 'mapCargoAvailableShipping',
-  reach: async (app, at) => {
+export const mappingSavedCarrier: Place = place(
+  'cargo mapping saved carrier',
+  'mapCargoAvailableShipping',
+  'cargo-product-on-carrier-0-remove',
+  async (app, at) => {
     await via(app, at, mappingDetailEditing);
     await app.press('cargo-detail-carrier-0');
   },
-  shows: 'cargo-product-on-carrier-0-remove',
-};
+);
 
-export const mappingDetailInfo: Place = {
-  name: 'cargo mapping detail info panel',
-  tile: 'mapCargoAvailableShipping',
-  reach: async (app, at) => {
+export const mappingDetailInfo: Place = place(
+  'cargo mapping detail info panel',
+  'mapCargoAvailableShipping',
+  'cargo-detail-info-close',
+  async (app, at) => {
     await via(app, at, mappingDetail);
     await app.press('cargo-detail-order-info');
   },
-  shows: 'cargo-detail-info-close',
-};
+);
 
 const withoutCarriers = editing(
   'cargo mapping detail of a shipment without carriers, in edit mode',
@@ -98,37 +98,37 @@ const withoutCarriers = editing(
 );
 
 /** A new carrier of the first shipment without carriers: every line on no carrier, no kind chosen yet. */
-export const mappingNewCarrier: Place = {
-  name: 'cargo mapping new carrier',
-  tile: 'mapCargoAvailableShipping',
-  reach: async (app, at) => {
+export const mappingNewCarrier: Place = place(
+  'cargo mapping new carrier',
+  'mapCargoAvailableShipping',
+  'cargo-product-loose-0',
+  async (app, at) => {
     await via(app, at, withoutCarriers);
     await app.press('cargo-detail-add');
   },
-  shows: 'cargo-product-loose-0',
-};
+);
 
-export const mappingCarrierCount: Place = {
-  name: 'cargo mapping carrier with a line on it and a count open',
-  tile: 'mapCargoAvailableShipping',
-  reach: async (app, at) => {
+export const mappingCarrierCount: Place = place(
+  'cargo mapping carrier with a line on it and a count open',
+  'mapCargoAvailableShipping',
+  'cargo-product-count-plus',
+  async (app, at) => {
     await via(app, at, mappingNewCarrier);
     await app.press('cargo-product-loose-0-open');
     await app.press('cargo-product-add');
     await app.showsId('cargo-product-on-carrier-0-remove');
     await app.press('cargo-product-loose-0-open');
   },
-  shows: 'cargo-product-count-plus',
-};
+);
 
-export const mappingKindDropDown: Place = {
-  name: 'cargo mapping carrier kind drop-down open',
-  tile: 'mapCargoAvailableShipping',
-  reach: async (app, at) => {
+export const mappingKindDropDown: Place = place(
+  'cargo mapping carrier kind drop-down open',
+  'mapCargoAvailableShipping',
+  'cargo-product-carrier-kind-item-1',
+  async (app, at) => {
     await via(app, at, mappingNewCarrier);
     // The edit mode's toast lies over the drop-down until it goes.
     await app.onTop(app.byId('cargo-product-carrier-kind'), 8000);
     await app.press('cargo-product-carrier-kind');
   },
-  shows: 'cargo-product-carrier-kind-item-1',
-};
+);

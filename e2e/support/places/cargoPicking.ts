@@ -7,7 +7,7 @@ import {
   serverCargoList,
 } from '../cargoPicking';
 import { pressButton } from '../picking';
-import { type AtDashboard, type Place, via } from './place';
+import { type AtDashboard, place, type Place, via } from './place';
 
 const TILE = 'picking';
 
@@ -23,97 +23,78 @@ export async function narrowTo(app: App, order: PickCargoOrderRecord): Promise<v
   await app.settle();
 }
 
-export const cargoList: Place = {
-  name: 'pick into cargo list',
-  tile: TILE,
-  reach: openCargoFromTile,
-  shows: 'pickcargo-pager-next',
-};
+export const cargoList: Place = place('pick into cargo list', TILE, 'pickcargo-pager-next', openCargoFromTile);
 
-export const cargoFilter: Place = {
-  name: 'pick into cargo filter panel',
-  tile: TILE,
-  reach: async (app) => {
-    await openCargoFromTile(app);
-    await app.press('pickcargo-header-right');
-  },
-  shows: 'pickcargo-filter-next',
-};
+export const cargoFilter: Place = place('pick into cargo filter panel', TILE, 'pickcargo-filter-next', async (app) => {
+  await openCargoFromTile(app);
+  await app.press('pickcargo-header-right');
+});
 
-export const cargoInfo: Place = {
-  name: 'pick into cargo info panel',
-  tile: TILE,
-  reach: async (app, at) => {
-    const order = await firstOrder(at);
-    await openCargoFromTile(app);
-    await app.press(`pickcargo-order-${order.ShipmentId}-info`);
-  },
-  shows: 'pickcargo-info-close',
-};
+export const cargoInfo: Place = place('pick into cargo info panel', TILE, 'pickcargo-info-close', async (app, at) => {
+  const order = await firstOrder(at);
+  await openCargoFromTile(app);
+  await app.press(`pickcargo-order-${order.ShipmentId}-info`);
+});
 
 /** The first order's carriers, their edit mode off. */
-export const cargoDetail: Place = {
-  name: 'pick into cargo detail',
-  tile: TILE,
-  reach: async (app, at) => {
-    const order = await firstOrder(at);
-    await openCargoFromTile(app);
-    await app.press(`pickcargo-order-${order.ShipmentId}-open`);
-  },
-  shows: 'pickcargo-detail-screen',
-};
+export const cargoDetail: Place = place('pick into cargo detail', TILE, 'pickcargo-detail-screen', async (app, at) => {
+  const order = await firstOrder(at);
+  await openCargoFromTile(app);
+  await app.press(`pickcargo-order-${order.ShipmentId}-open`);
+});
 
-export const cargoDetailEditing: Place = {
-  name: 'pick into cargo detail in edit mode',
-  tile: TILE,
-  reach: async (app, at) => {
+export const cargoDetailEditing: Place = place(
+  'pick into cargo detail in edit mode',
+  TILE,
+  'pickcargo-detail-screen',
+  async (app, at) => {
     const order = await firstOrder(at);
     await openCargoFromTile(app);
     await openOrderForEditing(app, order);
   },
-  shows: 'pickcargo-detail-screen',
-};
+);
 
-export const cargoDetailInfo: Place = {
-  name: 'pick into cargo detail info panel',
-  tile: TILE,
-  reach: async (app, at) => {
+export const cargoDetailInfo: Place = place(
+  'pick into cargo detail info panel',
+  TILE,
+  'pickcargo-detail-info-close',
+  async (app, at) => {
     await via(app, at, cargoDetail);
     await app.press('pickcargo-detail-order-info');
   },
-  shows: 'pickcargo-detail-info-close',
-};
+);
 
-export const cargoNewCarrier: Place = {
-  name: 'pick into cargo new carrier',
-  tile: TILE,
-  reach: async (app, at) => {
+export const cargoNewCarrier: Place = place(
+  'pick into cargo new carrier',
+  TILE,
+  'pickcargo-product-screen',
+  async (app, at) => {
     await via(app, at, cargoDetailEditing);
     await app.press('pickcargo-detail-add');
   },
-  shows: 'pickcargo-product-screen',
-};
+);
 
-export const cargoKindDropDown: Place = {
-  name: 'pick into cargo new carrier kind drop-down open',
-  tile: TILE,
-  reach: async (app, at) => {
+export const cargoKindDropDown: Place = place(
+  'pick into cargo new carrier kind drop-down open',
+  TILE,
+  'pickcargo-product-carrier-kind-item-0',
+  async (app, at) => {
     await via(app, at, cargoNewCarrier);
     // The edit mode's toast lies over the drop-down until it goes.
     await app.onTop(app.byId('pickcargo-product-carrier-kind'), 8000);
     await app.press('pickcargo-product-carrier-kind');
   },
-  shows: 'pickcargo-product-carrier-kind-item-0',
-};
+);
 
 /**
  * A saved carrier, its editing on, of an order that holds a line still to pick on it and lines on no
  * carrier; where the first line still to pick stands.
  */
-export const cargoSavedCarrier: Place<number> = {
-  name: 'pick into cargo saved carrier',
-  tile: TILE,
-  reach: async (app, { warehouse, session }) => {
+export const cargoSavedCarrier: Place<number> = place(
+  'pick into cargo saved carrier',
+  TILE,
+  'pickcargo-product-screen',
+  async (app, { warehouse, session }) => {
     const { order, mapping } = await cargoOrderWhere(
       session,
       warehouse.Value,
@@ -130,27 +111,16 @@ export const cargoSavedCarrier: Place<number> = {
     await app.showsId(`pickcargo-product-on-carrier-${at}-pick`);
     return at;
   },
-  shows: 'pickcargo-product-screen',
-};
+);
 
 /** The pick dialog of the saved carrier's first line still to pick. */
-export const cargoPickDialog: Place = {
-  name: 'cargo pick dialog',
-  tile: TILE,
-  reach: async (app, at) => {
-    const line = await via(app, at, cargoSavedCarrier);
-    await pressButton(app, `pickcargo-product-on-carrier-${line}-pick`);
-  },
-  shows: 'cargo-pick-desired',
-};
+export const cargoPickDialog: Place = place('cargo pick dialog', TILE, 'cargo-pick-desired', async (app, at) => {
+  const line = await via(app, at, cargoSavedCarrier);
+  await pressButton(app, `pickcargo-product-on-carrier-${line}-pick`);
+});
 
 /** The dialog after a pick into the carrier: another carrier, or done. */
-export const cargoPicked: Place = {
-  name: 'cargo picked dialog',
-  tile: TILE,
-  reach: async (app, at) => {
-    await via(app, at, cargoPickDialog);
-    await pressButton(app, 'cargo-pick-picked');
-  },
-  shows: 'cargo-picked-add',
-};
+export const cargoPicked: Place = place('cargo picked dialog', TILE, 'cargo-picked-add', async (app, at) => {
+  await via(app, at, cargoPickDialog);
+  await pressButton(app, 'cargo-pick-picked');
+});

@@ -59,3 +59,18 @@ export async function via<Found>(app: App, at: AtDashboard, place: Place<Found>)
   await arrive(app, place);
   return found;
 }
+
+/** A place of a module: its name, its tile, what shows there and the way from the dashboard. */
+export const place = <Found = void>(
+  name: string,
+  tile: string,
+  shows: string,
+  reach: (app: App, at: AtDashboard) => Promise<Found>,
+): Place<Found> => ({ name, tile, shows, reach });
+
+/** A place before the dashboard: its name, what shows there and the way from a fresh hand-held. */
+export const startPlace = (name: string, shows: string, reach: (app: App) => Promise<void>): StartPlace => ({
+  name,
+  shows,
+  reach,
+});

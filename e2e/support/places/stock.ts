@@ -1,6 +1,6 @@
 import type { App } from '../app';
 import { StockLookup } from '../stockFlows';
-import { type Place, via } from './place';
+import { place, type Place, via } from './place';
 
 /** The demo warehouse's first transport position. */
 export const TRANSPORT_BARCODE = 'W1-TR-1';
@@ -63,61 +63,57 @@ const filterPanel = (name: string, route: StockRoute, shows: string): Place => (
 export const productFilter = filterPanel('product filter panel', 'manageWarehouse', 'product-filter-next');
 export const positionFilter = filterPanel('position filter panel', 'manageWarehousePosition', 'position-filter-next');
 
-export const stockInfo: Place = {
-  name: 'stock info panel',
-  tile: 'manageWarehouse',
-  reach: async (app) => {
-    await openInventory(app, 'manageWarehouse');
-    await app.press('product-card-0-position-0-line-info');
-  },
-  shows: 'stock-info-cancel',
-};
+export const stockInfo: Place = place('stock info panel', 'manageWarehouse', 'stock-info-cancel', async (app) => {
+  await openInventory(app, 'manageWarehouse');
+  await app.press('product-card-0-position-0-line-info');
+});
 
 /** The put-on-transport dialog of the product inventory's first line not on transport. */
-export const putOnTransport: Place = {
-  name: 'put-on-transport dialog',
-  tile: 'manageWarehouse',
-  reach: async (app) => {
+export const putOnTransport: Place = place(
+  'put-on-transport dialog',
+  'manageWarehouse',
+  'put-on-transport-move',
+  async (app) => {
     const line = await productLine(app, false);
     await openInventory(app, 'manageWarehouse');
     await app.press(`${line}-move`);
   },
-  shows: 'put-on-transport-move',
-};
+);
 
 /** The move dialog of the product inventory's first line on transport, the first place to move to chosen. */
-export const moveInventory: Place = {
-  name: 'move-inventory dialog',
-  tile: 'manageWarehouse',
-  reach: async (app) => {
+export const moveInventory: Place = place(
+  'move-inventory dialog',
+  'manageWarehouse',
+  'move-inventory-move',
+  async (app) => {
     const line = await productLine(app, true);
     await openInventory(app, 'manageWarehouse');
     await scrollToId(app, `${line}-move`);
     await app.press(`${line}-move`);
     await app.press('move-location-0-radio');
   },
-  shows: 'move-inventory-move',
-};
+);
 
 /** The position inventory with the transport position scanned and its first product open. */
-export const transportPosition: Place = {
-  name: 'position card with its product open',
-  tile: 'manageWarehousePosition',
-  reach: async (app) => {
+export const transportPosition: Place = place(
+  'position card with its product open',
+  'manageWarehousePosition',
+  'position-card-0-product-0-line-move',
+  async (app) => {
     await openInventory(app, 'manageWarehousePosition');
     await app.page.keyboard.type(TRANSPORT_BARCODE);
     await app.page.keyboard.press('Enter');
     await app.showsId('position-card-0-barcode');
     await app.press('position-card-0-product-0-section-header');
   },
-  shows: 'position-card-0-product-0-line-move',
-};
+);
 
 /** The panel that asks what to do with what is left on transport after a part was moved. */
-export const leftQuantity: Place = {
-  name: 'left quantity panel',
-  tile: 'manageWarehousePosition',
-  reach: async (app, at) => {
+export const leftQuantity: Place = place(
+  'left quantity panel',
+  'manageWarehousePosition',
+  'left-quantity-text',
+  async (app, at) => {
     await via(app, at, transportPosition);
     await app.press('position-card-0-product-0-line-move');
     await app.press('move-location-0-radio');
@@ -125,17 +121,11 @@ export const leftQuantity: Place = {
     await app.press('lot-line-0-0-stock-minus');
     await app.press('move-inventory-move');
   },
-  shows: 'left-quantity-text',
-};
+);
 
 /** The camera overlay of the position inventory's scan field, the camera allowed. */
-export const cameraOverlay: Place = {
-  name: 'camera overlay',
-  tile: 'manageWarehousePosition',
-  reach: async (app) => {
-    await app.page.context().grantPermissions(['camera'], { origin: app.server.appUrl });
-    await openInventory(app, 'manageWarehousePosition');
-    await app.press('manage-position-scan-scan');
-  },
-  shows: 'scanner-close',
-};
+export const cameraOverlay: Place = place('camera overlay', 'manageWarehousePosition', 'scanner-close', async (app) => {
+  await app.page.context().grantPermissions(['camera'], { origin: app.server.appUrl });
+  await openInventory(app, 'manageWarehousePosition');
+  await app.press('manage-position-scan-scan');
+});
