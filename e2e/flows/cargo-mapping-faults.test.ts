@@ -16,7 +16,7 @@ import {
   watchSaves,
 } from '../support/cargoMapping';
 import { sentSince, setFaults } from '../support/stockFlows';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('server messages and failures on the cargo screens', () => {
   const handheld = handheldSuite({ name: 'cargo-mapping-faults' });
@@ -106,8 +106,7 @@ describe('server messages and failures on the cargo screens', () => {
   });
 
   it('a failed switch of the edit mode is an error toast, and the shipment is read again', async () => {
-    const { app, server } = handheld;
-    const { lookup } = await openCargoMapping(app);
+    const { app, server, lookup } = await begin(handheld, openCargoMapping);
     const { order, index } = await lookup.orderWithoutCarriers();
     await app.press('dashboard-tile-mapCargoAvailableShipping');
     await app.press(`cargo-order-${index}-open`);

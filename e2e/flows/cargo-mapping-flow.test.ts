@@ -20,15 +20,14 @@ import {
 } from '../support/cargoMapping';
 import { inAnyOrder } from '../support/requestLog';
 import { sentSince } from '../support/stockFlows';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('mapping a shipment onto cargo carriers', () => {
   const handheld = handheldSuite({ name: 'cargo-mapping-flow' });
   const dutch = dictionaryOf(handheld, 3);
 
   it('opens the edit mode, fills two new carriers, closes it and accepts the shipment', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await openCargoMapping(app);
+    const { app, server, warehouse, lookup } = await begin(handheld, openCargoMapping);
     const { order, index } = await lookup.orderWithoutCarriers();
     const shipment = order.ShipmentId;
     const start: ServerMapping = await lookup.mapping(shipment, 0, 0);

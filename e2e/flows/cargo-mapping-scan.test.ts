@@ -15,7 +15,7 @@ import {
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { outDir } from '../support/paths';
 import { sentSince } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** The value of one query parameter as the server received it, decoded. */
 function received(line: string, name: string): string {
@@ -41,8 +41,7 @@ describe('hostile texts in the cargo scan fields', () => {
   const handheld = handheldSuite({ name: 'cargo-mapping-hostile' });
 
   it('looks each text up as it is in the list, on the shipment and on a carrier, and shows it as plain text', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await openCargoMapping(app);
+    const { app, server, warehouse, lookup } = await begin(handheld, openCargoMapping);
     const { order } = await lookup.orderWithoutCarriers();
     await app.settle();
     await app.press('dashboard-tile-mapCargoAvailableShipping');

@@ -27,7 +27,7 @@ import {
 import { outDir } from '../support/paths';
 import { defaultRows, onPickingDashboard, pressButton, type ServerPickContent } from '../support/picking';
 import type { ServerSession } from '../support/serverSession';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** An order without carriers whose first line on no carrier has units to spare, none picked. */
 async function orderToLoad(session: ServerSession, w: number | string) {
@@ -95,9 +95,7 @@ describe('loading lines onto a new carrier', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-carrier' });
 
   it('picks two lines onto a carrier added on the screen: one new carrier holds both', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const { order, kind, first, second } = await orderWithTwoLinesToPick(session, w);
     const firstPick = await defaultPick(session, w, order, first, 0, kind.Value);
     await openCargoFromTile(app);
@@ -185,9 +183,7 @@ describe('loading lines onto a new carrier', () => {
   });
 
   it('scans a line on with a hardware scanner, adds a count of another, and saves', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const { order, fresh, first } = await orderToLoad(session, w);
     const kind = fresh.CargoCarrierList[1]!;
     await openCargoFromTile(app);

@@ -15,16 +15,14 @@ import {
   serverMapping,
 } from '../support/cargoPicking';
 import { defaultRows, onPickingDashboard, pressButton, type ServerPickContent } from '../support/picking';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('picking a line into its carrier', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-pick' });
   const dutch = dictionaryOf(handheld, 3);
 
   it('picks from the default rows, reloads the carrier, adds another carrier and finishes to the list', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     // An order whose first carrier holds an open line wholly, and another line on no carrier.
     const { order, carriers, mapping } = await cargoOrderWhere(
       session,
@@ -157,9 +155,7 @@ describe('what a picked line refuses', () => {
   const dutch = dictionaryOf(handheld, 3);
 
   it('a picked line refuses remove, add and pick; without a carrier kind no pick dialog opens and nothing is saved', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const onCarrier = await cargoOrderWhere(
       session,
       w,

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { type App, textOf } from '../support/app';
 import { type GreenQuery, gridLine, onGreenDashboard, openGreenFromTile, STORED_AFTER_TILE } from '../support/green';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 async function choose(app: App, dropdown: string, label: string): Promise<void> {
   await app.press(dropdown);
@@ -37,9 +37,7 @@ describe('the green pick filter', () => {
   const text = (key: string) => textOf(dutch, key);
 
   it('filters by pick team, sort order and picked lines, and opens again at horizon 1 with the stored dates', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const { AvailableTeams: teams } = await lookup.filterData();
     const marked = teams.find((team) => team.Selected)!;
     const other = teams.find((team) => !team.Selected && team.Value !== 0)!;
@@ -114,9 +112,7 @@ describe('the green pick filter', () => {
   });
 
   it('searches a typed text and a scanned one, keeping the other choices, and clears the filter', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const marked = (await lookup.filterData()).AvailableTeams.find((team) => team.Selected)!.Value;
     const every = (await lookup.grid(STORED_AFTER_TILE)).Data;
     const wanted = every[every.length - 1]!;

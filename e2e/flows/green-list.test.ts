@@ -16,7 +16,7 @@ import {
 import { setFaults } from '../support/picking';
 import { inAnyOrder } from '../support/requestLog';
 import { ServerSession } from '../support/serverSession';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('the green pick lines', () => {
   const handheld = handheldSuite({ name: 'green-list' });
@@ -25,9 +25,7 @@ describe('the green pick lines', () => {
   const text = (key: string) => textOf(dutch, key);
 
   it('opens from the tile with the default loading, and every reload sends the stored filter', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const byDefault = (await lookup.grid(TILE_QUERY)).Data;
     const everyTeam = (await lookup.grid(STORED_AFTER_TILE)).Data;
     assert.ok(byDefault.length > 0 && everyTeam.length > byDefault.length, 'the default team has fewer lines');
@@ -85,9 +83,7 @@ describe('the green pick lines', () => {
   });
 
   it('stays usable after failed requests and keeps what the user typed', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const lines = (await lookup.grid(STORED_AFTER_TILE)).Data;
     const marked = (await lookup.filterData()).AvailableTeams.find((team) => team.Selected)!.Value;
     const open = lines.find((line) => line.GreenLogisticAppAssigneeId === 0)!;

@@ -13,7 +13,7 @@ import {
   STORED_AFTER_TILE,
 } from '../support/green';
 import { pressButton } from '../support/picking';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 const freeAt = (position: { WarehouseZoneRowPosition: string }) =>
   Number(/\((\d+) free\)/.exec(position.WarehouseZoneRowPosition)?.[1] ?? 0);
@@ -36,9 +36,7 @@ describe('picking a green line', () => {
   const text = (key: string) => textOf(dutch, key);
 
   it('assigns a line, refuses a pick of 0, picks it from a chosen position and shows it picked', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const marked = (await lookup.filterData()).AvailableTeams.find((team) => team.Selected)!.Value;
     const query: GreenQuery = { ...STORED_AFTER_TILE, teamId: marked, showPickedLines: true };
     // A line nobody works on, with stock for it at another position than its own.

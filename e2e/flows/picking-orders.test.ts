@@ -11,16 +11,14 @@ import {
   serverPickList,
   setFaults,
 } from '../support/picking';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('assigning and incidents', () => {
   const handheld = handheldSuite({ name: 'picking-orders' });
   const dutch = dictionaryOf(handheld, 3);
 
   it('asks before joining a shipment others work on, assigns on page 2, and gives the assignment back', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const second = await serverPickList(session, w, { pageIndex: 1 });
     const shared = second.CustomOrderListItemList.find((o) => !o.IsAssignee && o.AssigneeNames.length > 0)!;
     assert.ok(shared, 'the seed has an order on page 2 that others work on');
@@ -74,9 +72,7 @@ describe('assigning and incidents', () => {
   });
 
   it('assigns at once to a shipment nobody works on, and shows its shipment information', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const first = await serverPickList(session, w);
     const free = first.CustomOrderListItemList.find((o) => !o.IsAssignee && o.AssigneeNames.length === 0)!;
     await openPickingFromTile(app);
@@ -110,9 +106,7 @@ describe('assigning and incidents', () => {
   });
 
   it('marks a line as an incident with a typed message and with none, and clears it', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const first = await serverPickList(session, w);
     const own = first.CustomOrderListItemList.find(
       (o: ServerOrder) => o.IsAssignee && o.ProductWarehouseInventoryModels.some((l) => !l.Picked && !l.IsIncident),
@@ -156,9 +150,7 @@ describe('assigning and incidents', () => {
   });
 
   it("shows the server's refusal of an incident as an error and leaves the card as it was", async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const own = (await serverPickList(session, w)).CustomOrderListItemList.find(
       (o) => o.IsAssignee && o.ProductWarehouseInventoryModels.some((l) => !l.Picked && !l.IsIncident),
     )!;
@@ -186,8 +178,7 @@ describe('assigning and incidents', () => {
   });
 
   it('keeps the card as it was and says so when the server fails the action', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onPickingDashboard);
     const first = await serverPickList(session, warehouse.Value);
     const own = first.CustomOrderListItemList.find((o) => o.IsAssignee)!;
     await openPickingFromTile(app);

@@ -19,7 +19,7 @@ import {
   serverPickList,
   setFaults,
 } from '../support/picking';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 const checkbox = (inventoryId: number, rowId: number) => `picking-position-${inventoryId}-rows-check-${rowId}`;
 
@@ -39,9 +39,7 @@ describe('picking a line', () => {
   const dutch = dictionaryOf(handheld, 3);
 
   it('opens with the default rows, refuses nothing chosen and too little, and books the line', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const list = await serverPickList(session, w);
     // An order of the user's with another open line, so that this pick refreshes its card only.
     let found: { order: ServerOrder; line: ServerLine } | undefined;
@@ -127,9 +125,7 @@ describe('picking a line', () => {
   });
 
   it('loads the page again when the last line of an order is picked', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     // A shipment of one line that nobody works on: the user takes it (as the assign icon would) first.
     const free = (await serverPickList(session, w)).CustomOrderListItemList.find(
       (o) => o.AssigneeNames.length === 0 && o.ProductWarehouseInventoryModels.length === 1,

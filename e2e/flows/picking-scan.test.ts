@@ -7,7 +7,7 @@ import { writeBarcodeVideo } from '../support/barcodeVideo';
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { outDir } from '../support/paths';
 import { API, onPickingDashboard, openPickingFromTile, pickWithOptions, pressButton } from '../support/picking';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 /** A text as it travels: the app's encodeURIComponent, then the browser's URL parser, which escapes "'" too. */
 const onTheWire = (text: string) => encodeURIComponent(text).replaceAll("'", '%27');
@@ -45,8 +45,7 @@ describe('hostile texts in the picking fields', () => {
   });
 
   it('looks each barcode text up as it is, and empties the field when no position has it', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onPickingDashboard);
     await openPickingFromTile(app);
     const { line } = await pickWithOptions(app, session, warehouse.Value);
     await pressButton(app, 'picking-options-move');

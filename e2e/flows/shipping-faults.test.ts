@@ -13,7 +13,7 @@ import {
   unpickLine,
 } from '../support/shipping';
 import { setFaults } from '../support/stockFlows';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('the shipping screen when the server fails or refuses', () => {
   const handheld = handheldSuite({ name: 'shipping-faults' });
@@ -22,9 +22,7 @@ describe('the shipping screen when the server fails or refuses', () => {
   const text = (key: string) => textOf(dutch, key);
 
   it('keeps the scan text and stays usable after a failed search, for any kind of failure', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const order = (await serverShipList(session, w)).CustomOrderListItemList[0]!;
     const search = order.ShipmentNumber;
     await openShippingFromTile(app);
@@ -52,9 +50,7 @@ describe('the shipping screen when the server fails or refuses', () => {
   });
 
   it('reports a failed pallet print and unpick, hides the busy view, and keeps the order', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const order = (await serverShipList(session, w)).CustomOrderListItemList[0]!;
     const lines = order.ProductWarehouseInventoryModels;
     const id = card(order);
@@ -84,9 +80,7 @@ describe('the shipping screen when the server fails or refuses', () => {
   });
 
   it("shows the server's refusal in its own words", async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const order = (await serverShipList(session, w)).CustomOrderListItemList[0]!;
     const lines = order.ProductWarehouseInventoryModels;
     const id = card(order);

@@ -5,7 +5,7 @@ import { textOf } from '../support/app';
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { card, onShippingDashboard, openShippingFromTile, serverShipList } from '../support/shipping';
 import { queryOf } from '../support/stockFlows';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('hostile texts in the shipping search and scan fields', () => {
   const handheld = handheldSuite({ name: 'shipping-hostile' });
@@ -50,8 +50,7 @@ describe('hostile texts in the shipping search and scan fields', () => {
   });
 
   it('stay text in a card scan field, which matches them against no line', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onShippingDashboard);
     const order = (await serverShipList(session, warehouse.Value)).CustomOrderListItemList[0]!;
     const id = card(order);
     await openShippingFromTile(app);

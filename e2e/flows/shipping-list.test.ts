@@ -12,7 +12,7 @@ import {
   shipFilterLine,
   shipListLine,
 } from '../support/shipping';
-import { dictionaryOf, handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 interface Choice {
   Value: number;
@@ -36,9 +36,7 @@ describe('the orders available to ship', () => {
   const text = (key: string) => textOf(dutch, key);
 
   it('opens from the tile with the default filters, pages, and repeats the stored filters', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const first = await serverShipList(session, w);
     const second = await serverShipList(session, w, { pageIndex: 1 });
     const choices = await session.get<{ obj: Choice[][] }>(
@@ -105,9 +103,7 @@ describe('the orders available to ship', () => {
   });
 
   it('finds an order by the scan field, opens its card alone, and says when nothing is found', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const wanted = (await serverShipList(session, w, { pageIndex: 1 })).CustomOrderListItemList[0]!;
     await openShippingFromTile(app);
 

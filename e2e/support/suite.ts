@@ -82,3 +82,11 @@ export function dictionaryOf(handheld: Handheld, languageId: number): Record<str
   });
   return dictionary;
 }
+
+/** A test's opening: its fresh hand-held taken along a module's way in, and what that way found. */
+export async function begin<Found extends object>(
+  handheld: Handheld,
+  wayIn: (app: App) => Promise<Found>,
+): Promise<Handheld & Found> {
+  return { ...handheld, ...(await wayIn(handheld.app)) };
+}
