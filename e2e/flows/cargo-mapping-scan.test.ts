@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import type { App } from '../support/app';
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { allowCamera, fakeCamera, writeBarcodeVideo } from '../support/barcodeVideo';
 import {
   type CargoLookup,
   carriersLine,
@@ -100,16 +100,12 @@ describe('camera scan on a carrier', () => {
   });
   const handheld = handheldSuite({
     name: 'cargo-mapping-camera',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    browserArgs: fakeCamera(video),
   });
 
   it('puts one unit of the scanned product on the carrier', async () => {
     const { app, server } = handheld;
-    await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
+    await allowCamera(app);
     const { lookup } = await openCargoMapping(app);
     const { order } = await lookup.orderWithoutCarriers();
     const start = await lookup.mapping(order.ShipmentId, 0, 0);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import type { App } from '../support/app';
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { allowCamera, fakeCamera, writeBarcodeVideo } from '../support/barcodeVideo';
 import {
   acceptLine,
   cargoOrderWhere,
@@ -261,16 +261,12 @@ describe('loading a line onto a carrier with the camera', () => {
   before(() => writeBarcodeVideo(CODE, video));
   const handheld = handheldSuite({
     name: 'cargo-picking-camera',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    browserArgs: fakeCamera(video),
   });
 
   it('puts one unit of the line whose barcode the camera reads onto the carrier', async () => {
-    const { app, server, context } = handheld;
-    await context.grantPermissions(['camera'], { origin: server.appUrl });
+    const { app, server } = handheld;
+    await allowCamera(app);
     const { warehouse, session } = await onPickingDashboard(app);
     const w = warehouse.Value;
     const { order } = await cargoOrderWhere(session, w, (carriers) => carriers.ShipmentCargoMapping.length === 0);

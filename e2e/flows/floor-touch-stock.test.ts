@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { before, describe } from 'node:test';
 
-import { writeBlankVideo } from '../support/barcodeVideo';
+import { fakeCamera, writeBlankVideo } from '../support/barcodeVideo';
 import { doubleTapCases } from '../support/doubleTap';
 import { outDir } from '../support/paths';
 import { goTo } from '../support/places/place';
@@ -29,11 +29,7 @@ describe('a double tap on what closes a stock overlay presses nothing beneath', 
   before(() => writeBlankVideo(blankVideo));
   const handheld = handheldSuite({
     name: 'floor-touch-stock',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${blankVideo}`,
-    ],
+    browserArgs: fakeCamera(blankVideo),
   });
   doubleTapCases(handheld, [
     {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { textOf } from '../support/app';
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { allowCamera, fakeCamera, writeBarcodeVideo } from '../support/barcodeVideo';
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { outDir } from '../support/paths';
 import { API, onPickingDashboard, openPickingFromTile, pickWithOptions, pressButton } from '../support/picking';
@@ -78,16 +78,12 @@ describe('camera scan in the move dialog', () => {
   });
   const handheld = handheldSuite({
     name: 'picking-camera',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    browserArgs: fakeCamera(video),
   });
 
   it('puts the scanned position code into the field, and leaving the field chooses that position', async () => {
     const { app, server } = handheld;
-    await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
+    await allowCamera(app);
     const { warehouse, session } = await onPickingDashboard(app);
     await openPickingFromTile(app);
     const { line } = await pickWithOptions(app, session, warehouse.Value);

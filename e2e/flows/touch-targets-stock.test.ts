@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { before, describe } from 'node:test';
 
 import type { App } from '../support/app';
-import { writeBlankVideo } from '../support/barcodeVideo';
+import { fakeCamera, writeBlankVideo } from '../support/barcodeVideo';
 import { outDir } from '../support/paths';
 import {
   cameraOverlay,
@@ -29,11 +29,7 @@ describe('touch targets of the stock screens', () => {
   before(() => writeBlankVideo(blankVideo));
   const handheld = handheldSuite({
     name: 'touch-targets-stock',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${blankVideo}`,
-    ],
+    browserArgs: fakeCamera(blankVideo),
   });
   walkTouchTargets(handheld, [
     stopAt(productInventory),
