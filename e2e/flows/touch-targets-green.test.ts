@@ -1,12 +1,6 @@
 import { describe } from 'node:test';
 
-import {
-  greenFilter,
-  greenFilterCalendar,
-  greenFilterDropDown,
-  greenList,
-  greenPickDialog,
-} from '../support/places/green';
+import { greenPlaces } from '../support/places/green';
 import { handheldSuite } from '../support/suite';
 import { stopAt, walkTouchTargets } from '../support/touchTargets';
 
@@ -14,6 +8,6 @@ describe('touch targets of the green picking screen', () => {
   const handheld = handheldSuite({ name: 'touch-targets-green' });
   walkTouchTargets(
     handheld,
-    [greenList, greenFilter, greenFilterDropDown, greenFilterCalendar, greenPickDialog].map((place) => stopAt(place)),
+    greenPlaces.map((place) => stopAt(place)),
   );
 });

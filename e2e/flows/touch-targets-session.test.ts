@@ -1,16 +1,6 @@
 import { describe } from 'node:test';
 
-import {
-  dashboard,
-  hostScreen,
-  hostWithWayBack,
-  languagePopup,
-  sideMenu,
-  signInScreen,
-  updateCheck,
-  warehouseChoice,
-  warehouseDropDown,
-} from '../support/places/session';
+import { sessionPlaces } from '../support/places/session';
 import { handheldSuite } from '../support/suite';
 import { stopAt, walkTouchTargets } from '../support/touchTargets';
 
@@ -18,16 +8,6 @@ describe('touch targets of the session screens', () => {
   const handheld = handheldSuite({ name: 'touch-targets-session' });
   walkTouchTargets(
     handheld,
-    [
-      hostScreen,
-      signInScreen,
-      hostWithWayBack,
-      languagePopup,
-      warehouseChoice,
-      warehouseDropDown,
-      dashboard,
-      sideMenu,
-      updateCheck,
-    ].map((place) => stopAt(place)),
+    sessionPlaces.map((place) => stopAt(place)),
   );
 });

@@ -1,13 +1,6 @@
 import { describe } from 'node:test';
 
-import {
-  shipFilter,
-  shipFilterCalendar,
-  shipFilterDropDown,
-  shipInfo,
-  shipOrderOpen,
-  shippingList,
-} from '../support/places/shipping';
+import { shippingPlaces } from '../support/places/shipping';
 import { handheldSuite } from '../support/suite';
 import { stopAt, walkTouchTargets } from '../support/touchTargets';
 
@@ -15,8 +8,6 @@ describe('touch targets of the available-to-ship screen', () => {
   const handheld = handheldSuite({ name: 'touch-targets-shipping' });
   walkTouchTargets(
     handheld,
-    [shippingList, shipFilter, shipFilterDropDown, shipFilterCalendar, shipOrderOpen, shipInfo].map((place) =>
-      stopAt(place),
-    ),
+    shippingPlaces.map((place) => stopAt(place)),
   );
 });

@@ -132,3 +132,17 @@ export const mappingKindDropDown: Place = place(
     await app.press('cargo-product-carrier-kind');
   },
 );
+
+/** Every place of the module, in the order a worker meets them. */
+export const cargoMappingPlaces: Place<unknown>[] = [
+  mappingList,
+  mappingFilter,
+  mappingInfo,
+  mappingDetail,
+  mappingDetailEditing,
+  mappingSavedCarrier,
+  mappingDetailInfo,
+  mappingNewCarrier,
+  mappingCarrierCount,
+  mappingKindDropDown,
+];

@@ -124,3 +124,17 @@ export const cargoPicked: Place = place('cargo picked dialog', TILE, 'cargo-pick
   await via(app, at, cargoPickDialog);
   await pressButton(app, 'cargo-pick-picked');
 });
+
+/** Every place of the module, in the order a worker meets them. */
+export const cargoPickingPlaces: Place<unknown>[] = [
+  cargoList,
+  cargoFilter,
+  cargoInfo,
+  cargoDetail,
+  cargoDetailEditing,
+  cargoDetailInfo,
+  cargoSavedCarrier,
+  cargoKindDropDown,
+  cargoPickDialog,
+  cargoPicked,
+];

@@ -52,3 +52,12 @@ export const greenPickDialog: Place = place(
     await pressButton(app, (await picks.first().getAttribute('data-testid'))!);
   },
 );
+
+/** Every place of the module, in the order a worker meets them. */
+export const greenPlaces: Place<unknown>[] = [
+  greenList,
+  greenFilter,
+  greenFilterDropDown,
+  greenFilterCalendar,
+  greenPickDialog,
+];

@@ -144,3 +144,19 @@ export const pickTransport: Place = place(
     await pressButton(app, 'picking-options-transport');
   },
 );
+
+/** Every place of the module, in the order a worker meets them. */
+export const pickingPlaces: Place<unknown>[] = [
+  pickingScreen,
+  pickFilter,
+  pickFilterDropDown,
+  pickFilterCalendar,
+  pickOrderOpen,
+  shipmentInfo,
+  incidentDialog,
+  joinQuestion,
+  pickLineDialog,
+  pickOptions,
+  pickMove,
+  pickTransport,
+];

@@ -56,3 +56,16 @@ export const updateCheck: StartPlace = startPlace('update check', 'update-check'
   await through(app, sideMenu);
   await app.press('menu-checkupdate');
 });
+
+/** Every place of the module, in the order a worker meets them. */
+export const sessionPlaces: StartPlace[] = [
+  hostScreen,
+  signInScreen,
+  hostWithWayBack,
+  languagePopup,
+  warehouseChoice,
+  warehouseDropDown,
+  dashboard,
+  sideMenu,
+  updateCheck,
+];

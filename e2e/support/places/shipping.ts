@@ -69,3 +69,13 @@ export const shipInfo: Place = place('ship info panel', 'availableShipping', 'sh
   const order = await via(app, at, shipOrderOpen);
   await app.press(`${card(order)}-info`);
 });
+
+/** Every place of the module, in the order a worker meets them. */
+export const shippingPlaces: Place<unknown>[] = [
+  shippingList,
+  shipFilter,
+  shipFilterDropDown,
+  shipFilterCalendar,
+  shipOrderOpen,
+  shipInfo,
+];
