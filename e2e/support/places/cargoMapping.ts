@@ -1,6 +1,6 @@
 import type { App } from '../app';
 import { CargoLookup } from '../cargoMapping';
-import { type AtDashboard, place, type Place, via } from './place';
+import { type AtDashboard, place, type Place, pressFrom, via } from './place';
 
 const lookupOf = ({ warehouse, session }: AtDashboard) => new CargoLookup(session, warehouse.Value);
 
@@ -22,24 +22,18 @@ export const mappingList: Place = place(
   openList,
 );
 
-export const mappingFilter: Place = place(
+export const mappingFilter: Place = pressFrom(
   'cargo mapping filter panel',
-  'mapCargoAvailableShipping',
+  mappingList,
+  'cargo-list-header-right',
   'shipping-filter-next',
-  async (app, at) => {
-    await via(app, at, mappingList);
-    await app.press('cargo-list-header-right');
-  },
 );
 
-export const mappingInfo: Place = place(
+export const mappingInfo: Place = pressFrom(
   'cargo mapping info panel',
-  'mapCargoAvailableShipping',
+  mappingList,
+  'cargo-order-0-info',
   'cargo-list-info-close',
-  async (app, at) => {
-    await via(app, at, mappingList);
-    await app.press('cargo-order-0-info');
-  },
 );
 
 /** The carriers of an order's shipment (the first with carriers unless told), their edit mode off. */
@@ -70,24 +64,18 @@ const editing = (name: string, of: Place<number>): Place => ({
 
 export const mappingDetailEditing = editing('cargo mapping detail in edit mode', mappingDetail);
 
-export const mappingSavedCarrier: Place = place(
+export const mappingSavedCarrier: Place = pressFrom(
   'cargo mapping saved carrier',
-  'mapCargoAvailableShipping',
+  mappingDetailEditing,
+  'cargo-detail-carrier-0',
   'cargo-product-on-carrier-0-remove',
-  async (app, at) => {
-    await via(app, at, mappingDetailEditing);
-    await app.press('cargo-detail-carrier-0');
-  },
 );
 
-export const mappingDetailInfo: Place = place(
+export const mappingDetailInfo: Place = pressFrom(
   'cargo mapping detail info panel',
-  'mapCargoAvailableShipping',
+  mappingDetail,
+  'cargo-detail-order-info',
   'cargo-detail-info-close',
-  async (app, at) => {
-    await via(app, at, mappingDetail);
-    await app.press('cargo-detail-order-info');
-  },
 );
 
 const withoutCarriers = editing(
@@ -98,14 +86,11 @@ const withoutCarriers = editing(
 );
 
 /** A new carrier of the first shipment without carriers: every line on no carrier, no kind chosen yet. */
-export const mappingNewCarrier: Place = place(
+export const mappingNewCarrier: Place = pressFrom(
   'cargo mapping new carrier',
-  'mapCargoAvailableShipping',
+  withoutCarriers,
+  'cargo-detail-add',
   'cargo-product-loose-0',
-  async (app, at) => {
-    await via(app, at, withoutCarriers);
-    await app.press('cargo-detail-add');
-  },
 );
 
 export const mappingCarrierCount: Place = place(

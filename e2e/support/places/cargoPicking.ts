@@ -7,7 +7,7 @@ import {
   serverCargoList,
 } from '../cargoPicking';
 import { pressButton } from '../picking';
-import { type AtDashboard, place, type Place, via } from './place';
+import { type AtDashboard, place, type Place, pressFrom, via } from './place';
 
 const TILE = 'picking';
 
@@ -54,24 +54,18 @@ export const cargoDetailEditing: Place = place(
   },
 );
 
-export const cargoDetailInfo: Place = place(
+export const cargoDetailInfo: Place = pressFrom(
   'pick into cargo detail info panel',
-  TILE,
+  cargoDetail,
+  'pickcargo-detail-order-info',
   'pickcargo-detail-info-close',
-  async (app, at) => {
-    await via(app, at, cargoDetail);
-    await app.press('pickcargo-detail-order-info');
-  },
 );
 
-export const cargoNewCarrier: Place = place(
+export const cargoNewCarrier: Place = pressFrom(
   'pick into cargo new carrier',
-  TILE,
+  cargoDetailEditing,
+  'pickcargo-detail-add',
   'pickcargo-product-screen',
-  async (app, at) => {
-    await via(app, at, cargoDetailEditing);
-    await app.press('pickcargo-detail-add');
-  },
 );
 
 export const cargoKindDropDown: Place = place(

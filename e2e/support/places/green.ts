@@ -1,7 +1,7 @@
 import { type App, fetchDictionary, textOf } from '../app';
 import { GreenLookup, openGreenFromTile } from '../green';
 import { pressButton } from '../picking';
-import { place, type Place, via } from './place';
+import { place, type Place, pressFrom, via } from './place';
 
 export const greenList: Place = place('green picking list', 'greenPicking', 'green-list', openGreenFromTile);
 
@@ -10,14 +10,11 @@ export const greenFilter: Place = place('green filter panel', 'greenPicking', 'g
   await app.press('green-header-right');
 });
 
-export const greenFilterDropDown: Place = place(
+export const greenFilterDropDown: Place = pressFrom(
   'green filter drop-down open',
-  'greenPicking',
+  greenFilter,
+  'green-filter-team',
   'green-filter-team-item-0',
-  async (app, at) => {
-    await via(app, at, greenFilter);
-    await app.press('green-filter-team');
-  },
 );
 
 export const greenFilterCalendar: Place = place(

@@ -10,7 +10,7 @@ import {
   type ServerOrder,
   serverPickList,
 } from '../picking';
-import { type AtDashboard, place, type Place, via } from './place';
+import { type AtDashboard, place, type Place, pressFrom, via } from './place';
 
 const openPicking = (app: App) => openPickingFromTile(app);
 
@@ -21,14 +21,11 @@ export const pickFilter: Place = place('pick filter panel', 'picking', 'picking-
   await app.press('picking-header-right');
 });
 
-export const pickFilterDropDown: Place = place(
+export const pickFilterDropDown: Place = pressFrom(
   'pick filter drop-down open',
-  'picking',
+  pickFilter,
+  'picking-filter-company',
   'picking-filter-company-item-0',
-  async (app, at) => {
-    await via(app, at, pickFilter);
-    await app.press('picking-filter-company');
-  },
 );
 
 export const pickFilterCalendar: Place = place(

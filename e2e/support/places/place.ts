@@ -74,3 +74,10 @@ export const startPlace = (name: string, shows: string, reach: (app: App) => Pro
   shows,
   reach,
 });
+
+/** A panel, dialog or drop-down one press away from a place of the same screen: the control that opens it. */
+export const pressFrom = (name: string, from: Place<unknown>, control: string, shows: string): Place =>
+  place(name, from.tile, shows, async (app, at) => {
+    await via(app, at, from);
+    await app.press(control);
+  });

@@ -1,6 +1,6 @@
 import { fetchDictionary, textOf } from '../app';
 import { API, card, openShippingFromTile, serverShipList, type ShipOrder } from '../shipping';
-import { type AtDashboard, place, type Place, via } from './place';
+import { type AtDashboard, place, type Place, pressFrom, via } from './place';
 
 export const shippingList: Place = place(
   'available to ship list',
@@ -19,14 +19,11 @@ export const shipFilter: Place = place(
   },
 );
 
-export const shipFilterDropDown: Place = place(
+export const shipFilterDropDown: Place = pressFrom(
   'ship filter drop-down open',
-  'availableShipping',
+  shipFilter,
+  'shipping-filter-company',
   'shipping-filter-company-item-0',
-  async (app, at) => {
-    await via(app, at, shipFilter);
-    await app.press('shipping-filter-company');
-  },
 );
 
 export const shipFilterCalendar: Place = place(
