@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { writeBarcodeVideo, writeBlankVideo } from '../support/barcodeVideo';
+import { allowCamera, fakeCamera, writeBarcodeVideo, writeBlankVideo } from '../support/barcodeVideo';
 import { isScanExport, NOT_SCAN_PAGE } from '../support/build';
 import { outDir, scanWebDir } from '../support/paths';
 import { refuseOnce } from '../support/refuseOnce';
@@ -13,14 +13,6 @@ const CODE = 'WH-4711-SCAN';
 const CAMERA_SCRIPT = /\/_expo\/static\/js\/web\/BarcodeScannerCamera-[0-9a-f]+\.js$/;
 const video = join(outDir, 'camera', 'barcode.y4m');
 const blankVideo = join(outDir, 'camera', 'blank.y4m');
-
-function fakeCamera(file: string): string[] {
-  return [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${file}`,
-  ];
-}
 
 describe('camera scan into a scan field', () => {
   // The fake camera's video must exist before the browser starts.
@@ -40,7 +32,7 @@ describe('camera scan into a scan field', () => {
     page.on('request', (request) => {
       if (!request.url().startsWith(server.appUrl) && !request.url().startsWith('data:')) foreign.push(request.url());
     });
-    await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
+    await allowCamera(app);
     const start = server.log.mark();
 
     await app.open();
@@ -74,8 +66,8 @@ describe('camera scan into a scan field', () => {
   });
 
   it('comes up once its code can be fetched, when it could not be at first', async () => {
-    const { app, page, server } = handheld;
-    await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
+    const { app, page } = handheld;
+    await allowCamera(app);
     const refused = await refuseOnce(page, CAMERA_SCRIPT);
 
     const failed = page.waitForEvent('requestfailed', (request) => CAMERA_SCRIPT.test(request.url()));
@@ -101,8 +93,8 @@ describe('camera overlay with nothing to read', () => {
   const handheld = handheldSuite({ name: 'camera-overlay', webDir: scanWebDir, browserArgs: fakeCamera(blankVideo) });
 
   it('stays open over the camera picture until its close button closes it', async () => {
-    const { app, page, server } = handheld;
-    await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
+    const { app, page } = handheld;
+    await allowCamera(app);
     await app.open();
     await app.showsId('scan-field');
     await app.press('scan-field-scan');

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import type { App } from '../support/app';
 import {
   carriersLine,
@@ -16,15 +16,11 @@ import {
   watchSaves,
 } from '../support/cargoMapping';
 import { sentSince, setFaults } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('server messages and failures on the cargo screens', () => {
   const handheld = handheldSuite({ name: 'cargo-mapping-faults' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   afterEach(() => setFaults(handheld.server, ''));
 
   /** On the product screen of a new carrier of a shipment without carriers, its edit mode open. */
@@ -110,8 +106,7 @@ describe('server messages and failures on the cargo screens', () => {
   });
 
   it('a failed switch of the edit mode is an error toast, and the shipment is read again', async () => {
-    const { app, server } = handheld;
-    const { lookup } = await openCargoMapping(app);
+    const { app, server, lookup } = await begin(handheld, openCargoMapping);
     const { order, index } = await lookup.orderWithoutCarriers();
     await app.press('dashboard-tile-mapCargoAvailableShipping');
     await app.press(`cargo-order-${index}-open`);

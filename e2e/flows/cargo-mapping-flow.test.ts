@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   acceptLine,
   carriersLine,
@@ -20,19 +20,14 @@ import {
 } from '../support/cargoMapping';
 import { inAnyOrder } from '../support/requestLog';
 import { sentSince } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('mapping a shipment onto cargo carriers', () => {
   const handheld = handheldSuite({ name: 'cargo-mapping-flow' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('opens the edit mode, fills two new carriers, closes it and accepts the shipment', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await openCargoMapping(app);
+    const { app, server, warehouse, lookup } = await begin(handheld, openCargoMapping);
     const { order, index } = await lookup.orderWithoutCarriers();
     const shipment = order.ShipmentId;
     const start: ServerMapping = await lookup.mapping(shipment, 0, 0);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import type { App } from '../support/app';
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { allowCamera, fakeCamera, writeBarcodeVideo } from '../support/barcodeVideo';
 import {
   type CargoLookup,
   carriersLine,
@@ -15,7 +15,7 @@ import {
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { outDir } from '../support/paths';
 import { sentSince } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** The value of one query parameter as the server received it, decoded. */
 function received(line: string, name: string): string {
@@ -41,8 +41,7 @@ describe('hostile texts in the cargo scan fields', () => {
   const handheld = handheldSuite({ name: 'cargo-mapping-hostile' });
 
   it('looks each text up as it is in the list, on the shipment and on a carrier, and shows it as plain text', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await openCargoMapping(app);
+    const { app, server, warehouse, lookup } = await begin(handheld, openCargoMapping);
     const { order } = await lookup.orderWithoutCarriers();
     await app.settle();
     await app.press('dashboard-tile-mapCargoAvailableShipping');
@@ -101,16 +100,12 @@ describe('camera scan on a carrier', () => {
   });
   const handheld = handheldSuite({
     name: 'cargo-mapping-camera',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    browserArgs: fakeCamera(video),
   });
 
   it('puts one unit of the scanned product on the carrier', async () => {
     const { app, server } = handheld;
-    await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
+    await allowCamera(app);
     const { lookup } = await openCargoMapping(app);
     const { order } = await lookup.orderWithoutCarriers();
     const start = await lookup.mapping(order.ShipmentId, 0, 0);

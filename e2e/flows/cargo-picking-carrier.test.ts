@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import type { App } from '../support/app';
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { allowCamera, fakeCamera, writeBarcodeVideo } from '../support/barcodeVideo';
 import {
   acceptLine,
   cargoOrderWhere,
@@ -27,7 +27,7 @@ import {
 import { outDir } from '../support/paths';
 import { defaultRows, onPickingDashboard, pressButton, type ServerPickContent } from '../support/picking';
 import type { ServerSession } from '../support/serverSession';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** An order without carriers whose first line on no carrier has units to spare, none picked. */
 async function orderToLoad(session: ServerSession, w: number | string) {
@@ -95,9 +95,7 @@ describe('loading lines onto a new carrier', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-carrier' });
 
   it('picks two lines onto a carrier added on the screen: one new carrier holds both', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const { order, kind, first, second } = await orderWithTwoLinesToPick(session, w);
     const firstPick = await defaultPick(session, w, order, first, 0, kind.Value);
     await openCargoFromTile(app);
@@ -185,9 +183,7 @@ describe('loading lines onto a new carrier', () => {
   });
 
   it('scans a line on with a hardware scanner, adds a count of another, and saves', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const { order, fresh, first } = await orderToLoad(session, w);
     const kind = fresh.CargoCarrierList[1]!;
     await openCargoFromTile(app);
@@ -265,16 +261,12 @@ describe('loading a line onto a carrier with the camera', () => {
   before(() => writeBarcodeVideo(CODE, video));
   const handheld = handheldSuite({
     name: 'cargo-picking-camera',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    browserArgs: fakeCamera(video),
   });
 
   it('puts one unit of the line whose barcode the camera reads onto the carrier', async () => {
-    const { app, server, context } = handheld;
-    await context.grantPermissions(['camera'], { origin: server.appUrl });
+    const { app, server } = handheld;
+    await allowCamera(app);
     const { warehouse, session } = await onPickingDashboard(app);
     const w = warehouse.Value;
     const { order } = await cargoOrderWhere(session, w, (carriers) => carriers.ShipmentCargoMapping.length === 0);

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   cargoOrderWhere,
   carriersLine,
@@ -12,20 +12,14 @@ import {
   serverMapping,
 } from '../support/cargoPicking';
 import { onPickingDashboard, pressButton, setFaults } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('failed requests on the cargo-carrier picking screens', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-faults' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('keep the scan text, the edited carrier and the screen usable', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const { order } = await cargoOrderWhere(session, w, (c) => c.ShipmentCargoMapping.length === 0);
     const fresh = await serverMapping(session, w, order, 0);
     const line = fresh.ProductWithoutCargoList.find((l) => !l.IsPicked)!;

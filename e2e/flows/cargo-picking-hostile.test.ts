@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   cargoOrderWhere,
   chooseKind,
@@ -11,7 +11,7 @@ import {
 } from '../support/cargoPicking';
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { API, onPickingDashboard, pressButton } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 /** A text as it travels: the app's encodeURIComponent, then the browser's URL parser, which escapes "'" too. */
 const onTheWire = (text: string) => encodeURIComponent(text).replaceAll("'", '%27');
@@ -24,11 +24,7 @@ function received(query: string, name: string): string {
 
 describe('hostile texts in the cargo-carrier picking fields', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-hostile' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('sends each search text of the order filter as it is', async () => {
     const { app, server } = handheld;
@@ -53,8 +49,7 @@ describe('hostile texts in the cargo-carrier picking fields', () => {
   });
 
   it('sends each scan of the carriers as it is, and finds no carrier line for it on the screen', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onPickingDashboard);
     const { order } = await cargoOrderWhere(session, warehouse.Value, (c) => c.ShipmentCargoMapping.length === 0);
     const kind = (await serverMapping(session, warehouse.Value, order, 0)).CargoCarrierList[0]!.Text;
     await openCargoFromTile(app);

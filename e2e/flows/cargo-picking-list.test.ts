@@ -1,11 +1,11 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import { cargoFilterLine, cargoListLine, openCargoFromTile, serverCargoList } from '../support/cargoPicking';
 import { API, onPickingDashboard } from '../support/picking';
 import { inAnyOrder } from '../support/requestLog';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 interface Choice {
   Value: number;
@@ -14,16 +14,10 @@ interface Choice {
 
 describe('the orders to pick into cargo carriers', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-list' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('opens from its tile 15 a page, turns the page, reloads by a pull, and filters with the stored assigning flag', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const first = await serverCargoList(session, w);
     const second = await serverCargoList(session, w, { pageIndex: 1 });
     const choices = await session.get<{ obj: Choice[][] }>(
@@ -89,8 +83,7 @@ describe('the orders to pick into cargo carriers', () => {
   });
 
   it('shows the no-data view and no toast for an empty answer', async () => {
-    const { app, server } = handheld;
-    const { warehouse } = await onPickingDashboard(app);
+    const { app, server, warehouse } = await begin(handheld, onPickingDashboard);
     await openCargoFromTile(app);
     const start = server.log.mark();
     await app.press('pickcargo-header-right');
@@ -104,9 +97,7 @@ describe('the orders to pick into cargo carriers', () => {
   });
 
   it('opened from the drawer fetches only the filter choices and shows the list last stored', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const list = await serverCargoList(session, w, { pageIndex: 1 });
     const first = list.CustomOrderListItemList[0]!;
     await openCargoFromTile(app);

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   cargoFilterLine,
   cargoListLine,
@@ -15,20 +15,14 @@ import {
   serverMapping,
 } from '../support/cargoPicking';
 import { defaultRows, onPickingDashboard, pressButton, type ServerPickContent } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('picking a line into its carrier', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-pick' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('picks from the default rows, reloads the carrier, adds another carrier and finishes to the list', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     // An order whose first carrier holds an open line wholly, and another line on no carrier.
     const { order, carriers, mapping } = await cargoOrderWhere(
       session,
@@ -158,16 +152,10 @@ describe('picking a line into its carrier', () => {
 
 describe('what a picked line refuses', () => {
   const handheld = handheldSuite({ name: 'cargo-picking-refusals' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('a picked line refuses remove, add and pick; without a carrier kind no pick dialog opens and nothing is saved', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const onCarrier = await cargoOrderWhere(
       session,
       w,

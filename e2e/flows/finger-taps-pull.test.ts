@@ -3,9 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { App } from '../support/app';
 import { openCargoMapping } from '../support/cargoMapping';
-import { openCargoFromTile, openFirstCargoOrder } from '../support/cargoPicking';
+import { openCargoFromTile } from '../support/cargoPicking';
 import { gridLine, onGreenDashboard, openGreenFromTile, STORED_AFTER_TILE } from '../support/green';
 import { onPickingDashboard, openPickingFromTile } from '../support/picking';
+import { cargoDetail } from '../support/places/cargoPicking';
+import { goTo } from '../support/places/place';
 import { requestLine } from '../support/requestLog';
 import { onShippingDashboard, openShippingFromTile } from '../support/shipping';
 import { openStockTile, sentSince, WAREHOUSE } from '../support/stockFlows';
@@ -102,7 +104,7 @@ const CASES: PullCase[] = [
   },
   {
     name: "pick into cargo an order's carriers",
-    open: openFirstCargoOrder,
+    open: goTo(cargoDetail),
     list: 'pickcargo-detail-carriers',
     from: () => ({ y: 20 }),
     operation: 'PrepareScanAppOrderShipmentCargoCarriers',

@@ -2,10 +2,12 @@ import { describe } from 'node:test';
 
 import type { App } from '../support/app';
 import { type CargoLookup, openCargoMapping } from '../support/cargoMapping';
-import { openCargoFromTile, openCargoPickDialog, openFirstCargoOrder, serverCargoList } from '../support/cargoPicking';
+import { openCargoFromTile, serverCargoList } from '../support/cargoPicking';
 import { firstTapCases } from '../support/firstTap';
 import { onGreenDashboard, openGreenFromTile } from '../support/green';
 import { API, lineWithStockToSpare, onPickingDashboard, openPickingFromTile, pressButton } from '../support/picking';
+import { cargoDetail, cargoPickDialog } from '../support/places/cargoPicking';
+import { goTo } from '../support/places/place';
 import { onShippingDashboard, openShippingFromTile } from '../support/shipping';
 import { openStockTile, productLineId } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
@@ -198,21 +200,21 @@ describe('a main button tapped the moment it shows is honoured', () => {
     },
     {
       name: 'add a cargo carrier after a pick',
-      open: openCargoPickDialog,
+      open: goTo(cargoPickDialog),
       opener: (app) => pressButton(app, 'cargo-pick-picked'),
       button: 'cargo-picked-add',
       sends: `GET ${API}/PrepareScanAppOrderShipmentCargoCarrierMapping?`,
     },
     {
       name: 'add a cargo carrier',
-      open: openFirstCargoOrder,
+      open: goTo(cargoDetail),
       opener: (app) => app.press('pickcargo-detail-edit'),
       button: 'pickcargo-detail-add',
       shows: 'pickcargo-product-screen',
     },
     {
       name: 'add a cargo carrier while the edit mode toast is up',
-      open: openFirstCargoOrder,
+      open: goTo(cargoDetail),
       opener: async (app) => {
         await app.press('pickcargo-detail-edit');
         await app.page.locator('[data-testid^="toast-"]').filter({ visible: true }).first().waitFor();

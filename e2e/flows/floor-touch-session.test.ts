@@ -1,34 +1,10 @@
 import { describe } from 'node:test';
 
 import type { App } from '../support/app';
-import { USERS } from '../support/demoServer';
 import { doubleTapCases, type Point } from '../support/doubleTap';
-import { WAREHOUSE } from '../support/stockFlows';
+import { reachPlace } from '../support/places/place';
+import { languagePopup, sideMenu, warehouseDropDown } from '../support/places/session';
 import { handheldSuite } from '../support/suite';
-
-async function onLogin(app: App): Promise<void> {
-  await app.open();
-  await app.connect();
-  await app.showsId('login-username');
-}
-
-async function onWarehouseList(app: App): Promise<void> {
-  await onLogin(app);
-  await app.signIn(USERS.full);
-  await app.showsId('warehouse-dropdown');
-  await app.settle();
-  await app.press('warehouse-dropdown');
-  await app.showsId('warehouse-dropdown-item-0');
-}
-
-async function onMenu(app: App): Promise<void> {
-  await onLogin(app);
-  await app.signIn(USERS.full);
-  await app.chooseWarehouse(WAREHOUSE.name);
-  await app.showsId('dashboard-tile-picking');
-  await app.settle();
-  await app.openMenu();
-}
 
 /** The middle of a control, and its name as what lies beneath the tap. */
 async function middleOf(app: App, testId: string, beneath: string): Promise<Point & { beneath: string }> {
@@ -41,7 +17,7 @@ describe('a double tap on what closes the side menu, a drop-down or a popup pres
   doubleTapCases(handheld, [
     {
       name: 'side menu scrim',
-      open: onMenu,
+      open: (app) => reachPlace(app, sideMenu),
       // Right of the menu, over a tile of the dashboard's right column.
       close: async (app) => {
         const tile = app.page.locator('[data-testid^="dashboard-tile-"]').nth(2);
@@ -55,7 +31,7 @@ describe('a double tap on what closes the side menu, a drop-down or a popup pres
     },
     {
       name: 'side menu dashboard entry',
-      open: onMenu,
+      open: (app) => reachPlace(app, sideMenu),
       close: 'menu-dashboard',
       overlay: '[data-testid="side-menu"]',
       sends: ['GET /Tarkelo_api/AdvanceLogisticApp/GetWarehouseDashboardNumbers'],
@@ -64,7 +40,7 @@ describe('a double tap on what closes the side menu, a drop-down or a popup pres
     },
     {
       name: 'drop-down choice',
-      open: onWarehouseList,
+      open: (app) => reachPlace(app, warehouseDropDown),
       // The list closes and what lies below it moves up under the finger.
       close: (app) => middleOf(app, 'warehouse-dropdown-item-0', 'what the list pushed down'),
       // The box shows the choice; nothing else is pressed.
@@ -72,17 +48,14 @@ describe('a double tap on what closes the side menu, a drop-down or a popup pres
     },
     {
       name: 'drop-down box tapped to close',
-      open: onWarehouseList,
+      open: (app) => reachPlace(app, warehouseDropDown),
       close: 'warehouse-dropdown',
       // The box stays; its list goes.
       leadsTo: 'warehouse-next',
     },
     {
       name: 'language popup close',
-      open: async (app) => {
-        await onLogin(app);
-        await app.press('login-language');
-      },
+      open: (app) => reachPlace(app, languagePopup),
       close: 'language-close',
     },
   ]);

@@ -5,7 +5,7 @@ import { DOUBLE_TAP_MS } from '../../src/components/constants';
 import { encodeCredential } from '../support/app';
 import { USERS } from '../support/demoServer';
 import { gridLine, onGreenDashboard, openGreenFromTile, STORED_AFTER_TILE } from '../support/green';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** Touches of a hand in a hurry: a double tap on what closes a cover, a tap the moment a control shows. */
 describe('one touch, one press, on the control on top', () => {
@@ -30,8 +30,7 @@ describe('one touch, one press, on the control on top', () => {
   });
 
   it('takes the filter panel search tapped the moment the panel shows', async () => {
-    const { app, server } = handheld;
-    const { warehouse } = await onGreenDashboard(app);
+    const { app, server, warehouse } = await begin(handheld, onGreenDashboard);
     await openGreenFromTile(app);
     await app.settle();
     const mark = server.log.mark();

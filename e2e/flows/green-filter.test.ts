@@ -1,9 +1,9 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type App, fetchDictionary, textOf } from '../support/app';
+import { type App, textOf } from '../support/app';
 import { type GreenQuery, gridLine, onGreenDashboard, openGreenFromTile, STORED_AFTER_TILE } from '../support/green';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 async function choose(app: App, dropdown: string, label: string): Promise<void> {
   await app.press(dropdown);
@@ -33,16 +33,11 @@ const isDisabled = async (app: App, testId: string) =>
 
 describe('the green pick filter', () => {
   const handheld = handheldSuite({ name: 'green-filter' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('filters by pick team, sort order and picked lines, and opens again at horizon 1 with the stored dates', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const { AvailableTeams: teams } = await lookup.filterData();
     const marked = teams.find((team) => team.Selected)!;
     const other = teams.find((team) => !team.Selected && team.Value !== 0)!;
@@ -117,9 +112,7 @@ describe('the green pick filter', () => {
   });
 
   it('searches a typed text and a scanned one, keeping the other choices, and clears the filter', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const marked = (await lookup.filterData()).AvailableTeams.find((team) => team.Selected)!.Value;
     const every = (await lookup.grid(STORED_AFTER_TILE)).Data;
     const wanted = every[every.length - 1]!;

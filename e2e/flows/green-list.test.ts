@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import { USERS } from '../support/demoServer';
 import {
   filterDataLine,
@@ -16,21 +16,16 @@ import {
 import { setFaults } from '../support/picking';
 import { inAnyOrder } from '../support/requestLog';
 import { ServerSession } from '../support/serverSession';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('the green pick lines', () => {
   const handheld = handheldSuite({ name: 'green-list' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   afterEach(() => setFaults(handheld.app, ''));
   const text = (key: string) => textOf(dutch, key);
 
   it('opens from the tile with the default loading, and every reload sends the stored filter', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const byDefault = (await lookup.grid(TILE_QUERY)).Data;
     const everyTeam = (await lookup.grid(STORED_AFTER_TILE)).Data;
     assert.ok(byDefault.length > 0 && everyTeam.length > byDefault.length, 'the default team has fewer lines');
@@ -88,9 +83,7 @@ describe('the green pick lines', () => {
   });
 
   it('stays usable after failed requests and keeps what the user typed', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const lines = (await lookup.grid(STORED_AFTER_TILE)).Data;
     const marked = (await lookup.filterData()).AvailableTeams.find((team) => team.Selected)!.Value;
     const open = lines.find((line) => line.GreenLogisticAppAssigneeId === 0)!;

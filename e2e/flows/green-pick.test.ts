@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   API,
   type GreenPickLineRecord,
@@ -13,7 +13,7 @@ import {
   STORED_AFTER_TILE,
 } from '../support/green';
 import { pressButton } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 const freeAt = (position: { WarehouseZoneRowPosition: string }) =>
   Number(/\((\d+) free\)/.exec(position.WarehouseZoneRowPosition)?.[1] ?? 0);
@@ -32,16 +32,11 @@ const saveLine = (d: PickLineDetailsAnswer, buying: number, position: number) =>
 
 describe('picking a green line', () => {
   const handheld = handheldSuite({ name: 'green-pick' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('assigns a line, refuses a pick of 0, picks it from a chosen position and shows it picked', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await onGreenDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, lookup, warehouseId: w } = await begin(handheld, onGreenDashboard);
     const marked = (await lookup.filterData()).AvailableTeams.find((team) => team.Selected)!.Value;
     const query: GreenQuery = { ...STORED_AFTER_TILE, teamId: marked, showPickedLines: true };
     // A line nobody works on, with stock for it at another position than its own.

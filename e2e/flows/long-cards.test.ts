@@ -9,15 +9,14 @@ import {
   orderWithOwnCodes,
   serverShipList,
 } from '../support/shipping';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 // The grown seed: the picking list starts with an order of 200 lines, the shipping list with one of 40.
 describe('cards of long orders', () => {
   const handheld = handheldSuite({ name: 'long-cards', demoScale: 200 });
 
   it('scans a line of a long shipping order that is not drawn yet: it is checked and shown first', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onShippingDashboard);
     const { order, codes } = orderWithOwnCodes(await serverShipList(session, warehouse.Value), 40);
     const lines = order.ProductWarehouseInventoryModels;
     const id = card(order);
@@ -47,8 +46,7 @@ describe('cards of long orders', () => {
   });
 
   it('opens a picking order of 200 lines a page at a time', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onPickingDashboard);
     const [order] = (await serverPickList(session, warehouse.Value)).CustomOrderListItemList;
     const lines = order!.ProductWarehouseInventoryModels;
     assert.equal(lines.length, 200);

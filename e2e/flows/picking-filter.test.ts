@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type App, fetchDictionary, textOf } from '../support/app';
+import { type App, textOf } from '../support/app';
 import {
   API,
   calendarChunk,
@@ -10,7 +10,7 @@ import {
   pickListLine,
   serverPickList,
 } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 interface Choice {
   Value: number;
@@ -35,16 +35,10 @@ async function choose(app: App, dropdown: string, label: string): Promise<void> 
 
 describe('the pick filter', () => {
   const handheld = handheldSuite({ name: 'picking-filter' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('searches a date range picked in the calendars, and opens again with the stored filters', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const choices = await session.get<{ obj: Choice[][] }>(`${API.slice(1)}/PrepareScanAppForPick?warehouseId=${w}`);
     const range = choices.obj[1]!.find((choice) => choice.Value === 3)!;
     const shipping = choices.obj[2]![1]!;
@@ -106,9 +100,7 @@ describe('the pick filter', () => {
   });
 
   it('clears the filter but keeps the assigning box, and cancels without a request', async () => {
-    const { app, server } = handheld;
-    const { warehouse } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, warehouseId: w } = await begin(handheld, onPickingDashboard);
     await openPickingFromTile(app);
 
     await app.press('picking-header-right');

@@ -9,15 +9,13 @@ import {
   serverPickList,
 } from '../support/picking';
 import { inAnyOrder } from '../support/requestLog';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 describe('the orders to pick', () => {
   const handheld = handheldSuite({ name: 'picking-list' });
 
   it('opens on page 0 with the default filters, turns to pages 2 and 3, and reloads by a pull', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const first = await serverPickList(session, w);
     const second = await serverPickList(session, w, { pageIndex: 1 });
     const third = await serverPickList(session, w, { pageIndex: 2 });

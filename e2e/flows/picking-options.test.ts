@@ -13,7 +13,7 @@ import {
   type ServerLine,
   type ServerOrder,
 } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 interface Path {
   Item1: string;
@@ -44,9 +44,7 @@ describe('what follows a pick', () => {
   const handheld = handheldSuite({ name: 'picking-options' });
 
   it('moves the rest by radio button and by scanned barcode, puts it on transport, and comes back each time', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const { order, line, source } = await lineWithStockToSpare(session, w);
     const prepareMove = `InventoryId=${source.InventoryId}&ProductId=${line.ProductId}&ProductName=&ProductNumber=&PositionId=${source.PositionId}&warehouseId=${w}&IsPick=True`;
     await openPickingFromTile(app);

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   API,
   onPickingDashboard,
@@ -11,20 +11,14 @@ import {
   serverPickList,
   setFaults,
 } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('assigning and incidents', () => {
   const handheld = handheldSuite({ name: 'picking-orders' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('asks before joining a shipment others work on, assigns on page 2, and gives the assignment back', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const second = await serverPickList(session, w, { pageIndex: 1 });
     const shared = second.CustomOrderListItemList.find((o) => !o.IsAssignee && o.AssigneeNames.length > 0)!;
     assert.ok(shared, 'the seed has an order on page 2 that others work on');
@@ -78,9 +72,7 @@ describe('assigning and incidents', () => {
   });
 
   it('assigns at once to a shipment nobody works on, and shows its shipment information', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const first = await serverPickList(session, w);
     const free = first.CustomOrderListItemList.find((o) => !o.IsAssignee && o.AssigneeNames.length === 0)!;
     await openPickingFromTile(app);
@@ -114,9 +106,7 @@ describe('assigning and incidents', () => {
   });
 
   it('marks a line as an incident with a typed message and with none, and clears it', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const first = await serverPickList(session, w);
     const own = first.CustomOrderListItemList.find(
       (o: ServerOrder) => o.IsAssignee && o.ProductWarehouseInventoryModels.some((l) => !l.Picked && !l.IsIncident),
@@ -160,9 +150,7 @@ describe('assigning and incidents', () => {
   });
 
   it("shows the server's refusal of an incident as an error and leaves the card as it was", async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const own = (await serverPickList(session, w)).CustomOrderListItemList.find(
       (o) => o.IsAssignee && o.ProductWarehouseInventoryModels.some((l) => !l.Picked && !l.IsIncident),
     )!;
@@ -190,8 +178,7 @@ describe('assigning and incidents', () => {
   });
 
   it('keeps the card as it was and says so when the server fails the action', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onPickingDashboard);
     const first = await serverPickList(session, warehouse.Value);
     const own = first.CustomOrderListItemList.find((o) => o.IsAssignee)!;
     await openPickingFromTile(app);

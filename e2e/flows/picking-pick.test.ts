@@ -1,5 +1,5 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { type App, fetchDictionary, textOf } from '../support/app';
 import type { DemoServer } from '../support/demoServer';
@@ -19,7 +19,7 @@ import {
   serverPickList,
   setFaults,
 } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 const checkbox = (inventoryId: number, rowId: number) => `picking-position-${inventoryId}-rows-check-${rowId}`;
 
@@ -36,16 +36,10 @@ const typefacesSince = (server: DemoServer, offset: number) =>
 
 describe('picking a line', () => {
   const handheld = handheldSuite({ name: 'picking-pick' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('opens with the default rows, refuses nothing chosen and too little, and books the line', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const list = await serverPickList(session, w);
     // An order of the user's with another open line, so that this pick refreshes its card only.
     let found: { order: ServerOrder; line: ServerLine } | undefined;
@@ -131,9 +125,7 @@ describe('picking a line', () => {
   });
 
   it('loads the page again when the last line of an order is picked', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     // A shipment of one line that nobody works on: the user takes it (as the assign icon would) first.
     const free = (await serverPickList(session, w)).CustomOrderListItemList.find(
       (o) => o.AssigneeNames.length === 0 && o.ProductWarehouseInventoryModels.length === 1,

@@ -2,12 +2,12 @@ import { strict as assert } from 'node:assert';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { textOf } from '../support/app';
+import { allowCamera, fakeCamera, writeBarcodeVideo } from '../support/barcodeVideo';
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { outDir } from '../support/paths';
 import { API, onPickingDashboard, openPickingFromTile, pickWithOptions, pressButton } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 /** A text as it travels: the app's encodeURIComponent, then the browser's URL parser, which escapes "'" too. */
 const onTheWire = (text: string) => encodeURIComponent(text).replaceAll("'", '%27');
@@ -20,11 +20,7 @@ function received(query: string, name: string): string {
 
 describe('hostile texts in the picking fields', () => {
   const handheld = handheldSuite({ name: 'picking-hostile' });
-  let dutch: Record<string, string>;
-
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('sends each search text as it is and shows it as plain text', async () => {
     const { app, server } = handheld;
@@ -49,8 +45,7 @@ describe('hostile texts in the picking fields', () => {
   });
 
   it('looks each barcode text up as it is, and empties the field when no position has it', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onPickingDashboard);
     await openPickingFromTile(app);
     const { line } = await pickWithOptions(app, session, warehouse.Value);
     await pressButton(app, 'picking-options-move');
@@ -83,16 +78,12 @@ describe('camera scan in the move dialog', () => {
   });
   const handheld = handheldSuite({
     name: 'picking-camera',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    browserArgs: fakeCamera(video),
   });
 
   it('puts the scanned position code into the field, and leaving the field chooses that position', async () => {
     const { app, server } = handheld;
-    await handheld.context.grantPermissions(['camera'], { origin: server.appUrl });
+    await allowCamera(app);
     const { warehouse, session } = await onPickingDashboard(app);
     await openPickingFromTile(app);
     const { line } = await pickWithOptions(app, session, warehouse.Value);

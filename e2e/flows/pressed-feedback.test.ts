@@ -12,7 +12,7 @@ import {
 import { assertBusyThroughout, DELAY_MS, pressWatchingBusy } from '../support/pressedBusy';
 import { card, onShippingDashboard, openShippingFromTile, serverShipList } from '../support/shipping';
 import { setFaults } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** The delayed operation was sent once, however long its answer took. */
 function assertSentOnce(app: App, mark: number, operation: string): void {
@@ -25,9 +25,7 @@ describe('a pressed control shows that it works until its answer has come', () =
   afterEach(() => setFaults(handheld.server, ''));
 
   it('on the picking cards: assign, incident and the pick dialog', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const list = await serverPickList(session, w);
     const unassigned = list.CustomOrderListItemList.find((o) => o.IsAssignee !== true && o.AssigneeNames.length === 0)!;
     const found = await lineWithStockToSpare(session, w);
@@ -66,8 +64,7 @@ describe('a pressed control shows that it works until its answer has come', () =
   });
 
   it('on the shipping cards: unpick, pallet label and ship all', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onShippingDashboard);
     const orders = (await serverShipList(session, warehouse.Value)).CustomOrderListItemList;
     const [first, second] = [...orders].sort(
       (a, b) => a.ProductWarehouseInventoryModels.length - b.ProductWarehouseInventoryModels.length,

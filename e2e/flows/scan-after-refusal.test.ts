@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type App, fetchDictionary, textOf } from '../support/app';
+import { type App, textOf } from '../support/app';
 import { shipListLine as cargoListLine, openCargoMapping, productLine } from '../support/cargoMapping';
 import { feltSoFar, recordFeedback, REFUSED, toastTakenAwayBy } from '../support/scanRouter';
 import {
@@ -13,7 +13,7 @@ import {
   shipListLine,
 } from '../support/shipping';
 import { sentSince } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 /**
  * A refusal stays up 4 s from when it rose. The good scan's answer must show well within that, and take the
@@ -54,10 +54,7 @@ async function goodScanReplacesRefusal(app: App, scans: ScanPair): Promise<void>
 
 describe('a good scan after one that found nothing', () => {
   const handheld = handheldSuite({ name: 'scan-after-refusal' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('on the available-to-ship list and in the order card: each good scan takes the refusal before it away', async () => {

@@ -3,24 +3,16 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { type App, fetchDictionary, textOf } from '../support/app';
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { allowCamera, fakeCamera, writeBarcodeVideo } from '../support/barcodeVideo';
 import { outDir } from '../support/paths';
 import { ACCEPTED, feltSoFar, recordFeedback, REFUSED } from '../support/scanRouter';
 import { openStockTile, positionListQuery, sentSince } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
-function cameraShowing(video: string): string[] {
-  return [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${video}`,
-  ];
-}
-
 /** The position inventory with the camera allowed and the feedback recorded from the first script on. */
 async function openPositionsRecording(app: App): Promise<void> {
   await recordFeedback(app);
-  await app.page.context().grantPermissions(['camera'], { origin: app.server.appUrl });
+  await allowCamera(app);
   await openStockTile(app, 'manageWarehousePosition');
 }
 
@@ -28,7 +20,7 @@ describe('scan feedback: a camera scan the screen takes', () => {
   const code = 'W1-TR-1';
   const video = join(outDir, 'camera', 'feedback-found.y4m');
   before(() => writeBarcodeVideo(code, video));
-  const handheld = handheldSuite({ name: 'scan-feedback-found', browserArgs: cameraShowing(video) });
+  const handheld = handheldSuite({ name: 'scan-feedback-found', browserArgs: fakeCamera(video) });
 
   it('buzzes once and beeps once when the camera reads the code, and nothing more when it is found', async () => {
     const { app, server } = handheld;
@@ -47,7 +39,7 @@ describe('scan feedback: a camera scan that finds nothing', () => {
   const code = 'W9-NOPE';
   const video = join(outDir, 'camera', 'feedback-unknown.y4m');
   before(() => writeBarcodeVideo(code, video));
-  const handheld = handheldSuite({ name: 'scan-feedback-unknown', browserArgs: cameraShowing(video) });
+  const handheld = handheldSuite({ name: 'scan-feedback-unknown', browserArgs: fakeCamera(video) });
   let notFound = '';
   before(async () => {
     notFound = textOf(await fetchDictionary(handheld.server, 3), 'admin.logistic.results.notfound');

@@ -12,7 +12,7 @@ import {
   shipListLine as shipSearchLine,
 } from '../support/shipping';
 import { openStockTile, positionListQuery, productListQuery, sentSince, StockLookup } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** The field shows the code read, or is empty, once the answer has been handled; no field holds the focus. */
 async function readyWith(app: App, testId: string, code: string): Promise<void> {
@@ -98,9 +98,7 @@ describe('scan fields ready for the next hardware scan', () => {
   });
 
   it('available to ship: opens ready, five company reads, then an order read whose card takes the line reads', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const list = await serverShipList(session, w);
     const companies = [...new Set(list.CustomOrderListItemList.map((o) => o.CompanyName))];
     const several = companies.filter((c) => list.CustomOrderListItemList.filter((o) => o.CompanyName === c).length > 1);
@@ -136,8 +134,7 @@ describe('scan fields ready for the next hardware scan', () => {
   });
 
   it('cargo mapping: five order reads on the list, then five on the shipment and five on a carrier', async () => {
-    const { app, server } = handheld;
-    const { warehouse, lookup } = await openCargoMapping(app);
+    const { app, server, warehouse, lookup } = await begin(handheld, openCargoMapping);
     const orders = await lookup.orders();
     const { order } = await lookup.orderWithoutCarriers();
     await app.settle();

@@ -15,7 +15,7 @@ import {
   toastGone,
 } from '../support/cargoMapping';
 import { recordFeedback, scanRefused, scanSearchesAsTyped, scanTaken, tapSends } from '../support/scanRouter';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** A scan the list takes: it is searched with the order number on page 0, and the order shows. */
 function listScan(app: App, w: number | string, order: ServerShipOrder) {
@@ -49,9 +49,7 @@ describe('scans on the cargo mapping screens', () => {
   const handheld = handheldSuite({ name: 'scan-router-cargo-mapping' });
 
   it('the list takes five order scans after finger taps on the pager, the pager not pressed again', async () => {
-    const { app } = handheld;
-    const { warehouse, lookup } = await openCargoMapping(app);
-    const w = warehouse.Value;
+    const { app, lookup, warehouseId: w } = await begin(handheld, openCargoMapping);
     const orders = (await lookup.orders()).slice(0, 5);
     await app.touch(app.byId('dashboard-tile-mapCargoAvailableShipping'));
     await app.showsId('cargo-order-0-open');
@@ -63,8 +61,7 @@ describe('scans on the cargo mapping screens', () => {
   });
 
   it('over the list, the filter panel takes a scan into its search field and searches, as typed there', async () => {
-    const { app } = handheld;
-    const { lookup } = await openCargoMapping(app);
+    const { app, lookup } = await begin(handheld, openCargoMapping);
     const [order] = await lookup.orders();
     await app.settle();
     await app.touch(app.byId('dashboard-tile-mapCargoAvailableShipping'));
@@ -128,8 +125,7 @@ describe('scans on the cargo mapping screens', () => {
   });
 
   it('a carrier takes five scans; after "save and new" the next scan loads a unit and sends no save', async () => {
-    const { app } = handheld;
-    const { lookup } = await openCargoMapping(app);
+    const { app, lookup } = await begin(handheld, openCargoMapping);
     const { order } = await lookup.orderWithoutCarriers();
     const shipment = order.ShipmentId;
     const start = await lookup.mapping(shipment, 0, 0);

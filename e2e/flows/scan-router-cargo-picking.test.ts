@@ -15,7 +15,7 @@ import {
 } from '../support/cargoPicking';
 import { onPickingDashboard } from '../support/picking';
 import { scanTaken, tapSends } from '../support/scanRouter';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** A scan the order's carrier screen takes: its carriers asked for with the code, the field emptied. */
 function detailScan(app: App, order: PickCargoOrderRecord, code: string) {
@@ -29,9 +29,7 @@ describe('scans on the pick into cargo screens', () => {
   const handheld = handheldSuite({ name: 'scan-router-cargo-picking' });
 
   it('the order screen and a new carrier each take five scans; after save and back the order screen takes the next', async () => {
-    const { app } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const { order } = await cargoOrderWhere(session, w, (carriers) => carriers.ShipmentCargoMapping.length === 0);
     const fresh = await serverMapping(session, w, order, 0);
     const [first, second] = fresh.ProductWithoutCargoList;

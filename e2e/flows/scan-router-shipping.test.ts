@@ -22,7 +22,7 @@ import {
   unpickLine,
 } from '../support/shipping';
 import { sentSince } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /** Companies of the page with two orders or more: a scan of one lists several, so no card opens alone. */
 function companiesOf(list: ShipOrderList): string[] {
@@ -44,9 +44,7 @@ describe('scans on the available-to-ship list', () => {
   const handheld = handheldSuite({ name: 'scan-router-shipping' });
 
   it('five scans in a row after finger taps on the pager: each searches, the pager is not pressed again', async () => {
-    const { app } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const companies = companiesOf(await serverShipList(session, w)).slice(0, 5);
     assert.equal(companies.length, 5, 'five companies have two orders or more');
     await openShippingFromTile(app);
@@ -57,9 +55,7 @@ describe('scans on the available-to-ship list', () => {
   });
 
   it('an order scan opens its card, whose field takes the line scans; after ship all the screen takes the next', async () => {
-    const { app } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const list = await serverShipList(session, w);
     const { order, codes } = orderWithOwnCodes(list);
     const [company] = companiesOf(list).filter((c) => c !== order.CompanyName);
@@ -99,9 +95,7 @@ describe('scans on the available-to-ship list', () => {
   });
 
   it('after an unpick, the next scan reaches the screen and the unpick is not sent again', async () => {
-    const { app } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const list = await serverShipList(session, w);
     const order = list.CustomOrderListItemList.find((o) => o.ProductWarehouseInventoryModels.length >= 3)!;
     const [company] = companiesOf(list).filter((c) => c !== order.CompanyName);
@@ -117,8 +111,7 @@ describe('scans on the available-to-ship list', () => {
   });
 
   it('the filter panel takes a scan into its search field and searches, as the code typed there does', async () => {
-    const { app } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
+    const { app, warehouse, session } = await begin(handheld, onShippingDashboard);
     const [company] = companiesOf(await serverShipList(session, warehouse.Value));
     await openShippingFromTile(app);
     await scanSearchesAsTyped(
@@ -158,8 +151,7 @@ describe('scans on the available-to-ship list', () => {
   }
 
   it('text typed by hand into the scan field and Enter searches that field only', async () => {
-    const { app } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
+    const { app, warehouse, session } = await begin(handheld, onShippingDashboard);
     const [company] = companiesOf(await serverShipList(session, warehouse.Value));
     await openShippingFromTile(app);
     await typedAndEntered(app, 'shipping-scan', company!, {

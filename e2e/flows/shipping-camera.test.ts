@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { allowCamera, fakeCamera, writeBarcodeVideo } from '../support/barcodeVideo';
 import { outDir } from '../support/paths';
 import { card, onShippingDashboard, openShippingFromTile, serverShipList, shipListLine } from '../support/shipping';
 import { handheldSuite } from '../support/suite';
@@ -16,16 +16,12 @@ describe('camera scan on the available-to-ship list', () => {
   before(() => writeBarcodeVideo(SHIPMENT, video));
   const handheld = handheldSuite({
     name: 'shipping-camera',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    browserArgs: fakeCamera(video),
   });
 
   it('reads the shipment number in front of the camera and searches for it at once', async () => {
-    const { app, server, context } = handheld;
-    await context.grantPermissions(['camera'], { origin: server.appUrl });
+    const { app, server } = handheld;
+    await allowCamera(app);
     const { warehouse, session } = await onShippingDashboard(app);
     const found = await serverShipList(session, warehouse.Value, { searchField: SHIPMENT });
     assert.equal(found.CustomOrderListItemList.length, 1, `the seed has ${SHIPMENT} ready to ship`);

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   card,
   isDisabled,
@@ -15,20 +15,15 @@ import {
   unpickLine,
 } from '../support/shipping';
 import { focusedTestId } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('an order card of the available-to-ship list', () => {
   const handheld = handheldSuite({ name: 'shipping-card' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('checks every line by hardware scans, then ships the order, which leaves the list', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const before = await serverShipList(session, w);
     const { order, codes } = orderWithOwnCodes(before);
     const lines = order.ProductWarehouseInventoryModels;
@@ -79,9 +74,7 @@ describe('an order card of the available-to-ship list', () => {
   });
 
   it('prints a pallet of all lines or of the checked ones, and unpicks a line', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const before = await serverShipList(session, w);
     const order = before.CustomOrderListItemList.find((o) => o.ProductWarehouseInventoryModels.length >= 3)!;
     const lines = order.ProductWarehouseInventoryModels;
@@ -129,8 +122,7 @@ describe('an order card of the available-to-ship list', () => {
 
   it('shows the shipment information of an order', async () => {
     const { app, session } = await (async () => {
-      const { app } = handheld;
-      const { session } = await onShippingDashboard(app);
+      const { app, session } = await begin(handheld, onShippingDashboard);
       return { app, session };
     })();
     const order = (await serverShipList(session, 1)).CustomOrderListItemList.find((o) => o.AssigneeNames.length > 0)!;

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   API,
   card,
@@ -13,21 +13,16 @@ import {
   unpickLine,
 } from '../support/shipping';
 import { setFaults } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('the shipping screen when the server fails or refuses', () => {
   const handheld = handheldSuite({ name: 'shipping-faults' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   afterEach(() => setFaults(handheld.server, ''));
   const text = (key: string) => textOf(dutch, key);
 
   it('keeps the scan text and stays usable after a failed search, for any kind of failure', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const order = (await serverShipList(session, w)).CustomOrderListItemList[0]!;
     const search = order.ShipmentNumber;
     await openShippingFromTile(app);
@@ -55,9 +50,7 @@ describe('the shipping screen when the server fails or refuses', () => {
   });
 
   it('reports a failed pallet print and unpick, hides the busy view, and keeps the order', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const order = (await serverShipList(session, w)).CustomOrderListItemList[0]!;
     const lines = order.ProductWarehouseInventoryModels;
     const id = card(order);
@@ -87,9 +80,7 @@ describe('the shipping screen when the server fails or refuses', () => {
   });
 
   it("shows the server's refusal in its own words", async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const order = (await serverShipList(session, w)).CustomOrderListItemList[0]!;
     const lines = order.ProductWarehouseInventoryModels;
     const id = card(order);

@@ -1,18 +1,15 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import { HOSTILE_TEXTS } from '../support/hostileTexts';
 import { card, onShippingDashboard, openShippingFromTile, serverShipList } from '../support/shipping';
 import { queryOf } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('hostile texts in the shipping search and scan fields', () => {
   const handheld = handheldSuite({ name: 'shipping-hostile' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   /** Sends one text and gives the decoded query of the one request it caused. */
@@ -53,8 +50,7 @@ describe('hostile texts in the shipping search and scan fields', () => {
   });
 
   it('stay text in a card scan field, which matches them against no line', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onShippingDashboard);
     const order = (await serverShipList(session, warehouse.Value)).CustomOrderListItemList[0]!;
     const id = card(order);
     await openShippingFromTile(app);

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type App, fetchDictionary, textOf } from '../support/app';
+import { type App, textOf } from '../support/app';
 import { inAnyOrder } from '../support/requestLog';
 import {
   API,
@@ -12,7 +12,7 @@ import {
   shipFilterLine,
   shipListLine,
 } from '../support/shipping';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 interface Choice {
   Value: number;
@@ -32,16 +32,11 @@ async function pullDown(app: App): Promise<void> {
 
 describe('the orders available to ship', () => {
   const handheld = handheldSuite({ name: 'shipping-list' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('opens from the tile with the default filters, pages, and repeats the stored filters', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const first = await serverShipList(session, w);
     const second = await serverShipList(session, w, { pageIndex: 1 });
     const choices = await session.get<{ obj: Choice[][] }>(
@@ -108,9 +103,7 @@ describe('the orders available to ship', () => {
   });
 
   it('finds an order by the scan field, opens its card alone, and says when nothing is found', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onShippingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onShippingDashboard);
     const wanted = (await serverShipList(session, w, { pageIndex: 1 })).CustomOrderListItemList[0]!;
     await openShippingFromTile(app);
 

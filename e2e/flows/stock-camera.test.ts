@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { writeBarcodeVideo } from '../support/barcodeVideo';
+import { allowCamera, fakeCamera, writeBarcodeVideo } from '../support/barcodeVideo';
 import { outDir } from '../support/paths';
 import { openStockTile, positionListQuery, sentSince } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
@@ -15,16 +15,12 @@ describe('camera scan on the position inventory', () => {
   before(() => writeBarcodeVideo(CODE, video));
   const handheld = handheldSuite({
     name: 'stock-camera',
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    browserArgs: fakeCamera(video),
   });
 
   it('reads the position barcode in front of the camera and opens its card alone', async () => {
-    const { app, server, context } = handheld;
-    await context.grantPermissions(['camera'], { origin: server.appUrl });
+    const { app, server } = handheld;
+    await allowCamera(app);
     await openStockTile(app, 'manageWarehousePosition');
     const mark = server.log.mark();
     await app.press('manage-position-scan-scan');

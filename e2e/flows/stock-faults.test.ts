@@ -1,16 +1,13 @@
 import { strict as assert } from 'node:assert';
-import { afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import { openStockTile, productListQuery, sentSince, setFaults, STOCK_API, StockLookup } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('stock screens when the server fails', () => {
   const handheld = handheldSuite({ name: 'stock-faults' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   afterEach(() => setFaults(handheld.server, ''));
   const text = (key: string) => textOf(dutch, key);
 

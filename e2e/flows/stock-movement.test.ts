@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import {
   openStockTile,
   positionBarcode,
@@ -13,7 +13,7 @@ import {
   STOCK_API,
   StockLookup,
 } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 const e = encodeURIComponent;
 
@@ -26,10 +26,7 @@ function placesOf(preparation: Preparation) {
 
 describe('stock movement from the product inventory', () => {
   const handheld = handheldSuite({ name: 'stock-movement' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('puts the chosen lines on transport and reads the transport line back from the refreshed list', async () => {

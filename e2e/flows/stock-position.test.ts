@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import { USERS } from '../support/demoServer';
 import {
   focusedTestId,
@@ -14,14 +14,11 @@ import {
   STOCK_API,
   StockLookup,
 } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('position inventory', () => {
   const handheld = handheldSuite({ name: 'stock-position' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('opens the card of a scanned position alone, finds a product in it, and moves its stock', async () => {

@@ -1,17 +1,14 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { InventoryPage, ProductGroup } from '../../src/screens/stock/stockAnswers';
-import { fetchDictionary, textOf } from '../support/app';
+import { textOf } from '../support/app';
 import { openStockTile, productListQuery, sentSince, StockLookup, WAREHOUSE } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 describe('product inventory', () => {
   const handheld = handheldSuite({ name: 'stock-product' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('opens on page 0 from its tile, pages both ways, filters and scans on page 0', async () => {

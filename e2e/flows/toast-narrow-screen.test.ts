@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type App, fetchDictionary, textOf } from '../support/app';
+import { type App, textOf } from '../support/app';
 import { onPickingDashboard, openPickingFromTile, serverPickList } from '../support/picking';
 import {
   card,
@@ -12,7 +12,7 @@ import {
   unpickLine,
 } from '../support/shipping';
 import { sentSince } from '../support/stockFlows';
-import { handheldSuite } from '../support/suite';
+import { dictionaryOf, handheldSuite } from '../support/suite';
 
 /** The narrowest hand-held screen the app is made for. */
 const NARROW = { width: 360, height: 800 };
@@ -45,10 +45,7 @@ async function toastBox(app: App, title: string): Promise<Box> {
 
 describe('a toast on a narrow screen', () => {
   const handheld = handheldSuite({ name: 'toast-narrow-screen' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
   const text = (key: string) => textOf(dutch, key);
 
   it('leaves the customer name of the first order readable on the picking list', async () => {

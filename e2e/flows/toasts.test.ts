@@ -3,12 +3,12 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { type App, fetchDictionary, textOf } from '../support/app';
+import { type App, textOf } from '../support/app';
 import { isScanExport, NOT_SCAN_PAGE } from '../support/build';
 import { USERS } from '../support/demoServer';
 import { scanWebDir } from '../support/paths';
 import { onPickingDashboard, openPickingFromTile, serverPickList, setFaults } from '../support/picking';
-import { handheldSuite } from '../support/suite';
+import { begin, dictionaryOf, handheldSuite } from '../support/suite';
 
 /** The short time every toast stays at least; a long one stays longer. */
 const SHORT_TOAST_MS = 4000;
@@ -42,10 +42,7 @@ async function toastLines(app: App, type: 'success' | 'error' | 'info', title: s
 
 describe('toasts in the app', () => {
   const handheld = handheldSuite({ name: 'toasts' });
-  let dutch: Record<string, string>;
-  before(async () => {
-    dutch = await fetchDictionary(handheld.server, 3);
-  });
+  const dutch = dictionaryOf(handheld, 3);
 
   it('wraps a long server message onto up to four lines, cuts none of it, and keeps it up longer', async () => {
     const { app, page } = handheld;
@@ -82,8 +79,7 @@ describe('toasts in the app', () => {
   });
 
   it("shows a success with the server's message in its two sizes", async () => {
-    const { app } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
+    const { app, warehouse, session } = await begin(handheld, onPickingDashboard);
     const free = (await serverPickList(session, warehouse.Value)).CustomOrderListItemList.find(
       (o) => !o.IsAssignee && o.AssigneeNames.length === 0,
     )!;
@@ -97,8 +93,7 @@ describe('toasts in the app', () => {
     assert.deepEqual([lines.title.cut, lines.message.cut], [false, false]);
   });
   it("keeps a screen's own toast while the screen texts cannot be loaded, and asks for them only now and then", async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onPickingDashboard);
     const free = (await serverPickList(session, warehouse.Value)).CustomOrderListItemList.find(
       (o) => !o.IsAssignee && o.AssigneeNames.length === 0,
     )!;

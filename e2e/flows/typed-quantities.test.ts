@@ -6,7 +6,7 @@ import { cargoOrderWhere, openCargoFromTile, openOrderForEditing, serverCargoCon
 import { onGreenDashboard, openGreenFromTile, STORED_AFTER_TILE } from '../support/green';
 import { lineWithStockToSpare, onPickingDashboard, openPickingFromTile, pressButton } from '../support/picking';
 import type { LoggedRequest } from '../support/requestLog';
-import { handheldSuite } from '../support/suite';
+import { begin, handheldSuite } from '../support/suite';
 
 /**
  * A finger on a stepper's field, the number there wiped out key by key, then a person's keys, one by one: the
@@ -44,8 +44,7 @@ describe('typed quantities', () => {
   const handheld = handheldSuite({ name: 'typed-quantities' });
 
   it('the pick dialog and the move and transport after it send the whole number their field shows', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
+    const { app, server, warehouse, session } = await begin(handheld, onPickingDashboard);
     const { order, line } = await lineWithStockToSpare(session, warehouse.Value);
     await openPickingFromTile(app);
     await app.press(`picking-order-${order.ShipmentId}-header`);
@@ -86,8 +85,7 @@ describe('typed quantities', () => {
   });
 
   it('the green pick dialog sends the whole number its field shows', async () => {
-    const { app, server } = handheld;
-    const { lookup } = await onGreenDashboard(app);
+    const { app, server, lookup } = await begin(handheld, onGreenDashboard);
     const line = (await lookup.grid(STORED_AFTER_TILE)).Data.find(
       (l) => l.GreenLogisticAppAssigneeId === 0 && l.Picked === 0,
     );
@@ -111,9 +109,7 @@ describe('typed quantities', () => {
   });
 
   it('the cargo pick dialog sends the whole number its field shows', async () => {
-    const { app, server } = handheld;
-    const { warehouse, session } = await onPickingDashboard(app);
-    const w = warehouse.Value;
+    const { app, server, session, warehouseId: w } = await begin(handheld, onPickingDashboard);
     const { order, carriers, mapping } = await cargoOrderWhere(
       session,
       w,

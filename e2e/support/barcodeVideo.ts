@@ -4,6 +4,8 @@ import { dirname } from 'node:path';
 import bwipjs from 'bwip-js';
 import { PNG } from 'pngjs';
 
+import type { App } from './app';
+
 const WIDTH = 640;
 const HEIGHT = 480;
 const FRAMES = 10;
@@ -54,4 +56,18 @@ function writeVideo(luma: Buffer, file: string): void {
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+/** Chromium's flags for a camera that films the video file, allowed without asking. */
+export function fakeCamera(file: string): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${file}`,
+  ];
+}
+
+/** The page may use the camera, as a worker allowed it once. */
+export async function allowCamera(app: App): Promise<void> {
+  await app.page.context().grantPermissions(['camera'], { origin: app.server.appUrl });
 }

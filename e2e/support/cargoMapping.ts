@@ -73,9 +73,11 @@ export class CargoLookup {
 }
 
 /** Signed in as the full demo user, on the cargo mapping list of the first warehouse. */
-export async function openCargoMapping(app: App): Promise<{ warehouse: WarehouseChoice; lookup: CargoLookup }> {
+export async function openCargoMapping(
+  app: App,
+): Promise<{ warehouse: WarehouseChoice; warehouseId: WarehouseChoice['Value']; lookup: CargoLookup }> {
   const { warehouse, session } = await onDashboard(app, 'mapCargoAvailableShipping');
-  return { warehouse, lookup: new CargoLookup(session, warehouse.Value) };
+  return { warehouse, warehouseId: warehouse.Value, lookup: new CargoLookup(session, warehouse.Value) };
 }
 
 /** The JSON bodies of the carrier saves the page sends from now on. */

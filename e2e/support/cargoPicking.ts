@@ -1,5 +1,5 @@
 import type { App } from './app';
-import { API, onPickingDashboard, pickListQuery, type PickQuery, pressButton, queryText } from './picking';
+import { API, pickListQuery, type PickQuery, queryText } from './picking';
 import type { ServerSession } from './serverSession';
 import type {
   PickCargoCarriersAnswer,
@@ -127,15 +127,6 @@ export async function openCargoFromTile(app: App): Promise<void> {
   await app.settle();
 }
 
-/** From a fresh hand-held: the list from its tile, then the first order's carriers. */
-export async function openFirstCargoOrder(app: App): Promise<void> {
-  const { warehouse, session } = await onPickingDashboard(app);
-  await openCargoFromTile(app);
-  const order = (await serverCargoList(session, warehouse.Value)).CustomOrderListItemList[0]!;
-  await app.press(`pickcargo-order-${order.ShipmentId}-open`);
-  await app.showsId('pickcargo-detail-screen');
-}
-
 /** From the list: opens the order's carriers and switches their editing on. */
 export async function openOrderForEditing(app: App, order: PickCargoOrderRecord): Promise<void> {
   await app.press(`pickcargo-order-${order.ShipmentId}-open`);
@@ -150,33 +141,4 @@ export async function chooseKind(app: App, name: string): Promise<void> {
   await app.onTop(app.byId('pickcargo-product-carrier-kind'), 8000);
   await app.press('pickcargo-product-carrier-kind');
   await app.pressOn(app.page.getByRole('menuitem', { name, exact: true }));
-}
-
-/** The list narrowed to one order, so that its card is the first one shown. */
-async function narrowTo(app: App, order: PickCargoOrderRecord) {
-  await app.press('pickcargo-header-right');
-  await app.type('pickcargo-filter-search', order.OrderNumber);
-  await app.press('pickcargo-filter-next');
-  await app.showsText('1-1 of 1');
-  await app.settle();
-}
-
-/** The pick dialog of a saved carrier's first line still to pick, of an order that holds lines on no carrier. */
-export async function openCargoPickDialog(app: App): Promise<void> {
-  const { warehouse, session } = await onPickingDashboard(app);
-  await openCargoFromTile(app);
-  const { order, mapping } = await cargoOrderWhere(
-    session,
-    warehouse.Value,
-    (_carriers, first) =>
-      first !== null &&
-      first.ShipmentCargoMapping.some((l) => !l.IsPicked) &&
-      first.ProductWithoutCargoList.some((l) => !l.IsPicked),
-  );
-  const at = mapping!.ShipmentCargoMapping.findIndex((l) => !l.IsPicked);
-  await narrowTo(app, order);
-  await openOrderForEditing(app, order);
-  await app.press('pickcargo-detail-carrier-0');
-  await pressButton(app, `pickcargo-product-on-carrier-${at}-pick`);
-  await app.showsId('cargo-pick-desired');
 }

@@ -2,12 +2,12 @@ import type { App, DemoUser } from './app';
 import { USERS } from './demoServer';
 import { ServerSession, type WarehouseChoice } from './serverSession';
 
-/** Signed in (the full demo user unless told), on the dashboard of the user's first warehouse with a tile drawn. */
+/** Signed in (the full demo user unless told), on the dashboard of the first warehouse (and its id), a tile drawn. */
 export async function onDashboard(
   app: App,
   tile: string,
   user: DemoUser = USERS.full,
-): Promise<{ warehouse: WarehouseChoice; session: ServerSession }> {
+): Promise<{ warehouse: WarehouseChoice; warehouseId: WarehouseChoice['Value']; session: ServerSession }> {
   const session = await ServerSession.signIn(app.server, user);
   const warehouse = (await session.warehouses())[0]!;
   await app.open();
@@ -16,5 +16,5 @@ export async function onDashboard(
   await app.chooseWarehouse(warehouse.Text);
   await app.showsId(`dashboard-tile-${tile}`);
   await app.settle();
-  return { warehouse, session };
+  return { warehouse, warehouseId: warehouse.Value, session };
 }

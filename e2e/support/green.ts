@@ -86,9 +86,9 @@ export class GreenLookup {
 export async function onGreenDashboard(
   app: App,
   user: DemoUser = USERS.full,
-): Promise<{ warehouse: WarehouseChoice; lookup: GreenLookup }> {
+): Promise<{ warehouse: WarehouseChoice; warehouseId: WarehouseChoice['Value']; lookup: GreenLookup }> {
   const { warehouse, session } = await onDashboard(app, 'greenPicking', user);
-  return { warehouse, lookup: new GreenLookup(session, warehouse.Value) };
+  return { warehouse, warehouseId: warehouse.Value, lookup: new GreenLookup(session, warehouse.Value) };
 }
 
 /** Opens the green picking screen from its tile and waits until its list is shown. */

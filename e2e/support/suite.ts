@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { App } from './app';
+import { App, fetchDictionary } from './app';
 import { launchBrowser, newHandheld, screenshot } from './browser';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from './demoServer';
 import { type FlowEconomy, writeEconomy } from './economyLog';
@@ -72,4 +72,21 @@ export function handheldSuite(options: SuiteOptions): Handheld {
   });
 
   return state;
+}
+
+/** A language's texts as the file's demo server serves them, there from the file's first test on. */
+export function dictionaryOf(handheld: Handheld, languageId: number): Record<string, string> {
+  const dictionary: Record<string, string> = {};
+  before(async () => {
+    Object.assign(dictionary, await fetchDictionary(handheld.server, languageId));
+  });
+  return dictionary;
+}
+
+/** A test's opening: its fresh hand-held taken along a module's way in, and what that way found. */
+export async function begin<Found extends object>(
+  handheld: Handheld,
+  wayIn: (app: App) => Promise<Found>,
+): Promise<Handheld & Found> {
+  return { ...handheld, ...(await wayIn(handheld.app)) };
 }

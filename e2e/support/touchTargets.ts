@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { App } from './app';
 import { seriousFindings } from './axe';
+import { type Place, reachPlace, type StartPlace } from './places/place';
 import type { Handheld } from './suite';
 
 /** The least a gloved thumb hits reliably, in CSS px (dp on the hand-held). */
@@ -75,6 +76,20 @@ export interface WalkStop {
   name: string;
   /** From a fresh hand-held (empty storage, the warehouse at its seed) to the stop, shown and settled. */
   reach: (app: App) => Promise<void>;
+}
+
+/** A stop at a place, and what the walk does there before it looks (a lot group opened), settled. */
+export function stopAt(place: Place<unknown> | StartPlace, then?: (app: App) => Promise<void>): WalkStop {
+  return {
+    name: place.name,
+    reach: async (app) => {
+      if ('tile' in place) await reachPlace(app, place);
+      else await reachPlace(app, place);
+      if (!then) return;
+      await then(app);
+      await app.settle();
+    },
+  };
 }
 
 /**
