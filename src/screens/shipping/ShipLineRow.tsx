@@ -39,17 +39,16 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
           checked={item.isCheck === true}
           onPress={() => onToggle(index)}
         />
-        <View style={styles.titles}>
+        {/* The name, number and quantity as the lines of one text. */}
+        <Text variant="fact" style={styles.titles}>
           {name !== '' && (
             <Text variant="list" weight="semiBold">
-              {name}
+              {`${name}\n`}
             </Text>
           )}
-          <Text variant="fact">{shownText(item.ProductNumber)}</Text>
-          <Text variant="fact" testID={`${id}-qty`}>
-            {quantityText(item, t('admin.logistic.shipdetail.qty'))}
-          </Text>
-        </View>
+          {`${shownText(item.ProductNumber)}\n`}
+          <Text testID={`${id}-qty`}>{quantityText(item, t('admin.logistic.shipdetail.qty'))}</Text>
+        </Text>
         {picture !== '' && <RemoteImage uri={picture} style={styles.picture} testID={`${id}-picture`} />}
       </View>
       <View style={styles.actions}>
@@ -68,8 +67,9 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
           onPress={() => onUnpick(item)}
         />
       </View>
-      {comment !== '' && <Text variant="fact">{comment}</Text>}
-      {location !== '' && <Text variant="fact">{location}</Text>}
+      {(comment !== '' || location !== '') && (
+        <Text variant="fact">{[comment, location].filter((part) => part !== '').join('\n')}</Text>
+      )}
     </View>
   );
 });
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   checked: { borderColor: theme.success },
   open: { borderColor: greys.border },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
-  titles: { flex: 1, gap: spacing.xxs },
+  titles: { flex: 1, lineHeight: 26 },
   picture: { width: 56, height: 56 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   buying: { width: 88, marginVertical: 0 },
