@@ -67,9 +67,8 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
           onPress={() => onUnpick(item)}
         />
       </View>
-      {(comment !== '' || location !== '') && (
-        <Text variant="fact">{[comment, location].filter((part) => part !== '').join('\n')}</Text>
-      )}
+      {comment !== '' && <Text variant="fact">{comment}</Text>}
+      {location !== '' && <Text variant="fact">{location}</Text>}
     </View>
   );
 });

@@ -49,22 +49,17 @@ const PositionBlock = memo(function PositionBlock({
       testID={testID}
       label={shownText(line.PositionName)}
       header={
-        // The markers stand in the position's text, after its name.
-        <Text variant="list" weight="semiBold">
-          {shownText(line.PositionName)}
+        <View style={styles.blockTitle}>
+          <Text variant="list" weight="semiBold">
+            {shownText(line.PositionName)}
+          </Text>
           {isTrue(line.PutOnTransport) && (
-            <>
-              {'  '}
-              <Icon name="truck" size={iconSizes.md} color={theme.primary} testID={`${testID}-truck`} />
-            </>
+            <Icon name="truck" size={iconSizes.md} color={theme.primary} testID={`${testID}-truck`} />
           )}
           {isTrue(line.DefaultPosition) && (
-            <>
-              {'  '}
-              <Icon name="check" size={iconSizes.md} color={theme.success} testID={`${testID}-default`} />
-            </>
+            <Icon name="check" size={iconSizes.md} color={theme.success} testID={`${testID}-default`} />
           )}
-        </Text>
+        </View>
       }
     >
       <View style={styles.blockBody}>
@@ -118,5 +113,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: theme.primary, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl },
   block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
   blockHeader: { paddingVertical: spacing.xs },
+  blockTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
   blockBody: { paddingHorizontal: spacing.md },
 });
