@@ -81,7 +81,7 @@ export function componentCountHookSource(): string {
           if (drew(up)) inRow.components++;
           top = up;
         }
-        if (inRow.mounted && !commit.outlines[kind]) commit.outlines[kind] = outline(top, 0, []).join('\n');
+        if (inRow.mounted && !commit.outlines[kind]) commit.outlines[kind] = outline(top, 0, []).join('\\n');
       }
       if (drew(fiber)) {
         commit.components++;
@@ -122,7 +122,8 @@ interface RawCommit {
 export async function takeCommits(page: Page): Promise<CommitCount[]> {
   const raw = (await page.evaluate(
     '(() => { const commits = window.__commits; window.__commits = []; return commits; })()',
-  )) as RawCommit[];
+  )) as RawCommit[] | undefined;
+  if (!raw) throw new Error('the component count hook is not in the page');
   return raw.map((commit) => {
     const kinds: Record<string, RowKindCount> = {};
     for (const row of commit.rows) {
