@@ -6,7 +6,7 @@ import { textLook } from './text/textLook';
 
 export type { TextProps, TextVariant, TextWeight } from './Text';
 
-/** Props the light text draws itself; a text with any other (a press, a layout handler, a line limit) is react-native-web's. */
+/** Props the light text draws itself; a text with any other (a press, a layout handler, a link) is react-native-web's. */
 const drawnProps: ReadonlySet<string> = new Set([
   'children',
   'testID',
@@ -17,6 +17,8 @@ const drawnProps: ReadonlySet<string> = new Set([
   'accessibilityLabel',
   'accessibilityLiveRegion',
   'selectable',
+  'numberOfLines',
+  'pointerEvents',
 ]);
 
 const drawsItself = (props: object) =>
@@ -24,7 +26,7 @@ const drawsItself = (props: object) =>
 
 /**
  * Every text of the app, in the browser: drawn as react-native-web's `Text` would draw it, without its
- * component (`drawText`); a text that presses, measures itself or cuts its lines is react-native-web's own.
+ * component (`drawText`); a text that presses, measures itself or links is react-native-web's own.
  */
 export function Text({ variant, weight, style, ...props }: TextProps) {
   const place = useTextPlace();

@@ -20,6 +20,8 @@ export interface DrawnTextProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
   selectable?: boolean;
+  /** Lines shown at most, the last cut with an ellipsis. */
+  numberOfLines?: number;
   /** Test ID, ID, role, label and ARIA props, as react-native-web's `Text` takes them. */
   [prop: string]: unknown;
 }
@@ -34,13 +36,17 @@ const holdsElements = (children: ReactNode): boolean =>
  * react-native-web's own context, which is given only when there are elements inside.
  */
 export function drawText({ nested, direction }: TextPlace, props: DrawnTextProps): ReactElement {
-  const { selectable, style, ...rest } = props;
+  const { selectable, numberOfLines, style, ...rest } = props;
+  const lines = numberOfLines ?? 0;
   const element = unstable_createElement(
     nested ? 'span' : 'div',
     {
       ...rest,
       style: [
+        lines > 1 && { WebkitLineClamp: lines },
         nested ? styles.textHasAncestor$raw : styles.text$raw,
+        lines === 1 && styles.oneLine,
+        lines > 1 && styles.lines,
         style,
         selectable === true && styles.selectable,
         selectable === false && styles.notSelectable,
@@ -80,6 +86,17 @@ const reset = {
 const styles = StyleSheet.create({
   text$raw: reset,
   textHasAncestor$raw: { ...reset, color: 'inherit', font: 'inherit', textAlign: 'inherit', whiteSpace: 'inherit' },
+  oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
+  lines: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
   selectable: { userSelect: 'text' },
   notSelectable: { userSelect: 'none' },
-} as never) as Record<'text$raw' | 'textHasAncestor$raw' | 'selectable' | 'notSelectable', object>;
+} as never) as Record<
+  'text$raw' | 'textHasAncestor$raw' | 'oneLine' | 'lines' | 'selectable' | 'notSelectable',
+  object
+>;

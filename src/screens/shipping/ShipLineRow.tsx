@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { PlainButton } from '@/components/PlainButton';
+import { ReadOnlyField } from '@/components/ReadOnlyField';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
 import { shownNumber, shownText } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing, theme } from '@/core/theme';
@@ -52,13 +52,11 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
         {picture !== '' && <RemoteImage uri={picture} style={styles.picture} testID={`${id}-picture`} />}
       </View>
       <View style={styles.actions}>
-        <TextField
+        <ReadOnlyField
           testID={`${id}-buying`}
           accessibilityLabel={t('admin.logistic.buyingqty')}
           value={shownNumber(item.BuyingQty)}
-          keyboardType="numeric"
-          disabled
-          input2={styles.buying}
+          style={styles.buying}
         />
         <PlainButton
           testID={`${id}-unpick`}
