@@ -17,9 +17,10 @@ const plainText = {
   message: 'Use Text from @/components/Text.',
 };
 
-// One icon set: Feather, drawn through src/components/Icon.tsx. Another set would bring its own typeface.
+// One icon set: Feather, drawn through src/components/Icon.tsx (in the browser from its glyph map, Icon.web.tsx).
+// Another set would bring its own typeface.
 const otherIconSets = {
-  regex: '^@expo/vector-icons(?!/Feather$)',
+  regex: '^@expo/vector-icons(?!/Feather$|/build/vendor/react-native-vector-icons/glyphmaps/Feather\\.json$)',
   message: 'Icons are Feather icons: use Icon from @/components/Icon.',
 };
 
@@ -139,7 +140,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(layer('app', 'screens', 'shared', 'components'), climbing) },
   },
   {
-    files: ['src/components/Text.tsx'],
+    files: ['src/components/Text.tsx', 'src/components/Text.web.tsx'],
     rules: { 'no-restricted-imports': restrictedImportsWithText(layer('app', 'screens', 'shared'), climbing) },
   },
   // Colours and corner radii are tokens of the theme; a literal anywhere else drifts from it.

@@ -44,6 +44,8 @@ export interface ExportOptions {
   projectDir?: string;
   /** Also writes each bundle's source map beside it. */
   sourceMaps?: boolean;
+  /** Leaves the bundles unminified, with their components' names. */
+  unminified?: boolean;
   env?: NodeJS.ProcessEnv;
 }
 
@@ -60,6 +62,7 @@ export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE
 export function expoExport(outputDir: string, options: ExportOptions): void {
   const args = ['expo', 'export', '--platform', options.platform, '--output-dir', outputDir];
   if (options.sourceMaps) args.push('--source-maps');
+  if (options.unminified) args.push('--no-minify');
   // The CLI takes the project's folder only as its last argument.
   if (options.projectDir) args.push(options.projectDir);
   const result = spawnSync('npx', args, {
@@ -76,14 +79,21 @@ export function expoExport(outputDir: string, options: ExportOptions): void {
   if (result.status !== 0) throw new Error(`expo export into ${outputDir} failed (exit ${result.status})`);
 }
 
-function exportWeb(outputDir: string, extraEnv: NodeJS.ProcessEnv, sourceMaps = false): void {
-  expoExport(outputDir, { platform: 'web', env: extraEnv, sourceMaps });
+function exportWeb(
+  outputDir: string,
+  extraEnv: NodeJS.ProcessEnv,
+  options: { sourceMaps?: boolean; unminified?: boolean } = {},
+): void {
+  expoExport(outputDir, { platform: 'web', env: extraEnv, ...options });
   finishWebExport(outputDir);
 }
 
-/** The app's web export; with its source maps beside the bundles for a profile that names the app's functions. */
-export function buildAppExport(webDir: string, options: { sourceMaps?: boolean } = {}): void {
-  exportWeb(webDir, {}, options.sourceMaps);
+/**
+ * The app's web export; with its source maps beside the bundles for a profile that names the app's functions,
+ * or unminified for a count of the components it draws.
+ */
+export function buildAppExport(webDir: string, options: { sourceMaps?: boolean; unminified?: boolean } = {}): void {
+  exportWeb(webDir, {}, options);
 }
 
 /**

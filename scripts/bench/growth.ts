@@ -10,17 +10,21 @@
  * maps, built into E2E_WEB_DIR when it has none): where their time goes, by origin and by function of the
  * app's sources. A profiled run is slower than a timed one, so this writes no figures anywhere.
  * BENCH_GROWTH_LARGEST=1 times each row's largest size only (two exports side by side), and writes none either.
+ * BENCH_GROWTH_COUNT=1 counts instead what each action of a row's largest size draws (`componentCount.ts`), on
+ * an unminified export of its own: the components of each commit, the DOM nodes made and the rows of each kind.
+ * The counts do not vary from run to run, so this prints two counted runs and writes nothing.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { componentCountHookSource, describeCommits, takeCommits } from './componentCount';
 import { newSelfTimes, PageProfiler, sourceMapNamer, topLines } from './cpuProfile';
 import { docPages, machineRun, runLine, writeDocTable } from './docTables';
 import { GROWTH_ROWS, type GrowthRow, type GrowthScreen } from './growthRows';
 import { AnswerClock, armPaintWatch, PRESS_CLOCK_SOURCE, pressedAt } from './pageProbes';
-import { resultsFile } from './paths';
+import { dirs, resultsFile } from './paths';
 import { spread } from './report';
 import { CPU_THROTTLING } from './startup';
 import { App } from '../../e2e/support/app';
@@ -38,7 +42,14 @@ const SCROLL_STEPS = 60;
 const ONLY = process.env.BENCH_GROWTH_ROWS?.split(',').filter(Boolean) ?? [];
 const PROFILE = process.env.BENCH_GROWTH_PROFILE === '1';
 const PROFILE_TOP = 15;
-const LARGEST_ONLY = PROFILE || process.env.BENCH_GROWTH_LARGEST === '1';
+const COUNT = process.env.BENCH_GROWTH_COUNT === '1' || process.env.BENCH_GROWTH_COUNT === 'tree';
+/** BENCH_GROWTH_COUNT=tree also prints the component tree of the first row of each kind an action mounts. */
+const COUNT_TREES = process.env.BENCH_GROWTH_COUNT === 'tree';
+const LARGEST_ONLY = PROFILE || COUNT || process.env.BENCH_GROWTH_LARGEST === '1';
+/** The export measured: the counts need the components' names, which minifying takes away. */
+const webDir = COUNT ? dirs.appWebUnminified : appWebDir;
+/** The counts are the same every run: two show it, the first of them after the run not counted. */
+const COUNTED_RUNS = 2;
 
 interface SizeFigure {
   size: number;
@@ -60,7 +71,7 @@ const tenth = (value: number) => Math.round(value * 10) / 10;
 
 async function measureSize(browser: Browser, row: GrowthRow, size: number, profiled: boolean): Promise<SizeFigure> {
   const server = await startDemoServer({
-    webDir: appWebDir,
+    webDir,
     name: `bench-growth-${row.id}-${size}`,
     ...(row.demoScale ? { demoScale: row.demoScale(size) } : {}),
   });
@@ -68,6 +79,7 @@ async function measureSize(browser: Browser, row: GrowthRow, size: number, profi
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: PRESS_CLOCK_SOURCE });
+    if (COUNT) await page.addInitScript({ content: componentCountHookSource() });
     const app = new App(page, server);
     await row.route?.(page, size);
     await app.open();
@@ -84,9 +96,9 @@ async function measureSize(browser: Browser, row: GrowthRow, size: number, profi
     const clock = await AnswerClock.start(cdp);
     const profiler = profiled ? await PageProfiler.attach(cdp) : null;
     const profile = newSelfTimes();
-    const nameOf = sourceMapNamer(appWebDir);
+    const nameOf = sourceMapNamer(webDir);
     const samples: number[] = [];
-    for (let run = 0; run <= RUNS; run++) {
+    for (let run = 0; run <= (COUNT ? COUNTED_RUNS : RUNS); run++) {
       const counted = run > 0;
       if (counted) await profiler?.start();
       if (!action) {
@@ -98,11 +110,21 @@ async function measureSize(browser: Browser, row: GrowthRow, size: number, profi
       const step = action(run);
       await app.onTop(app.byId(step.press), 15_000);
       const painted = await armPaintWatch(page, step.painted);
+      if (COUNT) await takeCommits(page);
       const from = clock.count();
       await app.press(step.press);
       const paintedAt = await painted();
       const start = step.answer ? await clock.last(from, step.answer) : await pressedAt(page);
       if (counted) await profiler?.stopInto(start, paintedAt, nameOf, profile);
+      if (COUNT) {
+        await app.settle(300);
+        const commits = await takeCommits(page);
+        if (counted) console.log(`bench: ${row.label}, ${size} ${row.unit}, run ${run}: ${describeCommits(commits)}`);
+        if (counted && run === 1 && COUNT_TREES) {
+          for (const [kind, tree] of Object.entries(Object.assign({}, ...commits.map((c) => c.outlines))))
+            console.log(`bench: a ${kind} as drawn:\n${String(tree)}`);
+        }
+      }
       await step.after?.();
       await app.settle(300);
       if (counted) samples.push(tenth(paintedAt - start));
@@ -181,15 +203,18 @@ function hasSourceMaps(webDir: string): boolean {
 async function main(): Promise<void> {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_GROWTH_RUNS must be a whole number, not ${RUNS}`);
   // BENCH_REUSE_EXPORT=1 measures the export in E2E_WEB_DIR as it is (an earlier build, for a before-and-after).
-  if (process.env.BENCH_REUSE_EXPORT !== '1' && (!isFresh(appWebDir) || (PROFILE && !hasSourceMaps(appWebDir)))) {
-    console.log(`bench: building the web export into ${relative(repoRoot, appWebDir)}`);
-    buildAppExport(appWebDir, { sourceMaps: PROFILE });
+  const reuse = process.env.BENCH_REUSE_EXPORT === '1' && !COUNT;
+  if (!reuse && (!isFresh(webDir) || (PROFILE && !hasSourceMaps(webDir)))) {
+    console.log(`bench: building the web export into ${relative(repoRoot, webDir)}`);
+    buildAppExport(webDir, { sourceMaps: PROFILE, unminified: COUNT });
   }
   const began = Date.now();
   const browser = await launchBrowser();
   try {
     const figures: GrowthFigure[] = [];
-    for (const row of GROWTH_ROWS.filter((r) => ONLY.length === 0 || ONLY.includes(r.id))) {
+    // A scroll draws what it uncovers, which depends on the frame timing: there is no fixed count to give.
+    const rows = GROWTH_ROWS.filter((r) => (ONLY.length === 0 || ONLY.includes(r.id)) && !(COUNT && r.scrolls));
+    for (const row of rows) {
       const sizes: SizeFigure[] = [];
       for (const size of row.sizes) {
         if (LARGEST_ONLY && size !== row.sizes[row.sizes.length - 1]) continue;

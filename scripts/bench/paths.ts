@@ -11,6 +11,7 @@ export const benchOut = join(repoRoot, 'bench', '.out');
 export const dirs = {
   appWeb: join(benchOut, 'app-web'),
   appWebMaps: join(benchOut, 'app-web-maps'),
+  appWebUnminified: join(benchOut, 'app-web-unminified'),
   appAndroid: join(benchOut, 'app-android'),
   bareApp: join(benchOut, 'bare-app'),
   bareWeb: join(benchOut, 'bare-web'),

@@ -15,6 +15,8 @@ import { Press } from '@/components/press/Press';
 import { Text } from '@/components/Text';
 import { fontFamilies, fontSizes, greys, spacing, theme } from '@/core/theme';
 
+import { FIELD_HEIGHT, fieldLook } from './fieldLook';
+
 export type TextFieldProps = TextInputProps & {
   /** The floating label. */
   label?: string;
@@ -40,7 +42,6 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
  */
 const noFocusRing = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
 
-const FIELD_HEIGHT = 56;
 const ICON_SIZE = 24;
 const ICON_BOX = 48;
 
@@ -85,8 +86,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   };
 
   return (
-    <View style={[styles.field, input2, style]}>
-      <View style={[styles.outline, focused && styles.outlineFocused, disabled && styles.outlineDisabled]}>
+    <View style={[fieldLook.field, input2, style]}>
+      <View style={[fieldLook.outline, focused && styles.outlineFocused, disabled && fieldLook.outlineDisabled]}>
         {icon ? (
           <View style={styles.side} pointerEvents="none">
             <Icon name={icon} size={ICON_SIZE} color={theme.primary} />
@@ -136,19 +137,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 });
 
 const styles = StyleSheet.create({
-  field: { width: '100%', marginVertical: spacing.md },
-  outline: {
-    height: FIELD_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: theme.primary,
-    borderRadius: spacing.xs,
-    backgroundColor: theme.white,
-  },
   outlineFocused: { borderWidth: 2 },
-  outlineDisabled: { borderColor: greys.border, backgroundColor: greys.pressedRow },
-  inputDisabled: { color: greys.muted },
+  inputDisabled: { color: fieldLook.valueDisabled.color },
   side: { width: ICON_BOX, height: '100%', alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,

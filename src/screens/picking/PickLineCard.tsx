@@ -33,6 +33,8 @@ export const PickLineCard = memo(function PickLineCard({
 }: PickLineCardProps) {
   const t = useT();
   const [incidentOpen, setIncidentOpen] = useState(false);
+  // The dialog is drawn from the first time it opens: the lines of an order do not each carry a closed one.
+  const [incidentDrawn, setIncidentDrawn] = useState(false);
   const [message, setMessage] = useState('');
   const picked = isTrue(item.Picked);
   const positions = listOf<Position>(item.PositionList);
@@ -66,7 +68,10 @@ export const PickLineCard = memo(function PickLineCard({
                 <ActionButton
                   testID={`${id}-incident`}
                   title={t('admin.logistic.incidentbtn')}
-                  onPress={() => setIncidentOpen(true)}
+                  onPress={() => {
+                    setIncidentDrawn(true);
+                    setIncidentOpen(true);
+                  }}
                 />
               </View>
               <View style={styles.half}>
@@ -87,19 +92,21 @@ export const PickLineCard = memo(function PickLineCard({
           </Text>
         </View>
       )}
-      <IncidentDialog
-        visible={incidentOpen}
-        message={message}
-        onChangeMessage={setMessage}
-        onClose={() => setIncidentOpen(false)}
-        onSend={() => {
-          OnPressIncidentbtn(item, index, message);
-          // The next incident of the line starts with an empty message.
-          setMessage('');
-          setIncidentOpen(false);
-        }}
-        testID={`${id}-incident-dialog`}
-      />
+      {incidentDrawn && (
+        <IncidentDialog
+          visible={incidentOpen}
+          message={message}
+          onChangeMessage={setMessage}
+          onClose={() => setIncidentOpen(false)}
+          onSend={() => {
+            OnPressIncidentbtn(item, index, message);
+            // The next incident of the line starts with an empty message.
+            setMessage('');
+            setIncidentOpen(false);
+          }}
+          testID={`${id}-incident-dialog`}
+        />
+      )}
     </View>
   );
 });
@@ -120,22 +127,21 @@ const LineFacts = memo(function LineFacts({ id, qty, productNumber, comment, loc
   return (
     <>
       <View style={styles.numbers}>
-        <View style={styles.qtyBox}>
-          <Text variant="title" weight="regular" testID={`${id}-qty`}>
-            {qty}
-          </Text>
-        </View>
+        <Text variant="title" weight="regular" style={styles.qtyBox} testID={`${id}-qty`}>
+          {qty}
+        </Text>
         <Text variant="fact" style={styles.productNumber}>
           {productNumber}
         </Text>
       </View>
-      {comment !== '' && <Text variant="fact">{comment}</Text>}
-      <Text variant="fact">{location}</Text>
-      {pickedDate !== null && (
-        <Text variant="fact" testID={`${id}-picked-date`}>
-          {`${t('admin.logistic.pickeddate')}: ${pickedDate}`}
-        </Text>
-      )}
+      {/* One text of lines: the comment, the place and the date it was picked. */}
+      <Text variant="fact" style={styles.facts}>
+        {comment !== '' ? `${comment}\n` : null}
+        {location}
+        {pickedDate !== null ? (
+          <Text testID={`${id}-picked-date`}>{`\n${t('admin.logistic.pickeddate')}: ${pickedDate}`}</Text>
+        ) : null}
+      </Text>
     </>
   );
 });
@@ -196,13 +202,14 @@ const styles = StyleSheet.create({
   qtyBox: {
     minWidth: 56,
     height: 40,
+    lineHeight: 38,
     borderWidth: 1,
     borderColor: greys.label,
     borderRadius: radii.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
+    textAlign: 'center',
     paddingHorizontal: spacing.sm,
   },
+  facts: { lineHeight: 24 },
   productNumber: { flexShrink: 1, textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   half: { flex: 1 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlainButton } from '@/components/buttons/PlainButton';
 import { CheckBox } from '@/components/fields/CheckBox';
-import { TextField } from '@/components/fields/TextField';
+import { ReadOnlyField } from '@/components/fields/ReadOnlyField';
 import { RemoteImage } from '@/components/pictures/RemoteImage';
 import { Text } from '@/components/Text';
 import { shownNumber, shownText } from '@/core/answerValues';
@@ -39,27 +39,24 @@ export const ShipLineRow = memo(function ShipLineRow({ item, index, onToggle, on
           checked={item.isCheck === true}
           onPress={() => onToggle(index)}
         />
-        <View style={styles.titles}>
+        {/* The name, number and quantity as the lines of one text. */}
+        <Text variant="fact" style={styles.titles}>
           {name !== '' && (
             <Text variant="list" weight="semiBold">
-              {name}
+              {`${name}\n`}
             </Text>
           )}
-          <Text variant="fact">{shownText(item.ProductNumber)}</Text>
-          <Text variant="fact" testID={`${id}-qty`}>
-            {quantityText(item, t('admin.logistic.shipdetail.qty'))}
-          </Text>
-        </View>
+          {`${shownText(item.ProductNumber)}\n`}
+          <Text testID={`${id}-qty`}>{quantityText(item, t('admin.logistic.shipdetail.qty'))}</Text>
+        </Text>
         {picture !== '' && <RemoteImage uri={picture} style={styles.picture} testID={`${id}-picture`} />}
       </View>
       <View style={styles.actions}>
-        <TextField
+        <ReadOnlyField
           testID={`${id}-buying`}
           accessibilityLabel={t('admin.logistic.buyingqty')}
           value={shownNumber(item.BuyingQty)}
-          keyboardType="numeric"
-          disabled
-          input2={styles.buying}
+          style={styles.buying}
         />
         <PlainButton
           testID={`${id}-unpick`}
@@ -79,7 +76,7 @@ const styles = StyleSheet.create({
   checked: { borderColor: theme.success },
   open: { borderColor: greys.border },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
-  titles: { flex: 1, gap: spacing.xxs },
+  titles: { flex: 1, lineHeight: 26 },
   picture: { width: 56, height: 56 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   buying: { width: 88, marginVertical: 0 },

@@ -24,21 +24,20 @@ export function positionPathText(name: unknown): string {
   return `${shownText(path.Item1)} ${shownText(path.Item2)} ${shownText(path.Item3)} [${shownText(path.Item4)}]`;
 }
 
+const chevron = <Icon name="chevrons-right" size={iconSizes.xs} color={greys.label} />;
+
 /** A position's path as the dialogs draw it: zone, aisle, rack and [level], with chevrons between. */
 export function PositionPathView({ path }: { path: unknown }) {
   const items = recordOf<PositionPath>(path) ?? {};
+  // One text, the chevrons inside it: it wraps as the path's parts did.
   return (
-    <View style={styles.path}>
-      <Text variant="fact" weight="semiBold">
-        {shownText(items.Item1)}
-      </Text>
-      <Icon name="chevrons-right" size={iconSizes.xs} color={greys.label} />
-      <Text variant="fact" weight="semiBold">
-        {shownText(items.Item2)}
-      </Text>
-      <Icon name="chevrons-right" size={iconSizes.xs} color={greys.label} />
-      <Text variant="fact" weight="semiBold">{`${shownText(items.Item3)} [${shownText(items.Item4)}]`}</Text>
-    </View>
+    <Text variant="fact" weight="semiBold" style={styles.path}>
+      {`${shownText(items.Item1)} `}
+      {chevron}
+      {` ${shownText(items.Item2)} `}
+      {chevron}
+      {` ${shownText(items.Item3)} [${shownText(items.Item4)}]`}
+    </Text>
   );
 }
 
@@ -60,16 +59,16 @@ export function PositionNameView({ name: nameField, toBeSold, testID }: Position
         <Icon name={icon} size={iconSizes.md} color={theme.primary} testID={testID ? `${testID}-marker` : undefined} />
       )}
       <PositionPathView path={name?.Item3} />
-      <View style={styles.quantities}>
-        <Text variant="fact">{shownText(name?.Item2)}</Text>
-        <Text variant="fact">{`${shownText(name?.Item4)}${extra}`}</Text>
-      </View>
+      <Text
+        variant="fact"
+        style={styles.quantities}
+      >{`${shownText(name?.Item2)}\n${shownText(name?.Item4)}${extra}`}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flex: 1 },
-  path: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxs },
-  quantities: { alignItems: 'flex-end', maxWidth: '40%' },
+  path: { flex: 1 },
+  quantities: { textAlign: 'right', maxWidth: '40%' },
 });

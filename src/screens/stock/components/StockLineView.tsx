@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { TouchIcon } from '@/components/buttons/TouchIcon';
@@ -23,14 +23,13 @@ export interface StockLineViewProps {
   testID: string;
 }
 
+/** One line of the amounts' text: the amount's icon and its number. */
 function Amount({ icon, value, testID }: { icon: IconName; value: string; testID: string }) {
   return (
-    <View style={styles.amount}>
+    <>
       <Icon name={icon} size={iconSizes.md} color={greys.muted} />
-      <Text variant="field" weight="semiBold" style={styles.number} testID={testID}>
-        {value}
-      </Text>
-    </View>
+      <Text testID={testID}>{`  ${value}`}</Text>
+    </>
   );
 }
 
@@ -43,9 +42,14 @@ export const StockLineView = memo(function StockLineView({ line, onMove, onInfo,
   return (
     <Row size={12} alignItems="center" style={styles.view} testID={testID}>
       <Column sm={6}>
-        <Amount icon="box" value={shownNumber(total)} testID={`${testID}-total`} />
-        <Amount icon="grid" value={shownNumber(line.StockQuantity)} testID={`${testID}-free`} />
-        <Amount icon="x-square" value={shownNumber(line.ReserveQuantity)} testID={`${testID}-reserved`} />
+        {/* The three amounts as the lines of one text. */}
+        <Text variant="field" weight="semiBold" style={styles.amounts}>
+          <Amount icon="box" value={shownNumber(total)} testID={`${testID}-total`} />
+          {'\n'}
+          <Amount icon="grid" value={shownNumber(line.StockQuantity)} testID={`${testID}-free`} />
+          {'\n'}
+          <Amount icon="x-square" value={shownNumber(line.ReserveQuantity)} testID={`${testID}-reserved`} />
+        </Text>
       </Column>
       <Column sm={6} style={styles.right}>
         <TouchIcon
@@ -64,8 +68,7 @@ export const StockLineView = memo(function StockLineView({ line, onMove, onInfo,
 
 const styles = StyleSheet.create({
   view: { paddingVertical: spacing.sm },
-  amount: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
-  number: { marginLeft: spacing.sm },
+  amounts: { lineHeight: 32 },
   right: { alignItems: 'flex-end', paddingLeft: spacing.sm },
   info: { marginBottom: spacing.xs },
 });
