@@ -1,5 +1,6 @@
-import type { App } from '../app';
+import { type App, fetchDictionary, textOf } from '../app';
 import { onDashboard } from '../dashboard';
+import { API } from '../picking';
 import type { ServerSession, WarehouseChoice } from '../serverSession';
 
 /** Where a way through the app starts: the dashboard of the full demo user's first warehouse. */
@@ -42,9 +43,19 @@ export async function reachPlace<Found>(app: App, place: Place<Found> | StartPla
     await place.reach(app);
     return arrive(app, place);
   }
-  const found = await place.reach(app, await onDashboard(app, place.tile));
+  const found = await setOut(app, await onDashboard(app, place.tile), place);
   await arrive(app, place);
   return found;
+}
+
+/**
+ * From the dashboard of an app signed in already (drawing after a start or a reload), the place's way, its
+ * end not waited for: an answer the place cannot use may keep what shows there away.
+ */
+export async function setOut<Found>(app: App, at: AtDashboard, place: Place<Found>): Promise<Found> {
+  await app.showsId(`dashboard-tile-${place.tile}`);
+  await app.settle();
+  return place.reach(app, at);
 }
 
 /** The way to a place that starts at the dashboard, as one step of a table. */
@@ -81,3 +92,30 @@ export const pressFrom = (name: string, from: Place<unknown>, control: string, s
     await via(app, at, from);
     await app.press(control);
   });
+
+/**
+ * A filter panel's start-date calendar (the controls prefixed `<prefix>-filter-`): the dates show once the
+ * horizon is a date range, chosen by its Dutch name, the language the hand-held starts in.
+ */
+export const filterCalendar = (
+  name: string,
+  filter: Place<unknown>,
+  prefix: string,
+  rangeText: (at: AtDashboard) => Promise<string>,
+): Place =>
+  place(name, filter.tile, `${prefix}-filter-date-start-calendar-month`, async (app, at) => {
+    const range = await rangeText(at);
+    const dutch = await fetchDictionary(app.server, 3);
+    await via(app, at, filter);
+    await app.press(`${prefix}-filter-horizon`);
+    await app.pressOn(app.page.getByRole('menuitem', { name: textOf(dutch, range), exact: true }));
+    await app.press(`${prefix}-filter-date-start`);
+  });
+
+/** The text of the date-range horizon (choice 3) among a filter preparation's choices (its second list). */
+export async function dateRangeText({ warehouse, session }: AtDashboard, operation: string): Promise<string> {
+  const choices = await session.get<{ obj: { Value: number; Text: string }[][] }>(
+    `${API.slice(1)}/${operation}?warehouseId=${warehouse.Value}`,
+  );
+  return choices.obj[1]!.find((choice) => choice.Value === 3)!.Text;
+}
