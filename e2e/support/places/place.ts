@@ -1,7 +1,8 @@
 import { type App, fetchDictionary, textOf } from '../app';
 import { onDashboard } from '../dashboard';
+import { type DemoServer, USERS } from '../demoServer';
 import { API } from '../picking';
-import type { ServerSession, WarehouseChoice } from '../serverSession';
+import { ServerSession, type WarehouseChoice } from '../serverSession';
 
 /** Where a way through the app starts: the dashboard of the full demo user's first warehouse. */
 export interface AtDashboard {
@@ -43,19 +44,20 @@ export async function reachPlace<Found>(app: App, place: Place<Found> | StartPla
     await place.reach(app);
     return arrive(app, place);
   }
-  const found = await setOut(app, await onDashboard(app, place.tile), place);
-  await arrive(app, place);
-  return found;
+  return via(app, await onDashboard(app, place.tile), place);
 }
 
-/**
- * From the dashboard of an app signed in already (drawing after a start or a reload), the place's way, its
- * end not waited for: an answer the place cannot use may keep what shows there away.
- */
-export async function setOut<Found>(app: App, at: AtDashboard, place: Place<Found>): Promise<Found> {
+/** From the dashboard of an app signed in already (drawing after a start or a reload) to the place, shown and settled. */
+export async function fromDashboard<Found>(app: App, at: AtDashboard, place: Place<Found>): Promise<Found> {
   await app.showsId(`dashboard-tile-${place.tile}`);
   await app.settle();
-  return place.reach(app, at);
+  return via(app, at, place);
+}
+
+/** Where the full demo user's ways start: the first warehouse's dashboard, and the test's own session. */
+export async function atDashboard(server: DemoServer): Promise<AtDashboard> {
+  const session = await ServerSession.signIn(server, USERS.full);
+  return { warehouse: (await session.warehouses())[0]!, session };
 }
 
 /** The way to a place that starts at the dashboard, as one step of a table. */
