@@ -3,10 +3,10 @@ import { after, describe, it } from 'node:test';
 
 import { decodeCredential } from '../../demo-server/src/credentials';
 import type { App } from '../support/app';
-import { USERS } from '../support/demoServer';
 import { BAD_INPUTS, PWNED_CHECK } from '../support/drill/badInputs';
 import { writeDrillResult } from '../support/drill/results';
 import { TEXT_SITES } from '../support/drill/textSites';
+import { reachPlace } from '../support/places/place';
 import { queryOf, sentSince, WAREHOUSE } from '../support/stockFlows';
 import { handheldSuite } from '../support/suite';
 
@@ -77,13 +77,7 @@ describe('bad input: texts that break URLs, queries and pages, through every fie
   for (const site of TEXT_SITES) {
     it(`${site.name}: arrives decoded unchanged and shows as typed`, async () => {
       const { app, server } = handheld;
-      await app.open();
-      await app.connect();
-      await app.signIn(USERS.full);
-      await app.chooseWarehouse(WAREHOUSE.name);
-      await app.press(site.tile);
-      await app.showsId(site.screen);
-      await app.settle();
+      await reachPlace(app, site.screen);
       for (const { name, text } of BAD_INPUTS) {
         await site.open?.(app);
         await app.type(site.field, text);

@@ -1,10 +1,16 @@
 import type { App } from './app';
 import { CargoLookup } from './cargoMapping';
 import { cargoOrderWhere, openOrderForEditing } from './cargoPicking';
-import { type DemoServer, USERS } from './demoServer';
+import type { DemoServer } from './demoServer';
 import type { HostileKind } from './hostileAnswers';
 import { ownOpenLines, serverPickList } from './picking';
-import { ServerSession } from './serverSession';
+import { mappingList } from './places/cargoMapping';
+import { cargoList, narrowTo } from './places/cargoPicking';
+import { greenList } from './places/green';
+import { pickingScreen } from './places/picking';
+import { atDashboard, type AtDashboard, fromDashboard } from './places/place';
+import { shippingList } from './places/shipping';
+import { productInventory } from './places/stock';
 import { barcodesOf, type ShipLine } from './shipping';
 import { positionBarcode, productLineId, StockLookup } from './stockFlows';
 
@@ -14,7 +20,7 @@ export interface AnswerCase {
   name: string;
   /** The operation whose answers are rewritten. */
   operation: string;
-  /** From a fresh start of the signed-in app (its first screen drawing) to the screen that read the answer. */
+  /** From a fresh start of the signed-in app (its dashboard drawing) to the screen that read the answer. */
   reach: (app: App) => Promise<void>;
   /**
    * The controls that must still work after it, pressed in order where they show (a dialog may not have
@@ -110,6 +116,7 @@ export const STOCK: ModuleTable = {
   module: 'stock',
   cases: async (server) => {
     // A line on transport: its move dialog has the barcode field that looks positions up.
+    const at = await atDashboard(server);
     const lookup = await StockLookup.open(server);
     const groups = (await lookup.products(0)).WarehouseSegmentGroupList;
     const card = groups.findIndex((group) => group.WarehouseSegmentList.some((line) => line.PutOnTransport));
@@ -125,7 +132,7 @@ export const STOCK: ModuleTable = {
         sendsBack: 'PutProductOnTransport',
         kinds: NUMBER_KINDS,
         reach: async (app) => {
-          await openTile(app, 'manageWarehouse', 'manage-warehouse-screen');
+          await fromDashboard(app, at, productInventory);
           await app.press(transportButton);
           await app.settle();
           await pressIfShown(app, 'put-on-transport-move');
@@ -138,7 +145,7 @@ export const STOCK: ModuleTable = {
         sendsBack: 'SaveProductWarehouseInventory',
         kinds: NUMBER_KINDS,
         reach: async (app) => {
-          await openTile(app, 'manageWarehouse', 'manage-warehouse-screen');
+          await fromDashboard(app, at, productInventory);
           await app.press(moveButton);
           await app.settle();
           await pressIfShown(app, 'move-location-0-radio');
@@ -163,7 +170,7 @@ export const STOCK: ModuleTable = {
         operation: 'PrepareProductWarehouseInventoryPutOnTransport',
         searchedAgain: 'PrepareBarcodedProductWarehouseInventory',
         reach: async (app) => {
-          await openTile(app, 'manageWarehouse', 'manage-warehouse-screen');
+          await fromDashboard(app, at, productInventory);
           await app.press(moveButton);
           await app.settle();
         },
@@ -173,7 +180,7 @@ export const STOCK: ModuleTable = {
         name: "move dialog's position lookup",
         operation: 'PrepareBarcodedPosition',
         reach: async (app) => {
-          await openTile(app, 'manageWarehouse', 'manage-warehouse-screen');
+          await fromDashboard(app, at, productInventory);
           await app.press(moveButton);
           await app.showsId('move-inventory-barcode');
           await app.settle();
@@ -190,8 +197,15 @@ export const STOCK: ModuleTable = {
 export const PICKING: ModuleTable = {
   module: 'picking',
   cases: async (server) => {
-    const session = await ServerSession.signIn(server, USERS.full);
-    const own = ownOpenLines(await serverPickList(session, 1)).find((order) => order.lines.length > 0)!;
+    const at = await atDashboard(server);
+    const own = ownOpenLines(await serverPickList(at.session, at.warehouse.Value)).find((o) => o.lines.length > 0)!;
+    const openPickDialog = async (app: App) => {
+      await fromDashboard(app, at, pickingScreen);
+      await app.press(`picking-order-${own.order.ShipmentId}-header`);
+      await app.settle();
+      await app.press(`picking-line-${own.lines[0]!.Id}-pick`);
+      await app.settle();
+    };
     return [
       {
         name: 'picking list',
@@ -203,7 +217,7 @@ export const PICKING: ModuleTable = {
         name: "picking filter's choices",
         operation: 'PrepareScanAppForPick',
         reach: async (app) => {
-          await openTile(app, 'picking', 'picking-screen');
+          await fromDashboard(app, at, pickingScreen);
           await app.press('picking-header-right');
           await app.settle();
         },
@@ -212,13 +226,7 @@ export const PICKING: ModuleTable = {
       {
         name: 'pick dialog',
         operation: 'ScanAppBarcodedItemToPick',
-        reach: async (app) => {
-          await openTile(app, 'picking', 'picking-screen');
-          await app.press(`picking-order-${own.order.ShipmentId}-header`);
-          await app.settle();
-          await app.press(`picking-line-${own.lines[0]!.Id}-pick`);
-          await app.settle();
-        },
+        reach: openPickDialog,
         leave: { press: ['Escape', 'picking-header-back'], shows: 'dashboard-screen' },
       },
       {
@@ -227,11 +235,7 @@ export const PICKING: ModuleTable = {
         sendsBack: 'ScanAppPicklineItemQuantity',
         kinds: NUMBER_KINDS,
         reach: async (app) => {
-          await openTile(app, 'picking', 'picking-screen');
-          await app.press(`picking-order-${own.order.ShipmentId}-header`);
-          await app.settle();
-          await app.press(`picking-line-${own.lines[0]!.Id}-pick`);
-          await app.settle();
+          await openPickDialog(app);
           await pressIfShown(app, 'picking-pick-picked');
         },
         leave: { press: ['Escape', 'picking-header-back'], shows: 'dashboard-screen' },
@@ -242,24 +246,27 @@ export const PICKING: ModuleTable = {
 
 export const SHIPPING: ModuleTable = {
   module: 'shipping',
-  cases: async () => [
-    {
-      name: 'available to ship',
-      operation: 'ScanAppWareHouseItemsAvailableToShip',
-      reach: (app) => openTile(app, 'availableShipping', 'shipping-screen'),
-      leave: toMenu('shipping-header'),
-    },
-    {
-      name: "available to ship filter's choices",
-      operation: 'PrepareScanAppForAvailableToShip',
-      reach: async (app) => {
-        await openTile(app, 'availableShipping', 'shipping-screen');
-        await app.press('shipping-header-right');
-        await app.settle();
+  cases: async (server) => {
+    const at = await atDashboard(server);
+    return [
+      {
+        name: 'available to ship',
+        operation: 'ScanAppWareHouseItemsAvailableToShip',
+        reach: (app) => openTile(app, 'availableShipping', 'shipping-screen'),
+        leave: toMenu('shipping-header'),
       },
-      leave: { press: ['shipping-filter-cancel', 'shipping-header-back'], shows: 'dashboard-screen' },
-    },
-  ],
+      {
+        name: "available to ship filter's choices",
+        operation: 'PrepareScanAppForAvailableToShip',
+        reach: async (app) => {
+          await fromDashboard(app, at, shippingList);
+          await app.press('shipping-header-right');
+          await app.settle();
+        },
+        leave: { press: ['shipping-filter-cancel', 'shipping-header-back'], shows: 'dashboard-screen' },
+      },
+    ];
+  },
 };
 
 const CARGO_BACK = ['cargo-product-header-back', 'cargo-detail-header-back', 'cargo-list-header-back'];
@@ -267,11 +274,12 @@ const CARGO_BACK = ['cargo-product-header-back', 'cargo-detail-header-back', 'ca
 export const CARGO_MAPPING: ModuleTable = {
   module: 'cargo mapping',
   cases: async (server) => {
-    const lookup = new CargoLookup(await ServerSession.signIn(server, USERS.full), 1);
+    const at = await atDashboard(server);
+    const lookup = new CargoLookup(at.session, at.warehouse.Value);
     const { order, index } = await lookup.orderWithoutCarriers();
     const barcode = barcodesOf(order.ProductWarehouseInventoryModels[0] as unknown as ShipLine)[0]!;
     const openDetail = async (app: App) => {
-      await openTile(app, 'mapCargoAvailableShipping', 'cargo-list-screen');
+      await fromDashboard(app, at, mappingList);
       await app.press(`cargo-order-${index}-open`);
       await app.showsId('cargo-detail-screen');
       await app.settle();
@@ -309,8 +317,8 @@ export const CARGO_MAPPING: ModuleTable = {
 };
 
 /** The green picking list, a line assigned to the worker and its pick dialog opened. */
-async function openGreenPick(app: App): Promise<void> {
-  await openTile(app, 'greenPicking', 'green-picking-screen');
+async function openGreenPick(app: App, at: AtDashboard): Promise<void> {
+  await fromDashboard(app, at, greenList);
   const assign = app.page.locator('[data-testid^="green-line-"][data-testid$="-assign"]').first();
   const id = (await assign.getAttribute('data-testid'))!.replace(/-assign$/, '');
   await app.pressOn(assign);
@@ -322,41 +330,44 @@ async function openGreenPick(app: App): Promise<void> {
 
 export const GREEN: ModuleTable = {
   module: 'green picking',
-  cases: async () => [
-    {
-      name: 'green picking list',
-      operation: 'GreenLogisticsGridList',
-      reach: (app) => openTile(app, 'greenPicking', 'green-picking-screen'),
-      leave: toMenu('green-header'),
-    },
-    {
-      name: "green picking filter's choices",
-      operation: 'GreenLogisticList',
-      reach: async (app) => {
-        await openTile(app, 'greenPicking', 'green-picking-screen');
-        await app.press('green-header-right');
-        await app.settle();
+  cases: async (server) => {
+    const at = await atDashboard(server);
+    return [
+      {
+        name: 'green picking list',
+        operation: 'GreenLogisticsGridList',
+        reach: (app) => openTile(app, 'greenPicking', 'green-picking-screen'),
+        leave: toMenu('green-header'),
       },
-      leave: { press: ['green-filter-cancel', 'green-header-back'], shows: 'dashboard-screen' },
-    },
-    {
-      name: 'green pick dialog',
-      operation: 'PickLineDetails',
-      reach: openGreenPick,
-      leave: { press: ['green-pick-back', 'green-header-back'], shows: 'dashboard-screen' },
-    },
-    {
-      name: 'green pick save',
-      operation: 'PickLineDetails',
-      sendsBack: 'SavePickLineBuyingQuantity',
-      kinds: NUMBER_KINDS,
-      reach: async (app) => {
-        await openGreenPick(app);
-        await pressIfShown(app, 'green-pick-save');
+      {
+        name: "green picking filter's choices",
+        operation: 'GreenLogisticList',
+        reach: async (app) => {
+          await fromDashboard(app, at, greenList);
+          await app.press('green-header-right');
+          await app.settle();
+        },
+        leave: { press: ['green-filter-cancel', 'green-header-back'], shows: 'dashboard-screen' },
       },
-      leave: { press: ['green-pick-back', 'green-header-back'], shows: 'dashboard-screen' },
-    },
-  ],
+      {
+        name: 'green pick dialog',
+        operation: 'PickLineDetails',
+        reach: (app) => openGreenPick(app, at),
+        leave: { press: ['green-pick-back', 'green-header-back'], shows: 'dashboard-screen' },
+      },
+      {
+        name: 'green pick save',
+        operation: 'PickLineDetails',
+        sendsBack: 'SavePickLineBuyingQuantity',
+        kinds: NUMBER_KINDS,
+        reach: async (app) => {
+          await openGreenPick(app, at);
+          await pressIfShown(app, 'green-pick-save');
+        },
+        leave: { press: ['green-pick-back', 'green-header-back'], shows: 'dashboard-screen' },
+      },
+    ];
+  },
 };
 
 const PICKCARGO_BACK = [
@@ -369,20 +380,17 @@ const PICKCARGO_BACK = [
 export const CARGO_PICKING: ModuleTable = {
   module: 'pick into cargo',
   cases: async (server) => {
-    const session = await ServerSession.signIn(server, USERS.full);
+    const at = await atDashboard(server);
     const { order, mapping } = await cargoOrderWhere(
-      session,
-      1,
+      at.session,
+      at.warehouse.Value,
       (carriers, first) =>
         carriers.ShipmentCargoMapping.length > 0 && !!first?.ShipmentCargoMapping.some((l) => !l.IsPicked),
     );
-    const at = mapping!.ShipmentCargoMapping.findIndex((line) => !line.IsPicked);
+    const open = mapping!.ShipmentCargoMapping.findIndex((line) => !line.IsPicked);
     const openList = async (app: App) => {
-      await openTile(app, 'pickingcargocarrier', 'pickcargo-screen');
-      await app.press('pickcargo-header-right');
-      await app.type('pickcargo-filter-search', order.OrderNumber);
-      await app.press('pickcargo-filter-next');
-      await app.settle();
+      await fromDashboard(app, at, cargoList);
+      await narrowTo(app, order);
     };
     const openProduct = async (app: App) => {
       await openList(app);
@@ -402,7 +410,7 @@ export const CARGO_PICKING: ModuleTable = {
         name: "pick into cargo filter's choices",
         operation: 'PrepareScanAppForPickCargoCarrier',
         reach: async (app) => {
-          await openTile(app, 'pickingcargocarrier', 'pickcargo-screen');
+          await fromDashboard(app, at, cargoList);
           await app.press('pickcargo-header-right');
           await app.settle();
         },
@@ -429,7 +437,7 @@ export const CARGO_PICKING: ModuleTable = {
         operation: 'ScanAppBarcodedItemToPickCargoCarrier',
         reach: async (app) => {
           await openProduct(app);
-          await app.press(`pickcargo-product-on-carrier-${at}-pick`);
+          await app.press(`pickcargo-product-on-carrier-${open}-pick`);
           await app.settle();
         },
         leave,

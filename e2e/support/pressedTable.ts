@@ -17,6 +17,7 @@ import {
   type ServerPickContent,
   serverPickList,
 } from './picking';
+import { narrowTo } from './places/cargoPicking';
 import type { PressedCase } from './pressedBusy';
 import type { ServerSession } from './serverSession';
 import { shipListLine } from './shipping';
@@ -497,27 +498,33 @@ async function cargoOrder(session: ServerSession, w: number | string) {
   return { order: found.order, mappingId, kind, at, line };
 }
 
-/** On the pick-into-cargo list, narrowed to the order. */
-async function onCargoList(app: App, orderNumber: string): Promise<void> {
+/** On the pick-into-cargo list narrowed to an order whose first carrier holds an open line. */
+async function onCargoOrder(app: App) {
+  const { warehouse, session } = await onPickingDashboard(app);
+  const w = warehouse.Value;
+  const found = await cargoOrder(session, w);
   await cargo.openCargoFromTile(app);
-  await app.press('pickcargo-header-right');
-  await app.type('pickcargo-filter-search', orderNumber);
-  await app.press('pickcargo-filter-next');
-  await app.showsText('1-1 of 1');
+  await narrowTo(app, found.order);
+  return { session, w, ...found };
+}
+
+/** On the order's carriers, their editing off. */
+async function onCargoDetail(app: App) {
+  const found = await onCargoOrder(app);
+  await app.press(`pickcargo-order-${found.order.ShipmentId}-open`);
+  await app.showsId('pickcargo-detail-screen');
   await app.settle();
+  return found;
 }
 
 /** On the carrier's product screen, its editing on. */
 async function onCargoCarrier(app: App) {
-  const { warehouse, session } = await onPickingDashboard(app);
-  const w = warehouse.Value;
-  const found = await cargoOrder(session, w);
-  await onCargoList(app, found.order.OrderNumber);
+  const found = await onCargoOrder(app);
   await cargo.openOrderForEditing(app, found.order);
   await app.press('pickcargo-detail-carrier-0');
   await app.showsId(`pickcargo-product-on-carrier-${found.at}-pick`);
   await app.settle();
-  return { session, w, ...found };
+  return found;
 }
 
 /** The pick dialog of the carrier line open, and the pick it will book. */
@@ -550,12 +557,7 @@ export const cargoPickingCases: PressedCase[] = [
   {
     name: 'pick into cargo: open the edit mode',
     reach: async (app) => {
-      const { warehouse, session } = await onPickingDashboard(app);
-      const { order } = await cargoOrder(session, warehouse.Value);
-      await onCargoList(app, order.OrderNumber);
-      await app.press(`pickcargo-order-${order.ShipmentId}-open`);
-      await app.showsId('pickcargo-detail-screen');
-      await app.settle();
+      const { order } = await onCargoDetail(app);
       return {
         testId: 'pickcargo-detail-edit',
         operation: 'SetCustomOrderVisualizationonEditMode',
@@ -566,12 +568,7 @@ export const cargoPickingCases: PressedCase[] = [
   {
     name: 'pick into cargo: accept the shipment',
     reach: async (app) => {
-      const { warehouse, session } = await onPickingDashboard(app);
-      const { order } = await cargoOrder(session, warehouse.Value);
-      await onCargoList(app, order.OrderNumber);
-      await app.press(`pickcargo-order-${order.ShipmentId}-open`);
-      await app.showsId('pickcargo-detail-screen');
-      await app.settle();
+      const { order } = await onCargoDetail(app);
       return {
         testId: 'pickcargo-detail-accept',
         operation: 'ScanAppAvailableShipAllItems',
@@ -582,15 +579,13 @@ export const cargoPickingCases: PressedCase[] = [
   {
     name: 'pick into cargo: add a carrier',
     reach: async (app) => {
-      const { warehouse, session } = await onPickingDashboard(app);
-      const { order } = await cargoOrder(session, warehouse.Value);
-      await onCargoList(app, order.OrderNumber);
+      const { w, order } = await onCargoOrder(app);
       await cargo.openOrderForEditing(app, order);
       await mapping.toastGone(app);
       return {
         testId: 'pickcargo-detail-add',
         operation: 'PrepareScanAppOrderShipmentCargoCarrierMapping',
-        request: cargo.mappingLine(warehouse.Value, order, 0, 0),
+        request: cargo.mappingLine(w, order, 0, 0),
         thenShows: 'pickcargo-product-screen',
       };
     },

@@ -1,4 +1,10 @@
 import type { App } from '../app';
+import { cargoList } from '../places/cargoPicking';
+import { greenList } from '../places/green';
+import { pickingScreen } from '../places/picking';
+import type { Place } from '../places/place';
+import { shippingList } from '../places/shipping';
+import { positionInventory, productInventory } from '../places/stock';
 
 /**
  * A field where the user types a search text or a barcode that the app sends to the server. Each row of
@@ -7,9 +13,8 @@ import type { App } from '../app';
  */
 export interface TextSite {
   name: string;
-  /** The dashboard tile that opens the screen, and the screen's testID. */
-  tile: string;
-  screen: string;
+  /** The screen that holds the field, or the filter panel that holds it. */
+  screen: Place<unknown>;
   /** Opens what holds the field (a filter panel), when the screen does not show it. */
   open?(app: App): Promise<void>;
   field: string;
@@ -35,107 +40,103 @@ function storedFilter(opener: string, field: string, cancel: string, closed: str
 
 const enter = (field: string) => (app: App) => app.byId(field).press('Enter');
 
+/** A filter panel's field that Enter sends, its text shown again when the panel opens again. */
+const enteredFilter = (
+  name: string,
+  screen: Place<unknown>,
+  field: string,
+  cancel: string,
+  operation: string,
+  param: string,
+): TextSite => ({
+  name,
+  screen,
+  open: (app) => app.press('header-right'),
+  field,
+  submit: async (app) => {
+    await app.byId(field).press('Enter');
+    await app.lacksId(field);
+  },
+  operation,
+  param,
+  shownBack: storedFilter('header-right', field, cancel, field),
+});
+
+/**
+ * A filter panel's search text (the controls prefixed `<prefix>-`), sent by its next button, and shown again
+ * when the panel opens again where the screen stores it.
+ */
+const searchFilter = (
+  name: string,
+  screen: Place<unknown>,
+  prefix: string,
+  operation: string,
+  { stored }: { stored: boolean },
+): TextSite => ({
+  name,
+  screen,
+  open: (app) => app.press(`${prefix}-header-right`),
+  field: `${prefix}-filter-search`,
+  submit: async (app) => {
+    await app.press(`${prefix}-filter-next`);
+    await app.lacksId(`${prefix}-filter-next`);
+  },
+  operation,
+  param: 'searchField',
+  ...(stored && {
+    shownBack: storedFilter(
+      `${prefix}-header-right`,
+      `${prefix}-filter-search`,
+      `${prefix}-filter-cancel`,
+      `${prefix}-filter-next`,
+    ),
+  }),
+});
+
 export const TEXT_SITES: readonly TextSite[] = [
   {
     name: 'product inventory: scanned barcode',
-    tile: 'dashboard-tile-manageWarehouse',
-    screen: 'manage-warehouse-screen',
+    screen: productInventory,
     field: 'manage-warehouse-scan',
     submit: enter('manage-warehouse-scan'),
     operation: 'PrepareBarcodedProductWarehouseInventory',
     param: 'barcode',
   },
-  {
-    name: 'product inventory: product name filter',
-    tile: 'dashboard-tile-manageWarehouse',
-    screen: 'manage-warehouse-screen',
-    open: (app) => app.press('header-right'),
-    field: 'product-filter-name',
-    submit: async (app) => {
-      await app.byId('product-filter-name').press('Enter');
-      await app.lacksId('product-filter-name');
-    },
-    operation: 'PrepareBarcodedProductWarehouseInventory',
-    param: 'productName',
-    shownBack: storedFilter('header-right', 'product-filter-name', 'product-filter-cancel', 'product-filter-name'),
-  },
-  {
-    name: 'position inventory: position filter',
-    tile: 'dashboard-tile-manageWarehousePosition',
-    screen: 'manage-warehouse-position-screen',
-    open: (app) => app.press('header-right'),
-    field: 'position-filter-subject',
-    submit: async (app) => {
-      await app.byId('position-filter-subject').press('Enter');
-      await app.lacksId('position-filter-subject');
-    },
-    operation: 'PrepareBarcodedProductWarehousePositionInventory',
-    param: 'subject',
-    shownBack: storedFilter(
-      'header-right',
-      'position-filter-subject',
-      'position-filter-cancel',
-      'position-filter-subject',
-    ),
-  },
-  {
-    name: 'picking: search text of the pick filter',
-    tile: 'dashboard-tile-picking',
-    screen: 'picking-screen',
-    open: (app) => app.press('picking-header-right'),
-    field: 'picking-filter-search',
-    submit: async (app) => {
-      await app.press('picking-filter-next');
-      await app.lacksId('picking-filter-next');
-    },
-    operation: 'ScanAppWareHouseItemsToPick',
-    param: 'searchField',
-    shownBack: storedFilter(
-      'picking-header-right',
-      'picking-filter-search',
-      'picking-filter-cancel',
-      'picking-filter-next',
-    ),
-  },
+  enteredFilter(
+    'product inventory: product name filter',
+    productInventory,
+    'product-filter-name',
+    'product-filter-cancel',
+    'PrepareBarcodedProductWarehouseInventory',
+    'productName',
+  ),
+  enteredFilter(
+    'position inventory: position filter',
+    positionInventory,
+    'position-filter-subject',
+    'position-filter-cancel',
+    'PrepareBarcodedProductWarehousePositionInventory',
+    'subject',
+  ),
+  searchFilter('picking: search text of the pick filter', pickingScreen, 'picking', 'ScanAppWareHouseItemsToPick', {
+    stored: true,
+  }),
   {
     name: 'available to ship: scanned order',
-    tile: 'dashboard-tile-availableShipping',
-    screen: 'shipping-screen',
+    screen: shippingList,
     field: 'shipping-scan',
     submit: enter('shipping-scan'),
     operation: 'ScanAppWareHouseItemsAvailableToShip',
     param: 'searchField',
   },
-  {
-    name: 'green picking: search text of the filter',
-    tile: 'dashboard-tile-greenPicking',
-    screen: 'green-picking-screen',
-    open: (app) => app.press('green-header-right'),
-    field: 'green-filter-search',
-    submit: async (app) => {
-      await app.press('green-filter-next');
-      await app.lacksId('green-filter-next');
-    },
-    operation: 'GreenLogisticsGridList',
-    param: 'searchField',
-  },
-  {
-    name: 'pick into cargo carriers: search text of the filter',
-    tile: 'dashboard-tile-pickingcargocarrier',
-    screen: 'pickcargo-screen',
-    open: (app) => app.press('pickcargo-header-right'),
-    field: 'pickcargo-filter-search',
-    submit: async (app) => {
-      await app.press('pickcargo-filter-next');
-      await app.lacksId('pickcargo-filter-next');
-    },
-    operation: 'ScanAppWareHouseItemsToPickCargoCarrier',
-    param: 'searchField',
-    shownBack: storedFilter(
-      'pickcargo-header-right',
-      'pickcargo-filter-search',
-      'pickcargo-filter-cancel',
-      'pickcargo-filter-next',
-    ),
-  },
+  searchFilter('green picking: search text of the filter', greenList, 'green', 'GreenLogisticsGridList', {
+    stored: false,
+  }),
+  searchFilter(
+    'pick into cargo carriers: search text of the filter',
+    cargoList,
+    'pickcargo',
+    'ScanAppWareHouseItemsToPickCargoCarrier',
+    { stored: true },
+  ),
 ];

@@ -37,30 +37,19 @@ export const mappingInfo: Place = pressFrom(
 );
 
 /** The carriers of an order's shipment (the first with carriers unless told), their edit mode off. */
-const detail = (name: string, which: (lookup: CargoLookup) => Promise<number>): Place<number> => ({
-  name,
-  tile: 'mapCargoAvailableShipping',
-  reach: async (app, at) => {
+const detail = (name: string, which: (lookup: CargoLookup) => Promise<number>): Place<number> =>
+  place(name, mappingList.tile, 'cargo-detail-screen', async (app, at) => {
     const index = await which(lookupOf(at));
     await via(app, at, mappingList);
     await app.press(`cargo-order-${index}-open`);
     return index;
-  },
-  shows: 'cargo-detail-screen',
-});
+  });
 
 export const mappingDetail = detail('cargo mapping detail', orderWithCarriers);
 
 /** The detail with its edit mode on. */
-const editing = (name: string, of: Place<number>): Place => ({
-  name,
-  tile: 'mapCargoAvailableShipping',
-  reach: async (app, at) => {
-    await via(app, at, of);
-    await app.press('cargo-detail-edit');
-  },
-  shows: 'cargo-detail-screen',
-});
+const editing = (name: string, of: Place<number>): Place =>
+  pressFrom(name, of, 'cargo-detail-edit', 'cargo-detail-screen');
 
 export const mappingDetailEditing = editing('cargo mapping detail in edit mode', mappingDetail);
 

@@ -25,10 +25,12 @@ export async function narrowTo(app: App, order: PickCargoOrderRecord): Promise<v
 
 export const cargoList: Place = place('pick into cargo list', TILE, 'pickcargo-pager-next', openCargoFromTile);
 
-export const cargoFilter: Place = place('pick into cargo filter panel', TILE, 'pickcargo-filter-next', async (app) => {
-  await openCargoFromTile(app);
-  await app.press('pickcargo-header-right');
-});
+export const cargoFilter: Place = pressFrom(
+  'pick into cargo filter panel',
+  cargoList,
+  'pickcargo-header-right',
+  'pickcargo-filter-next',
+);
 
 export const cargoInfo: Place = place('pick into cargo info panel', TILE, 'pickcargo-info-close', async (app, at) => {
   const order = await firstOrder(at);

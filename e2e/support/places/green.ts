@@ -1,14 +1,11 @@
-import { type App, fetchDictionary, textOf } from '../app';
+import type { App } from '../app';
 import { GreenLookup, openGreenFromTile } from '../green';
 import { pressButton } from '../picking';
-import { place, type Place, pressFrom, via } from './place';
+import { filterCalendar, place, type Place, pressFrom } from './place';
 
 export const greenList: Place = place('green picking list', 'greenPicking', 'green-list', openGreenFromTile);
 
-export const greenFilter: Place = place('green filter panel', 'greenPicking', 'green-filter-next', async (app) => {
-  await openGreenFromTile(app);
-  await app.press('green-header-right');
-});
+export const greenFilter: Place = pressFrom('green filter panel', greenList, 'green-header-right', 'green-filter-next');
 
 export const greenFilterDropDown: Place = pressFrom(
   'green filter drop-down open',
@@ -17,21 +14,10 @@ export const greenFilterDropDown: Place = pressFrom(
   'green-filter-team-item-0',
 );
 
-export const greenFilterCalendar: Place = place(
-  'green filter calendar',
-  'greenPicking',
-  'green-filter-date-start-calendar-month',
-  async (app, at) => {
-    // The dates show for the horizon of a date range.
-    const lookup = new GreenLookup(at.session, at.warehouse.Value);
-    const range = (await lookup.filterData()).AvailableHorizonOrders.find((choice) => choice.Value === 3)!;
-    const dutch = await fetchDictionary(app.server, 3);
-    await via(app, at, greenFilter);
-    await app.press('green-filter-horizon');
-    await app.pressOn(app.page.getByRole('menuitem', { name: textOf(dutch, String(range.Text)), exact: true }));
-    await app.press('green-filter-date-start');
-  },
-);
+export const greenFilterCalendar: Place = filterCalendar('green filter calendar', greenFilter, 'green', async (at) => {
+  const lookup = new GreenLookup(at.session, at.warehouse.Value);
+  return String((await lookup.filterData()).AvailableHorizonOrders.find((choice) => choice.Value === 3)!.Text);
+});
 
 /** The pick dialog of the first line shown: a line nobody works on is assigned to the user first. */
 export const greenPickDialog: Place = place(

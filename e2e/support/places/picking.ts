@@ -1,6 +1,5 @@
-import { type App, fetchDictionary, textOf } from '../app';
+import type { App } from '../app';
 import {
-  API,
   lineWithStockToSpare,
   openPickingFromTile,
   ownOpenLines,
@@ -10,16 +9,18 @@ import {
   type ServerOrder,
   serverPickList,
 } from '../picking';
-import { type AtDashboard, place, type Place, pressFrom, via } from './place';
+import { type AtDashboard, dateRangeText, filterCalendar, place, type Place, pressFrom, via } from './place';
 
 const openPicking = (app: App) => openPickingFromTile(app);
 
 export const pickingScreen: Place = place('picking screen', 'picking', 'picking-pager-next', openPicking);
 
-export const pickFilter: Place = place('pick filter panel', 'picking', 'picking-filter-next', async (app) => {
-  await openPicking(app);
-  await app.press('picking-header-right');
-});
+export const pickFilter: Place = pressFrom(
+  'pick filter panel',
+  pickingScreen,
+  'picking-header-right',
+  'picking-filter-next',
+);
 
 export const pickFilterDropDown: Place = pressFrom(
   'pick filter drop-down open',
@@ -28,23 +29,8 @@ export const pickFilterDropDown: Place = pressFrom(
   'picking-filter-company-item-0',
 );
 
-export const pickFilterCalendar: Place = place(
-  'pick filter calendar',
-  'picking',
-  'picking-filter-date-start-calendar-month',
-  async (app, { warehouse, session }) => {
-    // The dates show for the horizon of a date range.
-    const choices = await session.get<{ obj: { Value: number; Text: string }[][] }>(
-      `${API.slice(1)}/PrepareScanAppForPick?warehouseId=${warehouse.Value}`,
-    );
-    const range = choices.obj[1]!.find((choice) => choice.Value === 3)!;
-    const dutch = await fetchDictionary(app.server, 3);
-    await openPicking(app);
-    await app.press('picking-header-right');
-    await app.press('picking-filter-horizon');
-    await app.pressOn(app.page.getByRole('menuitem', { name: textOf(dutch, range.Text), exact: true }));
-    await app.press('picking-filter-date-start');
-  },
+export const pickFilterCalendar: Place = filterCalendar('pick filter calendar', pickFilter, 'picking', (at) =>
+  dateRangeText(at, 'PrepareScanAppForPick'),
 );
 
 /** The first own order that has a line to pick, and that line. */

@@ -1,6 +1,8 @@
-import type { App } from '../app';
+import { type App, fetchDictionary, textOf } from '../app';
 import { onDashboard } from '../dashboard';
-import type { ServerSession, WarehouseChoice } from '../serverSession';
+import { type DemoServer, USERS } from '../demoServer';
+import { API } from '../picking';
+import { ServerSession, type WarehouseChoice } from '../serverSession';
 
 /** Where a way through the app starts: the dashboard of the full demo user's first warehouse. */
 export interface AtDashboard {
@@ -42,9 +44,20 @@ export async function reachPlace<Found>(app: App, place: Place<Found> | StartPla
     await place.reach(app);
     return arrive(app, place);
   }
-  const found = await place.reach(app, await onDashboard(app, place.tile));
-  await arrive(app, place);
-  return found;
+  return via(app, await onDashboard(app, place.tile), place);
+}
+
+/** From the dashboard of an app signed in already (drawing after a start or a reload) to the place, shown and settled. */
+export async function fromDashboard<Found>(app: App, at: AtDashboard, place: Place<Found>): Promise<Found> {
+  await app.showsId(`dashboard-tile-${place.tile}`);
+  await app.settle();
+  return via(app, at, place);
+}
+
+/** Where the full demo user's ways start: the first warehouse's dashboard, and the test's own session. */
+export async function atDashboard(server: DemoServer): Promise<AtDashboard> {
+  const session = await ServerSession.signIn(server, USERS.full);
+  return { warehouse: (await session.warehouses())[0]!, session };
 }
 
 /** The way to a place that starts at the dashboard, as one step of a table. */
@@ -81,3 +94,30 @@ export const pressFrom = (name: string, from: Place<unknown>, control: string, s
     await via(app, at, from);
     await app.press(control);
   });
+
+/**
+ * A filter panel's start-date calendar (the controls prefixed `<prefix>-filter-`): the dates show once the
+ * horizon is a date range, chosen by its Dutch name, the language the hand-held starts in.
+ */
+export const filterCalendar = (
+  name: string,
+  filter: Place<unknown>,
+  prefix: string,
+  rangeText: (at: AtDashboard) => Promise<string>,
+): Place =>
+  place(name, filter.tile, `${prefix}-filter-date-start-calendar-month`, async (app, at) => {
+    const range = await rangeText(at);
+    const dutch = await fetchDictionary(app.server, 3);
+    await via(app, at, filter);
+    await app.press(`${prefix}-filter-horizon`);
+    await app.pressOn(app.page.getByRole('menuitem', { name: textOf(dutch, range), exact: true }));
+    await app.press(`${prefix}-filter-date-start`);
+  });
+
+/** The text of the date-range horizon (choice 3) among a filter preparation's choices (its second list). */
+export async function dateRangeText({ warehouse, session }: AtDashboard, operation: string): Promise<string> {
+  const choices = await session.get<{ obj: { Value: number; Text: string }[][] }>(
+    `${API.slice(1)}/${operation}?warehouseId=${warehouse.Value}`,
+  );
+  return choices.obj[1]!.find((choice) => choice.Value === 3)!.Text;
+}

@@ -1,6 +1,5 @@
-import { fetchDictionary, textOf } from '../app';
-import { API, card, openShippingFromTile, serverShipList, type ShipOrder } from '../shipping';
-import { type AtDashboard, place, type Place, pressFrom, via } from './place';
+import { card, openShippingFromTile, serverShipList, type ShipOrder } from '../shipping';
+import { type AtDashboard, dateRangeText, filterCalendar, place, type Place, pressFrom, via } from './place';
 
 export const shippingList: Place = place(
   'available to ship list',
@@ -9,14 +8,11 @@ export const shippingList: Place = place(
   openShippingFromTile,
 );
 
-export const shipFilter: Place = place(
+export const shipFilter: Place = pressFrom(
   'ship filter panel',
-  'availableShipping',
+  shippingList,
+  'shipping-header-right',
   'shipping-filter-next',
-  async (app) => {
-    await openShippingFromTile(app);
-    await app.press('shipping-header-right');
-  },
 );
 
 export const shipFilterDropDown: Place = pressFrom(
@@ -26,23 +22,8 @@ export const shipFilterDropDown: Place = pressFrom(
   'shipping-filter-company-item-0',
 );
 
-export const shipFilterCalendar: Place = place(
-  'ship filter calendar',
-  'availableShipping',
-  'shipping-filter-date-start-calendar-month',
-  async (app, { warehouse, session }) => {
-    // The dates show for the horizon of a date range.
-    const choices = await session.get<{ obj: { Value: number; Text: string }[][] }>(
-      `${API.slice(1)}/PrepareScanAppForAvailableToShip?warehouseId=${warehouse.Value}`,
-    );
-    const range = choices.obj[1]!.find((choice) => choice.Value === 3)!;
-    const dutch = await fetchDictionary(app.server, 3);
-    await openShippingFromTile(app);
-    await app.press('shipping-header-right');
-    await app.press('shipping-filter-horizon');
-    await app.pressOn(app.page.getByRole('menuitem', { name: textOf(dutch, range.Text), exact: true }));
-    await app.press('shipping-filter-date-start');
-  },
+export const shipFilterCalendar: Place = filterCalendar('ship filter calendar', shipFilter, 'shipping', (at) =>
+  dateRangeText(at, 'PrepareScanAppForAvailableToShip'),
 );
 
 const firstOrder = async ({ warehouse, session }: AtDashboard) =>

@@ -1,6 +1,6 @@
 import type { App } from '../app';
 import { StockLookup } from '../stockFlows';
-import { place, type Place, via } from './place';
+import { place, type Place, pressFrom, via } from './place';
 
 /** The demo warehouse's first transport position. */
 export const TRANSPORT_BARCODE = 'W1-TR-1';
@@ -36,12 +36,8 @@ async function openInventory(app: App, route: StockRoute): Promise<void> {
   await app.lacksId('loader');
 }
 
-const inventory = (name: string, route: StockRoute, shows: string): Place => ({
-  name,
-  tile: route,
-  reach: (app) => openInventory(app, route),
-  shows,
-});
+const inventory = (name: string, route: StockRoute, shows: string): Place =>
+  place(name, route, shows, (app) => openInventory(app, route));
 
 export const productInventory = inventory('product inventory', 'manageWarehouse', 'manage-warehouse-screen');
 export const positionInventory = inventory(
@@ -50,23 +46,20 @@ export const positionInventory = inventory(
   'manage-warehouse-position-screen',
 );
 
-const filterPanel = (name: string, route: StockRoute, shows: string): Place => ({
-  name,
-  tile: route,
-  reach: async (app) => {
-    await openInventory(app, route);
-    await app.press('header-right');
-  },
-  shows,
-});
+export const productFilter = pressFrom('product filter panel', productInventory, 'header-right', 'product-filter-next');
+export const positionFilter = pressFrom(
+  'position filter panel',
+  positionInventory,
+  'header-right',
+  'position-filter-next',
+);
 
-export const productFilter = filterPanel('product filter panel', 'manageWarehouse', 'product-filter-next');
-export const positionFilter = filterPanel('position filter panel', 'manageWarehousePosition', 'position-filter-next');
-
-export const stockInfo: Place = place('stock info panel', 'manageWarehouse', 'stock-info-cancel', async (app) => {
-  await openInventory(app, 'manageWarehouse');
-  await app.press('product-card-0-position-0-line-info');
-});
+export const stockInfo: Place = pressFrom(
+  'stock info panel',
+  productInventory,
+  'product-card-0-position-0-line-info',
+  'stock-info-cancel',
+);
 
 /** The put-on-transport dialog of the product inventory's first line not on transport. */
 export const putOnTransport: Place = place(
