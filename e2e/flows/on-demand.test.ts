@@ -36,6 +36,8 @@ describe('code fetched when first used', () => {
         '/_expo/static/js/web/__expo-metro-runtime',
         '/_expo/static/js/web/__common',
         '/_expo/static/js/web/index',
+        // The toast area comes once the first screen is drawn.
+        '/_expo/static/js/web/ToastArea',
       ],
     );
   });
