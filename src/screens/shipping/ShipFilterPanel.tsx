@@ -1,14 +1,10 @@
-import { StyleSheet } from 'react-native';
-
-import { TextField } from '@/components/fields/TextField';
 import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { spacing } from '@/core/theme';
 import { CHOICE_LIST, choiceItems } from '@/shared/filter/filterChoices';
-import { FilterDropdown, FilterHorizon, FilterPanel } from '@/shared/filter/FilterPanel';
-import { SearchFieldScans } from '@/shared/filter/SearchFieldScans';
+import { FilterFields } from '@/shared/filter/FilterFields';
+import { FilterPanel } from '@/shared/filter/FilterPanel';
 import { useFilterForm } from '@/shared/filter/useFilterForm';
 
 export interface ShipFilterPanelProps {
@@ -55,7 +51,6 @@ function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Shi
       enddate: stored?.enddate,
     },
   );
-  const searching = form.searchText !== '';
 
   const search = () => {
     onFilterSearchPressed();
@@ -71,45 +66,17 @@ function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Shi
 
   return (
     <FilterPanel visible onClose={onCloseFilterSearch} onSearch={search} onClear={form.clear} testID="shipping-filter">
-      <FilterHorizon form={form} items={items.horizon} disabled={searching} testID="shipping-filter" />
-      <FilterDropdown
+      <FilterFields
         form={form}
-        kind="shipping"
-        label={t('admin.logistic.shippingmethod')}
-        items={items.shipping}
-        disabled={searching}
-        testID="shipping-filter-shipping"
-      />
-      <FilterDropdown
-        form={form}
-        kind="company"
-        label={t('admin.logistic.company')}
-        items={items.company}
-        disabled={searching}
-        testID="shipping-filter-company"
-      />
-      <FilterDropdown
-        form={form}
-        kind="route"
-        label={t('admin.logistic.route')}
-        items={items.route}
-        disabled={searching}
-        testID="shipping-filter-route"
-      />
-      <SearchFieldScans onText={form.setSearchText} onSearch={search} />
-      <TextField
-        testID="shipping-filter-search"
-        label={t('admin.logistic.searchfield')}
-        value={form.searchText}
-        onChangeText={form.setSearchText}
-        autoCapitalize="none"
-        onSubmitEditing={search}
-        input2={styles.search}
+        horizonItems={items.horizon}
+        dropdowns={[
+          { kind: 'shipping', label: t('admin.logistic.shippingmethod'), items: items.shipping },
+          { kind: 'company', label: t('admin.logistic.company'), items: items.company },
+          { kind: 'route', label: t('admin.logistic.route'), items: items.route },
+        ]}
+        onSearch={search}
+        testID="shipping-filter"
       />
     </FilterPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { marginVertical: spacing.sm },
-});
