@@ -4,29 +4,21 @@ import { greenListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { drawnWhileOpen } from '@/shared/filter/drawnWhileOpen';
 import { listItems, sameChoice } from '@/shared/filter/filterChoices';
 import { FilterFields } from '@/shared/filter/FilterFields';
 import { FilterCheckbox, FilterField, FilterPanel } from '@/shared/filter/FilterPanel';
 import { useFilterForm } from '@/shared/filter/useFilterForm';
+import type { OrderFilterPanelProps } from '@/shared/orderList/OrderListFrame';
 
 import { ALL_TEAMS, CLEARED_SORT_ORDER, OPENING_HORIZON, SORT_ORDERS } from './constants';
 import { openingTeam, teamItems } from './greenLogic';
 import { RadioRow } from './RadioRow';
 
-export interface GreenPickFilterPanelProps {
-  visible: boolean;
-  /** A search starts; the screen closes the panel. */
-  onFilterSearchPressed: () => void;
-  /** Closes the panel without searching. */
-  onCloseFilterSearch: () => void;
-}
-
 /** The filter of the green pick lines; shown afresh from the stored filter each time it opens. */
-export function GreenPickFilterPanel(props: GreenPickFilterPanelProps) {
-  return props.visible ? <OpenGreenPickFilterPanel {...props} /> : null;
-}
+export const GreenPickFilterPanel = drawnWhileOpen(OpenGreenPickFilterPanel);
 
-function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: GreenPickFilterPanelProps) {
+function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: OrderFilterPanelProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const horizons = useAppSelector((s) => s.StockManagementReducer.greenLogisticsFilterData?.AvailableHorizonOrders);

@@ -2,25 +2,17 @@ import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { drawnWhileOpen } from '@/shared/filter/drawnWhileOpen';
 import { CHOICE_LIST, choiceItems } from '@/shared/filter/filterChoices';
 import { FilterFields } from '@/shared/filter/FilterFields';
 import { FilterPanel } from '@/shared/filter/FilterPanel';
 import { useFilterForm } from '@/shared/filter/useFilterForm';
-
-export interface ShipFilterPanelProps {
-  visible: boolean;
-  /** A search starts; the screen closes the panel. */
-  onFilterSearchPressed: () => void;
-  /** Closes the panel without searching. */
-  onCloseFilterSearch: () => void;
-}
+import type { OrderFilterPanelProps } from '@/shared/orderList/OrderListFrame';
 
 /** The filter of the orders available to ship; shown afresh from the stored filters each time it opens. */
-export function ShipFilterPanel(props: ShipFilterPanelProps) {
-  return props.visible ? <OpenShipFilterPanel {...props} /> : null;
-}
+export const ShipFilterPanel = drawnWhileOpen(OpenShipFilterPanel);
 
-function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: ShipFilterPanelProps) {
+function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: OrderFilterPanelProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const obj = useAppSelector((s) => s.StockManagementReducer.availableToShipFiltersData?.obj);

@@ -47,15 +47,13 @@ export function FilterFields<K extends string>({
   return (
     <>
       <FilterHorizon form={form} items={horizonItems} disabled={searching} testID={testID} />
-      {dropdowns.map(({ kind, label, items }) => (
+      {dropdowns.map((field) => (
         <FilterDropdown
-          key={kind}
+          key={field.kind}
           form={form}
-          kind={kind}
-          label={label}
-          items={items}
+          {...field}
           disabled={searching}
-          testID={`${testID}-${kind}`}
+          testID={`${testID}-${field.kind}`}
         />
       ))}
       {children}
