@@ -18,13 +18,14 @@ import type { Answer } from '@/core/answers';
 import { isTrue, listOf, shownNumber, shownText, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { colors, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
+import { colors, greys, radii, spacing, theme } from '@/core/theme';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/shared/orderList/ShipmentInfoPanel';
 
 import { CargoOrderBox, type CargoOrderFields } from './CargoOrderBox';
 import type { ShipmentCargoCarrier, ShipmentCargoRecord } from './cargoRecord';
 import { CargoCarrierRequests } from './cargoRequests';
 import { showCargoToast } from './cargoToast';
+import { PairButton } from './PairButton';
 
 export interface CargoDetailFrameProps {
   order: CargoOrderFields & { ShipmentId?: unknown };
@@ -162,25 +163,18 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
           </Text>
         </View>
         <View style={styles.buttons}>
-          <View style={styles.button}>
-            <ActionButton
-              testID={`${testID}-accept`}
-              title={t('admin.logistic.acceptshipment')}
-              disabled={editing}
-              style={[styles.pairButton, styles.accept]}
-              textstyle={styles.pairTitle}
-              onPress={() => void accept()}
-            />
-          </View>
-          <View style={styles.button}>
-            <ActionButton
-              testID={`${testID}-edit`}
-              title={t(editing ? 'admin.logistic.closevisual' : 'admin.logistic.openvisual')}
-              style={styles.pairButton}
-              textstyle={styles.pairTitle}
-              onPress={() => void switchEditing()}
-            />
-          </View>
+          <PairButton
+            testID={`${testID}-accept`}
+            title={t('admin.logistic.acceptshipment')}
+            disabled={editing}
+            style={styles.accept}
+            onPress={() => void accept()}
+          />
+          <PairButton
+            testID={`${testID}-edit`}
+            title={t(editing ? 'admin.logistic.closevisual' : 'admin.logistic.openvisual')}
+            onPress={() => void switchEditing()}
+          />
         </View>
       </View>
       <ShipmentInfoPanel
@@ -195,9 +189,6 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
 }
 
 const styles = StyleSheet.create({
-  // Two buttons share the width: their titles get the room they need.
-  pairButton: { paddingHorizontal: spacing.xs },
-  pairTitle: { fontSize: fontSizes.body },
   screen: { flex: 1, backgroundColor: theme.white },
   top: { paddingHorizontal: spacing.md },
   list: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.sm },
@@ -225,6 +216,5 @@ const styles = StyleSheet.create({
   },
   withoutText: { flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: spacing.sm },
-  button: { flex: 1 },
   accept: { backgroundColor: colors.successButton },
 });
