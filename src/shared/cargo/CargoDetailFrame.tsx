@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { ScanTextField } from '@/components/fields/ScanTextField';
 import { useEachValue } from '@/components/hooks/useEachValue';
 import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { useWithBusy } from '@/components/hooks/useWithBusy';
-import { HeaderBar } from '@/components/layout/HeaderBar';
+import { WarehouseHeaderBar } from '@/components/layout/WarehouseHeaderBar';
 import { PullDownArea } from '@/components/lists/PullDownArea';
 import { Press } from '@/components/press/Press';
 import { useScanTarget } from '@/components/scan/scanLayers';
@@ -17,7 +17,6 @@ import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
 import { isTrue, listOf, shownNumber, shownText, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
 import { colors, greys, radii, spacing, theme } from '@/core/theme';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/shared/orderList/ShipmentInfoPanel';
 
@@ -48,9 +47,7 @@ const carriersOf = (record: Answer<ShipmentCargoRecord> | null): Answer<Shipment
 export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID }: CargoDetailFrameProps) {
   const t = useT();
   const withBusy = useWithBusy();
-  const navigation = useNavigation();
   const focused = useIsFocused();
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
 
   const [record, setRecord] = useState<Answer<ShipmentCargoRecord> | null>(null);
   const [scanText, setScanText] = useState('');
@@ -98,13 +95,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        goback
-        headerText={warehouseLabel ?? ''}
-        testID={`${testID}-header`}
-      />
+      <WarehouseHeaderBar goback testID={`${testID}-header`} />
       <View style={styles.top}>
         <ScanTextField
           testID={`${testID}-scan`}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,13 +5,12 @@ import { BusyLoader } from '@/components/feedback/Loader';
 import { ScanTextField } from '@/components/fields/ScanTextField';
 import { SearchableDropdown } from '@/components/fields/SearchableDropdown';
 import { useKeyboard } from '@/components/hooks/useKeyboard';
-import { HeaderBar } from '@/components/layout/HeaderBar';
+import { WarehouseHeaderBar } from '@/components/layout/WarehouseHeaderBar';
 import { PullDownArea } from '@/components/lists/PullDownArea';
 import { useScanTarget } from '@/components/scan/scanLayers';
 import { Text } from '@/components/Text';
 import { shownNumber } from '@/core/answerValues';
 import { useOwnText, useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
 import { greys, spacing, theme } from '@/core/theme';
 
 import { PairButton } from './PairButton';
@@ -51,8 +49,6 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
   const { carrier, testID } = props;
   const t = useT();
   const ownText = useOwnText();
-  const navigation = useNavigation();
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const keyboard = useKeyboard();
   // The save bar gives the keyboard its room while the scan field is used.
   const [saveBarShown, setSaveBarShown] = useState(true);
@@ -67,13 +63,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        goback
-        headerText={warehouseLabel ?? ''}
-        testID={`${testID}-header`}
-      />
+      <WarehouseHeaderBar goback testID={`${testID}-header`} />
       <PullDownArea onPull={props.onPull} atTop={() => scrollTop.current <= 0}>
         <ScrollView
           testID={`${testID}-content`}
