@@ -1,16 +1,11 @@
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { StockFilterPanel, type StockFilterValues } from './StockFilterPanel';
+import { StockFilterPanel, type StockFilterValues, type StockListFilterProps } from './StockFilterPanel';
 
 export type PositionFilter = StockFilterValues<'subject'>;
 
-export interface PositionFilterPanelProps {
-  visible: boolean;
-  onClose: () => void;
-  /** Searches page 0 with the panel's fields; the panel then closes. */
-  onSearch: (filter: PositionFilter) => void;
-}
+export type PositionFilterPanelProps = StockListFilterProps<'subject'>;
 
 /** The position list's filter: a subject text, or a barcode. */
 export function PositionFilterPanel(props: PositionFilterPanelProps) {

@@ -1,16 +1,11 @@
 import { useT } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { StockFilterPanel, type StockFilterValues } from './StockFilterPanel';
+import { StockFilterPanel, type StockFilterValues, type StockListFilterProps } from './StockFilterPanel';
 
 export type ProductFilter = StockFilterValues<'productName' | 'productNumber'>;
 
-export interface ProductFilterPanelProps {
-  visible: boolean;
-  onClose: () => void;
-  /** Searches page 0 with the panel's fields; the panel then closes. */
-  onSearch: (filter: ProductFilter) => void;
-}
+export type ProductFilterPanelProps = StockListFilterProps<'productName' | 'productNumber'>;
 
 /** The product list's filter: name, number and barcode; the stored barcode is not shown. */
 export function ProductFilterPanel(props: ProductFilterPanelProps) {

@@ -18,11 +18,15 @@ export interface StockFilterText<K extends string> {
 /** What a stock list's filter searches with: its texts and the barcode. */
 export type StockFilterValues<K extends string> = Record<K, string> & { barcode: string };
 
-export interface StockFilterPanelProps<K extends string> {
+/** What a stock list screen gives its filter panel. */
+export interface StockListFilterProps<K extends string> {
   visible: boolean;
   onClose: () => void;
   /** Searches page 0 with the panel's fields; the panel then closes. */
   onSearch: (filter: StockFilterValues<K>) => void;
+}
+
+export interface StockFilterPanelProps<K extends string> extends StockListFilterProps<K> {
   texts: readonly StockFilterText<K>[];
   /** What the texts open with: the filters of the last search. The barcode always opens empty. */
   stored: Record<K, string>;
