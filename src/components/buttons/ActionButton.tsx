@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BUTTON_UNLOCK_DELAY_MS } from '@/components/constants';
 import { Press } from '@/components/press/Press';
-import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store/hooks';
 import { disabledColors, greys, radii, spacing, theme } from '@/core/theme';
 
+import { BusyTitle } from './BusyTitle';
 import { type PressAction, useBusyPress } from './useBusyPress';
 
 export interface ActionButtonProps {
@@ -67,21 +67,14 @@ export function ActionButton({ title, onPress, disabled = false, style, textstyl
       // The disabled and busy grounds win over a caller's colour, so every button says the same about its state.
       style={[styles.button, style, disabled && styles.disabled, shownBusy && styles.locked]}
     >
-      {/* A long title of some languages takes a second line on a narrow screen rather than being cut. The title
-          stays under the finger while the indicator shows over it: the touch that made the button busy ends
-          on the node it began on. */}
-      <Text
+      {/* A long title of some languages takes a second line on a narrow screen rather than being cut. */}
+      <BusyTitle
+        title={title}
+        busy={shownBusy}
         variant="title"
-        style={[styles.title, textstyle, disabled && styles.disabledTitle, shownBusy && styles.hidden]}
+        style={[styles.title, textstyle, disabled && styles.disabledTitle]}
         numberOfLines={2}
-      >
-        {title}
-      </Text>
-      {shownBusy ? (
-        <View style={styles.indicator} pointerEvents="none">
-          <ActivityIndicator color={theme.white} />
-        </View>
-      ) : null}
+      />
     </Press>
   );
 }
@@ -100,6 +93,4 @@ const styles = StyleSheet.create({
   locked: { backgroundColor: greys.border },
   title: { color: theme.white, lineHeight: 22, textAlign: 'center' },
   disabledTitle: { color: disabledColors.text },
-  hidden: { opacity: 0 },
-  indicator: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TOUCH_TARGET } from '@/components/constants';
 import { Press } from '@/components/press/Press';
-import { Text } from '@/components/Text';
 import { disabledColors, radii, spacing, theme } from '@/core/theme';
 
+import { BusyTitle } from './BusyTitle';
 import { type PressAction, useBusyPress } from './useBusyPress';
 
 export interface PlainButtonProps {
@@ -40,19 +40,13 @@ export function PlainButton({ title, onPress, color, disabled = false, testID }:
         pressed && styles.pressed,
       ]}
     >
-      {/* The title stays under the finger, hidden while the indicator shows over it. */}
-      <Text
+      <BusyTitle
+        title={title}
+        busy={busy}
         variant="body"
         weight="semiBold"
-        style={[styles.title, disabled && styles.disabledTitle, busy && styles.hidden]}
-      >
-        {title}
-      </Text>
-      {busy ? (
-        <View style={styles.indicator} pointerEvents="none">
-          <ActivityIndicator color={theme.white} />
-        </View>
-      ) : null}
+        style={[styles.title, disabled && styles.disabledTitle]}
+      />
     </Press>
   );
 }
@@ -69,6 +63,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   title: { color: theme.white, textAlign: 'center' },
   disabledTitle: { color: disabledColors.text },
-  hidden: { opacity: 0 },
-  indicator: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });

@@ -89,13 +89,7 @@ export function DetailTable<Row>({
           </View>
         ))}
       </View>
-      <TableFooter
-        page={pages.page}
-        numberOfPages={pages.numberOfPages}
-        separator=" - "
-        onPageChange={pages.setPage}
-        testID={testID}
-      />
+      <TableFooter pages={pages} separator=" - " testID={testID} />
     </View>
   );
 }

@@ -44,13 +44,7 @@ export function PagedTable<Row>({ header, datatable, page, perPage, style, testI
           ))}
         </View>
       </ScrollView>
-      <TableFooter
-        page={pages.page}
-        numberOfPages={pages.numberOfPages}
-        separator=" of "
-        onPageChange={pages.setPage}
-        testID={testID}
-      />
+      <TableFooter pages={pages} separator=" of " testID={testID} />
     </View>
   );
 }

@@ -6,17 +6,23 @@ import { Row } from '@/components/grid/Row';
 import { Text } from '@/components/Text';
 import { greys } from '@/core/theme';
 
-interface TableFooterProps {
+/** The pages of a list paged on the device: the page shown, counted from 0, how many, and the way to another. */
+export interface PageControl {
   page: number;
   numberOfPages: number;
+  setPage: (page: number) => void;
+}
+
+interface TableFooterProps {
+  pages: PageControl;
   /** Stands between the page and the number of pages. */
   separator: string;
-  onPageChange: (page: number) => void;
   testID?: string;
 }
 
 /** The page text and the page control under a local table. */
-export function TableFooter({ page, numberOfPages, separator, onPageChange, testID }: TableFooterProps) {
+export function TableFooter({ pages, separator, testID }: TableFooterProps) {
+  const { page, numberOfPages, setPage: onPageChange } = pages;
   return (
     <Row size={12} alignItems="center">
       <Column sm={4} />

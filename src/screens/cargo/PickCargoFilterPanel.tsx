@@ -1,23 +1,15 @@
 import { pickListArgs } from '@/core/fetch/listArgs';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { drawnWhileOpen } from '@/shared/filter/drawnWhileOpen';
 import { FilterPanel } from '@/shared/filter/FilterPanel';
 import { PickFilterFields, usePickFilter } from '@/shared/filter/PickFilterFields';
-
-export interface PickCargoFilterPanelProps {
-  visible: boolean;
-  /** A search starts; the screen closes the panel. */
-  onFilterSearchPressed: () => void;
-  /** Closes the panel without searching. */
-  onCloseFilterSearch: () => void;
-}
+import type { OrderFilterPanelProps } from '@/shared/orderList/OrderListFrame';
 
 /** The filter of the orders to pick into cargo carriers; shown afresh from the stored filters each time it opens. */
-export function PickCargoFilterPanel(props: PickCargoFilterPanelProps) {
-  return props.visible ? <OpenPickCargoFilterPanel {...props} /> : null;
-}
+export const PickCargoFilterPanel = drawnWhileOpen(OpenPickCargoFilterPanel);
 
-function OpenPickCargoFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: PickCargoFilterPanelProps) {
+function OpenPickCargoFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: OrderFilterPanelProps) {
   const dispatch = useAppDispatch();
   const obj = useAppSelector((s) => s.StockManagementReducer.PickCargoFilterData?.obj);
   const stored = useAppSelector((s) => s.StockManagementReducer.itemToPickCargoFilters);

@@ -95,13 +95,10 @@ export function PickingCargoProductScreen() {
     <>
       <CargoProductFrame
         testID="pickcargo-product"
-        choices={carrier.choices}
-        chosen={carrier.chosen}
-        onChoose={carrier.setChosen}
-        dropdownDisabled={carrier.chosen !== undefined && !isNewCarrier(MappID)}
+        carrier={carrier}
+        mappingId={MappID}
         scanText={scanText}
         onChangeScanText={setScanText}
-        onSubmitScan={() => scan(scanText)}
         onScan={scan}
         scanEnabled={loose.length > 0}
         carrierLineCount={onCarrier.length}

@@ -3,15 +3,12 @@ import { type ReactElement, useRef, useState } from 'react';
 
 import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { useWithBusy } from '@/components/hooks/useWithBusy';
-import type { Answer, PickContentAnswer } from '@/core/answers';
 import { listOf, shownText, succeeded, valueToSend } from '@/core/answerValues';
-import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showRefusal, showRefusalNotice } from '@/core/refusal';
+import { showRefusal } from '@/core/refusal';
 import { useAppSelector } from '@/core/store/hooks';
 import { type CarrierItem, isNewCarrier } from '@/shared/cargo/useCargoCarrier';
-import { pickRefusal } from '@/shared/pick/stockChoice';
-import { usePickChoice } from '@/shared/pick/usePickChoice';
+import { usePickDialog } from '@/shared/pick/usePickDialog';
 import { usePickToasts } from '@/shared/pick/usePickToasts';
 
 import { CargoPickDialog } from './CargoPickDialog';
@@ -70,10 +67,8 @@ export function useCargoPick({
   const withBusy = useWithBusy();
   const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const { success, failure } = usePickToasts();
-  const [pickOpen, setPickOpen] = useState(false);
-  const [content, setContent] = useState<Answer<PickContentAnswer> | null>(null);
+  const pick = usePickDialog();
   const [pickedOpen, setPickedOpen] = useState(false);
-  const choosing = usePickChoice();
   // The line being picked: its product and its order line detail.
   const picking = useRef<{ productId: unknown; detailId: unknown }>({ productId: 0, detailId: 0 });
 
@@ -104,9 +99,7 @@ export function useCargoPick({
       // An answer for a screen the worker has left opens nothing there.
       if (!stillHere()) return;
       if (succeeded(reply)) {
-        choosing.open(reply);
-        setContent(reply);
-        setPickOpen(true);
+        pick.show(reply);
       } else failure(t(shownText(reply?.Message)));
     });
   });
@@ -134,12 +127,8 @@ export function useCargoPick({
 
   const confirmPick = useStableHandler(() =>
     withBusy(async (stillHere) => {
-      const choice = choosing.choice.get();
-      const refusal = pickRefusal(choice);
-      if (refusal) {
-        showRefusalNotice(t(refusal), PICK_NOTICE_MS);
-        return;
-      }
+      const choice = pick.choiceToSave();
+      if (!choice) return;
       const { productId, detailId } = picking.current;
       const reply = await CargoPickingApi.ScanAppPickCargoItemQuantity(
         valueToSend(detailId),
@@ -151,15 +140,13 @@ export function useCargoPick({
         chosen?.value,
       );
       const done = succeeded(reply);
-      setPickOpen(false);
+      pick.saved(done);
       if (done) {
-        choosing.clearSelection();
         await showCarrierPickedInto(reply);
         if (stillHere()) setPickedOpen(true);
         success(t(shownText(reply.Message)));
       } else {
         picking.current = { productId: 0, detailId: 0 };
-        choosing.clearFailedPick();
         failure(t(shownText(reply?.Message)));
       }
     }),
@@ -167,24 +154,13 @@ export function useCargoPick({
 
   const layers = (
     <>
-      <CargoPickDialog
-        visible={pickOpen}
-        content={content}
-        choice={choosing.choice}
-        onChangeBuying={choosing.onChangeBuying}
-        onPressRow={choosing.onPressRow}
-        onPicked={() => void confirmPick()}
-        onClose={() => {
-          setPickOpen(false);
-          choosing.clearSelection();
-        }}
-      />
+      <CargoPickDialog {...pick.dialog} onPicked={() => void confirmPick()} />
       <CargoPickedDialog
         visible={pickedOpen}
         onClose={() => setPickedOpen(false)}
         onAddCarrier={() => {
           setPickedOpen(false);
-          choosing.clearSelection();
+          pick.clearSelection();
           // A new carrier of the order, as after a save of a new one: its later saves and picks go to it.
           void newCarrier();
         }}
@@ -197,5 +173,5 @@ export function useCargoPick({
     </>
   );
 
-  return { openPick, clearSelection: choosing.clearSelection, overlayOpen: pickOpen || pickedOpen, layers };
+  return { openPick, clearSelection: pick.clearSelection, overlayOpen: pick.dialog.visible || pickedOpen, layers };
 }

@@ -1,35 +1,24 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { TextField } from '@/components/fields/TextField';
 import { greenListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { spacing } from '@/core/theme';
+import { drawnWhileOpen } from '@/shared/filter/drawnWhileOpen';
 import { listItems, sameChoice } from '@/shared/filter/filterChoices';
-import { FilterCheckbox, FilterDropdown, FilterField, FilterHorizon, FilterPanel } from '@/shared/filter/FilterPanel';
-import { SearchFieldScans } from '@/shared/filter/SearchFieldScans';
+import { FilterFields } from '@/shared/filter/FilterFields';
+import { FilterCheckbox, FilterField, FilterPanel } from '@/shared/filter/FilterPanel';
 import { useFilterForm } from '@/shared/filter/useFilterForm';
+import type { OrderFilterPanelProps } from '@/shared/orderList/OrderListFrame';
 
 import { ALL_TEAMS, CLEARED_SORT_ORDER, OPENING_HORIZON, SORT_ORDERS } from './constants';
 import { openingTeam, teamItems } from './greenLogic';
 import { RadioRow } from './RadioRow';
 
-export interface GreenPickFilterPanelProps {
-  visible: boolean;
-  /** A search starts; the screen closes the panel. */
-  onFilterSearchPressed: () => void;
-  /** Closes the panel without searching. */
-  onCloseFilterSearch: () => void;
-}
-
 /** The filter of the green pick lines; shown afresh from the stored filter each time it opens. */
-export function GreenPickFilterPanel(props: GreenPickFilterPanelProps) {
-  return props.visible ? <OpenGreenPickFilterPanel {...props} /> : null;
-}
+export const GreenPickFilterPanel = drawnWhileOpen(OpenGreenPickFilterPanel);
 
-function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: GreenPickFilterPanelProps) {
+function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: OrderFilterPanelProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const horizons = useAppSelector((s) => s.StockManagementReducer.greenLogisticsFilterData?.AvailableHorizonOrders);
@@ -73,49 +62,34 @@ function OpenGreenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }
 
   return (
     <FilterPanel visible onClose={onCloseFilterSearch} onSearch={search} onClear={clear} testID="green-filter">
-      <FilterHorizon form={form} items={items.horizon} disabled={searching} testID="green-filter" />
-      <FilterDropdown
+      <FilterFields
         form={form}
-        kind="team"
-        label={t('admin.logistic.selectpickteam')}
-        items={items.team}
-        disabled={searching}
-        testID="green-filter-team"
-      />
-      <FilterField label={t('admin.logistic.orderby')}>
-        {SORT_ORDERS.map((order) => (
-          <RadioRow
-            key={order.value}
-            testID={`green-filter-sort-${order.value}`}
-            label={t(order.label)}
-            value={order.value}
-            checked={sameChoice(sortingOrder, order.value)}
-            onChoose={setSortingOrder}
-            disabled={searching}
-          />
-        ))}
-      </FilterField>
-      <FilterCheckbox
-        label={t('admin.logistic.showpickedlines')}
-        checked={showPickedLines}
-        onPress={() => setShowPickedLines(!showPickedLines)}
-        disabled={searching}
-        testID="green-filter-picked"
-      />
-      <SearchFieldScans onText={form.setSearchText} onSearch={search} />
-      <TextField
-        testID="green-filter-search"
-        label={t('admin.logistic.searchfield')}
-        value={form.searchText}
-        onChangeText={form.setSearchText}
-        autoCapitalize="none"
-        onSubmitEditing={search}
-        input2={styles.search}
-      />
+        horizonItems={items.horizon}
+        dropdowns={[{ kind: 'team', label: t('admin.logistic.selectpickteam'), items: items.team }]}
+        onSearch={search}
+        testID="green-filter"
+      >
+        <FilterField label={t('admin.logistic.orderby')}>
+          {SORT_ORDERS.map((order) => (
+            <RadioRow
+              key={order.value}
+              testID={`green-filter-sort-${order.value}`}
+              label={t(order.label)}
+              value={order.value}
+              checked={sameChoice(sortingOrder, order.value)}
+              onChoose={setSortingOrder}
+              disabled={searching}
+            />
+          ))}
+        </FilterField>
+        <FilterCheckbox
+          label={t('admin.logistic.showpickedlines')}
+          checked={showPickedLines}
+          onPress={() => setShowPickedLines(!showPickedLines)}
+          disabled={searching}
+          testID="green-filter-picked"
+        />
+      </FilterFields>
     </FilterPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { marginVertical: spacing.sm },
-});

@@ -7,7 +7,7 @@ import { useEachNewValue, useEachValue } from '@/components/hooks/useEachValue';
 import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { useVisit } from '@/components/hooks/useVisit';
 import { useWithBusy } from '@/components/hooks/useWithBusy';
-import { HeaderBar } from '@/components/layout/HeaderBar';
+import { WarehouseHeaderBar } from '@/components/layout/WarehouseHeaderBar';
 import { CardList } from '@/components/lists/CardList';
 import { isRefusal, listOf, shownText, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
@@ -38,7 +38,6 @@ export function GreenPickingScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const filterData = useAppSelector((s) => s.StockManagementReducer.greenLogisticsFilterData);
   const data = useAppSelector((s) => s.StockManagementReducer.greenLogisticsGridList?.Data);
   const reload = useGreenReload();
@@ -113,14 +112,7 @@ export function GreenPickingScreen() {
 
   return (
     <View style={styles.screen} testID="green-picking-screen">
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        headerText={warehouseLabel ?? ''}
-        RightIcon="filter"
-        onRightIconPress={() => setFilterOpen(true)}
-        testID="green-header"
-      />
+      <WarehouseHeaderBar RightIcon="filter" onRightIconPress={() => setFilterOpen(true)} testID="green-header" />
       <CardList
         testID="green-list"
         items={lines}

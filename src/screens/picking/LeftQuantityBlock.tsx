@@ -13,16 +13,20 @@ import type { Reservation } from './pickingAnswers';
 import { type ReservationChoice } from './pickingLogic';
 import { ReservationBlock } from './ReservationBlock';
 
-export interface LeftQuantityBlockProps {
-  /** The preparation's free quantity, the stepper's maximum. */
-  stockQuantity: unknown;
-  /** The preparation's reservations; the block shows only when there are any. */
-  reserveQuantityList: unknown;
+/** The quantity and the reservations chosen for what is left, with their handlers. */
+export interface RestChoice {
   quantity: number;
   onChangeQuantity: (quantity: number) => void;
   reservations: ReservationChoice;
   onPressReservation: (reservation: Answer<Reservation>, checking: boolean) => void;
   onPressAll: () => void;
+}
+
+export interface LeftQuantityBlockProps extends RestChoice {
+  /** The preparation's free quantity, the stepper's maximum. */
+  stockQuantity: unknown;
+  /** The preparation's reservations; the block shows only when there are any. */
+  reserveQuantityList: unknown;
   /** Prefix of the testIDs: `<testID>-quantity` and `<testID>-reservations`. */
   testID: string;
 }

@@ -4,23 +4,15 @@ import { pickListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { drawnWhileOpen } from '@/shared/filter/drawnWhileOpen';
 import { FilterCheckbox, FilterPanel } from '@/shared/filter/FilterPanel';
 import { PickFilterFields, usePickFilter } from '@/shared/filter/PickFilterFields';
-
-export interface PickFilterPanelProps {
-  visible: boolean;
-  /** A search starts; the screen closes the panel. */
-  onFilterSearchPressed: () => void;
-  /** Closes the panel without searching. */
-  onCloseFilterSearch: () => void;
-}
+import type { OrderFilterPanelProps } from '@/shared/orderList/OrderListFrame';
 
 /** The filter of the orders to pick; shown afresh from the stored filters each time it opens. */
-export function PickFilterPanel(props: PickFilterPanelProps) {
-  return props.visible ? <OpenPickFilterPanel {...props} /> : null;
-}
+export const PickFilterPanel = drawnWhileOpen(OpenPickFilterPanel);
 
-function OpenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: PickFilterPanelProps) {
+function OpenPickFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: OrderFilterPanelProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const obj = useAppSelector((s) => s.StockManagementReducer.picklistfilters?.obj);

@@ -1,13 +1,10 @@
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/buttons/ActionButton';
 import { useCameraReader } from '@/components/camera/useCameraReader';
-import { BusyLoader } from '@/components/feedback/Loader';
 import { RadioChoice } from '@/components/fields/RadioChoice';
 import { TextField } from '@/components/fields/TextField';
 import { useStableHandler } from '@/components/hooks/useStableHandler';
-import { BottomPanel } from '@/components/layout/BottomPanel';
 import { ToggleHeader } from '@/components/layout/ToggleHeader';
 import { PagedLines } from '@/components/lists/PagedLines';
 import { ScanTarget } from '@/components/scan/scanLayers';
@@ -20,18 +17,11 @@ import { useT } from '@/core/localization/LocalizationContext';
 import { greys, radii, spacing } from '@/core/theme';
 import { PositionNameView, positionPathText } from '@/shared/position/PositionNameView';
 
-import { LeftQuantityBlock } from './LeftQuantityBlock';
-import type { MovePreparationAnswer, Reservation, TargetLocation } from './pickingAnswers';
-import { type ReservationChoice } from './pickingLogic';
+import type { MovePreparationAnswer, TargetLocation } from './pickingAnswers';
+import { RestDialogFrame, type RestDialogProps } from './RestDialogFrame';
 
-export interface PickMoveDialogProps {
-  visible: boolean;
+export interface PickMoveDialogProps extends RestDialogProps {
   data: Answer<MovePreparationAnswer> | null;
-  quantity: number;
-  onChangeQuantity: (quantity: number) => void;
-  reservations: ReservationChoice;
-  onPressReservation: (reservation: Answer<Reservation>, checking: boolean) => void;
-  onPressAll: () => void;
   barcode: string;
   onChangeBarcode: (text: string) => void;
   /** The barcode field lost the focus: look the position up. */
@@ -40,82 +30,72 @@ export interface PickMoveDialogProps {
   onBarcodeScanned: (code: string) => void;
   target: number | string;
   onChooseTarget: (inventoryId: number | string) => void;
-  keyboardShown: boolean;
   onMove: () => void;
-  onBack: () => void;
-  onClose: () => void;
 }
 
 /** Moves what is left of the picked stock line to another position, chosen from a list or by barcode. */
-export function PickMoveDialog(props: PickMoveDialogProps) {
+export function PickMoveDialog({
+  barcode,
+  onChangeBarcode,
+  onBarcodeDone,
+  onBarcodeScanned,
+  target,
+  onChooseTarget,
+  onMove,
+  ...props
+}: PickMoveDialogProps) {
   const t = useT();
-  const { openCamera, camera } = useCameraReader(props.onChangeBarcode);
-  const { data, target } = props;
-  const locations = listOf<TargetLocation>(data?.WarehouseLocationList);
+  const { openCamera, camera } = useCameraReader(onChangeBarcode);
+  const locations = listOf<TargetLocation>(props.data?.WarehouseLocationList);
   // One choose handler for the dialog's life: a choice redraws the card it leaves and the one it comes to.
-  const chooseTarget = useStableHandler(props.onChooseTarget);
+  const chooseTarget = useStableHandler(onChooseTarget);
+  const title = t('admin.logistic.moveinventory.title');
 
   return (
-    <BottomPanel
-      visible={props.visible}
-      onClose={props.onClose}
-      title={t('admin.logistic.moveinventory.title')}
-      backKeyCloses={false}
+    <RestDialogFrame
+      {...props}
+      title={title}
       style={styles.sheet}
+      before={<ScanTarget onScan={onBarcodeScanned} />}
+      heading={
+        <Text variant="title" style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      }
+      saveTitle={t('admin.logistic.movestockbtn')}
+      mayAct={wholePart(target) !== 0}
+      onSave={onMove}
       testID="picking-move"
     >
-      <ScanTarget onScan={props.onBarcodeScanned} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Text variant="title" style={styles.title} accessibilityRole="header">
-          {t('admin.logistic.moveinventory.title')}
-        </Text>
-        <LeftQuantityBlock
-          stockQuantity={data?.StockQuantity}
-          reserveQuantityList={data?.ReserveQuantityList}
-          quantity={props.quantity}
-          onChangeQuantity={props.onChangeQuantity}
-          reservations={props.reservations}
-          onPressReservation={props.onPressReservation}
-          onPressAll={props.onPressAll}
-          testID="picking-move"
-        />
-        <TextField
-          testID="picking-move-barcode"
-          label={t('admin.logistic.scanbtn')}
-          value={props.barcode}
-          onChangeText={props.onChangeBarcode}
-          righticon="scanner"
-          onpressrighticon={openCamera}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onBlur={props.onBarcodeDone}
-        />
-        {camera}
-        <Text variant="label" style={styles.label}>
-          {t('admin.logistic.warehouselocations')}
-        </Text>
-        <PagedLines
-          lines={locations}
-          showFirst={locations.findIndex((location) => isTarget(location, target))}
-          testID="picking-move-locations"
-          renderLine={(location, at) => (
-            <TargetLocationCard
-              key={`${shownText(location?.InventoryId)}-${at}`}
-              location={location}
-              chosen={isTarget(location, target)}
-              onChoose={chooseTarget}
-            />
-          )}
-        />
-        <View style={styles.buttons}>
-          {wholePart(target) !== 0 && !props.keyboardShown && (
-            <ActionButton testID="picking-move-save" title={t('admin.logistic.movestockbtn')} onPress={props.onMove} />
-          )}
-          <ActionButton testID="picking-move-back" title={t('admin.logistic.back')} onPress={props.onBack} />
-        </View>
-      </ScrollView>
-      <BusyLoader />
-    </BottomPanel>
+      <TextField
+        testID="picking-move-barcode"
+        label={t('admin.logistic.scanbtn')}
+        value={barcode}
+        onChangeText={onChangeBarcode}
+        righticon="scanner"
+        onpressrighticon={openCamera}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onBlur={onBarcodeDone}
+      />
+      {camera}
+      <Text variant="label" style={styles.label}>
+        {t('admin.logistic.warehouselocations')}
+      </Text>
+      <PagedLines
+        lines={locations}
+        showFirst={locations.findIndex((location) => isTarget(location, target))}
+        testID="picking-move-locations"
+        renderLine={(location, at) => (
+          <TargetLocationCard
+            key={`${shownText(location?.InventoryId)}-${at}`}
+            location={location}
+            chosen={isTarget(location, target)}
+            onChoose={chooseTarget}
+          />
+        )}
+      />
+    </RestDialogFrame>
   );
 }
 
@@ -178,5 +158,4 @@ const styles = StyleSheet.create({
   location: { borderWidth: 1, borderColor: greys.border, borderRadius: radii.md, marginTop: spacing.sm },
   locationHeader: { flexDirection: 'row', alignItems: 'center', padding: spacing.xs, paddingRight: spacing.sm },
   locationBody: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },
-  buttons: { gap: spacing.sm, marginTop: spacing.lg },
 });

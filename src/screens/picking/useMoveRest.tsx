@@ -1,6 +1,7 @@
 import { type ReactElement, useRef, useState } from 'react';
 
 import { useKeyboard } from '@/components/hooks/useKeyboard';
+import { useLastOpened } from '@/components/hooks/useLastOpened';
 import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { useWithBusy } from '@/components/hooks/useWithBusy';
 import type { Answer } from '@/core/answers';
@@ -27,6 +28,15 @@ import { PickTransportDialog } from './PickTransportDialog';
 
 const noReservations: ReservationChoice = { chosen: [], allChosen: false };
 
+/** The one layer of the flow open over the screen: the options for the quantity left, or a dialog for it. */
+type RestLayer =
+  | { open: 'none' }
+  | { open: 'options'; leftQuantity: number }
+  | { open: 'move'; data: Answer<MovePreparationAnswer> }
+  | { open: 'transport'; data: Answer<TransportPreparationAnswer> };
+
+const closed: RestLayer = { open: 'none' };
+
 /** The stock line a pick was taken from: where the rest of it is moved from. */
 export interface RestSource {
   sourceInventory: number;
@@ -37,7 +47,7 @@ export interface RestSource {
 export interface MoveRest {
   /** The options for the quantity left on the stock line. */
   showOptions: (leftQuantity: number) => void;
-  /** Closes the options and both dialogs (the screen is left). */
+  /** Closes whichever of the options and the two dialogs is open (the screen is left). */
   close: () => void;
   /** The options panel and the move and transport dialogs, drawn over the screen. */
   layers: ReactElement;
@@ -55,12 +65,10 @@ export function useMoveRest(source: () => RestSource): MoveRest {
   const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const { success, failure, error } = usePickToasts();
 
-  const [optionsOpen, setOptionsOpen] = useState(false);
-  const [leftQuantity, setLeftQuantity] = useState(0);
-  const [moveOpen, setMoveOpen] = useState(false);
-  const [transportOpen, setTransportOpen] = useState(false);
-  const [moveData, setMoveData] = useState<Answer<MovePreparationAnswer> | null>(null);
-  const [transportData, setTransportData] = useState<Answer<TransportPreparationAnswer> | null>(null);
+  const [layer, setLayer] = useState<RestLayer>(closed);
+  const last = useLastOpened(layer);
+  const moveData = last.move?.data ?? null;
+  const transportData = last.transport?.data ?? null;
   const [quantity, setQuantity] = useState(0);
   const [target, setTarget] = useState<number | string>(0);
   const [barcode, setBarcode] = useState('');
@@ -68,16 +76,8 @@ export function useMoveRest(source: () => RestSource): MoveRest {
   const scanned = useRef<string | null>(null);
   const [reservations, setReservations] = useState<ReservationChoice>(noReservations);
 
-  const showOptions = useStableHandler((left: number) => {
-    setLeftQuantity(left);
-    setOptionsOpen(true);
-  });
-
-  const close = useStableHandler(() => {
-    setOptionsOpen(false);
-    setMoveOpen(false);
-    setTransportOpen(false);
-  });
+  const showOptions = useStableHandler((left: number) => setLayer({ open: 'options', leftQuantity: left }));
+  const close = useStableHandler(() => setLayer(closed));
 
   const prepareMove = useStableHandler(() =>
     withBusy(async (stillHere) => {
@@ -92,10 +92,8 @@ export function useMoveRest(source: () => RestSource): MoveRest {
       if (reply && !isRefusal(reply)) {
         setReservations(noReservations);
         setTarget(0);
-        setMoveData(reply);
         setQuantity(wholePart(reply.StockQuantity));
-        setOptionsOpen(false);
-        setMoveOpen(true);
+        setLayer({ open: 'move', data: reply });
       } else failure(reply?.Message);
     }),
   );
@@ -107,11 +105,9 @@ export function useMoveRest(source: () => RestSource): MoveRest {
       if (!stillHere()) return;
       if (reply && !isRefusal(reply)) {
         setTarget(transportTarget(reply.WarehosueLocationList));
-        setTransportData(reply);
         setQuantity(wholePart(reply.StockQuantity));
         setReservations({ chosen: [...listOf<Reservation>(reply.ReserveQuantityList)], allChosen: true });
-        setOptionsOpen(false);
-        setTransportOpen(true);
+        setLayer({ open: 'transport', data: reply });
       } else failure(reply?.Message);
     }),
   );
@@ -132,12 +128,12 @@ export function useMoveRest(source: () => RestSource): MoveRest {
   );
 
   /** A move or a transport answered: the options come back while a quantity is left. */
-  const afterMove = (reply: Answer<MoveAnswer> | null, closeDialog: () => void) => {
+  const afterMove = (reply: Answer<MoveAnswer> | null) => {
     if (succeeded(reply)) {
       setBarcode('');
       const left = wholePart(reply.other);
-      closeDialog();
       if (left > 0) showOptions(left);
+      else close();
       success(reply.Message);
     } else failure(reply?.Message);
   };
@@ -172,7 +168,7 @@ export function useMoveRest(source: () => RestSource): MoveRest {
         sent.target,
         reservationSelectionText(reservations.chosen),
       );
-      afterMove(reply, () => setMoveOpen(false));
+      afterMove(reply);
     });
   });
 
@@ -189,33 +185,31 @@ export function useMoveRest(source: () => RestSource): MoveRest {
         warehouseId,
         transportSelectionText(reservations.chosen),
       );
-      afterMove(reply, () => setTransportOpen(false));
+      afterMove(reply);
     });
   });
 
-  const shownReservations = listOf<Reservation>((moveOpen ? moveData : transportData)?.ReserveQuantityList);
+  const shownReservations = listOf<Reservation>(
+    (layer.open === 'move' ? moveData : transportData)?.ReserveQuantityList,
+  );
   const onPressReservation = useStableHandler((reservation: Answer<Reservation>, checking: boolean) =>
     setReservations((before) => pressReservation(before, reservation, checking, shownReservations)),
   );
   const onPressAll = useStableHandler(() => setReservations((before) => pressSelectAll(before, shownReservations)));
   const reservationHandlers = { reservations, onPressReservation, onPressAll };
-  const backToOptions = useStableHandler(() => {
-    setMoveOpen(false);
-    setTransportOpen(false);
-    setOptionsOpen(true);
-  });
+  const backToOptions = useStableHandler(() => showOptions(last.options?.leftQuantity ?? 0));
 
   const layers = (
     <>
       <PickOptionsPanel
-        visible={optionsOpen}
-        leftQuantity={leftQuantity}
-        onClose={() => setOptionsOpen(false)}
+        visible={layer.open === 'options'}
+        leftQuantity={last.options?.leftQuantity ?? 0}
+        onClose={close}
         onMove={() => void prepareMove()}
         onTransport={() => void prepareTransport()}
       />
       <PickMoveDialog
-        visible={moveOpen}
+        visible={layer.open === 'move'}
         data={moveData}
         quantity={quantity}
         onChangeQuantity={setQuantity}
@@ -238,10 +232,10 @@ export function useMoveRest(source: () => RestSource): MoveRest {
         keyboardShown={keyboard.shown}
         onMove={() => void move()}
         onBack={backToOptions}
-        onClose={() => setMoveOpen(false)}
+        onClose={close}
       />
       <PickTransportDialog
-        visible={transportOpen}
+        visible={layer.open === 'transport'}
         data={transportData}
         quantity={quantity}
         onChangeQuantity={setQuantity}
@@ -249,7 +243,7 @@ export function useMoveRest(source: () => RestSource): MoveRest {
         keyboardShown={keyboard.shown}
         onTransport={() => void transport()}
         onBack={backToOptions}
-        onClose={() => setTransportOpen(false)}
+        onClose={close}
       />
     </>
   );

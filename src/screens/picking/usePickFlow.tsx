@@ -1,18 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useRef } from 'react';
 
 import { useEachValue } from '@/components/hooks/useEachValue';
 import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { useWithBusy } from '@/components/hooks/useWithBusy';
-import type { Answer, PickContentAnswer } from '@/core/answers';
 import { idToSend, listOf, quantityToSend, succeeded, valueToSend, wholePart } from '@/core/answerValues';
-import { PICK_NOTICE_MS } from '@/core/constants';
 import { useT } from '@/core/localization/LocalizationContext';
-import { showAnswerNotUnderstood, showRefusalNotice } from '@/core/refusal';
+import { showAnswerNotUnderstood } from '@/core/refusal';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchCheckShipment } from '@/core/store/SessionActions';
-import { pickRefusal } from '@/shared/pick/stockChoice';
-import { usePickChoice } from '@/shared/pick/usePickChoice';
+import { usePickDialog } from '@/shared/pick/usePickDialog';
 import { usePickToasts } from '@/shared/pick/usePickToasts';
 
 import { PickingApi } from './PickingApi';
@@ -39,9 +36,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
   const withBusy = useWithBusy();
   const warehouseId = useAppSelector((s) => s.StockManagementReducer.warehouse?.value);
   const { success, failure } = usePickToasts();
-  const [pickOpen, setPickOpen] = useState(false);
-  const [content, setContent] = useState<Answer<PickContentAnswer> | null>(null);
-  const choosing = usePickChoice();
+  const pick = usePickDialog();
   // What the order refresh and the follow-up dialogs need after the pick dialog has closed.
   const picking = useRef<{ line: PickLine | null; index: number; lineId: unknown; productId: unknown }>({
     line: null,
@@ -50,14 +45,14 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
     productId: 0,
   });
   const rest = useMoveRest(() => {
-    const { sourceInventory, sourcePosition } = choosing.choice.get();
+    const { sourceInventory, sourcePosition } = pick.choice.get();
     return { sourceInventory, sourcePosition, productId: picking.current.productId };
   });
 
   // Leaving the screen drops its dialogs; they start afresh on the next visit.
   useEachValue(useIsFocused(), (focused) => {
     if (focused) return;
-    setPickOpen(false);
+    pick.hide();
     rest.close();
   });
 
@@ -77,21 +72,15 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
       // An answer for a screen the worker has left opens nothing there.
       if (!stillHere()) return;
       if (succeeded(reply)) {
-        choosing.open(reply);
-        setContent(reply);
-        setPickOpen(true);
+        pick.show(reply);
       } else failure(reply?.Message);
     });
   });
 
   const savePick = useStableHandler((withOptions: boolean) =>
     withBusy(async (stillHere) => {
-      const choice = choosing.choice.get();
-      const refusal = pickRefusal(choice);
-      if (refusal) {
-        showRefusalNotice(t(refusal), PICK_NOTICE_MS);
-        return;
-      }
+      const choice = pick.choiceToSave();
+      if (!choice) return;
       const { line, index } = picking.current;
       const lineId = idToSend(picking.current.lineId);
       const productId = idToSend(picking.current.productId);
@@ -109,9 +98,7 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
         rows.join('|'),
       );
       const done = succeeded(reply);
-      if (done) choosing.clearSelection();
-      else choosing.clearFailedPick();
-      setPickOpen(false);
+      pick.saved(done);
       if (!done) {
         picking.current = { ...picking.current, lineId: 0, productId: 0 };
         failure(reply?.Message);
@@ -127,17 +114,9 @@ export function usePickFlow(refreshOrder: RefreshOrder): PickFlow {
   const layers = (
     <>
       <PickLineDialog
-        visible={pickOpen}
-        content={content}
-        choice={choosing.choice}
-        onChangeBuying={choosing.onChangeBuying}
-        onPressRow={choosing.onPressRow}
+        {...pick.dialog}
         onPicked={() => void savePick(false)}
         onPickedWithOptions={() => void savePick(true)}
-        onClose={() => {
-          setPickOpen(false);
-          choosing.clearSelection();
-        }}
       />
       {rest.layers}
     </>

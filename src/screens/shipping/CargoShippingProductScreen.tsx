@@ -109,13 +109,10 @@ export function CargoShippingProductScreen() {
   return (
     <CargoProductFrame
       testID="cargo-product"
-      choices={carrier.choices}
-      chosen={carrier.chosen}
-      onChoose={carrier.setChosen}
-      dropdownDisabled={carrier.chosen !== undefined && !isNewCarrier(MappID)}
+      carrier={carrier}
+      mappingId={MappID}
       scanText={scanText}
       onChangeScanText={setScanText}
-      onSubmitScan={() => void scan(scanText)}
       onScan={(code) => void scan(code)}
       scanEnabled={loose.length > 0}
       carrierLineCount={onCarrier.length}

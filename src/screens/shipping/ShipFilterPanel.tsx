@@ -1,30 +1,18 @@
-import { StyleSheet } from 'react-native';
-
-import { TextField } from '@/components/fields/TextField';
 import { shipListArgs } from '@/core/fetch/listArgs';
 import { useT } from '@/core/localization/LocalizationContext';
 import { DataActions } from '@/core/store/DataActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { spacing } from '@/core/theme';
+import { drawnWhileOpen } from '@/shared/filter/drawnWhileOpen';
 import { CHOICE_LIST, choiceItems } from '@/shared/filter/filterChoices';
-import { FilterDropdown, FilterHorizon, FilterPanel } from '@/shared/filter/FilterPanel';
-import { SearchFieldScans } from '@/shared/filter/SearchFieldScans';
+import { FilterFields } from '@/shared/filter/FilterFields';
+import { FilterPanel } from '@/shared/filter/FilterPanel';
 import { useFilterForm } from '@/shared/filter/useFilterForm';
-
-export interface ShipFilterPanelProps {
-  visible: boolean;
-  /** A search starts; the screen closes the panel. */
-  onFilterSearchPressed: () => void;
-  /** Closes the panel without searching. */
-  onCloseFilterSearch: () => void;
-}
+import type { OrderFilterPanelProps } from '@/shared/orderList/OrderListFrame';
 
 /** The filter of the orders available to ship; shown afresh from the stored filters each time it opens. */
-export function ShipFilterPanel(props: ShipFilterPanelProps) {
-  return props.visible ? <OpenShipFilterPanel {...props} /> : null;
-}
+export const ShipFilterPanel = drawnWhileOpen(OpenShipFilterPanel);
 
-function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: ShipFilterPanelProps) {
+function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: OrderFilterPanelProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const obj = useAppSelector((s) => s.StockManagementReducer.availableToShipFiltersData?.obj);
@@ -55,7 +43,6 @@ function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Shi
       enddate: stored?.enddate,
     },
   );
-  const searching = form.searchText !== '';
 
   const search = () => {
     onFilterSearchPressed();
@@ -71,45 +58,17 @@ function OpenShipFilterPanel({ onFilterSearchPressed, onCloseFilterSearch }: Shi
 
   return (
     <FilterPanel visible onClose={onCloseFilterSearch} onSearch={search} onClear={form.clear} testID="shipping-filter">
-      <FilterHorizon form={form} items={items.horizon} disabled={searching} testID="shipping-filter" />
-      <FilterDropdown
+      <FilterFields
         form={form}
-        kind="shipping"
-        label={t('admin.logistic.shippingmethod')}
-        items={items.shipping}
-        disabled={searching}
-        testID="shipping-filter-shipping"
-      />
-      <FilterDropdown
-        form={form}
-        kind="company"
-        label={t('admin.logistic.company')}
-        items={items.company}
-        disabled={searching}
-        testID="shipping-filter-company"
-      />
-      <FilterDropdown
-        form={form}
-        kind="route"
-        label={t('admin.logistic.route')}
-        items={items.route}
-        disabled={searching}
-        testID="shipping-filter-route"
-      />
-      <SearchFieldScans onText={form.setSearchText} onSearch={search} />
-      <TextField
-        testID="shipping-filter-search"
-        label={t('admin.logistic.searchfield')}
-        value={form.searchText}
-        onChangeText={form.setSearchText}
-        autoCapitalize="none"
-        onSubmitEditing={search}
-        input2={styles.search}
+        horizonItems={items.horizon}
+        dropdowns={[
+          { kind: 'shipping', label: t('admin.logistic.shippingmethod'), items: items.shipping },
+          { kind: 'company', label: t('admin.logistic.company'), items: items.company },
+          { kind: 'route', label: t('admin.logistic.route'), items: items.route },
+        ]}
+        onSearch={search}
+        testID="shipping-filter"
       />
     </FilterPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { marginVertical: spacing.sm },
-});

@@ -75,21 +75,15 @@ export function ManageWarehousePositionScreen() {
 
   return (
     <StockInventoryFrame
+      {...inventory.frame}
       screenTestID="manage-warehouse-position-screen"
       testID="manage-position"
       moduleName="manageWarehousePosition"
-      onBack={inventory.back}
       onFilter={() => setFilterOpen(true)}
-      scanText={scanText}
-      onScanText={setScanText}
       onScan={scan}
-      showsNoData={inventory.showsNoData}
-      showsList={!list.presentAndEmpty}
-      groups={list.groups}
       renderItem={renderCard}
       keyExtractor={(item, index) => `${index}-${String(item.PositionId ?? item.PositionBarcode)}`}
       onRefresh={searchStored}
-      pager={inventory.pagerBar}
     >
       <PositionFilterPanel visible={filterOpen} onClose={() => setFilterOpen(false)} onSearch={filterSearch} />
       {movement.layers}

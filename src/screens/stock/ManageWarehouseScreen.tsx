@@ -42,7 +42,7 @@ export function ManageWarehouseScreen() {
     searchPage: (page) =>
       search(filters?.barcode ?? '', filters?.productName ?? '', filters?.productNumber ?? '', page),
   });
-  const { list, setPage } = inventory;
+  const { setPage } = inventory;
 
   const movement = useStockMovement({
     variant: 'product',
@@ -72,21 +72,15 @@ export function ManageWarehouseScreen() {
 
   return (
     <StockInventoryFrame
+      {...inventory.frame}
       screenTestID="manage-warehouse-screen"
       testID="manage-warehouse"
       moduleName="manageWarehouse"
-      onBack={inventory.back}
       onFilter={() => setFilterOpen(true)}
-      scanText={scanText}
-      onScanText={setScanText}
       onScan={scan}
-      showsNoData={inventory.showsNoData}
-      showsList={!list.presentAndEmpty}
-      groups={list.groups}
       renderItem={renderCard}
       keyExtractor={(item, index) => `${index}-${String(item.ProductId ?? item.ProductNumber)}`}
       onRefresh={() => searchStored()}
-      pager={inventory.pagerBar}
     >
       <ProductFilterPanel visible={filterOpen} onClose={() => setFilterOpen(false)} onSearch={filterSearch} />
       {movement.layers}

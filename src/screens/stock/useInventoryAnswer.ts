@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useEachValue } from '@/components/hooks/useEachValue';
+import type { Answer } from '@/core/answers';
 import { isTrue } from '@/core/answerValues';
 import { numberedAs, numberOfPages, pagerLabel, pagerOnAnswer, pagerOnPageChange, startPager } from '@/core/listPager';
 import { useT } from '@/core/localization/LocalizationContext';
 import { showRefusal } from '@/core/refusal';
 import { showToast } from '@/core/toast';
+import type { StockInventoryFrameProps } from '@/screens/stock/components/StockInventoryFrame';
 
 import { STOCK_PAGE_SIZE } from './constants';
 import { inventoryList, type InventoryListView } from './inventoryList';
@@ -30,18 +32,22 @@ export interface InventoryAnswerOptions {
   searchPage: (page: number) => void;
 }
 
+export type InventoryFrameParts<Group> = Pick<
+  StockInventoryFrameProps<Answer<Group>>,
+  'onBack' | 'scanText' | 'onScanText' | 'showsNoData' | 'showsList' | 'groups' | 'pager'
+>;
+
 export interface InventoryAnswerState<Group> {
   list: InventoryListView<Group>;
-  /** The no-data view shows: a scan found nothing. */
-  showsNoData: boolean;
   /** The page shown, counted from 0. */
   page: number;
   /** Stable across draws. */
   setPage: (page: number) => void;
-  /** The props of the frame's pager. */
-  pagerBar: { label: string; page: number; numberOfPages: number; onPageChange: (page: number) => void };
-  /** The back arrow: the dashboard, with the scan text and the no-data view gone. */
-  back: () => void;
+  /**
+   * The frame's props that come from the answer: the back arrow (the dashboard, with the scan text and the
+   * no-data view gone), the scan field, the no-data view after a scan that found nothing, the list and its pager.
+   */
+  frame: InventoryFrameParts<Group>;
 }
 
 /**
@@ -104,19 +110,25 @@ export function useInventoryAnswer<Group>({
 
   return {
     list,
-    showsNoData: noData && list.presentAndEmpty,
     page: pager.page,
     setPage,
-    pagerBar: {
-      label: list.totalCount === undefined ? '' : pagerLabel(pager, list.totalCount),
-      page: pager.page,
-      numberOfPages: numberOfPages(list.totalCount, STOCK_PAGE_SIZE),
-      onPageChange: changePage,
-    },
-    back: () => {
-      setScanText('');
-      navigation.navigate('DashboardScreen');
-      setNoData(false);
+    frame: {
+      onBack: () => {
+        setScanText('');
+        navigation.navigate('DashboardScreen');
+        setNoData(false);
+      },
+      scanText,
+      onScanText: setScanText,
+      showsNoData: noData && list.presentAndEmpty,
+      showsList: !list.presentAndEmpty,
+      groups: list.groups,
+      pager: {
+        label: list.totalCount === undefined ? '' : pagerLabel(pager, list.totalCount),
+        page: pager.page,
+        numberOfPages: numberOfPages(list.totalCount, STOCK_PAGE_SIZE),
+        onPageChange: changePage,
+      },
     },
   };
 }

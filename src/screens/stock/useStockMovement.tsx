@@ -1,5 +1,6 @@
 import { type ReactElement, useState } from 'react';
 
+import { useLastOpened } from '@/components/hooks/useLastOpened';
 import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { useWithBusy } from '@/components/hooks/useWithBusy';
 import type { Answer } from '@/core/answers';
@@ -19,6 +20,16 @@ import type { MovePreparationAnswer, TransportPreparationAnswer } from './stockA
 import { StockMovementApi } from './StockMovementApi';
 import type { StockVariant } from './stockRefresh';
 import { mayMove } from './stockValues';
+
+/** The one panel or dialog of the movement open over the screen, with what it shows. */
+type MovementLayer =
+  | { open: 'none' }
+  | { open: 'info'; line: StockLineRecord }
+  | { open: 'transport'; data: Answer<TransportPreparationAnswer> }
+  | { open: 'move'; data: Answer<MovePreparationAnswer> }
+  | { open: 'left'; quantity: unknown };
+
+const closed: MovementLayer = { open: 'none' };
 
 export interface StockMovementOptions {
   variant: StockVariant;
@@ -49,13 +60,10 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
   const warehouseValue = useAppSelector((s) => s.StockManagementReducer.warehouse?.value ?? 0);
   const api = variant === 'product' ? StockMovementApi : PositionMovementApi;
 
-  const [infoLine, setInfoLine] = useState<StockLineRecord | null>(null);
-  const [transport, setTransport] = useState<Answer<TransportPreparationAnswer> | null>(null);
-  const [transportOpen, setTransportOpen] = useState(false);
-  const [movePreparation, setMovePreparation] = useState<Answer<MovePreparationAnswer> | null>(null);
-  const [moveOpen, setMoveOpen] = useState(false);
-  const [leftQuantity, setLeftQuantity] = useState<unknown>(0);
-  const [leftOpen, setLeftOpen] = useState(false);
+  const [layer, setLayer] = useState<MovementLayer>(closed);
+  const last = useLastOpened(layer);
+  const movePreparation = last.move?.data ?? null;
+  const close = () => setLayer(closed);
 
   // A refusal without a message of the server's still says it is one.
   const refusal = (message: unknown) => showRefusal(shownText(message) || t('admin.logistic.notification.error'));
@@ -75,10 +83,8 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
         );
         // An answer for a screen the worker has left opens nothing there.
         if (!stillHere()) return;
-        if (succeededOrSilent(answer)) {
-          setMovePreparation(answer);
-          setMoveOpen(true);
-        } else if (answer) refused(answer.Message);
+        if (succeededOrSilent(answer)) setLayer({ open: 'move', data: answer });
+        else if (answer) refused(answer.Message);
       } else {
         const answer = await api.PrepareWarehouseProductPositionInventory(
           valueToSend(line.ProductId),
@@ -86,10 +92,8 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
           warehouseValue,
         );
         if (!stillHere()) return;
-        if (succeededOrSilent(answer)) {
-          setTransport(answer);
-          setTransportOpen(true);
-        } else if (answer) refused(answer.Message);
+        if (succeededOrSilent(answer)) setLayer({ open: 'transport', data: answer });
+        else if (answer) refused(answer.Message);
       }
     });
 
@@ -98,12 +102,13 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
     else showRefusal(t('admin.logistic.notification.error'), t('admin.logistic.quantityerror'));
   });
 
-  const onInfo = useStableHandler((line: StockLineRecord) => setInfoLine(line));
+  const onInfo = useStableHandler((line: StockLineRecord) => setLayer({ open: 'info', line }));
 
   const save: MoveRequest = async (source, selection, target, productId, barcode, isDefault) => {
     const searchAfter = () => {
       searchAfterMove();
-      setMoveOpen(false);
+      // The panel for a rest left, opened in its place, stays.
+      setLayer((open) => (open.open === 'move' ? closed : open));
     };
     await withBusy(async (stillHere) => {
       const answer = await api.SaveProductWarehouseInventory(
@@ -116,10 +121,7 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
         isDefault,
       );
       if (succeeded(answer)) {
-        if (leadingDigits(answer.other) > 0 && stillHere()) {
-          setLeftQuantity(answer.other);
-          setLeftOpen(true);
-        }
+        if (leadingDigits(answer.other) > 0 && stillHere()) setLayer({ open: 'left', quantity: answer.other });
         showToast('success', t('admin.logistic.notification.success'), shownText(answer.Message));
       } else {
         showRefusal(t('admin.logistic.notification.error'), answer ? shownText(answer.Message) : undefined);
@@ -139,11 +141,8 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
         valueToSend(movePreparation?.PositionId),
       );
       if (!stillHere()) return;
-      if (succeededOrSilent(answer)) {
-        setLeftOpen(false);
-        setMovePreparation(answer);
-        setMoveOpen(true);
-      } else if (answer) {
+      if (succeededOrSilent(answer)) setLayer({ open: 'move', data: answer });
+      else if (answer) {
         // A refusal is said, not shown as an empty dialog.
         refusal(answer.Message);
       }
@@ -151,29 +150,29 @@ export function useStockMovement({ variant, searchAgain, searchAfterMove }: Stoc
 
   const layers = (
     <>
-      <StockInfoPanel line={infoLine} onClose={() => setInfoLine(null)} />
+      <StockInfoPanel line={layer.open === 'info' ? layer.line : null} onClose={close} />
       <PutOnTransportDialog
-        visible={transportOpen}
-        data={transport}
-        onClose={() => setTransportOpen(false)}
+        visible={layer.open === 'transport'}
+        data={last.transport?.data ?? null}
+        onClose={close}
         variant={variant}
       />
       <MoveInventoryDialog
-        visible={moveOpen}
+        visible={layer.open === 'move'}
         data={movePreparation}
-        onClose={() => setMoveOpen(false)}
+        onClose={close}
         onMove={(...args) => void save(...args)}
         variant={variant}
       />
       <LeftQuantityPanel
-        visible={leftOpen}
-        leftQuantity={leftQuantity}
-        onReturn={() => setLeftOpen(false)}
+        visible={layer.open === 'left'}
+        leftQuantity={last.left?.quantity ?? 0}
+        onReturn={close}
         onMoveRest={() => void moveRest()}
       />
     </>
   );
 
-  const overlayOpen = infoLine != null || transportOpen || moveOpen || leftOpen;
+  const overlayOpen = layer.open !== 'none';
   return { onMove, onInfo, layers, overlayOpen };
 }

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { ScanTextField } from '@/components/fields/ScanTextField';
 import { useEachValue } from '@/components/hooks/useEachValue';
 import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { useWithBusy } from '@/components/hooks/useWithBusy';
-import { HeaderBar } from '@/components/layout/HeaderBar';
+import { WarehouseHeaderBar } from '@/components/layout/WarehouseHeaderBar';
 import { PullDownArea } from '@/components/lists/PullDownArea';
 import { Press } from '@/components/press/Press';
 import { useScanTarget } from '@/components/scan/scanLayers';
@@ -17,14 +17,14 @@ import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
 import { isTrue, listOf, shownNumber, shownText, valueToSend } from '@/core/answerValues';
 import { useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
-import { colors, fontSizes, greys, radii, spacing, theme } from '@/core/theme';
+import { colors, greys, radii, spacing, theme } from '@/core/theme';
 import { ShipmentInfoPanel, type ShipmentInfoRow } from '@/shared/orderList/ShipmentInfoPanel';
 
 import { CargoOrderBox, type CargoOrderFields } from './CargoOrderBox';
 import type { ShipmentCargoCarrier, ShipmentCargoRecord } from './cargoRecord';
 import { CargoCarrierRequests } from './cargoRequests';
 import { showCargoToast } from './cargoToast';
+import { PairButton } from './PairButton';
 
 export interface CargoDetailFrameProps {
   order: CargoOrderFields & { ShipmentId?: unknown };
@@ -47,9 +47,7 @@ const carriersOf = (record: Answer<ShipmentCargoRecord> | null): Answer<Shipment
 export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID }: CargoDetailFrameProps) {
   const t = useT();
   const withBusy = useWithBusy();
-  const navigation = useNavigation();
   const focused = useIsFocused();
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
 
   const [record, setRecord] = useState<Answer<ShipmentCargoRecord> | null>(null);
   const [scanText, setScanText] = useState('');
@@ -97,13 +95,7 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        goback
-        headerText={warehouseLabel ?? ''}
-        testID={`${testID}-header`}
-      />
+      <WarehouseHeaderBar goback testID={`${testID}-header`} />
       <View style={styles.top}>
         <ScanTextField
           testID={`${testID}-scan`}
@@ -162,25 +154,18 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
           </Text>
         </View>
         <View style={styles.buttons}>
-          <View style={styles.button}>
-            <ActionButton
-              testID={`${testID}-accept`}
-              title={t('admin.logistic.acceptshipment')}
-              disabled={editing}
-              style={[styles.pairButton, styles.accept]}
-              textstyle={styles.pairTitle}
-              onPress={() => void accept()}
-            />
-          </View>
-          <View style={styles.button}>
-            <ActionButton
-              testID={`${testID}-edit`}
-              title={t(editing ? 'admin.logistic.closevisual' : 'admin.logistic.openvisual')}
-              style={styles.pairButton}
-              textstyle={styles.pairTitle}
-              onPress={() => void switchEditing()}
-            />
-          </View>
+          <PairButton
+            testID={`${testID}-accept`}
+            title={t('admin.logistic.acceptshipment')}
+            disabled={editing}
+            style={styles.accept}
+            onPress={() => void accept()}
+          />
+          <PairButton
+            testID={`${testID}-edit`}
+            title={t(editing ? 'admin.logistic.closevisual' : 'admin.logistic.openvisual')}
+            onPress={() => void switchEditing()}
+          />
         </View>
       </View>
       <ShipmentInfoPanel
@@ -195,9 +180,6 @@ export function CargoDetailFrame({ order, load, infoRows, onOpenCarrier, testID 
 }
 
 const styles = StyleSheet.create({
-  // Two buttons share the width: their titles get the room they need.
-  pairButton: { paddingHorizontal: spacing.xs },
-  pairTitle: { fontSize: fontSizes.body },
   screen: { flex: 1, backgroundColor: theme.white },
   top: { paddingHorizontal: spacing.md },
   list: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.sm },
@@ -225,6 +207,5 @@ const styles = StyleSheet.create({
   },
   withoutText: { flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: spacing.sm },
-  button: { flex: 1 },
   accept: { backgroundColor: colors.successButton },
 });

@@ -1,34 +1,29 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components/buttons/ActionButton';
 import { BusyLoader } from '@/components/feedback/Loader';
 import { ScanTextField } from '@/components/fields/ScanTextField';
 import { SearchableDropdown } from '@/components/fields/SearchableDropdown';
 import { useKeyboard } from '@/components/hooks/useKeyboard';
-import { HeaderBar } from '@/components/layout/HeaderBar';
+import { WarehouseHeaderBar } from '@/components/layout/WarehouseHeaderBar';
 import { PullDownArea } from '@/components/lists/PullDownArea';
 import { useScanTarget } from '@/components/scan/scanLayers';
 import { Text } from '@/components/Text';
 import { shownNumber } from '@/core/answerValues';
 import { useOwnText, useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
-import { fontSizes, greys, spacing, theme } from '@/core/theme';
+import { greys, spacing, theme } from '@/core/theme';
 
-import type { CargoSaveMode, CarrierItem } from './useCargoCarrier';
+import { PairButton } from './PairButton';
+import { type CargoSaveMode, type CarrierItem, isNewCarrier } from './useCargoCarrier';
 
 export interface CargoProductFrameProps {
-  choices: readonly CarrierItem[];
-  chosen: CarrierItem | undefined;
-  onChoose: (item: CarrierItem) => void;
-  /** The kind of a saved carrier cannot change. */
-  dropdownDisabled: boolean;
+  /** The carrier kinds and the one chosen. */
+  carrier: { choices: readonly CarrierItem[]; chosen: CarrierItem | undefined; setChosen: (item: CarrierItem) => void };
+  /** The carrier's mapping: the kind of a saved carrier cannot change. */
+  mappingId: unknown;
   scanText: string;
   onChangeScanText: (text: string) => void;
-  /** The field's text was submitted (a hardware scanner ends with Enter). */
-  onSubmitScan: () => void;
-  /** A scanner or the camera read a code. */
+  /** A scanner or the camera read a code, or the field's text was submitted (a hardware scanner ends with Enter). */
   onScan: (code: string) => void;
   /** There is a line to scan onto the carrier: the scan field and the screen's scans are open. */
   scanEnabled: boolean;
@@ -51,11 +46,9 @@ export interface CargoProductFrameProps {
  * no carrier under their headings, and the two save buttons fixed at the bottom.
  */
 export function CargoProductFrame(props: CargoProductFrameProps) {
-  const { choices, chosen, testID } = props;
+  const { carrier, testID } = props;
   const t = useT();
   const ownText = useOwnText();
-  const navigation = useNavigation();
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const keyboard = useKeyboard();
   // The save bar gives the keyboard its room while the scan field is used.
   const [saveBarShown, setSaveBarShown] = useState(true);
@@ -70,13 +63,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        goback
-        headerText={warehouseLabel ?? ''}
-        testID={`${testID}-header`}
-      />
+      <WarehouseHeaderBar goback testID={`${testID}-header`} />
       <PullDownArea onPull={props.onPull} atTop={() => scrollTop.current <= 0}>
         <ScrollView
           testID={`${testID}-content`}
@@ -90,12 +77,12 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
         >
           <SearchableDropdown
             testID={`${testID}-carrier-kind`}
-            items={choices}
-            defaultValue={chosen?.label}
+            items={carrier.choices}
+            defaultValue={carrier.chosen?.label}
             placeholder={t('admin.logistic.select.cargo')}
             searchTextPlaceholder={ownText('admin.logistic.search.cargo')}
-            onChangeItem={props.onChoose}
-            disabled={props.dropdownDisabled}
+            onChangeItem={carrier.setChosen}
+            disabled={carrier.chosen !== undefined && !isNewCarrier(props.mappingId)}
           />
           <ScanTextField
             testID={`${testID}-scan`}
@@ -103,7 +90,7 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
             label={t('admin.logistic.scanbtn')}
             value={props.scanText}
             onChangeText={props.onChangeScanText}
-            onSubmitEditing={props.onSubmitScan}
+            onSubmitEditing={() => props.onScan(props.scanText)}
             onScan={props.onScan}
             // Typing into the field by hand hides the save bar, so the keyboard has its room.
             onTypingByHand={(byHand) => setSaveBarShown(!byHand)}
@@ -134,26 +121,18 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
       </PullDownArea>
       {saveBarShown && (
         <View style={styles.saveBar}>
-          <View style={styles.saveButton}>
-            <ActionButton
-              testID={`${testID}-save-new`}
-              title={t('admin.logistic.savenewcargo')}
-              disabled={props.saveDisabled}
-              style={styles.pairButton}
-              textstyle={styles.pairTitle}
-              onPress={() => props.onSave('new')}
-            />
-          </View>
-          <View style={styles.saveButton}>
-            <ActionButton
-              testID={`${testID}-save-back`}
-              title={t('admin.logistic.savebackcargo')}
-              disabled={props.saveDisabled}
-              style={styles.pairButton}
-              textstyle={styles.pairTitle}
-              onPress={() => props.onSave('back')}
-            />
-          </View>
+          <PairButton
+            testID={`${testID}-save-new`}
+            title={t('admin.logistic.savenewcargo')}
+            disabled={props.saveDisabled}
+            onPress={() => props.onSave('new')}
+          />
+          <PairButton
+            testID={`${testID}-save-back`}
+            title={t('admin.logistic.savebackcargo')}
+            disabled={props.saveDisabled}
+            onPress={() => props.onSave('back')}
+          />
         </View>
       )}
       <BusyLoader belowHeader />
@@ -162,9 +141,6 @@ export function CargoProductFrame(props: CargoProductFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  // Two buttons share the width: their titles get the room they need.
-  pairButton: { paddingHorizontal: spacing.xs },
-  pairTitle: { fontSize: fontSizes.body },
   screen: { flex: 1, backgroundColor: theme.white },
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
@@ -178,5 +154,4 @@ const styles = StyleSheet.create({
     borderTopColor: greys.rule,
     backgroundColor: theme.white,
   },
-  saveButton: { flex: 1 },
 });

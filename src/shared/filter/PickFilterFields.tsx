@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { TextField } from '@/components/fields/TextField';
 import { useT } from '@/core/localization/LocalizationContext';
 import type { PickFilters } from '@/core/store/state';
-import { spacing } from '@/core/theme';
 
 import { CHOICE_LIST, type ChoiceItem, choiceItems } from './filterChoices';
-import { FilterDropdown, FilterHorizon } from './FilterPanel';
-import { SearchFieldScans } from './SearchFieldScans';
+import { type FilterChoiceField, FilterFields } from './FilterFields';
 import { type FilterForm, useFilterForm } from './useFilterForm';
 
 type PickChoiceKind = 'horizon' | 'shipping' | 'route' | 'company';
@@ -69,49 +65,14 @@ export interface PickFilterFieldsProps {
  */
 export function PickFilterFields({ filter: { items, form }, onSearch, testID, children }: PickFilterFieldsProps) {
   const t = useT();
-  const searching = form.searchText !== '';
+  const dropdowns: FilterChoiceField<Exclude<PickChoiceKind, 'horizon'>>[] = [
+    { kind: 'shipping', label: t('admin.logistic.shippingmethod'), items: items.shipping },
+    { kind: 'route', label: t('admin.logistic.route'), items: items.route },
+    { kind: 'company', label: t('admin.logistic.company'), items: items.company },
+  ];
   return (
-    <>
-      <FilterHorizon form={form} items={items.horizon} disabled={searching} testID={testID} />
-      <FilterDropdown
-        form={form}
-        kind="shipping"
-        label={t('admin.logistic.shippingmethod')}
-        items={items.shipping}
-        disabled={searching}
-        testID={`${testID}-shipping`}
-      />
-      <FilterDropdown
-        form={form}
-        kind="route"
-        label={t('admin.logistic.route')}
-        items={items.route}
-        disabled={searching}
-        testID={`${testID}-route`}
-      />
-      <FilterDropdown
-        form={form}
-        kind="company"
-        label={t('admin.logistic.company')}
-        items={items.company}
-        disabled={searching}
-        testID={`${testID}-company`}
-      />
+    <FilterFields form={form} horizonItems={items.horizon} dropdowns={dropdowns} onSearch={onSearch} testID={testID}>
       {children}
-      <SearchFieldScans onText={form.setSearchText} onSearch={onSearch} />
-      <TextField
-        testID={`${testID}-search`}
-        label={t('admin.logistic.searchfield')}
-        value={form.searchText}
-        onChangeText={form.setSearchText}
-        autoCapitalize="none"
-        onSubmitEditing={onSearch}
-        input2={styles.search}
-      />
-    </>
+    </FilterFields>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { marginVertical: spacing.sm },
-});

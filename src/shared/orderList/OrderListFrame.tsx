@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BusyLoader } from '@/components/feedback/Loader';
-import { HeaderBar } from '@/components/layout/HeaderBar';
+import { WarehouseHeaderBar } from '@/components/layout/WarehouseHeaderBar';
 import { CardList } from '@/components/lists/CardList';
 import { useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme';
@@ -56,19 +55,9 @@ export function OrderListFrame<Order>({
   scan,
   children,
 }: OrderListFrameProps<Order>) {
-  const navigation = useNavigation();
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
-
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        headerText={warehouseLabel ?? ''}
-        RightIcon="filter"
-        onRightIconPress={list.openFilter}
-        testID={`${testID}-header`}
-      />
+      <WarehouseHeaderBar RightIcon="filter" onRightIconPress={list.openFilter} testID={`${testID}-header`} />
       {list.focused && <WhileIdle>{scan}</WhileIdle>}
       <CardList
         testID={listTestID}

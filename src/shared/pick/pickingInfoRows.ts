@@ -1,11 +1,8 @@
-import { listOf } from '@/core/answerValues';
+import { assigneeNames, type OrderRouteFields, orderRouteRows } from '@/shared/orderList/orderInfoRows';
 import type { ShipmentInfoRow } from '@/shared/orderList/ShipmentInfoPanel';
 
 /** The fields of an order of a pick list that its shipment information shows. */
-export interface PickInfoOrder {
-  DeliveryType?: unknown;
-  RouteName?: unknown;
-  ProductWarehouseInventoryModels?: unknown;
+export interface PickInfoOrder extends OrderRouteFields {
   AssigneeNames?: unknown;
   EmployeeName?: unknown;
   CreatorOfShipment?: unknown;
@@ -15,16 +12,8 @@ export interface PickInfoOrder {
 export function pickingInfoRows(order: PickInfoOrder | null): ShipmentInfoRow[] {
   if (!order) return [];
   return [
-    { labelKey: 'admin.logistic.shippingmethod', value: order.DeliveryType },
-    { labelKey: 'admin.logistic.routename', value: order.RouteName },
-    {
-      labelKey: 'admin.logistic.totalnumberoflogisticparentlines',
-      value: listOf(order.ProductWarehouseInventoryModels).length,
-    },
-    {
-      labelKey: 'admin.logistic.assigneenames',
-      value: Array.isArray(order.AssigneeNames) ? order.AssigneeNames : undefined,
-    },
+    ...orderRouteRows(order),
+    { labelKey: 'admin.logistic.assigneenames', value: assigneeNames(order.AssigneeNames) },
     { labelKey: 'admin.logistic.employee', value: order.EmployeeName },
     { labelKey: 'admin.logistic.creatorofshipment', value: order.CreatorOfShipment },
   ];

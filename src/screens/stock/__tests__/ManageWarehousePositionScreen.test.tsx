@@ -9,7 +9,7 @@ import { installFakeFetch, when } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HOST, signedIn } from '@/test/sessionFixtures';
 import { seedSettings } from '@/test/settings';
-import { AREA, productPage, sentUrls, stockLine, transportPreparation } from '@/test/stockFixtures';
+import { AREA, movePreparation, productPage, sentUrls, stockLine, transportPreparation } from '@/test/stockFixtures';
 
 import { ManageWarehousePositionScreen } from '../ManageWarehousePositionScreen';
 
@@ -141,6 +141,32 @@ describe('the position screen', () => {
     expect(store.getState().StockManagementReducer.loading).toBe(true);
     await act(async () => answerList({ json: productPage([position('A')]) }));
     await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+    server.restore();
+  });
+  it('offers the rest left in place of the move dialog, and keeps that panel through the search after the move', async () => {
+    let answerList: (value: { json: unknown }) => void = () => {};
+    const server = installFakeFetch([
+      when('PrepareProductWarehouseInventoryPutOnTransport', { json: movePreparation }),
+      when('SaveProductWarehouseInventory', { json: { Success: true, Message: 'Moved.', other: '3' } }),
+      when(
+        'PrepareBarcodedProductWarehousePositionInventory',
+        new Promise((resolve) => {
+          answerList = resolve;
+        }),
+      ),
+    ]);
+    const { store } = await openScreen(server);
+    await arrives(store, productPage([position('A', [{ ...product('Tape'), PutOnTransport: true }])]));
+    await fireEvent.press(screen.getByTestId('position-card-0-section-header'));
+    await fireEvent(screen.getByTestId('position-card-0-product-0-line-move'), 'pressIn');
+    await fireEvent.press(await screen.findByTestId('move-location-0-radio'));
+    await fireEvent(screen.getByTestId('move-inventory-move'), 'pressIn');
+    // The search after the move is still under way.
+    expect(await screen.findByTestId('left-quantity-text')).toHaveTextContent('admin.logistic.leftquantity: 3');
+    expect(screen.queryByTestId('move-location-0')).toBeNull();
+    await act(async () => answerList({ json: productPage([position('A')]) }));
+    await waitFor(() => expect(store.getState().StockManagementReducer.loading).toBe(false));
+    expect(screen.getByTestId('left-quantity-text')).toBeTruthy();
     server.restore();
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScanTextField } from '@/components/fields/ScanTextField';
 import { Icon } from '@/components/Icon';
-import { Card } from '@/components/layout/Card';
 import { CardLinePager } from '@/components/lists/CardLinePager';
 import { useCardLines } from '@/components/lists/useCardLines';
 import { useScanTarget } from '@/components/scan/scanLayers';
@@ -23,6 +22,7 @@ import type { PositionGroup } from '@/screens/stock/stockAnswers';
 
 import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
+import { InventoryCardFrame } from './InventoryCardFrame';
 import { type StockLineRecord, StockLineView } from './StockLineView';
 
 export type PositionGroupRecord = Answer<PositionGroup>;
@@ -156,60 +156,55 @@ export const PositionInventoryCard = memo(function PositionInventoryCard({
     setBlocksOpen((was) => was.map((isOpen, i) => (i === index ? !isOpen : isOpen)));
 
   return (
-    <Card testID={testID}>
-      <Collapsible
-        open={open}
-        onToggle={() => setOpen((was) => !was)}
-        chevronColor={theme.white}
-        headerStyle={styles.header}
-        testID={`${testID}-section`}
-        label={`${shownText(group.PositionName)}, ${shownText(group.PositionBarcode)}`}
-        header={
-          <CardHeaderRow title={group.PositionName} onBand>
-            <HeaderText onBand>{group.PositionBarcode}</HeaderText>
-            {isTrue(group.PutOnTransport) && (
-              <Icon name="truck" size={iconSizes.md} color={theme.white} testID={`${testID}-truck`} />
-            )}
-            {isTrue(group.DefaultPosition) && (
-              <Icon name="check" size={iconSizes.md} color={theme.white} testID={`${testID}-default`} />
-            )}
-          </CardHeaderRow>
-        }
-      >
-        <View style={styles.body}>
-          <ProductBarcodeField
-            testID={`${testID}-barcode`}
-            text={barcode}
-            onText={search}
-            onScan={(code) => {
-              setBarcode('');
-              search(code);
-            }}
-            takesScans={takesScans}
-          />
-          {pages.shown.map((entry, at) => {
-            const index = pages.first + at;
-            return (
-              <ProductBlock
-                key={index}
-                entry={entry}
-                open={blocksOpen[index] ?? false}
-                onToggle={() => toggleBlock(index)}
-                onMove={onMove}
-                onInfo={onInfo}
-                testID={`${testID}-product-${index}`}
-              />
-            );
-          })}
-          <CardLinePager lines={pages} testID={`${testID}-lines`} />
-        </View>
-      </Collapsible>
-    </Card>
+    <InventoryCardFrame
+      title={group.PositionName}
+      code={group.PositionBarcode}
+      marks={
+        <>
+          {isTrue(group.PutOnTransport) && (
+            <Icon name="truck" size={iconSizes.md} color={theme.white} testID={`${testID}-truck`} />
+          )}
+          {isTrue(group.DefaultPosition) && (
+            <Icon name="check" size={iconSizes.md} color={theme.white} testID={`${testID}-default`} />
+          )}
+        </>
+      }
+      open={open}
+      onToggle={() => setOpen((was) => !was)}
+      testID={testID}
+    >
+      <View style={styles.body}>
+        <ProductBarcodeField
+          testID={`${testID}-barcode`}
+          text={barcode}
+          onText={search}
+          onScan={(code) => {
+            setBarcode('');
+            search(code);
+          }}
+          takesScans={takesScans}
+        />
+        {pages.shown.map((entry, at) => {
+          const index = pages.first + at;
+          return (
+            <ProductBlock
+              key={index}
+              entry={entry}
+              open={blocksOpen[index] ?? false}
+              onToggle={() => toggleBlock(index)}
+              onMove={onMove}
+              onInfo={onInfo}
+              testID={`${testID}-product-${index}`}
+            />
+          );
+        })}
+        <CardLinePager lines={pages} testID={`${testID}-lines`} />
+      </View>
+    </InventoryCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: theme.primary, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl },
   body: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   product: {
     borderWidth: 2,

@@ -2,17 +2,16 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Card } from '@/components/layout/Card';
 import { CardLinePager } from '@/components/lists/CardLinePager';
 import { useCardLines } from '@/components/lists/useCardLines';
 import { Text } from '@/components/Text';
 import type { Answer } from '@/core/answers';
 import { isTrue, listOf, shownText } from '@/core/answerValues';
-import { greys, iconSizes, radii, spacing, theme } from '@/core/theme';
+import { greys, iconSizes, spacing, theme } from '@/core/theme';
 import type { ProductGroup, StockLine } from '@/screens/stock/stockAnswers';
 
-import { CardHeaderRow, HeaderText } from './CardHeaderRow';
 import { Collapsible } from './Collapsible';
+import { InventoryCardFrame } from './InventoryCardFrame';
 import { type StockLineRecord, StockLineView } from './StockLineView';
 
 export type ProductGroupRecord = Answer<ProductGroup>;
@@ -81,37 +80,28 @@ export const ProductInventoryCard = memo(function ProductInventoryCard({
   const lines = useCardLines(listOf<StockLine>(group.WarehouseSegmentList), POSITIONS_PER_PAGE);
 
   return (
-    <Card testID={testID}>
-      <Collapsible
-        open={open}
-        onToggle={() => setOpen((was) => !was)}
-        chevronColor={theme.white}
-        headerStyle={styles.header}
-        testID={`${testID}-section`}
-        label={`${shownText(group.ProductName)}, ${shownText(group.ProductNumber)}`}
-        header={
-          <CardHeaderRow title={group.ProductName} onBand>
-            <HeaderText onBand>{group.ProductNumber}</HeaderText>
-          </CardHeaderRow>
-        }
-      >
-        {lines.shown.map((line, at) => (
-          <PositionBlock
-            key={lines.first + at}
-            line={line}
-            onMove={onMove}
-            onInfo={onInfo}
-            testID={`${testID}-position-${lines.first + at}`}
-          />
-        ))}
-        <CardLinePager lines={lines} testID={`${testID}-lines`} />
-      </Collapsible>
-    </Card>
+    <InventoryCardFrame
+      title={group.ProductName}
+      code={group.ProductNumber}
+      open={open}
+      onToggle={() => setOpen((was) => !was)}
+      testID={testID}
+    >
+      {lines.shown.map((line, at) => (
+        <PositionBlock
+          key={lines.first + at}
+          line={line}
+          onMove={onMove}
+          onInfo={onInfo}
+          testID={`${testID}-position-${lines.first + at}`}
+        />
+      ))}
+      <CardLinePager lines={lines} testID={`${testID}-lines`} />
+    </InventoryCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: theme.primary, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl },
   block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rule },
   blockHeader: { paddingVertical: spacing.xs },
   blockTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },

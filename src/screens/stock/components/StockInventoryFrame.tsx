@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BusyLoader } from '@/components/feedback/Loader';
 import { ScanTextField } from '@/components/fields/ScanTextField';
-import { HeaderBar } from '@/components/layout/HeaderBar';
+import { WarehouseHeaderBar } from '@/components/layout/WarehouseHeaderBar';
 import { CardList } from '@/components/lists/CardList';
 import { useScanTarget } from '@/components/scan/scanLayers';
 import type { PagerBarProps } from '@/components/tables/PagerBar';
 import { useT } from '@/core/localization/LocalizationContext';
-import { useAppSelector } from '@/core/store/hooks';
 import { spacing, theme } from '@/core/theme';
 import { CARDS_AT_ONCE, LIST_WINDOW } from '@/screens/stock/constants';
 
@@ -59,8 +57,6 @@ export function StockInventoryFrame<Group>({
   children,
 }: StockInventoryFrameProps<Group>) {
   const t = useT();
-  const navigation = useNavigation();
-  const warehouseLabel = useAppSelector((s) => s.StockManagementReducer.warehouse?.label);
   const scanned = (code: string) => {
     onScanText(code);
     onScan(code);
@@ -69,14 +65,7 @@ export function StockInventoryFrame<Group>({
 
   return (
     <View style={styles.screen} testID={screenTestID}>
-      <HeaderBar
-        navigation={navigation}
-        IsBack="true"
-        onBack={onBack}
-        headerText={warehouseLabel ?? ''}
-        RightIcon="filter"
-        onRightIconPress={onFilter}
-      />
+      <WarehouseHeaderBar onBack={onBack} RightIcon="filter" onRightIconPress={onFilter} />
       <CardList
         testID={`${testID}-list`}
         // Nothing below the scan field for an empty answer, unless a scan found nothing.
