@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { devtoolsHookStandIn } from './pageProbes';
+
 /** The list rows whose components the count gives one by one, by the testID of the row's outer view. */
 export const ROW_KINDS: Record<string, RegExp> = {
   'pick line': /^picking-line-\d+$/,
@@ -92,21 +94,11 @@ export function componentCountHookSource(): string {
       if (fiber.child && (!fiber.alternate || fiber.child !== fiber.alternate.child)) visit(fiber.child, commit, inRow);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
+  ${devtoolsHookStandIn(`(_id, root) {
       const commit = { components: 0, domNodesMade: 0, rows: [], outlines: {} };
       visit(root.current.child, commit, null);
       if (commit.components > 0) window.__commits.push(commit);
-    },
-  };
+    }`)}
 })();`;
 }
 

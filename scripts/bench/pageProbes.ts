@@ -101,6 +101,24 @@ export async function armPaintWatch(page: Page, target: PaintTarget): Promise<()
 }
 
 /**
+ * Page source that stands in for React's DevTools hook, as a build without the extension finds it, calling
+ * `onCommit` (a method's parameters and body) after each commit: how the bench's probes see what React drew.
+ */
+export function devtoolsHookStandIn(onCommit: string): string {
+  return `window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot${onCommit},
+  };`;
+}
+
+/**
  * A stand-in for the React DevTools hook, installed before the app's scripts run: after every commit it
  * counts the drawings of the host views whose testID matches a card's, by the props object they were drawn
  * with (a redraw makes a new one; a card that React skips keeps its old one). Only the bench page has it; the
@@ -122,17 +140,7 @@ export function redrawHookSource(cardTestId: RegExp): string {
       if (node.child) visit(node.child);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) { visit(root.current); },
-  };
+  ${devtoolsHookStandIn('(_id, root) { visit(root.current); }')}
 })();`;
 }
 
