@@ -342,8 +342,10 @@ export const GREEN: ModuleTable = {
       {
         name: "green picking filter's choices",
         operation: 'GreenLogisticList',
+        // The list screen asks for these choices as it opens and stays busy until they come: its place, which
+        // waits for the list to be done, would wait for ever while the late answers' walk holds them.
         reach: async (app) => {
-          await fromDashboard(app, at, greenList);
+          await openTile(app, 'greenPicking', 'green-picking-screen');
           await app.press('green-header-right');
           await app.settle();
         },
